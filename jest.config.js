@@ -1,0 +1,42 @@
+const preset = require('jest-expo/android/jest-preset');
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  'posthog-react-native',
+  '@posthog',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'phosphor-react-native',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...preset,
+  roots: ['<rootDir>/src', '<rootDir>/dev'],
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest', platform: 'android' } }],
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+    '^msw/node$': require.resolve('msw/node'),
+  },
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest.env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};

@@ -1,0 +1,34 @@
+import 'react-native-gesture-handler/jestSetup';
+import { hostStandIn } from './src/core/platform/host/registerHostStandIn';
+
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// A test that logs an error or a warning fails; a test that expects one spies on it.
+let unexpectedLogs: string[] = [];
+const record =
+  (kind: 'error' | 'warn') =>
+  (...args: unknown[]): void => {
+    unexpectedLogs.push(
+      `console.${kind}: ${args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' ')}`,
+    );
+  };
+
+beforeEach(() => {
+  unexpectedLogs = [];
+  jest.spyOn(console, 'error').mockImplementation(record('error'));
+  jest.spyOn(console, 'warn').mockImplementation(record('warn'));
+});
+
+afterEach(() => {
+  hostStandIn.reset();
+  jest.restoreAllMocks();
+  if (unexpectedLogs.length > 0) {
+    throw new Error(`Unexpected console output:\n${unexpectedLogs.join('\n')}`);
+  }
+});

@@ -1,0 +1,9 @@
+import type { en } from './locales/en';
+
+/** The shape of an English table with every text widened, so other languages must hold the same keys. */
+export type Translation<T> = {
+  [K in keyof T]: T[K] extends string ? string : T[K] extends readonly string[] ? readonly string[] : Translation<T[K]>;
+};
+
+export type Resources = Translation<typeof en>;
+export type Namespace = keyof typeof en;
