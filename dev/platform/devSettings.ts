@@ -1,0 +1,22 @@
+// Development-only values of the build settings; the app's source holds none.
+export const DEV_TOKEN_CLIENT_ID = 'trevia-dev-client';
+export const DEV_TOKEN_CLIENT_SECRET = 'dev-only-client-secret';
+export const DEV_PORT = 8090;
+export const E2E_PORT = 8091;
+/** Clients the stand-in accepts: the dev build's and the unit tests'. */
+export const KNOWN_CLIENTS: ReadonlyArray<readonly [string, string]> = [
+  [DEV_TOKEN_CLIENT_ID, DEV_TOKEN_CLIENT_SECRET],
+  ['app-test-client', 'test-client-secret'],
+];
+
+export function buildEnv(port: number): Record<string, string> {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_API_URL_PROD: `${origin}/api`,
+    EXPO_PUBLIC_API_URL_HOMOLOG: `${origin}/api`,
+    EXPO_PUBLIC_API_URL_TEST: `${origin}/api`,
+    EXPO_PUBLIC_ANALYTICS_HOST: `${origin}/ingest`,
+    EXPO_PUBLIC_TOKEN_CLIENT_ID: DEV_TOKEN_CLIENT_ID,
+    EXPO_PUBLIC_TOKEN_CLIENT_SECRET: DEV_TOKEN_CLIENT_SECRET,
+  };
+}

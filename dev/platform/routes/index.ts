@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+import { routes as health } from './health';
+
+// One line per feature's endpoints.
+export const allRoutes: Route[] = [...health];
