@@ -1,0 +1,50 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { E2E_PORT } from '../dev/platform/devSettings';
+import { startPlatformServer } from '../dev/platform/server';
+import { launch, openPage } from './browser';
+import type { Flow } from './flow';
+import { appRenders } from './flows/appRenders';
+
+// Main paths of the app, each in a fresh browser profile, in this order.
+const flows: Flow[] = [appRenders];
+
+async function main(): Promise<number> {
+  const webRoot = join(__dirname, '..', 'dist');
+  if (!existsSync(join(webRoot, 'index.html'))) throw new Error('No web export in dist/: run npm run export:web');
+  const server = await startPlatformServer({ port: E2E_PORT, webRoot });
+  const browser = await launch();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const flow of flows) {
+      server.platform.reset();
+      const flowPage = await openPage(browser);
+      try {
+        await flow.run(flowPage, { origin: server.url, server });
+        if (flowPage.problems.length > 0) throw new Error(flowPage.problems.join('\n'));
+        passed += 1;
+        console.log(`ok - ${flow.name}`);
+      } catch (error) {
+        failed += 1;
+        await flowPage.screenshot(`failed-${flow.name.replace(/\W+/g, '-')}`).catch(() => undefined);
+        console.log(`not ok - ${flow.name}\n${error instanceof Error ? error.message : String(error)}`);
+      } finally {
+        await flowPage.context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`browser: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
