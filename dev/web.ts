@@ -8,7 +8,7 @@ const webPort = process.env.WEB_PORT ?? '8081';
 
 startPlatformServer({ port }).then((server) => {
   console.log(`Platform stand-in on ${server.apiUrl}`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--host', 'lan', '--port', webPort], {
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: { ...process.env, ...buildEnv(port), EXPO_OFFLINE: '1', REACT_NATIVE_PACKAGER_HOSTNAME: '127.0.0.1' },
   });
