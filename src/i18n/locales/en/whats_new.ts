@@ -1,1 +1,15 @@
-export default {} as const;
+export default {
+  toolbar_title: "What's New",
+  slide_modern_title: 'More modern',
+  slide_modern_description: "We redesigned the app's interface, starting with the main screens.",
+  slide_fast_title: 'Faster',
+  slide_fast_description: 'The app opens faster and you can reach its features more easily.',
+  slide_you_title: 'More you',
+  slide_you_description: 'Favorite and organize your doors and shortcuts your way.',
+  continue_button: 'Continue',
+  access_app_button: 'Access the app',
+  review_button: "See what's new again",
+  slide_modern_a11y: "Illustration of a person testing the app's new interface",
+  slide_fast_a11y: "Illustration of a person evaluating the app's performance",
+  slide_you_a11y: "Illustration of a person adjusting the app's settings",
+} as const;

@@ -1,4 +1,9 @@
 import type { Translation } from '../../types';
 import type en from '../en/app_update';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  subtitle: 'Nova versão disponível!',
+  title: 'Atualização necessária',
+  description: 'Para continuar utilizando o app, atualize agora mesmo.',
+  update_button: 'Atualizar agora',
+} satisfies Translation<typeof en>;
