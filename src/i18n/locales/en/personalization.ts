@@ -1,1 +1,17 @@
-export default {} as const;
+export default {
+  title: 'Customize',
+  subtitle: 'Organize your sections and shortcuts.',
+  mode_sections: 'Sections',
+  mode_shortcuts: 'Shortcuts',
+  reset_button: 'Restore default order',
+  reorder_success: 'Order updated.',
+  reorder_error: 'Error trying to reorder.',
+  reset_sections_success: 'Default section order restored',
+  reset_sections_error: 'Could not restore section order',
+  reset_shortcuts_success: 'Default shortcut order restored',
+  reset_shortcuts_error: 'Could not restore shortcut order',
+  item_label: '{{name}}, position {{position}} of {{total}}',
+  drag_hint: 'Press and drag to reorder',
+  reorder_announcement: '{{name}} moved to position {{position}} of {{total}}',
+  tooltip_reorder_sections: 'Press and drag to organize your sections.',
+} as const;

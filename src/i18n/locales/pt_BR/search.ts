@@ -1,4 +1,8 @@
 import type { Translation } from '../../types';
 import type en from '../en/search';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  placeholder: 'O que você procura?',
+  no_results: 'Nenhuma funcionalidade encontrada',
+  recent_searches: 'Buscas recentes',
+} satisfies Translation<typeof en>;
