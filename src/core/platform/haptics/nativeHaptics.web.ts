@@ -1,0 +1,6 @@
+import { createHapticsStandIn } from './hapticsStandIn';
+import type { HapticsPort } from './types';
+
+export function createNativeHaptics(): HapticsPort {
+  return createHapticsStandIn();
+}

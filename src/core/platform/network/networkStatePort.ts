@@ -1,0 +1,4 @@
+import { createPort } from '../port';
+import { createNativeNetworkState } from './nativeNetworkState';
+
+export const networkStatePort = createPort(createNativeNetworkState);

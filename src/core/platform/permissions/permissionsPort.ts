@@ -1,0 +1,4 @@
+import { createPort } from '../port';
+import { createNativePermissions } from './nativePermissions';
+
+export const permissionsPort = createPort(createNativePermissions);
