@@ -1,1 +1,25 @@
-export default {} as const;
+export default {
+  title: 'Call Order',
+  filters: 'Filters',
+  filters_all: 'All',
+  search_placeholder: 'Search by block or unit',
+  block: 'Block',
+  name: 'Name',
+  situation: 'Situation',
+  extension: 'Extension',
+  call_order_section: 'Call order',
+  first_destination: '1st destination',
+  second_destination: '2nd destination',
+  third_destination: '3rd destination',
+  central_readonly_hint: 'Displayed for reference only. Editing unavailable when the Central is active.',
+  select_placeholder: 'Select...',
+  update_button: 'Update',
+  update_success: 'Redirect updated successfully',
+  update_error: 'Could not update the redirect',
+  empty_list: 'No units found',
+  situacao: {
+    RESIDENCIA: 'Residence',
+    ALUGADO: 'Rented',
+    DESOCUPADO: 'Vacant',
+  },
+} as const;

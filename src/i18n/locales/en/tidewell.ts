@@ -1,1 +1,26 @@
-export default {} as const;
+export default {
+  at: 'at',
+  screen_title: 'Tidewell',
+  select_sensor: 'Select sensor',
+  water_level_full: 'Full',
+  water_level_empty: 'Empty',
+  water_level_unknown: 'Unknown',
+  last_reading: 'Last reading',
+  battery_level: 'Battery level',
+  water_level_section: 'Sensor level',
+  sensor_1: 'Sensor 1',
+  sensor_2: 'Sensor 2',
+  error_loading_devices: 'Error loading devices',
+  device_not_found: 'Device not found',
+  try_again: 'Try again',
+  go_back: 'Go back',
+  new_badge: 'New',
+  full: 'Full',
+  empty: 'Empty',
+  unknown_water_level_title: 'No level data',
+  unknown_water_level:
+    'The sensor has not sent level information yet. Data will be displayed automatically after the first reading.',
+  unknown_battery_level_title: 'No battery data',
+  unknown_battery_level:
+    'The sensor has not sent battery information yet. Data will be displayed automatically after the first reading.',
+} as const;

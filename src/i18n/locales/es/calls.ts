@@ -1,4 +1,32 @@
 import type { Translation } from '../../types';
 import type en from '../en/calls';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  title: 'Llamadas',
+  tab_all: 'Todas',
+  tab_missed: 'No contestadas',
+  empty_title: 'Sin llamadas.',
+  empty_all_subtitle: 'Todas las llamadas recientes aparecerán aquí.',
+  empty_missed_subtitle: 'No tienes llamadas no contestadas.',
+  new_call: 'Nueva llamada',
+  extension: 'Extensión',
+  status_answered: 'Contestada por',
+  status_missed: 'No contestada',
+  status_outgoing: 'Realizada',
+  detail_title: 'Detalles de la llamada',
+  return_call: 'Devolver llamada',
+  new_call_title: 'Nueva llamada',
+  call_started: 'Llamada a {{name}} iniciada',
+  fetch_error: 'No se pudieron cargar las llamadas',
+  ramal_sip_unavailable_error: 'No se pudo iniciar la llamada. Inténtalo de nuevo o reinicia la aplicación.',
+  device_unavailable_error: 'Este dispositivo ya no está disponible para llamadas.',
+  date_yesterday: 'Ayer',
+  date_before_yesterday: 'Anteayer',
+  date_sunday: 'Domingo',
+  date_monday: 'Lunes',
+  date_tuesday: 'Martes',
+  date_wednesday: 'Miércoles',
+  date_thursday: 'Jueves',
+  date_friday: 'Viernes',
+  date_saturday: 'Sábado',
+} satisfies Translation<typeof en>;

@@ -1,4 +1,33 @@
 import type { Translation } from '../../types';
 import type en from '../en/insurance';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  title: 'SEGURO',
+  details_title: 'Detalles de su seguro',
+  provider_cnpj: 'CNPJ del proveedor:',
+  status_active: 'Activo',
+  coverages_title: 'Coberturas y valores',
+  coverage_up_to: 'Hasta R$ {{value}}',
+  assistances_title: 'Asistencias 24h',
+  call_assistance: 'Llamar asistencia 24h',
+  report_claim: 'REPORTAR SINIESTRO',
+  no_insurance_title: '¡Ningún seguro activo!',
+  no_insurance_description: 'No tiene ningún seguro activo en esta cuenta.',
+  select_unit_title: 'Seleccione la unidad',
+  search_unit_placeholder: 'Buscar unidad',
+  empty_units: 'No se encontraron unidades',
+  prize_fire: 'Incendio y explosiones',
+  prize_fire_desc: 'Cobertura contra incendio, rayos y explosiones.',
+  prize_vault: 'Daños y robo',
+  prize_vault_desc: 'Cobertura contra daños y robo de equipos e instalaciones.',
+  prize_electric: 'Daños eléctricos',
+  prize_electric_desc: 'Cobertura de daños eléctricos en equipos e instalaciones.',
+  prize_maintenance: 'Mantenimiento',
+  prize_maintenance_desc: 'Cobertura para mantenimiento del edificio.',
+  assistance_locksmith: 'Cerrajero',
+  assistance_electrician: 'Electricista',
+  assistance_plumber: 'Fontanero',
+  assistance_property_guard: 'Guardia del inmueble',
+  assistance_alternative_housing: 'Alojamiento alternativo',
+  assistance_roof_coverage: 'Cobertura provisional de techo',
+} satisfies Translation<typeof en>;

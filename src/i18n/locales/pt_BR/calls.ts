@@ -1,4 +1,32 @@
 import type { Translation } from '../../types';
 import type en from '../en/calls';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  title: 'Chamadas',
+  tab_all: 'Todas',
+  tab_missed: 'Não atendidas',
+  empty_title: 'Nenhuma chamada.',
+  empty_all_subtitle: 'Todas as chamadas recentes aparecerão aqui.',
+  empty_missed_subtitle: 'Você não possui chamadas não atendidas.',
+  new_call: 'Nova chamada',
+  extension: 'Ramal',
+  status_answered: 'Atendida por',
+  status_missed: 'Não atendida',
+  status_outgoing: 'Efetuada',
+  detail_title: 'Detalhes da chamada',
+  return_call: 'Retornar chamada',
+  new_call_title: 'Nova chamada',
+  call_started: 'Chamada para {{name}} iniciada',
+  fetch_error: 'Não foi possível carregar as chamadas',
+  ramal_sip_unavailable_error: 'Não foi possível iniciar a chamada. Tente novamente ou reabra o aplicativo.',
+  device_unavailable_error: 'Este dispositivo não está mais disponível para chamada.',
+  date_yesterday: 'Ontem',
+  date_before_yesterday: 'Anteontem',
+  date_sunday: 'Domingo',
+  date_monday: 'Segunda-feira',
+  date_tuesday: 'Terça-feira',
+  date_wednesday: 'Quarta-feira',
+  date_thursday: 'Quinta-feira',
+  date_friday: 'Sexta-feira',
+  date_saturday: 'Sábado',
+} satisfies Translation<typeof en>;

@@ -1,4 +1,33 @@
 import type { Translation } from '../../types';
 import type en from '../en/insurance';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  title: 'SEGURO',
+  details_title: 'Detalhes do seu seguro',
+  provider_cnpj: 'CNPJ do provedor:',
+  status_active: 'Ativo',
+  coverages_title: 'Coberturas e valores',
+  coverage_up_to: 'Até R$ {{value}}',
+  assistances_title: 'Assistências 24h',
+  call_assistance: 'Acionar assistência 24h',
+  report_claim: 'ACIONAR SINISTRO',
+  no_insurance_title: 'Nenhum seguro ativo!',
+  no_insurance_description: 'Você não possui nenhum seguro ativo nesta conta.',
+  select_unit_title: 'Selecione a unidade',
+  search_unit_placeholder: 'Buscar unidade',
+  empty_units: 'Nenhuma unidade encontrada',
+  prize_fire: 'Incêndio e explosões',
+  prize_fire_desc: 'Cobertura contra incêndio, queda de raio e explosões.',
+  prize_vault: 'Danos e roubo',
+  prize_vault_desc: 'Cobertura contra danos e roubo em equipamentos e instalações.',
+  prize_electric: 'Danos elétricos',
+  prize_electric_desc: 'Cobertura de danos elétricos em equipamentos e instalações.',
+  prize_maintenance: 'Manutenção',
+  prize_maintenance_desc: 'Cobertura para manutenção predial.',
+  assistance_locksmith: 'Chaveiro',
+  assistance_electrician: 'Eletricista',
+  assistance_plumber: 'Encanador',
+  assistance_property_guard: 'Guarda do imóvel',
+  assistance_alternative_housing: 'Hospedagem alternativa',
+  assistance_roof_coverage: 'Cobertura provisória de telhado',
+} satisfies Translation<typeof en>;
