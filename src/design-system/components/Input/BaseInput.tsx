@@ -1,0 +1,76 @@
+import { type Ref, useState } from 'react';
+import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import type { IconName } from '../../icons/iconTable';
+import { getColorByKey } from '../../theme/colorKey';
+import { useTheme } from '../../theme/ThemeContext';
+import { FONT_FAMILY, MAX_FONT_SCALE } from '../../typography/variants';
+import { FieldFrame, FieldIcon } from './fieldParts';
+import { FIELD_STYLES, isEditableState, resolveInputState } from './inputStates';
+
+export type BaseInputProps = Omit<TextInputProps, 'editable' | 'maxFontSizeMultiplier'> & {
+  label?: string;
+  value?: string;
+  error?: boolean;
+  disabled?: boolean;
+  readOnly?: boolean;
+  helperText?: string;
+  leftIcon?: IconName;
+  rightIcon?: IconName;
+  onPressLeftIcon?: () => void;
+  onPressRightIcon?: () => void;
+  ref?: Ref<TextInput>;
+};
+
+export function BaseInput({
+  label,
+  value,
+  error,
+  disabled,
+  readOnly,
+  helperText,
+  leftIcon,
+  rightIcon,
+  onPressLeftIcon,
+  onPressRightIcon,
+  onFocus,
+  onBlur,
+  style,
+  ...textProps
+}: BaseInputProps) {
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const state = resolveInputState({ error, focused, disabled, readOnly, value });
+
+  const textStyle: TextStyle = {
+    flex: 1,
+    fontFamily: FONT_FAMILY.regular,
+    fontWeight: '400',
+    fontSize: 16,
+    height: 48,
+    padding: 0,
+    color: getColorByKey(colors, FIELD_STYLES[state].text),
+  };
+
+  return (
+    <FieldFrame label={label} helperText={helperText} state={state}>
+      {leftIcon ? <FieldIcon name={leftIcon} state={state} onPress={onPressLeftIcon} /> : null}
+      <TextInput
+        placeholderTextColor={getColorByKey(colors, 'neutral.600')}
+        {...textProps}
+        value={value}
+        editable={isEditableState(state)}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={[textStyle, style]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      {rightIcon ? <FieldIcon name={rightIcon} state={state} onPress={onPressRightIcon} /> : null}
+    </FieldFrame>
+  );
+}
