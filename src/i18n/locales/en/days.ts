@@ -1,1 +1,3 @@
-export default {} as const;
+export default {
+  short: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+} as const;

@@ -1,1 +1,10 @@
-export default {} as const;
+export default {
+  description: {
+    married: 'Married',
+    divorced: 'Divorced',
+    separate: 'Separate',
+    single: 'Single',
+    stable_union: 'Stable union',
+    widower: 'Widower',
+  },
+} as const;

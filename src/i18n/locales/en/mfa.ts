@@ -1,1 +1,21 @@
-export default {} as const;
+export default {
+  title: 'Two-step verification',
+  factor_type_SMS: 'SMS',
+  factor_type_EMAIL: 'Email',
+  sms_factor_to: 'To number {{number}}',
+  email_factor_to: 'To {{email}}',
+  error_send_factor: 'Error sending chosen factor.',
+  validate_token_title_SMS: 'Enter the code we sent to number {{id}}',
+  validate_token_title_EMAIL: 'Enter the code we sent to email {{id}}',
+  resend_code_time: 'Resend code in {{time}}',
+  resend_code: 'Resend code',
+  invalid_code: 'Incorrect or expired code. If necessary, click "Resend code" to receive a new one.',
+  code_resent: 'Code resent successfully!',
+  verification_code: 'Verification code',
+  choose_another_factor: 'Choose another method',
+  verification_method_title: 'How do you want to receive the code?',
+  verification_method_subtitle: 'Choose where we should send the verification code.',
+  error_resend_code: 'Error resending code',
+  error_resend_code_subtitle: 'Please wait and try again.',
+  code_resent_subtitle: 'Please wait for delivery.',
+} as const;

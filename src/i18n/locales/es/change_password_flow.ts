@@ -1,4 +1,34 @@
 import type { Translation } from '../../types';
 import type en from '../en/change_password_flow';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  toolbar_title: 'Cambiar contraseña',
+  verification_code_title: 'Código de verificación',
+  verification_code_subtitle: 'Ingresa el código que enviamos al e-mail {{contact}}',
+  verification_code_resend: 'Reenviar código',
+  verification_code_resend_countdown: 'Reenviar código en {{time}}',
+  resend_code_success: 'Código reenviado',
+  resend_code_success_subtitle: 'Espera a que llegue.',
+  error_invalid_code: 'Código inválido.',
+  error_expired_code: 'Código expirado',
+  error_expired_code_subtitle: 'Solicita un nuevo código',
+  error_max_attempts: 'Número máximo de intentos superado',
+  error_max_attempts_subtitle: 'Solicita un nuevo código',
+  error_session_expired: 'Sesión expirada',
+  error_session_expired_subtitle: 'Inicia el proceso nuevamente',
+  error_max_resends: 'Número máximo de reenvíos superado',
+  error_resend_cooldown: 'Espera antes de solicitar un nuevo código',
+  error_rate_limit: 'Demasiados intentos. Espera un momento.',
+  error_resend_code: 'Error al reenviar código',
+  error_resend_code_subtitle: 'Espera y vuelve a intentarlo.',
+  error_continue: 'Error al continuar',
+  error_continue_subtitle: 'Inténtalo de nuevo más tarde.',
+  new_password_title: 'Crea tu nueva contraseña',
+  password_not_equals: 'Las contraseñas no coinciden.',
+  password_not_valid: 'Esta contraseña no cumple con los requisitos.',
+  submit_new_password: 'Guardar nueva contraseña',
+  success_new_password: 'Nueva contraseña creada con éxito.',
+  success_new_password_profile: 'Contraseña cambiada con éxito.',
+  error_new_password: 'No fue posible crear la nueva contraseña.',
+  error_password_already_used: 'La nueva contraseña debe ser diferente a las últimas 5 que utilizaste.',
+} satisfies Translation<typeof en>;

@@ -1,4 +1,6 @@
 import type { Translation } from '../../types';
 import type en from '../en/days';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  short: ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom'],
+} satisfies Translation<typeof en>;

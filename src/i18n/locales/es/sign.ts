@@ -1,4 +1,9 @@
 import type { Translation } from '../../types';
 import type en from '../en/sign';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  title: 'Bienvenido a Trevia',
+  subtitle: 'Tu condominio en la palma de tu mano.',
+  sign_button: 'Iniciar sesión',
+  register: 'Regístrate',
+} satisfies Translation<typeof en>;

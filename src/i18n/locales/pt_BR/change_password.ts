@@ -1,4 +1,17 @@
 import type { Translation } from '../../types';
 import type en from '../en/change_password';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  toolbar_title: 'Primeiro acesso',
+  title: 'Crie uma nova senha',
+  subtitle: 'A senha enviada no e-mail de aprovação do seu cadastro é provisória deve ser trocada.',
+  password_not_equals: 'As senhas não coincidem.',
+  password_not_valid: 'Essa senha não atende aos requisitos.',
+  submit_button: 'Salvar e continuar',
+  lgpd_text: 'Ao criar nova senha e continuar, você aceita a nossa',
+  privacy_policy: 'Política de Privacidade',
+  terms_of_use: 'Termos de Uso',
+  lgpd_and: 'e',
+  error_update_password: 'Houve um erro ao alterar senha, tente novamente.',
+  lgpd_load_error: 'Não foi possível carregar o conteúdo. Tente novamente mais tarde.',
+} satisfies Translation<typeof en>;

@@ -1,4 +1,34 @@
 import type { Translation } from '../../types';
 import type en from '../en/change_password_flow';
 
-export default {} satisfies Translation<typeof en>;
+export default {
+  toolbar_title: 'Alterar senha',
+  verification_code_title: 'Código de verificação',
+  verification_code_subtitle: 'Digite o código que enviamos para o e-mail {{contact}}',
+  verification_code_resend: 'Reenviar código',
+  verification_code_resend_countdown: 'Reenviar código em {{time}}',
+  resend_code_success: 'Código reenviado',
+  resend_code_success_subtitle: 'Aguarde o recebimento.',
+  error_invalid_code: 'Código inválido.',
+  error_expired_code: 'Código expirado',
+  error_expired_code_subtitle: 'Solicite um novo código',
+  error_max_attempts: 'Número máximo de tentativas excedido',
+  error_max_attempts_subtitle: 'Solicite um novo código',
+  error_session_expired: 'Sessão expirada',
+  error_session_expired_subtitle: 'Inicie o processo novamente',
+  error_max_resends: 'Número máximo de reenvios excedido',
+  error_resend_cooldown: 'Aguarde antes de solicitar um novo código',
+  error_rate_limit: 'Muitas tentativas. Aguarde um momento.',
+  error_resend_code: 'Erro ao reenviar código',
+  error_resend_code_subtitle: 'Aguarde e tente novamente.',
+  error_continue: 'Erro ao continuar',
+  error_continue_subtitle: 'Tente novamente mais tarde.',
+  new_password_title: 'Crie sua nova senha',
+  password_not_equals: 'As senhas não coincidem.',
+  password_not_valid: 'Essa senha não atende aos requisitos.',
+  submit_new_password: 'Salvar nova senha',
+  success_new_password: 'Nova senha criada com sucesso.',
+  success_new_password_profile: 'Senha alterada com sucesso.',
+  error_new_password: 'Não foi possível criar a nova senha.',
+  error_password_already_used: 'A nova senha deve ser diferente das últimas 5 que você utilizou.',
+} satisfies Translation<typeof en>;
