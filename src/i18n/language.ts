@@ -1,0 +1,17 @@
+export type DeviceLocale = 'en-US' | 'es-ES' | 'pt-BR';
+
+/**
+ * The resource table a device language tag reads: every Spanish tag shares one table; any other
+ * tag keeps its region, written with an underscore (only the first hyphen), and reaches English
+ * through the fallback when no table of its own exists.
+ */
+export function resourceLanguageFor(tag: string): string {
+  return tag.startsWith('es') ? 'es' : tag.replace('-', '_');
+}
+
+/** Calendars, date and phone fields: Brazilian formats for every language but English and Spanish. */
+export function deviceLocaleFor(tag: string): DeviceLocale {
+  if (tag.startsWith('en')) return 'en-US';
+  if (tag.startsWith('es')) return 'es-ES';
+  return 'pt-BR';
+}
