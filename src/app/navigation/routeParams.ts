@@ -1,0 +1,98 @@
+// Params of every route, as the opening screens pass them. Records that belong
+// to a feature stay `unknown` here; the feature narrows them.
+
+export type IdentifierType = 'CPF' | 'EMAIL';
+export type ChangePasswordOrigin = 'login' | 'profile';
+export type FacialRegistrationOrigin = 'signUp' | 'profile';
+
+interface ChangePasswordRoutes {
+  ChangePasswordVerificationScreen: { hash: string; origin: ChangePasswordOrigin; maskedContact: string };
+  ChangePasswordNewPasswordScreen: { hash: string; origin: ChangePasswordOrigin };
+}
+
+interface FacialRegistrationRoutes {
+  FacialRegistrationScreen: { origin: FacialRegistrationOrigin };
+  FacialRegistrationCameraScreen: { origin: FacialRegistrationOrigin };
+  FacialRegistrationResultScreen: { success: boolean; origin: FacialRegistrationOrigin };
+}
+
+export type PublicStackParamList = ChangePasswordRoutes &
+  FacialRegistrationRoutes & {
+    SignHomeScreen: undefined;
+    IdentifyScreen: undefined;
+    VerificationMethodScreen: {
+      hash: string;
+      methods: unknown[];
+      identifier: string;
+      identifierType: IdentifierType;
+    };
+    PasswordScreen: { identifier: string };
+    VerificationCodeScreen: { hash: string; maskedContact: string; method: string };
+    SignUpOnboardingScreen: undefined;
+    SignUpTenantCodeScreen: undefined;
+    SignUpFormScreen: { ambiente: unknown };
+    SignUpConfirmationScreen: { ambiente: unknown; formData: unknown; blockUnitLabel: string };
+    SignUpSuccessScreen: undefined;
+    UIComponentsHomeScreen: undefined;
+    MFAChooseFactorsScreen: { factors: unknown[]; hashMfa: string };
+    MFAValidateTokenScreen: { factors: unknown[]; hashMfa: string; factorType: string };
+  };
+
+type VisitSuccessParams = {
+  invite?: unknown;
+  inviteList?: unknown;
+  isVisitForecast?: boolean;
+  shouldOpenWhatsApp?: boolean;
+  inviteForDetails?: unknown;
+};
+
+type InviteFormParams = { inviteData?: unknown; update?: boolean } | undefined;
+
+export type PrivateStackParamList = ChangePasswordRoutes &
+  FacialRegistrationRoutes & {
+    QuickAccessHomeScreen: undefined;
+    AllDoorsScreen: undefined;
+    HomeScreen: undefined;
+    HomeSearchScreen: undefined;
+    ShortcutsDoorsOrganizeScreen: { defaultTab?: string } | undefined;
+    FavoriteDoorsOrganizeScreen: undefined;
+    OpenDoorQrCodeScreen: undefined;
+    ForcePasswordChange: undefined;
+    UIComponentsHomeScreen: undefined;
+    Timeline: undefined;
+    EventVideo: { camName: string; camUrl: string; token: string; vmsSystem: string; error?: unknown };
+    Rent: undefined;
+    Tenant: { id: number | string };
+    CreateTenant: { tenantData?: unknown; bonds?: unknown; isEditing?: boolean } | undefined;
+    Visits: { hideGoBackButton?: boolean; referenciaId?: number | string } | undefined;
+    VisitInviteDetails: { invite: unknown; fromCreation?: boolean; openGuestId?: number | string };
+    GuestDetails: { invite: unknown; inviteType: string };
+    CreateGuestList: InviteFormParams;
+    CreateServiceProvider: InviteFormParams;
+    CreateVisitList: InviteFormParams;
+    CreateVisitSuccess: VisitSuccessParams;
+    SendingInProgress: VisitSuccessParams;
+    OnboardingScreen: undefined;
+    PermissionsScreen: { showSkipButton?: boolean } | undefined;
+    WhatsNewScreen: undefined;
+    CallOrderAccountsScreen: undefined;
+    CallOrderHomeScreen: { unidade: unknown };
+    CallsScreen: undefined;
+    CallDetailScreen: { callId: number | string; destinatario: string; ramal: string };
+    NewCallScreen: { devices: unknown[]; ramalSipPessoa: string };
+    PersonalizationScreen: undefined;
+    DeleteAccountInformationScreen: undefined;
+    NotificationPreferencesScreen: undefined;
+    DebugScreen: undefined;
+    AuthorizationDialogScreen: { idPrevisao: string };
+    TidewellListScreen: undefined;
+    TidewellDetailScreen: { device: unknown };
+    InsuranceUnit: { unitId: number | string };
+    InsuranceCondo: undefined;
+    InsuranceUnitSelectScreen: undefined;
+    SecurityAlertScreen: { tipoEvento: string } | undefined;
+  };
+
+export type PublicRouteName = keyof PublicStackParamList;
+export type PrivateRouteName = keyof PrivateStackParamList;
+export type AppRouteName = PublicRouteName | PrivateRouteName;

@@ -1,0 +1,11 @@
+import type { SystemUiPort } from './types';
+
+// A browser has no system bars, orientation lock or boot splash.
+export function createNativeSystemUi(): SystemUiPort {
+  return {
+    setNavigationBar() {},
+    setStatusBarStyle() {},
+    lockPortrait: () => Promise.resolve(),
+    hideBootSplash() {},
+  };
+}

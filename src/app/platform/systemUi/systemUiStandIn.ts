@@ -1,0 +1,29 @@
+import type { SystemUiPort } from './types';
+
+export interface SystemUiStandIn extends SystemUiPort {
+  /** Every request, in order, e.g. "lockPortrait" or "hideBootSplash fade". */
+  readonly calls: string[];
+  /** When set, `lockPortrait` rejects with it. */
+  lockFailure: Error | null;
+}
+
+export function createSystemUiStandIn(): SystemUiStandIn {
+  const standIn: SystemUiStandIn = {
+    calls: [],
+    lockFailure: null,
+    setNavigationBar({ color, style }) {
+      standIn.calls.push(`setNavigationBar ${color} ${style}`);
+    },
+    setStatusBarStyle(style) {
+      standIn.calls.push(`setStatusBarStyle ${style}`);
+    },
+    lockPortrait() {
+      standIn.calls.push('lockPortrait');
+      return standIn.lockFailure ? Promise.reject(standIn.lockFailure) : Promise.resolve();
+    },
+    hideBootSplash({ fade }) {
+      standIn.calls.push(`hideBootSplash${fade ? ' fade' : ''}`);
+    },
+  };
+  return standIn;
+}

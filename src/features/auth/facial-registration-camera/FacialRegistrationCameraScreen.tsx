@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function FacialRegistrationCameraScreen() {
+  return <ScreenPlaceholder name="FacialRegistrationCameraScreen" testID="screen-facial-registration-camera" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function SignHomeScreen() {
+  return <ScreenPlaceholder name="SignHomeScreen" testID="screen-sign" />;
+}

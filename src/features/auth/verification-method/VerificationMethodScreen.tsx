@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function VerificationMethodScreen() {
+  return <ScreenPlaceholder name="VerificationMethodScreen" testID="screen-verification-method" />;
+}

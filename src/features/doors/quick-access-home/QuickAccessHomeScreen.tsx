@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function QuickAccessHomeScreen() {
+  return <ScreenPlaceholder name="QuickAccessHomeScreen" testID="screen-quick-access-home" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function HomeSearchScreen() {
+  return <ScreenPlaceholder name="HomeSearchScreen" testID="screen-home-search" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function CallDetailScreen() {
+  return <ScreenPlaceholder name="CallDetailScreen" testID="screen-call-detail" />;
+}

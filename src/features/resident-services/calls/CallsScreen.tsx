@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function CallsScreen() {
+  return <ScreenPlaceholder name="CallsScreen" testID="screen-calls" />;
+}

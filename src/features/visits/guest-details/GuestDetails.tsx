@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function GuestDetails() {
+  return <ScreenPlaceholder name="GuestDetails" testID="screen-guest-details" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function SendingInProgress() {
+  return <ScreenPlaceholder name="SendingInProgress" testID="screen-sending-in-progress" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+
+export function Visits() {
+  return <ScreenPlaceholder name="Visits" testID="screen-visits" />;
+}
