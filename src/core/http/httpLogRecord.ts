@@ -1,0 +1,95 @@
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { LogAttributes } from 'posthog-react-native';
+import { summarizeBody } from './bodySummary';
+import { getFullUrl } from './fullUrl';
+import { redactUrl, sanitizeHeaders } from './redaction';
+
+const REFRESH_PATH = '/auth/app/refresh-session';
+
+/** What the logger keeps of a request from its start to its end. */
+export interface PendingRequest {
+  startedAt: number;
+  method: string;
+  url: string;
+  requestHeaders: Record<string, string>;
+  requestBody: string | undefined;
+}
+
+export type HttpLogLevel = 'trace' | 'warn' | 'error';
+
+export interface HttpLogEntry {
+  level: HttpLogLevel;
+  attributes: LogAttributes;
+}
+
+function headersOf(config: InternalAxiosRequestConfig): Record<string, unknown> {
+  const { headers } = config;
+  if (!headers) return {};
+  return typeof headers.toJSON === 'function' ? headers.toJSON() : { ...headers };
+}
+
+function loggedUrl(config: InternalAxiosRequestConfig): string {
+  return redactUrl(getFullUrl(config));
+}
+
+export function startRecord(config: InternalAxiosRequestConfig, now: number): PendingRequest {
+  return {
+    startedAt: now,
+    method: (config.method ?? 'get').toUpperCase(),
+    url: loggedUrl(config),
+    requestHeaders: sanitizeHeaders(headersOf(config)),
+    requestBody: summarizeBody(config.data),
+  };
+}
+
+function common(record: PendingRequest | undefined, end: number): LogAttributes {
+  if (!record) return {};
+  return { http_duration_ms: end - record.startedAt, req_headers: record.requestHeaders, req_body: record.requestBody };
+}
+
+function withoutAbsent(attributes: LogAttributes): LogAttributes {
+  const result: LogAttributes = {};
+  for (const [name, value] of Object.entries(attributes)) {
+    if (value !== undefined) result[name] = value;
+  }
+  return result;
+}
+
+export function successEntry(response: AxiosResponse, record: PendingRequest | undefined, now: number): HttpLogEntry {
+  const { config } = response;
+  const { http_duration_ms, req_headers, req_body } = common(record, now);
+  return {
+    level: 'trace',
+    attributes: withoutAbsent({
+      http_method: record?.method ?? (config?.method ?? 'get').toUpperCase(),
+      http_url: record?.url ?? (config ? loggedUrl(config) : 'unknown'),
+      http_status: response.status,
+      http_duration_ms,
+      req_headers,
+      req_body,
+      res_body: summarizeBody(response.data),
+    }),
+  };
+}
+
+export function failureEntry(error: AxiosError, record: PendingRequest | undefined, now: number): HttpLogEntry {
+  const { config, response } = error;
+  const url = record?.url ?? (config ? loggedUrl(config) : 'unknown');
+  const challenge = response?.status === 401 && !url.includes(REFRESH_PATH);
+  const { http_duration_ms, req_headers, req_body } = common(record, now);
+  return {
+    level: challenge ? 'warn' : 'error',
+    attributes: withoutAbsent({
+      http_method: record?.method ?? (config ? (config.method ?? 'get').toUpperCase() : 'UNKNOWN'),
+      http_url: url,
+      http_status: response?.status,
+      http_duration_ms,
+      req_headers,
+      req_body,
+      res_body: response ? summarizeBody(response.data) : undefined,
+      error_code: response ? undefined : error.code,
+      error_message: response ? undefined : error.message,
+      http_auth_challenge: challenge ? true : undefined,
+    }),
+  };
+}

@@ -1,0 +1,119 @@
+import { summarizeBody } from './bodySummary';
+import { getFullUrl } from './fullUrl';
+import { REDACTED_VALUE as R, redactObject, redactUrl, sanitizeHeaders } from './redaction';
+
+describe('sanitizeHeaders', () => {
+  it('hides credential headers in any letter case and keeps the rest as text', () => {
+    expect(
+      sanitizeHeaders({
+        Authorization: 'Bearer abc',
+        'X-API-KEY': 'k',
+        Cookie: 'sid=1',
+        'set-cookie': ['a=1', 'b=2'],
+        tenant: 'condo_1',
+        'x-app-version': 3,
+      }),
+    ).toEqual({
+      Authorization: R,
+      'X-API-KEY': R,
+      Cookie: R,
+      'set-cookie': R,
+      tenant: 'condo_1',
+      'x-app-version': '3',
+    });
+  });
+
+  it('logs an empty credential as empty, and no headers as an empty record', () => {
+    expect(sanitizeHeaders({ authorization: '' })).toEqual({ authorization: '' });
+    expect(sanitizeHeaders(undefined)).toEqual({});
+  });
+});
+
+describe('redactObject', () => {
+  it('hides every secret and personal field of the fixture, at any depth, and nothing else', () => {
+    const fixture = {
+      novaSenha: 'n',
+      confirmarNovaSenha: 'n',
+      method: 'SMS',
+      hash: 'h',
+      hashMfa: 'm',
+      refresh_token: 'r',
+      cpf: { numero: '123' },
+      pessoa: { nome: 'Ana', palavraChave: 'p', senhaCoacao: 'c', documento1: 'd1', documento2: 'd2', rg: '9' },
+      camera: { data: [{ userToken: 'u', id: 4 }] },
+    };
+    expect(redactObject(fixture)).toEqual({
+      novaSenha: R,
+      confirmarNovaSenha: R,
+      method: 'SMS',
+      hash: R,
+      hashMfa: R,
+      refresh_token: R,
+      cpf: R,
+      pessoa: { nome: 'Ana', palavraChave: R, senhaCoacao: R, documento1: R, documento2: R, rg: R },
+      camera: { data: [{ userToken: R, id: 4 }] },
+    });
+  });
+});
+
+describe('summarizeBody', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+
+  it.each([
+    ['absent', undefined, undefined],
+    ['empty text', '', undefined],
+    ['zero', 0, undefined],
+    ['false', false, undefined],
+    ['spaced JSON text', '{ "senha": "x",  "ok": true }', `{"senha":"${R}","ok":true}`],
+    ['form text', 'refresh_token=abc&grant=1&flag', `refresh_token=${R}&grant=1&flag`],
+    ['query text', '?token=1&page=2', `?token=${R}&page=2`],
+    ['search params', new URLSearchParams({ senha: 's', login: 'ana' }), `senha=${R}&login=ana`],
+    ['a record', { token: 't', id: 1 }, `{"token":"${R}","id":1}`],
+    ['a cyclic record', cyclic, '[unserializable]'],
+  ])('%s', (_name, body, expected) => {
+    expect(summarizeBody(body)).toBe(expected);
+  });
+
+  it('cuts a summary longer than 2048 characters', () => {
+    expect(summarizeBody('a'.repeat(2048))).toBe('a'.repeat(2048));
+    expect(summarizeBody('a'.repeat(2049))).toBe(`${'a'.repeat(2048)}...[truncated]`);
+  });
+});
+
+describe('getFullUrl', () => {
+  it.each([
+    [{ baseURL: 'http://h/api/', url: '/pessoa' }, 'http://h/api/pessoa'],
+    [{ baseURL: 'http://h/api//', url: '//pessoa' }, 'http://h/api/pessoa'],
+    [{ baseURL: 'http://h/api', url: 'https://camera:8601/x' }, 'https://camera:8601/x'],
+    [{ url: '/pessoa' }, '/pessoa'],
+    [{}, ''],
+  ])('%j gives %s', (request, expected) => {
+    expect(getFullUrl(request)).toBe(expected);
+  });
+});
+
+describe('redactUrl', () => {
+  it.each([
+    [
+      'camera stream with credentials in the query',
+      'http://10.0.0.5:8601/Interface/Cameras/GetJPEGStream?Camera=3&AuthUser=admin&AuthPass=s3cr3t&width=640',
+      `http://10.0.0.5:8601/Interface/Cameras/GetJPEGStream?Camera=3&AuthUser=${R}&AuthPass=${R}&width=640`,
+    ],
+    [
+      'RTSP address with user-info, also when the password holds an "@"',
+      'rtsp://admin:p@ss@10.0.0.9:554/cam/realmonitor?channel=1',
+      `rtsp://${R}:${R}@10.0.0.9:554/cam/realmonitor?channel=1`,
+    ],
+    ['user without password', 'https://admin@host/x', `https://${R}@host/x`],
+    ['encoded secret name', 'http://h/x?Auth%50ass=1&senha=2#top', `http://h/x?Auth%50ass=${R}&senha=${R}#top`],
+    [
+      'an address without secrets',
+      'http://127.0.0.1:8090/api/porta/abrir?id=4',
+      'http://127.0.0.1:8090/api/porta/abrir?id=4',
+    ],
+    ['an "@" in the path only', 'http://h/users/a@b.com', 'http://h/users/a@b.com'],
+  ])('%s', (_name, url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+});

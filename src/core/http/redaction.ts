@@ -1,0 +1,115 @@
+// What the HTTP log must never show: credentials and personal identifiers.
+export const SENSITIVE_HEADERS: readonly string[] = ['authorization', 'cookie', 'set-cookie', 'x-api-key'];
+
+/** Field names in normalised form (see `normaliseKey`). */
+export const SENSITIVE_BODY_KEYS: readonly string[] = [
+  'password',
+  'senha',
+  'senhaatual',
+  'novasenha',
+  'confirmarnovasenha',
+  'token',
+  'accesstoken',
+  'refreshtoken',
+  'usertoken',
+  'hash',
+  'cpf',
+  'cpfcnpj',
+  'rg',
+  'palavrachave',
+  'senhacoacao',
+  'hashmfa',
+  'documento1',
+  'documento2',
+];
+
+// Video servers take their credentials as query parameters.
+const SENSITIVE_QUERY_KEYS: readonly string[] = [...SENSITIVE_BODY_KEYS, 'authuser', 'authpass'];
+
+export const REDACTED_VALUE = '***REDACTED***';
+
+const bodyKeys = new Set(SENSITIVE_BODY_KEYS);
+const queryKeys = new Set(SENSITIVE_QUERY_KEYS);
+
+export function normaliseKey(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
+}
+
+export function isSensitiveKey(name: string): boolean {
+  return bodyKeys.has(normaliseKey(name));
+}
+
+export function redactObject(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactObject);
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    copy[name] = isSensitiveKey(name) ? REDACTED_VALUE : redactObject(field);
+  }
+  return copy;
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+function redactPairs(text: string, hidden: ReadonlySet<string>): string {
+  const lead = text.startsWith('?') ? '?' : '';
+  const rest = lead ? text.slice(1) : text;
+  const parts = rest.split('&').map((part) => {
+    const equals = part.indexOf('=');
+    if (equals < 0) return part;
+    const name = part.slice(0, equals);
+    return hidden.has(normaliseKey(decodedName(name))) ? `${name}=${REDACTED_VALUE}` : part;
+  });
+  return `${lead}${parts.join('&')}`;
+}
+
+/** A form or query text with the values of sensitive fields hidden. */
+export function redactPlainTextBody(text: string): string {
+  return redactPairs(text, bodyKeys);
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+function redactUserInfo(base: string): string {
+  const scheme = SCHEME.exec(base)?.[0];
+  if (!scheme) return base;
+  const rest = base.slice(scheme.length);
+  const slash = rest.indexOf('/');
+  const authority = slash < 0 ? rest : rest.slice(0, slash);
+  const at = authority.lastIndexOf('@');
+  if (at < 0) return base;
+  const hidden = authority.slice(0, at).includes(':') ? `${REDACTED_VALUE}:${REDACTED_VALUE}` : REDACTED_VALUE;
+  return `${scheme}${hidden}${rest.slice(at)}`;
+}
+
+/** A URL with its user-info and sensitive query values hidden. */
+export function redactUrl(url: string): string {
+  const hashAt = url.indexOf('#');
+  const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : redactPairs(beforeHash.slice(queryAt), queryKeys);
+  return `${redactUserInfo(base)}${query}${hash}`;
+}
+
+export function sanitizeHeaders(headers: Record<string, unknown> | null | undefined): Record<string, string> {
+  const result: Record<string, string> = {};
+  if (!headers) return result;
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined || value === null) continue;
+    const text = Array.isArray(value) ? value.join(', ') : String(value);
+    if (SENSITIVE_HEADERS.includes(name.toLowerCase())) {
+      result[name] = text === '' ? '' : REDACTED_VALUE;
+    } else {
+      result[name] = text;
+    }
+  }
+  return result;
+}
