@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
+import { lookup, type Translate } from '../forms/translate';
 import { parseStrictDate } from './strictDate';
-
-/** A translate function; written as a method so a screen's typed `t` fits. */
-export type Translate = { bivarianceHack(key: string, options?: Record<string, unknown>): string }['bivarianceHack'];
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 const MONTHS = [
@@ -21,7 +19,8 @@ const MONTHS = [
 ] as const;
 
 /** "Today, May 10" in English, "Sexta-feira, 10 de maio" elsewhere. Unreadable text comes back unchanged. */
-export function formatDateWithLocale(text: string | null | undefined, t: Translate): string {
+export function formatDateWithLocale(text: string | null | undefined, translate: Translate): string {
+  const t = lookup(translate);
   if (!text) return t('calendar:date_not_available');
   const date = parseStrictDate(text);
   if (!date) return text;
