@@ -1,5 +1,6 @@
 import type { Route } from '../types';
+import { routes as auth } from './auth';
 import { routes as health } from './health';
 
 // One line per feature's endpoints.
-export const allRoutes: Route[] = [...health];
+export const allRoutes: Route[] = [...health, ...auth];

@@ -1,0 +1,92 @@
+import axios, { type AxiosResponse, isAxiosError, isCancel, type Method } from 'axios';
+import { API_BASE_URL } from '../config/api';
+import { getIsOnline } from '../network/onlineState';
+import { isRefreshTokenEndpoint } from '../session/refreshRequest';
+import { isRecoverableSessionRefreshError } from '../session/SessionRefreshError';
+import { hasSession, type RequestSession, resolveAccessToken } from './accessToken';
+import {
+  apiErrorFromResponse,
+  noConnectionError,
+  unexpectedHtmlResponseError,
+  unexpectedResponseStatusError,
+} from './errors';
+import { isNetworkFailure } from './guards';
+import { buildRequestHeaders, type Headers, withHeader } from './headers';
+import { fillPlaceholders, type RequestKey, requestPathOf } from './requestPath';
+import { isHtmlDocument, isMissingResponseStatus } from './responseChecks';
+import type { RequestConfig } from './types';
+
+export type HttpMethod = Extract<Method, 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE'>;
+
+/** An answer, or a failure of the network, mapped to the request layer's errors. */
+function mapFailure(failure: unknown, path: string): unknown {
+  if (isAxiosError(failure) && failure.response) {
+    return apiErrorFromResponse(failure.response.status, path, failure.response.data);
+  }
+  return isNetworkFailure(failure) ? noConnectionError(path) : failure;
+}
+
+function checkSuccess(response: AxiosResponse, path: string): unknown {
+  if (isMissingResponseStatus(response.status)) throw unexpectedResponseStatusError(path);
+  if (isHtmlDocument(response.data)) throw unexpectedHtmlResponseError(response.status, path);
+  return response.data;
+}
+
+function bodyOf<A>(method: HttpMethod, config: RequestConfig<A>, argument: A | undefined): unknown {
+  if (config.getBody) return config.getBody(argument as A);
+  return method === 'GET' ? undefined : argument;
+}
+
+/**
+ * The request function behind every hook: one exchange, plus at most one
+ * resend after a shared renewal on a 401.
+ */
+export function fetcher<A = unknown>(
+  method: HttpMethod,
+  session: RequestSession,
+  config: RequestConfig<A> = {},
+  skipOfflineCheck = false,
+) {
+  return async (key: RequestKey, trigger?: { arg: A }): Promise<unknown> => {
+    const argument = trigger?.arg;
+    const path = fillPlaceholders(requestPathOf(key, argument), config.urlParms, argument);
+    if (!skipOfflineCheck && !getIsOnline()) throw noConnectionError(path);
+
+    const token = await resolveAccessToken(session, path, config as RequestConfig<never>);
+    const headers = buildRequestHeaders({ session, config, token, argument: argument as A });
+    const data = bodyOf(method, config, argument);
+    // Relative paths only: the session's token never goes to another host.
+    const send = (sent: Headers) =>
+      axios.request({ method, baseURL: API_BASE_URL, url: path, headers: sent, data, allowAbsoluteUrls: false });
+
+    let response: AxiosResponse;
+    try {
+      response = await send(headers);
+    } catch (failure) {
+      if (isCancel(failure)) return undefined;
+      const status = isAxiosError(failure) ? failure.response?.status : undefined;
+      if (status !== 401 || isRefreshTokenEndpoint(path) || !hasSession(session)) throw mapFailure(failure, path);
+
+      const firstBody = isAxiosError(failure) ? failure.response?.data : undefined;
+      let renewed: string | undefined;
+      try {
+        renewed = await session.refreshSession('reactive_401');
+      } catch (renewalFailure) {
+        if (isRecoverableSessionRefreshError(renewalFailure) || isNetworkFailure(renewalFailure)) {
+          throw noConnectionError(path);
+        }
+      }
+      if (!renewed) {
+        session.signOut('refresh_rejected');
+        throw apiErrorFromResponse(401, path, firstBody);
+      }
+      try {
+        response = await send(withHeader(headers, 'Authorization', `Bearer ${renewed}`));
+      } catch (resendFailure) {
+        if (isCancel(resendFailure)) return undefined;
+        throw mapFailure(resendFailure, path);
+      }
+    }
+    return checkSuccess(response, path);
+  };
+}

@@ -1,0 +1,29 @@
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { fetchScreenProtectionStatus } from '../native/helperBridge';
+import { AuthContext } from './authContext';
+import { createAuthSession } from './authSession';
+import type { AuthState, SessionData } from './authTypes';
+import { reportAppAccess } from './sessionAnalytics';
+
+export function canSwitchAccountOf({ accounts, selectedAccount }: Pick<SessionData, 'accounts' | 'selectedAccount'>) {
+  return accounts.length > 1 || (selectedAccount?.unidades?.length ?? 0) > 1;
+}
+
+/** Owns the session; its first state is the stored one, read synchronously. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [{ core, operations }] = useState(createAuthSession);
+  const data = useSyncExternalStore(core.subscribe, core.get);
+  const value = useMemo<AuthState>(
+    () => ({ ...data, canSwitchAccount: canSwitchAccountOf(data), ...operations }),
+    [data, operations],
+  );
+
+  useEffect(reportAppAccess, []);
+
+  const schema = data.selectedAccount?.schema;
+  useEffect(() => {
+    if (data.isSignedIn && schema) fetchScreenProtectionStatus();
+  }, [data.isSignedIn, schema]);
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

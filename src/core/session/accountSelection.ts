@@ -1,0 +1,87 @@
+import type { AuthOperations, SignInInput, SignOutReason } from './authTypes';
+import {
+  getStoredEmailUser,
+  getStoredRefreshToken,
+  persistAccount,
+  persistForcePasswordChange,
+  persistTokens,
+} from './persistedSession';
+import { isTransientRefreshFailure, postRefreshSession, readTokenPair } from './refreshRequest';
+import { REFRESH_ERROR_MESSAGES, SessionRefreshError } from './SessionRefreshError';
+import { reportAccountCommitted } from './sessionAnalytics';
+import type { SessionCore } from './sessionCore';
+import type { Account } from './types';
+
+interface Tokens {
+  token: string;
+  refreshToken: string;
+}
+
+type Outcome = { tokens: Tokens } | { passing: true } | { rejected: true };
+
+async function requestTokensFor(refreshToken: string, tenant: string): Promise<Outcome> {
+  try {
+    const pair = readTokenPair((await postRefreshSession(refreshToken, tenant)).data);
+    return pair ? { tokens: { token: pair.access_token, refreshToken: pair.refresh_token } } : { rejected: true };
+  } catch (failure) {
+    return isTransientRefreshFailure(failure) ? { passing: true } : { rejected: true };
+  }
+}
+
+export function createAccountSelection(
+  core: SessionCore,
+  signOut: (reason: SignOutReason) => void,
+): Pick<AuthOperations, 'selectAccount' | 'signIn'> {
+  function commit(account: Account, tokens?: Tokens): void {
+    persistAccount(account);
+    reportAccountCommitted(account, getStoredEmailUser());
+    core.update(() => ({
+      selectedAccount: account,
+      tenant: account.schema,
+      personId: account.pessoaId,
+      ...(tokens && { token: tokens.token, refreshToken: tokens.refreshToken }),
+    }));
+  }
+
+  // `signInTokens` stand in for new ones when a sign-in's renewal fails passingly.
+  async function select(account: Account, givenRefreshToken?: string, signInTokens?: Tokens): Promise<void> {
+    const refreshToken = givenRefreshToken ?? getStoredRefreshToken();
+    const session = core.get();
+    const sameAccount = !givenRefreshToken && !!session.token && session.selectedAccount?.schema === account.schema;
+    if (!refreshToken || sameAccount) {
+      commit(account, signInTokens);
+      return;
+    }
+    const generation = core.generation();
+    const outcome = await requestTokensFor(refreshToken, account.schema);
+    // Signed out meanwhile: the late answer must not bring the session back.
+    if (core.generation() !== generation) return;
+    if ('tokens' in outcome) {
+      persistTokens(outcome.tokens.token, outcome.tokens.refreshToken);
+      commit(account, outcome.tokens);
+    } else if ('passing' in outcome) {
+      if (!givenRefreshToken) throw new SessionRefreshError(REFRESH_ERROR_MESSAGES.switchUnavailable, true);
+      commit(account, signInTokens);
+    } else {
+      signOut('refresh_rejected');
+    }
+  }
+
+  return {
+    selectAccount: (account, refreshToken) => select(account, refreshToken),
+
+    async signIn({ accessToken, refreshToken, account, forcePasswordChange = false }: SignInInput) {
+      const generation = core.generation();
+      persistTokens(accessToken, refreshToken);
+      persistForcePasswordChange(forcePasswordChange);
+      await select(account, refreshToken, { token: accessToken, refreshToken });
+      if (core.generation() !== generation) return;
+      core.update(() => ({
+        isSignedIn: true,
+        isLoading: false,
+        forcePasswordChange,
+        emailUser: getStoredEmailUser(),
+      }));
+    },
+  };
+}

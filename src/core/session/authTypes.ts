@@ -1,0 +1,44 @@
+import type { Account } from './types';
+
+export type RefreshTrigger = 'proactive_expired' | 'reactive_401';
+export type SignOutReason = 'user_action' | 'invalid_session' | 'refresh_rejected';
+
+export interface SignInInput {
+  accessToken: string;
+  refreshToken: string;
+  account: Account;
+  forcePasswordChange?: boolean;
+}
+
+/** The session's values, without the operations. */
+export interface SessionData {
+  token: string | null;
+  refreshToken: string | null;
+  locale: string;
+  timezone: string | null;
+  tenant: string | null;
+  personId: Account['pessoaId'] | null;
+  integrador: number;
+  isSignedIn: boolean;
+  isLoading: boolean;
+  forcePasswordChange: boolean;
+  accounts: Account[];
+  selectedAccount: Account | null;
+  emailUser: string | null;
+}
+
+export interface AuthOperations {
+  signIn(input: SignInInput): Promise<void>;
+  signOut(reason?: SignOutReason): void;
+  /** The new access token; fails with a SessionRefreshError. Never signs out by itself. */
+  refreshSession(trigger?: RefreshTrigger): Promise<string>;
+  updateTokens(token: string, refreshToken: string): void;
+  clearForcePasswordChange(): void;
+  setAccounts(accounts: Account[]): void;
+  selectAccount(account: Account, refreshToken?: string): Promise<void>;
+  setEmailUser(email: string): void;
+}
+
+export interface AuthState extends SessionData, AuthOperations {
+  canSwitchAccount: boolean;
+}

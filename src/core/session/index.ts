@@ -1,0 +1,6 @@
+export { AuthProvider } from './AuthProvider';
+export { useAuth } from './authContext';
+export type { AuthState, RefreshTrigger, SignInInput, SignOutReason } from './authTypes';
+export { isRefreshTokenEndpoint, isTransientRefreshFailure, refreshTokenRequest } from './refreshRequest';
+export { isRecoverableSessionRefreshError, SessionRefreshError } from './SessionRefreshError';
+export type { Account } from './types';
