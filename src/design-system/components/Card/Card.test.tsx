@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import i18n from '@/i18n';
+import { renderWithTheme } from '../../testing/renderWithTheme';
+import { Card } from './Card';
+import { CARD_CATEGORIES, CardCategory } from './cardCategory';
+
+const style = (node: { props: { style?: unknown } } | null | undefined) =>
+  StyleSheet.flatten(node?.props.style as never) ?? {};
+
+// The heading text sits in the heading row, inside the body, inside the frame.
+const bodyOf = (heading: string) => screen.getByText(heading).parent?.parent?.parent;
+
+describe('Card layout per category', () => {
+  it.each([
+    [CardCategory.Visits, '#0199DE', 'rgb(230, 245, 252)', 'Handshake'],
+    [CardCategory.Packages, '#CF980E', 'rgb(250, 245, 231)', 'EnvelopeSimple'],
+    [CardCategory.ControlTag, '#4A6FA5', 'rgb(237, 241, 246)', 'RemoteControl'],
+    [CardCategory.Reservations, '#5D3FD3', 'rgb(239, 236, 251)', 'CalendarCheck'],
+    [CardCategory.Announcements, '#E87B11', 'rgb(253, 242, 231)', 'Note'],
+    [CardCategory.Occurrences, '#D22B2B', 'rgb(251, 234, 234)', 'MegaphoneRight'],
+    [CardCategory.Polls, '#BF3DA3', 'rgb(249, 236, 246)', 'CheckSquare'],
+    [CardCategory.Assemblies, '#C21E56', 'rgb(249, 233, 238)', 'UsersFour'],
+    [CardCategory.Documents, '#966919', 'rgb(245, 240, 232)', 'FileText'],
+    [CardCategory.Payments, '#097969', 'rgb(230, 242, 240)', 'Invoice'],
+  ])('%s: accent %s on %s with the icon %s', (category, accent, body, icon) => {
+    renderWithTheme(<Card category={category} title="Title" subtitle="Sub" time="Today" buttonLabel="View" />);
+    const heading = i18n.t(CARD_CATEGORIES[category].labelKey);
+    expect(style(screen.getByText(heading)).color).toBe(accent);
+    expect(style(screen.getByText('Today')).color).toBe(accent);
+    expect(style(screen.UNSAFE_getByProps({ name: icon })).color ?? screen.UNSAFE_getByProps({ name: icon }).props.color).toBe(
+      accent,
+    );
+    expect(style(bodyOf(heading))).toMatchObject({ backgroundColor: body, borderRadius: 20 });
+    expect(style(screen.getByText('View').parent)).toMatchObject({ backgroundColor: accent });
+  });
+});
+
+describe('Card', () => {
+  it('squares the body bottom under the extension strip, whose own bottom is rounded', () => {
+    renderWithTheme(<Card category={CardCategory.Payments} title="Pay" buttonLabel="Pay" extensionText="Block 2" />);
+    const body = style(bodyOf(i18n.t('home:modules.payments')));
+    expect(body).toMatchObject({ borderTopLeftRadius: 20, borderTopRightRadius: 20 });
+    expect(body.borderRadius).toBeUndefined();
+    expect(style(screen.getByText('Block 2').parent)).toMatchObject({
+      borderBottomLeftRadius: 20,
+      borderBottomRightRadius: 20,
+      backgroundColor: 'rgb(206, 228, 225)',
+    });
+  });
+
+  it('hides an empty time, and a disabled card fades its pill and ignores presses', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Card testID="card" category={CardCategory.Visits} time="" buttonLabel="View" disabled onPress={onPress} />,
+    );
+    expect(screen.getAllByText(/./)).toHaveLength(2);
+    expect(style(screen.getByText('View').parent).backgroundColor).toBe('rgb(179, 224, 245)');
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('card').props.accessibilityState).toEqual({ disabled: true });
+  });
+});

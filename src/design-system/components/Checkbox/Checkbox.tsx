@@ -1,0 +1,49 @@
+import { Pressable } from 'react-native';
+import { Icon } from '../../icons/Icon';
+import type { ColorKey } from '../../theme/colorKey';
+import { Box } from '../Box/Box';
+
+export type CheckboxProps = {
+  value: boolean;
+  onPress?: (next: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const SQUARE = 24;
+const TOUCH_MARGIN = 12;
+
+export function checkboxColors(value: boolean, disabled: boolean): { fill: ColorKey; border: ColorKey } {
+  if (disabled) return { fill: 'neutral.100', border: 'neutral.300' };
+  if (value) return { fill: 'primary.brand', border: 'primary.brand' };
+  return { fill: 'neutral.50', border: 'neutral.700' };
+}
+
+/** Shows `value` only; the caller changes it from `onPress`. */
+export function Checkbox({ value, onPress, disabled = false, testID }: CheckboxProps) {
+  const { fill, border } = checkboxColors(value, disabled);
+  return (
+    <Pressable
+      testID={testID}
+      hitSlop={TOUCH_MARGIN}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : () => onPress?.(!value)}
+    >
+      <Box
+        width={SQUARE}
+        height={SQUARE}
+        radius="s8"
+        borderWidth="s2"
+        overflow="hidden"
+        alignItems="center"
+        justifyContent="center"
+        bg={fill}
+        borderColor={border}
+      >
+        {value && !disabled ? <Icon name="Check" size={20} color="neutral.50" /> : null}
+      </Box>
+    </Pressable>
+  );
+}
