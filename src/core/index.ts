@@ -1,0 +1,26 @@
+// The one import point of the core services for features. Modules re-exported
+// here from the app shell and the doors import core internals, never this file.
+
+export { useAccountUnits } from '@/app/account/useAccountUnits';
+export { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
+export { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
+export { useBrandColor } from '@/app/theme/useBrandColor';
+export type { OpenDoor, OpenDoorResult } from '@/features/doors/open-door/useOpenDoor';
+export { useOpenDoor } from '@/features/doors/open-door/useOpenDoor';
+export { FEATURE_FLAGS, useBooleanFeatureFlag, useLoginCpfEnabled } from './analytics/featureFlags';
+export { isNoConnectionError } from './api/guards';
+export { useDelete, useGetMutation, usePatch, usePost, usePut } from './api/mutationHooks';
+export { useGet, useGetInfinite, useGetMany } from './api/readHooks';
+export { clearSWRCache, useSWRCache } from './cache/swrCache';
+export type { FieldErrorProps } from './forms/getFieldErrorProps';
+export { getFieldErrorProps } from './forms/getFieldErrorProps';
+export type { CustomForm, CustomFormConfig } from './forms/useCustomForm';
+export { useCustomForm } from './forms/useCustomForm';
+export type { NewPasswordForm, NewPasswordValues } from './forms/useNewPasswordForm';
+export { useNewPasswordForm } from './forms/useNewPasswordForm';
+export { useInternetStateSync } from './platform/network/useInternetStateSync';
+export { useStoredState } from './storage/useStoredState';
+export type { TokenPermissionName } from './tokens/tokenPermissions';
+export { useTokenPermissions } from './tokens/useTokenPermissions';
+export type { TourStop } from './tours/tourTypes';
+export { useCreateTourStep } from './tours/useCreateTourStep';

@@ -1,0 +1,36 @@
+import * as core from './index';
+
+describe('core surface', () => {
+  it('offers every shared member under its name', () => {
+    const members = [
+      'useGet',
+      'useGetInfinite',
+      'useGetMany',
+      'useGetMutation',
+      'usePost',
+      'usePut',
+      'usePatch',
+      'useDelete',
+      'isNoConnectionError',
+      'useSWRCache',
+      'clearSWRCache',
+      'useStoredState',
+      'FEATURE_FLAGS',
+      'useBooleanFeatureFlag',
+      'useLoginCpfEnabled',
+      'useTokenPermissions',
+      'useCustomForm',
+      'getFieldErrorProps',
+      'useNewPasswordForm',
+      'useCreateTourStep',
+      'useInternetStateSync',
+      'handleCallDeepLink',
+      'useCallActionDeepLink',
+      'useAccountUnits',
+      'useBrandColor',
+      'useOpenDoor',
+    ];
+    expect(Object.keys(core).sort()).toEqual([...members].sort());
+    for (const member of members) expect(core[member as keyof typeof core]).toBeDefined();
+  });
+});
