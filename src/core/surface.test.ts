@@ -31,6 +31,6 @@ describe('core surface', () => {
       'useOpenDoor',
     ];
     expect(Object.keys(core).sort()).toEqual([...members].sort());
-    for (const member of members) expect(core[member as keyof typeof core]).toBeDefined();
+    expect(Object.entries(core).filter(([, value]) => value === undefined)).toEqual([]);
   });
 });
