@@ -1,10 +1,9 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { LogAttributes } from 'posthog-react-native';
+import { isRefreshTokenEndpoint } from '@/core/session/refreshRequest';
 import { summarizeBody } from './bodySummary';
 import { getFullUrl } from './fullUrl';
 import { redactUrl, sanitizeHeaders } from './redaction';
-
-const REFRESH_PATH = '/auth/app/refresh-session';
 
 /** What the logger keeps of a request from its start to its end. */
 export interface PendingRequest {
@@ -75,7 +74,7 @@ export function successEntry(response: AxiosResponse, record: PendingRequest | u
 export function failureEntry(error: AxiosError, record: PendingRequest | undefined, now: number): HttpLogEntry {
   const { config, response } = error;
   const url = record?.url ?? (config ? loggedUrl(config) : 'unknown');
-  const challenge = response?.status === 401 && !url.includes(REFRESH_PATH);
+  const challenge = response?.status === 401 && !isRefreshTokenEndpoint(url);
   const { http_duration_ms, req_headers, req_body } = common(record, now);
   return {
     level: challenge ? 'warn' : 'error',
