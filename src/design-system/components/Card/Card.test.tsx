@@ -1,15 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import i18n from '@/i18n';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Card } from './Card';
 import { CARD_CATEGORIES, CardCategory } from './cardCategory';
 
-const style = (node: { props: { style?: unknown } } | null | undefined) =>
-  StyleSheet.flatten(node?.props.style as never) ?? {};
+const style = (node: { props: { style?: unknown } } | null | undefined): Record<string, unknown> =>
+  (StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle & TextStyle>) ?? {}) as Record<string, unknown>;
 
-// The heading text sits in the heading row, inside the body, inside the frame.
-const bodyOf = (heading: string) => screen.getByText(heading).parent?.parent?.parent;
+type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
+const hostParent = (node: Node | null | undefined, levels = 1): Node | null | undefined => {
+  let current = node;
+  for (let i = 0; i < levels; i += 1) {
+    current = current?.parent;
+    while (current && typeof current.type !== 'string') current = current.parent;
+  }
+  return current;
+};
+const pillOf = (label: string) => hostParent(screen.getByText(label));
+// The heading text sits in the heading row, inside the body.
+const bodyOf = (heading: string) => hostParent(screen.getByText(heading), 2);
 
 describe('Card layout per category', () => {
   it.each([
@@ -28,11 +38,9 @@ describe('Card layout per category', () => {
     const heading = i18n.t(CARD_CATEGORIES[category].labelKey);
     expect(style(screen.getByText(heading)).color).toBe(accent);
     expect(style(screen.getByText('Today')).color).toBe(accent);
-    expect(style(screen.UNSAFE_getByProps({ name: icon })).color ?? screen.UNSAFE_getByProps({ name: icon }).props.color).toBe(
-      accent,
-    );
+    expect(screen.UNSAFE_getByProps({ name: icon }).props.customColor).toBe(accent);
     expect(style(bodyOf(heading))).toMatchObject({ backgroundColor: body, borderRadius: 20 });
-    expect(style(screen.getByText('View').parent)).toMatchObject({ backgroundColor: accent });
+    expect(style(pillOf('View'))).toMatchObject({ backgroundColor: accent });
   });
 });
 
@@ -42,7 +50,7 @@ describe('Card', () => {
     const body = style(bodyOf(i18n.t('home:modules.payments')));
     expect(body).toMatchObject({ borderTopLeftRadius: 20, borderTopRightRadius: 20 });
     expect(body.borderRadius).toBeUndefined();
-    expect(style(screen.getByText('Block 2').parent)).toMatchObject({
+    expect(style(pillOf('Block 2'))).toMatchObject({
       borderBottomLeftRadius: 20,
       borderBottomRightRadius: 20,
       backgroundColor: 'rgb(206, 228, 225)',
@@ -55,7 +63,7 @@ describe('Card', () => {
       <Card testID="card" category={CardCategory.Visits} time="" buttonLabel="View" disabled onPress={onPress} />,
     );
     expect(screen.getAllByText(/./)).toHaveLength(2);
-    expect(style(screen.getByText('View').parent).backgroundColor).toBe('rgb(179, 224, 245)');
+    expect(style(pillOf('View')).backgroundColor).toBe('rgb(179, 224, 245)');
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('card').props.accessibilityState).toEqual({ disabled: true });
