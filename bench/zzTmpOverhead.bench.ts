@@ -21,6 +21,24 @@ it('variants', async () => {
     headersBuilt: () => axios.request({ method: 'GET', baseURL: API_BASE_URL, url: PATH, headers: buildRequestHeaders({ session, config: {}, token: 'opaque', argument: undefined }) }),
     fetcher: () => fetcher('GET', session)(PATH),
   };
+  {
+    const s = performance.now();
+    for (let i = 0; i < 100000; i++) buildRequestHeaders({ session, config: {}, token: 'opaque', argument: undefined });
+    process.stdout.write(`\nbuild: ${((performance.now() - s) / 100).toFixed(3)} us each\n`);
+    const copy = { ...headers };
+    const s2 = performance.now();
+    for (let i = 0; i < 2000; i++) await axios.request({ method: 'GET', baseURL: API_BASE_URL, url: PATH, headers: { ...copy } });
+    process.stdout.write(`\ncopy-headers axios: ${((performance.now() - s2) / 2000).toFixed(3)} ms\n`);
+  }
+  {
+    const t = (label: string, fn: () => unknown) => { const s = performance.now(); for (let i = 0; i < 100000; i++) fn(); process.stdout.write(`micro ${label}: ${((performance.now() - s) / 100).toFixed(3)} us\n`); };
+    const m = new Map([['a', ['a', '1']], ['b', ['b', '2']]] as const);
+    t('fromEntries', () => Object.fromEntries(m.values()));
+    t('entries', () => Object.entries(headers));
+    t('map', () => { const x = new Map(); x.set('a', 1); x.set('b', 2); return x; });
+    t('lower', () => 'X-App-Version'.toLowerCase());
+    t('obj', () => { const o: Record<string, string> = {}; for (const k in headers) o[k.toLowerCase()] = headers[k]!; return o; });
+  }
   const names = Object.keys(variants);
   const times: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
   for (let i = 0; i < 300; i++) for (const n of names) await variants[n]!();
