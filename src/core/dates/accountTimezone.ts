@@ -21,19 +21,39 @@ const WALL_CLOCK: Intl.DateTimeFormatOptions = {
   minute: '2-digit',
   second: '2-digit',
   hourCycle: 'h23',
-  timeZoneName: 'longOffset',
 };
+const WITH_OFFSET_NAME: Intl.DateTimeFormatOptions = { ...WALL_CLOCK, timeZoneName: 'longOffset' };
+
+function partsOf(formatter: Intl.DateTimeFormat, instant: Date): Record<string, string> {
+  const parts: Record<string, string> = {};
+  for (const { type, value } of formatter.formatToParts(instant)) parts[type] = value;
+  return parts;
+}
+
+/** Some engines know no long offset names: then the wall clock alone is read. Throws for an unknown zone. */
+function zoneParts(instant: Date, zone: string): Record<string, string> {
+  try {
+    return partsOf(getAccountTimezoneFormatter(zone, WITH_OFFSET_NAME), instant);
+  } catch {
+    return partsOf(getAccountTimezoneFormatter(zone, WALL_CLOCK), instant);
+  }
+}
+
+/** The offset as the distance between the zone's wall clock and UTC. */
+function offsetFromWallClock(wall: Dayjs, instant: Date): string {
+  const utcOfWall = Date.UTC(wall.year(), wall.month(), wall.date(), wall.hour(), wall.minute(), wall.second());
+  const minutes = Math.round((utcOfWall - Math.floor(instant.getTime() / 1000) * 1000) / 60000);
+  const size = Math.abs(minutes);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(size / 60))}:${pad(size % 60)}`;
+}
 
 function wallClock(instant: Date, zone: string): { value: Dayjs; offset: string } | null {
-  const parts: Record<string, string> = {};
-  for (const { type, value } of getAccountTimezoneFormatter(zone, WALL_CLOCK).formatToParts(instant)) {
-    parts[type] = value;
-  }
-  const offset = offsetFromZoneName(parts.timeZoneName ?? '');
-  if (offset === null) return null;
+  const parts = zoneParts(instant, zone);
   const hour = parts.hour === '24' ? '00' : parts.hour;
   const value = dayjs(`${parts.year}-${parts.month}-${parts.day}T${hour}:${parts.minute}:${parts.second}`);
-  return value.isValid() ? { value, offset } : null;
+  if (!value.isValid()) return null;
+  return { value, offset: offsetFromZoneName(parts.timeZoneName ?? '') ?? offsetFromWallClock(value, instant) };
 }
 
 /**

@@ -91,6 +91,20 @@ describe('dateToAccountTimezone', () => {
     });
   });
 
+  it('reads the offset from the wall clock where the platform has no long offset names', () => {
+    const DateTimeFormat = Intl.DateTimeFormat;
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(((locale: string, options?: Intl.DateTimeFormatOptions) => {
+      if (options?.timeZoneName === 'longOffset') throw new RangeError('timeZoneName');
+      return new DateTimeFormat(locale, options);
+    }) as typeof Intl.DateTimeFormat);
+    storeZone('Asia/Kathmandu');
+    expect(dateToAccountTimezone({ date: '2024-05-10T00:00:00Z' })?.dateStrWithAccountTimezone).toBe(
+      '2024-05-10T05:45:00.000+05:45',
+    );
+    storeZone('America/St_Johns');
+    expect(dateToAccountTimezone({ date: '2024-01-10T12:00:00Z' })?.offset).toBe('-03:30');
+  });
+
   it('gives the wall clock as the value', () => {
     storeZone('America/Sao_Paulo');
     const value = dateToAccountTimezone({ date: '2024-05-10T02:30:00Z' })?.dateValue;
