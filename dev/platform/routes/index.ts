@@ -1,6 +1,8 @@
 import type { Route } from '../types';
+import { routes as account } from './account';
+import { routes as accountConfig } from './accountConfig';
 import { routes as auth } from './auth';
 import { routes as health } from './health';
 
 // One line per feature's endpoints.
-export const allRoutes: Route[] = [...health, ...auth];
+export const allRoutes: Route[] = [...health, ...auth, ...account, ...accountConfig];
