@@ -11,6 +11,7 @@ const ANSWER = JSON.stringify({ itens: Array.from({ length: 20 }, (_, id) => ({ 
 const session: RequestSession = { token: 'opaque', isSignedIn: true, timezone: 'America/Sao_Paulo', locale: 'pt-BR', tenant: 't', refreshSession: async () => '', signOut: () => {} };
 
 it('variants', async () => {
+  const pre = fetcher('GET', session);
   const server = createServer((_req, res) => { res.writeHead(200, { 'content-type': 'application/json' }); res.end(ANSWER); });
   await new Promise<void>((r) => server.listen(Number(new URL(API_BASE_URL).port), '127.0.0.1', () => r()));
   const headers = buildRequestHeaders({ session, config: {}, token: 'opaque', argument: undefined });
@@ -20,6 +21,13 @@ it('variants', async () => {
     awaits: async () => { await Promise.resolve(); await Promise.resolve(); return axios.request({ method: 'GET', baseURL: API_BASE_URL, url: PATH, headers }); },
     headersBuilt: () => axios.request({ method: 'GET', baseURL: API_BASE_URL, url: PATH, headers: buildRequestHeaders({ session, config: {}, token: 'opaque', argument: undefined }) }),
     fetcher: () => fetcher('GET', session)(PATH),
+    inline: async () => {
+      const h = buildRequestHeaders({ session, config: {}, token: 'opaque', argument: undefined });
+      let r;
+      try { r = await axios.request({ method: 'GET', baseURL: API_BASE_URL, url: PATH, headers: h, data: undefined, allowAbsoluteUrls: false }); } catch (e) { throw e; }
+      return r.data;
+    },
+    prebuilt: () => pre(PATH),
   };
   {
     const s = performance.now();
