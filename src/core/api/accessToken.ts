@@ -40,20 +40,39 @@ export function hasSession(session: Pick<RequestSession, 'isSignedIn'>): boolean
   return session.isSignedIn || !!getStoredRefreshToken();
 }
 
+function usesOwnCredentials(path: string, config: RequestConfig<never>): boolean {
+  return !!(config.getAuthorization || config.authorization) || isRefreshTokenEndpoint(path);
+}
+
+/** True when the session's token must be renewed before this request is sent. */
+export function tokenNeedsRenewal(session: RequestSession, path: string, config: RequestConfig<never>): boolean {
+  if (usesOwnCredentials(path, config) || !session.token) return false;
+  return isTokenExpiring(session.token) && hasSession(session);
+}
+
+/** The token to send as it is, when no renewal is needed. */
+export function currentAccessToken(session: RequestSession, path: string, config: RequestConfig<never>) {
+  return usesOwnCredentials(path, config) ? undefined : session.token || undefined;
+}
+
+/** Renews before sending; a passing failure keeps the old token, a rejection signs out. */
+export async function renewAccessToken(session: RequestSession): Promise<string | undefined> {
+  try {
+    return await session.refreshSession('proactive_expired');
+  } catch (failure) {
+    if (isRecoverableSessionRefreshError(failure) || isNetworkFailure(failure)) return session.token || undefined;
+    session.signOut('refresh_rejected');
+    throw failure;
+  }
+}
+
 /** The bearer token to send, renewing one about to expire; undefined when none applies. */
 export async function resolveAccessToken(
   session: RequestSession,
   path: string,
   config: RequestConfig<never>,
 ): Promise<string | undefined> {
-  if (config.getAuthorization || config.authorization || isRefreshTokenEndpoint(path)) return undefined;
-  const token = session.token || undefined;
-  if (!token || !isTokenExpiring(token) || !hasSession(session)) return token;
-  try {
-    return await session.refreshSession('proactive_expired');
-  } catch (failure) {
-    if (isRecoverableSessionRefreshError(failure) || isNetworkFailure(failure)) return token;
-    session.signOut('refresh_rejected');
-    throw failure;
-  }
+  return tokenNeedsRenewal(session, path, config)
+    ? renewAccessToken(session)
+    : currentAccessToken(session, path, config);
 }

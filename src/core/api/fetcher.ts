@@ -3,7 +3,13 @@ import { API_BASE_URL } from '../config/api';
 import { getIsOnline } from '../network/onlineState';
 import { isRefreshTokenEndpoint } from '../session/refreshRequest';
 import { isRecoverableSessionRefreshError } from '../session/SessionRefreshError';
-import { hasSession, type RequestSession, resolveAccessToken } from './accessToken';
+import {
+  currentAccessToken,
+  hasSession,
+  type RequestSession,
+  renewAccessToken,
+  tokenNeedsRenewal,
+} from './accessToken';
 import {
   apiErrorFromResponse,
   noConnectionError,
@@ -37,56 +43,68 @@ function bodyOf<A>(method: HttpMethod, config: RequestConfig<A>, argument: A | u
   return method === 'GET' ? undefined : argument;
 }
 
+async function runRequest<A>(
+  method: HttpMethod,
+  session: RequestSession,
+  config: RequestConfig<A>,
+  skipOfflineCheck: boolean,
+  key: RequestKey,
+  argument: A | undefined,
+): Promise<unknown> {
+  const path = fillPlaceholders(requestPathOf(key, argument), config.urlParms, argument);
+  if (!skipOfflineCheck && !getIsOnline()) throw noConnectionError(path);
+
+  // Awaited only when a renewal is due: the common path stays synchronous up to the send.
+  const ownConfig = config as RequestConfig<never>;
+  const token = tokenNeedsRenewal(session, path, ownConfig)
+    ? await renewAccessToken(session)
+    : currentAccessToken(session, path, ownConfig);
+  const headers = buildRequestHeaders({ session, config, token, argument: argument as A });
+  const data = bodyOf(method, config, argument);
+  // Relative paths only: the session's token never goes to another host.
+  const send = (sent: Headers) =>
+    axios.request({ method, baseURL: API_BASE_URL, url: path, headers: sent, data, allowAbsoluteUrls: false });
+
+  let response: AxiosResponse;
+  try {
+    response = await send(headers);
+  } catch (failure) {
+    if (isCancel(failure)) return undefined;
+    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    if (status !== 401 || isRefreshTokenEndpoint(path) || !hasSession(session)) throw mapFailure(failure, path);
+
+    const firstBody = isAxiosError(failure) ? failure.response?.data : undefined;
+    let renewed: string | undefined;
+    try {
+      renewed = await session.refreshSession('reactive_401');
+    } catch (renewalFailure) {
+      if (isRecoverableSessionRefreshError(renewalFailure) || isNetworkFailure(renewalFailure)) {
+        throw noConnectionError(path);
+      }
+    }
+    if (!renewed) {
+      session.signOut('refresh_rejected');
+      throw apiErrorFromResponse(401, path, firstBody);
+    }
+    try {
+      response = await send(withHeader(headers, 'Authorization', `Bearer ${renewed}`));
+    } catch (resendFailure) {
+      if (isCancel(resendFailure)) return undefined;
+      throw mapFailure(resendFailure, path);
+    }
+  }
+  return checkSuccess(response, path);
+}
+
 /**
  * The request function behind every hook: one exchange, plus at most one
- * resend after a shared renewal on a 401.
+ * resend after a shared renewal on a 401. Cheap to create on every render.
  */
 export function fetcher<A = unknown>(
   method: HttpMethod,
   session: RequestSession,
   config: RequestConfig<A> = {},
   skipOfflineCheck = false,
-) {
-  return async (key: RequestKey, trigger?: { arg: A }): Promise<unknown> => {
-    const argument = trigger?.arg;
-    const path = fillPlaceholders(requestPathOf(key, argument), config.urlParms, argument);
-    if (!skipOfflineCheck && !getIsOnline()) throw noConnectionError(path);
-
-    const token = await resolveAccessToken(session, path, config as RequestConfig<never>);
-    const headers = buildRequestHeaders({ session, config, token, argument: argument as A });
-    const data = bodyOf(method, config, argument);
-    // Relative paths only: the session's token never goes to another host.
-    const send = (sent: Headers) =>
-      axios.request({ method, baseURL: API_BASE_URL, url: path, headers: sent, data, allowAbsoluteUrls: false });
-
-    let response: AxiosResponse;
-    try {
-      response = await send(headers);
-    } catch (failure) {
-      if (isCancel(failure)) return undefined;
-      const status = isAxiosError(failure) ? failure.response?.status : undefined;
-      if (status !== 401 || isRefreshTokenEndpoint(path) || !hasSession(session)) throw mapFailure(failure, path);
-
-      const firstBody = isAxiosError(failure) ? failure.response?.data : undefined;
-      let renewed: string | undefined;
-      try {
-        renewed = await session.refreshSession('reactive_401');
-      } catch (renewalFailure) {
-        if (isRecoverableSessionRefreshError(renewalFailure) || isNetworkFailure(renewalFailure)) {
-          throw noConnectionError(path);
-        }
-      }
-      if (!renewed) {
-        session.signOut('refresh_rejected');
-        throw apiErrorFromResponse(401, path, firstBody);
-      }
-      try {
-        response = await send(withHeader(headers, 'Authorization', `Bearer ${renewed}`));
-      } catch (resendFailure) {
-        if (isCancel(resendFailure)) return undefined;
-        throw mapFailure(resendFailure, path);
-      }
-    }
-    return checkSuccess(response, path);
-  };
+): (key: RequestKey, trigger?: { arg: A }) => Promise<unknown> {
+  return (key, trigger) => runRequest(method, session, config, skipOfflineCheck, key, trigger?.arg);
 }

@@ -16,25 +16,35 @@ export function definedHeaders(record: Readonly<Record<string, string | null | u
   return kept;
 }
 
-// Names compare without regard to case; a later header takes the earlier one's place.
-class HeaderList {
-  private readonly entries = new Map<string, readonly [string, string]>();
+// The origin and identity headers never change: built once.
+const FIXED_HEADERS: Headers = { [ORIGIN_HEADER]: X_ORIGIN, ...APP_IDENTITY_HEADERS };
 
-  set(name: string, value: string): this {
-    this.entries.set(name.toLowerCase(), [name, value]);
-    return this;
-  }
-
-  toRecord(): Headers {
-    return Object.fromEntries(this.entries.values());
-  }
+function nameLike(headers: Headers, lower: string): string | undefined {
+  for (const name in headers) if (name.toLowerCase() === lower) return name;
+  return undefined;
 }
 
-/** Sets one header, replacing any of the same name in another letter case. */
+/**
+ * Sets one header in place; names compare without regard to case and a
+ * replaced header keeps its place, under the new name.
+ */
+function putHeader(headers: Headers, name: string, value: string): Headers {
+  const existing = nameLike(headers, name.toLowerCase());
+  if (existing === undefined || existing === name) {
+    headers[name] = value;
+    return headers;
+  }
+  const renamed: Headers = {};
+  for (const key in headers) {
+    if (key === existing) renamed[name] = value;
+    else renamed[key] = headers[key] as string;
+  }
+  return renamed;
+}
+
+/** A copy with one header set, replacing any of the same name in another letter case. */
 export function withHeader(headers: Headers, name: string, value: string): Headers {
-  const list = new HeaderList();
-  for (const [existing, existingValue] of Object.entries(headers)) list.set(existing, existingValue);
-  return list.set(name, value).toRecord();
+  return putHeader({ ...headers }, name, value);
 }
 
 export interface HeaderInput<A> {
@@ -45,21 +55,22 @@ export interface HeaderInput<A> {
 }
 
 export function buildRequestHeaders<A>({ session, config, token, argument }: HeaderInput<A>): Headers {
-  const list = new HeaderList().set(ORIGIN_HEADER, X_ORIGIN);
-  for (const [name, value] of Object.entries(APP_IDENTITY_HEADERS)) list.set(name, value);
-  const sessionHeaders = definedHeaders({ timezone: session.timezone, locale: session.locale, tenant: session.tenant });
-  for (const [name, value] of Object.entries(sessionHeaders)) list.set(name, value);
+  let headers: Headers = { ...FIXED_HEADERS };
+  if (session.timezone) headers.timezone = session.timezone;
+  if (session.locale) headers.locale = session.locale;
+  if (session.tenant) headers.tenant = session.tenant;
 
   const authorization = config.getAuthorization
     ? config.getAuthorization(argument)
     : (config.authorization ?? (token ? `Bearer ${token}` : undefined));
-  if (authorization) list.set('Authorization', authorization);
-  list.set('Content-Type', config.contentType ?? 'application/json');
+  if (authorization) headers.Authorization = authorization;
+  headers['Content-Type'] = config.contentType ?? 'application/json';
 
-  for (const [name, value] of Object.entries(config.extraHeaders ?? {})) {
+  const extra = config.extraHeaders;
+  for (const name in extra) {
     const lower = name.toLowerCase();
     if (lower === ORIGIN_HEADER) continue;
-    list.set(IDENTITY_NAMES.has(lower) ? lower : name, value);
+    headers = putHeader(headers, IDENTITY_NAMES.has(lower) ? lower : name, extra[name] as string);
   }
-  return list.toRecord();
+  return headers;
 }
