@@ -1,3 +1,3 @@
-export { ToastComponent, type ToastComponentProps, ToastContainer } from './ToastComponent';
+export { ToastComponent, type ToastComponentProps } from './ToastComponent';
 export { ToastProvider } from './ToastProvider';
 export { dismiss, error, info, success, type ToastOptions, toast, warning } from './toast';

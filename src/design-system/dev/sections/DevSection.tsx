@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { Box } from '../../components/Box/Box';
+import { Divider } from '../../components/Divider/Divider';
+import { Typography } from '../../typography/Typography';
+
+/** One titled block of the developer screen. */
+export function DevSection({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+  return (
+    <Box gap="s8" testID={testID}>
+      <Typography variant="body1Semibold" color="neutral.900">
+        {title}
+      </Typography>
+      {children}
+      <Divider />
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import { type ReactNode, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalHost } from '../components/Portal/Portal';
+import { ToastProvider } from '../components/Toast/ToastProvider';
+import { TooltipTourProvider } from '../components/Tour/TourProvider';
+import { buildEffectiveTheme } from '../theme/effectiveTheme';
+import { ThemeContext } from '../theme/ThemeContext';
+
+export type ThemeProviderProps = { brandColor?: string; children?: ReactNode };
+
+/**
+ * The design system's root: safe area, gestures, keyboard, the theme in the condominium's brand colour,
+ * and a portal host over the screens with the app-wide toasts between them and the portals.
+ */
+export function ThemeProviderComponent({ brandColor, children }: ThemeProviderProps) {
+  // The theme keeps its identity while the brand colour stays, so themed components do not redraw.
+  const theme = useMemo(() => buildEffectiveTheme(brandColor), [brandColor]);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.fill}>
+        <KeyboardProvider>
+          <ThemeContext value={theme}>
+            <PortalHost>
+              <TooltipTourProvider>{children}</TooltipTourProvider>
+              <ToastProvider />
+            </PortalHost>
+          </ThemeContext>
+        </KeyboardProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+export const ThemeProvider = ThemeProviderComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
