@@ -1,0 +1,108 @@
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
+import { Keyboard, TextInput, type TextStyle } from 'react-native';
+import { Icon } from '../../icons/Icon';
+import { getColorByKey } from '../../theme/colorKey';
+import { useTheme } from '../../theme/ThemeContext';
+import { FONT_FAMILY, MAX_FONT_SCALE } from '../../typography/variants';
+import { FIELD_STYLES, isEditableState, resolveInputState } from '../Input/inputStates';
+import { PressableField } from '../Select/PressableField';
+import { DateInputModal, type DateInputModalProps } from './DateInputModal';
+import { formatDate } from './formatDate';
+
+export type DateInputHandle = { open: () => void; close: () => void };
+
+export type DateInputProps = Omit<DateInputModalProps, 'visible' | 'onClose' | 'onConfirm' | 'title'> & {
+  onChangeDate: (date: Date) => void;
+  onOpen?: () => void;
+  label?: string;
+  placeholder?: string;
+  helperText?: string;
+  error?: boolean;
+  disabled?: boolean;
+  readOnly?: boolean;
+  modalTitle?: string;
+  testID?: string;
+  ref?: Ref<DateInputHandle>;
+};
+
+const TEXT_HEIGHT = 48;
+
+/** A date field that is never typed into: a press opens the platform's date picker. */
+export function DateInput({
+  value,
+  onChangeDate,
+  onOpen,
+  label,
+  placeholder,
+  helperText,
+  error,
+  disabled,
+  readOnly,
+  locale = 'pt-BR',
+  modalTitle,
+  testID,
+  ref,
+  ...modalProps
+}: DateInputProps) {
+  const { colors } = useTheme();
+  const [visible, setVisible] = useState(false);
+  const shown = formatDate(value, locale);
+  // The field never takes focus, so it is never active; a field in error still opens.
+  const state = resolveInputState({ error, focused: false, disabled, readOnly, value: shown });
+  const look = FIELD_STYLES[state];
+  const canOpen = isEditableState(state);
+
+  const open = useCallback(() => {
+    if (!canOpen) return;
+    Keyboard.dismiss();
+    setVisible(true);
+    onOpen?.();
+  }, [canOpen, onOpen]);
+  const close = useCallback(() => setVisible(false), []);
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const textStyle: TextStyle = {
+    flex: 1,
+    fontFamily: FONT_FAMILY.regular,
+    fontWeight: '400',
+    fontSize: 16,
+    height: TEXT_HEIGHT,
+    padding: 0,
+    color: getColorByKey(colors, look.text),
+  };
+
+  return (
+    <>
+      <PressableField
+        label={label}
+        helperText={helperText}
+        look={look}
+        pressable={canOpen}
+        onPress={open}
+        testID={testID}
+      >
+        <TextInput
+          editable={false}
+          value={shown}
+          placeholder={placeholder}
+          placeholderTextColor={getColorByKey(colors, 'neutral.600')}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          style={textStyle}
+        />
+        <Icon name="CalendarDots" size={24} color={look.icon} />
+      </PressableField>
+      <DateInputModal
+        {...modalProps}
+        visible={visible}
+        value={value}
+        locale={locale}
+        title={modalTitle ?? label}
+        onClose={close}
+        onConfirm={(date) => {
+          setVisible(false);
+          onChangeDate(date);
+        }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import type { FlexStyle } from 'react-native';
+import { Pressable } from 'react-native';
+import { Typography } from '../../typography/Typography';
+import { Badge } from '../Badge/Badge';
+import { Box } from '../Box/Box';
+import { Checkbox } from '../Checkbox/Checkbox';
+import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
+import { IconButton } from '../IconButton/IconButton';
+import { Radio } from '../Radio/Radio';
+import { Spinner } from '../Spinner/Spinner';
+import { Switch } from '../Switch/Switch';
+import { ItemListIcon } from './ItemListIcon';
+
+export type ItemListProps = {
+  title?: string;
+  subtitle?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  alignItems?: FlexStyle['alignItems'];
+  testID?: string;
+};
+
+function ItemListRow({ title, subtitle, left, right, onPress, disabled = false, alignItems, testID }: ItemListProps) {
+  const row = (
+    <Box
+      testID={onPress ? undefined : testID}
+      direction="row"
+      gap="s12"
+      py="s12"
+      overflow="hidden"
+      alignItems={alignItems}
+      pointerEvents={disabled ? 'none' : 'auto'}
+    >
+      {left}
+      <Box gap="s4" justifyContent="center" flex={1} style={{ flexShrink: 1, minWidth: 0 }}>
+        <Typography variant="body1" color="neutral.900" numberOfLines={1}>
+          {title}
+        </Typography>
+        {subtitle ? (
+          <Typography variant="body2" color="neutral.700">
+            {subtitle}
+          </Typography>
+        ) : null}
+      </Box>
+      {right}
+    </Box>
+  );
+  if (!onPress) return row;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={disabled ? undefined : onPress}>
+      {row}
+    </Pressable>
+  );
+}
+
+/** A list row that carries, as members, the controls callers put into its slots. */
+export const ItemList = Object.assign(ItemListRow, {
+  Icon: ItemListIcon,
+  Checkbox,
+  Radio,
+  Switch,
+  FavoriteButton,
+  Badge,
+  IconButton,
+  Spinner,
+});
