@@ -10,7 +10,7 @@ import { AuthProvider } from '../session/AuthProvider';
 import { persistAccount, persistTokens } from '../session/persistedSession';
 import { AppStorage } from '../storage/appStorage';
 import { usePost } from './mutationHooks';
-import { useGet, useGetMany } from './readHooks';
+import { useGet, useGetInfinite, useGetMany } from './readHooks';
 
 jest.mock('@/design-system/components/Toast/toast');
 jest.mock('../analytics/posthog', () => ({
@@ -89,6 +89,18 @@ describe('request hooks', () => {
       const { result } = renderHook(() => ({ one: useGet('/one'), many: useGetMany(['/two', '/one']) }), { wrapper });
       await waitFor(() => expect(result.current.many.data).toEqual([{ n: 2 }, { n: 1 }]));
       expect(result.current.one.data).toEqual({ n: 1 });
+    });
+
+    it('read pages until the key function stops', async () => {
+      platform.answer('GET', '/avisos/0', { status: 200, body: ['a'] });
+      platform.answer('GET', '/avisos/1', { status: 200, body: [] });
+      const pageKey = (index: number, previous: string[] | null) =>
+        previous && previous.length === 0 ? null : `/avisos/${index}`;
+      const { result } = renderHook(() => useGetInfinite<string[]>(pageKey), { wrapper });
+      await waitFor(() => expect(result.current.data).toEqual([['a']]));
+      await act(() => result.current.setSize(3));
+      await waitFor(() => expect(result.current.data).toEqual([['a'], []]));
+      expect(platform.received.map((req) => req.path)).not.toContain('/avisos/2');
     });
 
     it('are attempted offline and fail as no connection', async () => {

@@ -1,4 +1,4 @@
-import type { Account } from './types';
+import type { Account, PersistedAuthState } from './types';
 
 export type RefreshTrigger = 'proactive_expired' | 'reactive_401';
 export type SignOutReason = 'user_action' | 'invalid_session' | 'refresh_rejected';
@@ -10,21 +10,10 @@ export interface SignInInput {
   forcePasswordChange?: boolean;
 }
 
-/** The session's values, without the operations. */
-export interface SessionData {
-  token: string | null;
-  refreshToken: string | null;
-  locale: string;
-  timezone: string | null;
-  tenant: string | null;
-  personId: Account['pessoaId'] | null;
+/** The session's values, without the operations: the stored session plus what the provider adds. */
+export interface SessionData extends PersistedAuthState {
   integrador: number;
-  isSignedIn: boolean;
   isLoading: boolean;
-  forcePasswordChange: boolean;
-  accounts: Account[];
-  selectedAccount: Account | null;
-  emailUser: string | null;
 }
 
 export interface AuthOperations {
