@@ -72,7 +72,7 @@ describe('PhoneInput', () => {
     expect(clearShown()).toBe(false);
   });
 
-  it.each([
+  it.each<[string, { disabled?: boolean; error?: boolean }, string, string]>([
     ['disabled', { disabled: true }, 'neutral.300', 'neutral.100'],
     ['disabled in error', { disabled: true, error: true }, 'red.500', 'neutral.100'],
     ['in error', { error: true }, 'red.500', 'neutral.50'],
