@@ -1,0 +1,37 @@
+import type { ReactElement, RefObject } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SCREEN_WIDTH } from '@/core/constants';
+
+export type SlidePagerProps<Slide extends { id: string }> = {
+  slides: readonly Slide[];
+  listRef: RefObject<FlatList<Slide> | null>;
+  renderSlide: (slide: Slide) => ReactElement;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+// Every page has the window's width, so no page needs measuring.
+const layoutOf = (_: unknown, index: number) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index });
+
+/** A horizontal list that snaps one full-width slide at a time. */
+export function SlidePager<Slide extends { id: string }>({
+  slides,
+  listRef,
+  renderSlide,
+  onScroll,
+}: SlidePagerProps<Slide>) {
+  return (
+    <FlatList
+      ref={listRef}
+      data={slides}
+      keyExtractor={(slide) => slide.id}
+      renderItem={({ item }) => renderSlide(item)}
+      horizontal
+      pagingEnabled
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      getItemLayout={layoutOf}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { buildEffectiveTheme } from '@/design-system/theme/effectiveTheme';
+import { ThemeContext } from '@/design-system/theme/ThemeContext';
+
+const Blank = () => null;
+
+/**
+ * Renders `screen` as the first route of a real stack whose other routes are
+ * blank, so a test can read where the screen sent the user.
+ */
+export function renderInStack(
+  name: string,
+  screen: ComponentType,
+  { otherRoutes = [], initialParams }: { otherRoutes?: string[]; initialParams?: object } = {},
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  const utils = render(
+    <ThemeContext value={buildEffectiveTheme()}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={screen} initialParams={initialParams} />
+          {otherRoutes.map((route) => (
+            <Stack.Screen key={route} name={route} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeContext>,
+  );
+  /** The stack's routes, bottom first. */
+  const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...utils, routeNames };
+}
