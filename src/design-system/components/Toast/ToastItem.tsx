@@ -51,15 +51,13 @@ export function ToastItem({ toast, width }: { toast: HostedToast; width: number 
 
   return (
     <GestureDetector gesture={swipe}>
-      <Animated.View
-        style={moved}
-        entering={toast.position === 'top' ? FadeInUp : FadeInDown}
-        exiting={FadeOut}
-        testID={`toast-${id}`}
-      >
-        <Pressable onPress={toast.dismissOnTap ? () => hide(id) : undefined} disabled={!toast.dismissOnTap}>
-          <ToastComponent {...toast.card} width={width} />
-        </Pressable>
+      {/* Entry and exit on the outer view, the swipe on the inner one: the two would fight over one transform. */}
+      <Animated.View entering={toast.position === 'top' ? FadeInUp : FadeInDown} exiting={FadeOut}>
+        <Animated.View style={moved} testID={`toast-${id}`}>
+          <Pressable onPress={toast.dismissOnTap ? () => hide(id) : undefined} disabled={!toast.dismissOnTap}>
+            <ToastComponent {...toast.card} width={width} />
+          </Pressable>
+        </Animated.View>
       </Animated.View>
     </GestureDetector>
   );
