@@ -8,6 +8,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-sortables', () => ({
+  __esModule: true,
+  ...require('./src/design-system/components/Sortable/sortablesJestStandIn'),
+}));
 
 // A test that logs an error or a warning fails; a test that expects one spies on it.
 let unexpectedLogs: string[] = [];

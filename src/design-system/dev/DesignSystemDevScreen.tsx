@@ -7,6 +7,7 @@ import { InputSection } from './sections/InputSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { OverlaySection } from './sections/OverlaySection';
 import { TextSection } from './sections/TextSection';
+import { TileAndUnlockSection } from './sections/TileAndUnlockSection';
 
 /** A plain developer page that draws each design-system component, for the web preview. */
 export function DesignSystemDevScreen() {
@@ -24,6 +25,7 @@ export function DesignSystemDevScreen() {
         <InputSection />
         <OverlaySection />
         <LayoutSection />
+        <TileAndUnlockSection />
       </ScrollView>
     </SafeArea>
   );
