@@ -1,5 +1,59 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { Box, Button, Input, SafeArea, Toolbar, Typography } from '@/design-system';
+import { useIdentifyScreen } from './useIdentifyScreen';
 
 export function IdentifyScreen() {
-  return <ScreenPlaceholder name="IdentifyScreen" testID="screen-identify" />;
+  const {
+    t,
+    form,
+    value,
+    fieldError,
+    canSubmit,
+    isMutating,
+    inputType,
+    isCpfLoginEnabled,
+    handleChangeIdentifier,
+    handleNativeChange,
+  } = useIdentifyScreen();
+  return (
+    <SafeArea>
+      <Toolbar left={<Toolbar.BackButton />} />
+      <Box flex={1} px="s20" py="s24" gap="s24" testID="screen-identify">
+        <Box gap="s8">
+          <Typography variant="h4" color="neutral.900">
+            {t('identify_title')}
+          </Typography>
+          <Typography variant="body1" color="neutral.700">
+            {isCpfLoginEnabled ? t('identify_subtitle') : t('identify_subtitle_email_only')}
+          </Typography>
+        </Box>
+        <Input
+          testID="input-identifier"
+          placeholder={t('identify_placeholder')}
+          value={value}
+          onChangeText={handleChangeIdentifier}
+          onChange={handleNativeChange}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          returnKeyType="go"
+          keyboardType={inputType === 'CPF' ? 'numeric' : 'email-address'}
+          onSubmitEditing={() => {
+            if (canSubmit) void form.submit();
+          }}
+          error={fieldError.error}
+          helperText={fieldError.helperText}
+        />
+        <Button
+          type="primary"
+          size="large"
+          testID="btn-continue"
+          disabled={!canSubmit}
+          loading={isMutating}
+          onPress={() => void form.submit()}
+        >
+          {t('identify_continue')}
+        </Button>
+      </Box>
+    </SafeArea>
+  );
 }

@@ -1,5 +1,61 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { Controller } from 'react-hook-form';
+import { Box, Button, PasswordInput, SafeArea, Toolbar, Typography } from '@/design-system';
+import { usePasswordScreen } from './usePasswordScreen';
 
 export function PasswordScreen() {
-  return <ScreenPlaceholder name="PasswordScreen" testID="screen-password" />;
+  const { t, form, fieldError, canSubmit, isMutating, isChangingPassword, handleGoBack, handleChangePassword } =
+    usePasswordScreen();
+  return (
+    <SafeArea>
+      <Toolbar left={<Toolbar.BackButton />} />
+      <Box flex={1} px="s20" py="s24" gap="s24" testID="screen-password">
+        <Box gap="s8">
+          <Typography variant="h4" color="neutral.900">
+            {t('password_title')}
+          </Typography>
+          <Typography variant="body1" color="neutral.700">
+            {t('password_subtitle')}
+          </Typography>
+        </Box>
+        <Controller
+          control={form.control}
+          name="password"
+          render={({ field }) => (
+            <PasswordInput
+              testID="input-password"
+              placeholder={t('password_placeholder')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              autoFocus
+              returnKeyType="go"
+              onSubmitEditing={() => {
+                if (canSubmit) void form.submit();
+              }}
+              error={fieldError.error}
+              helperText={fieldError.helperText}
+            />
+          )}
+        />
+        <Box gap="s12">
+          <Button
+            type="primary"
+            size="large"
+            testID="btn-sign-in-submit"
+            disabled={!canSubmit}
+            loading={isMutating}
+            onPress={() => void form.submit()}
+          >
+            {t('password_submit')}
+          </Button>
+          <Button type="secondary" size="large" loading={isChangingPassword} onPress={handleChangePassword}>
+            {t('password_change')}
+          </Button>
+          <Button type="ghost" size="large" onPress={handleGoBack}>
+            {t('password_change_method')}
+          </Button>
+        </Box>
+      </Box>
+    </SafeArea>
+  );
 }

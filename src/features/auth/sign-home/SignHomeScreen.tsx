@@ -1,5 +1,33 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { Box, Button, SafeArea, Typography } from '@/design-system';
+import { usePublicNavigation } from '../shared/navigation';
+import { SignHomePicture } from './SignHomePicture';
+import { useSignHomeScreen } from './useSignHomeScreen';
 
 export function SignHomeScreen() {
-  return <ScreenPlaceholder name="SignHomeScreen" testID="screen-sign" />;
+  const { t, handlePressLogin, handlePressRegister, showRegisterButton } = useSignHomeScreen(usePublicNavigation());
+  return (
+    <SafeArea>
+      <Box flex={1} px="s20" py="s24" justifyContent="space-between" testID="screen-sign">
+        <Box flex={1} alignItems="center" justifyContent="center" gap="s24">
+          <SignHomePicture />
+          <Typography variant="h4" color="neutral.900" align="center">
+            {t('title')}
+          </Typography>
+          <Typography variant="body1" color="neutral.700" align="center">
+            {t('subtitle')}
+          </Typography>
+        </Box>
+        <Box gap="s12">
+          <Button type="primary" size="large" onPress={handlePressLogin} testID="btn-sign-in">
+            {t('sign_button')}
+          </Button>
+          {showRegisterButton ? (
+            <Button type="secondary" size="large" onPress={handlePressRegister} testID="btn-sign-up">
+              {t('register')}
+            </Button>
+          ) : null}
+        </Box>
+      </Box>
+    </SafeArea>
+  );
 }

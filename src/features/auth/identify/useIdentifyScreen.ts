@@ -1,0 +1,93 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
+import { getFieldErrorProps, isNoConnectionError, useCustomForm, useLoginCpfEnabled } from '@/core';
+import { Toast } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import { errorKeyOf, rowOf } from '../shared/errorKey';
+import { detectIdentifierType, formatCPF, type IdentifierType, unformatCPF } from '../shared/identifier';
+import { usePublicNavigation } from '../shared/navigation';
+import { IDENTIFY_ERRORS } from './identifyErrors';
+import { type IdentifyValues, identifySchema } from './identifySchema';
+import { usePostIdentifyService } from './usePostIdentifyService';
+
+export function useIdentifyScreen() {
+  const { t } = useTranslation(['login', 'common']);
+  const navigation = usePublicNavigation();
+  const isCpfLoginEnabled = useLoginCpfEnabled();
+  const [detectedType, setDetectedType] = useState<IdentifierType>('UNKNOWN');
+  const inputType: IdentifierType = isCpfLoginEnabled ? detectedType : 'EMAIL';
+  const { trigger, isMutating } = usePostIdentifyService();
+
+  const message = isCpfLoginEnabled ? t('invalid_identifier') : t('invalid_email_identifier');
+  const resolver = useMemo(
+    () => yupResolver(identifySchema(isCpfLoginEnabled, message), undefined, { raw: true }),
+    [isCpfLoginEnabled, message],
+  );
+
+  const onSubmit = useCallback(
+    async ({ identifier: shown }: IdentifyValues) => {
+      const isCpf = inputType === 'CPF';
+      try {
+        const answer = await trigger({ identifier: isCpf ? unformatCPF(shown) : shown.trim() });
+        navigation.navigate('VerificationMethodScreen', {
+          hash: answer?.hash ?? '',
+          methods: Array.isArray(answer?.methods) ? answer.methods : [],
+          identifier: shown,
+          identifierType: isCpf ? 'CPF' : 'EMAIL',
+        });
+      } catch (failure) {
+        // The request layer has told the user about a missing connection.
+        if (isNoConnectionError(failure)) return;
+        const key = errorKeyOf(failure, { orErrorField: false });
+        const row = rowOf(IDENTIFY_ERRORS, key ?? 'GENERIC_ERROR');
+        Toast.warning({ title: t(row.title), subtitle: row.subtitle ? t(row.subtitle) : undefined });
+      }
+    },
+    [inputType, trigger, navigation, t],
+  );
+
+  const form = useCustomForm<IdentifyValues>({
+    defaultValues: { identifier: '' },
+    resolver,
+    mode: 'onChange',
+    onSubmit,
+  });
+  const { setValue, getValues } = form;
+
+  const handleChangeIdentifier = useCallback(
+    (text: string) => {
+      const type = detectIdentifierType(text);
+      if (isCpfLoginEnabled) setDetectedType(type);
+      const shown = isCpfLoginEnabled && type === 'CPF' ? formatCPF(text) : text;
+      setValue('identifier', shown, { shouldDirty: true, shouldTouch: true, shouldValidate: true });
+    },
+    [isCpfLoginEnabled, setValue],
+  );
+
+  // Autofill may arrive through the native change event alone.
+  const handleNativeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+      const text = event.nativeEvent?.text;
+      if (typeof text === 'string' && text !== getValues('identifier')) handleChangeIdentifier(text);
+    },
+    [getValues, handleChangeIdentifier],
+  );
+
+  const value = form.watch('identifier');
+  const { isValid, isDirty } = form.formState;
+  const fieldError = getFieldErrorProps(form, 'identifier');
+
+  return {
+    t,
+    form,
+    value,
+    fieldError,
+    canSubmit: isValid && isDirty,
+    isMutating,
+    inputType,
+    isCpfLoginEnabled,
+    handleChangeIdentifier,
+    handleNativeChange,
+  };
+}

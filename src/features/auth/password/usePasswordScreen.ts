@@ -1,0 +1,107 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo } from 'react';
+import * as yup from 'yup';
+import { getFieldErrorProps, isNoConnectionError, useCustomForm } from '@/core';
+import { useAuth } from '@/core/session';
+import { Toast } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import { errorKeyOf, rowOf } from '../shared/errorKey';
+import { maskIdentifier } from '../shared/identifier';
+import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+import type { LoginResponse } from '../shared/signInTypes';
+import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
+import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
+import { usePostSendChangePasswordCodeService } from '../shared/usePostSendChangePasswordCodeService';
+import { LOGIN_ERRORS } from './loginErrors';
+import { usePostLoginService } from './usePostLoginService';
+
+interface PasswordValues {
+  password: string;
+}
+
+const schema = yup.object({ password: yup.string().defined().required() });
+
+export function usePasswordScreen() {
+  const { t } = useTranslation(['login', 'common']);
+  const navigation = usePublicNavigation();
+  // The identify step sent the address trimmed; every later request sends it the same way.
+  const identifier = usePublicParams<'PasswordScreen'>().identifier.trim();
+  const { integrador } = useAuth();
+  const handleLoginResponse = useHandleLoginResponse();
+  const navigateToIdentify = useNavigateToIdentify();
+  const login = usePostLoginService();
+  const recovery = usePostSendChangePasswordCodeService();
+
+  const handleAnswer = useCallback(
+    async (answer: LoginResponse | undefined) => {
+      if (answer?.autenticacaoDeDoisFatores === true) {
+        const factors = Array.isArray(answer.fatores) ? answer.fatores : [];
+        const hashMfa = answer.hashMfa ?? '';
+        const [first] = factors;
+        if (factors.length > 1) navigation.navigate('MFAChooseFactorsScreen', { factors, hashMfa });
+        else if (first) navigation.navigate('MFAValidateTokenScreen', { factors, hashMfa, factorType: first.tipo });
+        return;
+      }
+      await handleLoginResponse(answer ?? {});
+    },
+    [navigation, handleLoginResponse],
+  );
+
+  const onSubmit = useCallback(
+    async ({ password }: PasswordValues) => {
+      let answer: LoginResponse | undefined;
+      try {
+        answer = await login.trigger({ username: identifier, password, integradorId: integrador });
+      } catch (failure) {
+        if (isNoConnectionError(failure)) return;
+        const key = errorKeyOf(failure, { orErrorField: false });
+        const row = key === null ? LOGIN_ERRORS.GENERIC_ERROR : rowOf(LOGIN_ERRORS, key);
+        if (!row) return;
+        Toast.warning({ title: t(row.title), subtitle: row.subtitle ? t(row.subtitle) : undefined });
+        if (row.reset) navigateToIdentify();
+        return;
+      }
+      await handleAnswer(answer);
+    },
+    [login, identifier, integrador, handleAnswer, t, navigateToIdentify],
+  );
+
+  const resolver = useMemo(() => yupResolver(schema), []);
+  const form = useCustomForm<PasswordValues>({ defaultValues: { password: '' }, resolver, mode: 'onChange', onSubmit });
+
+  const handleChangePassword = useCallback(async () => {
+    if (!identifier.includes('@')) {
+      Toast.warning({ title: t('error_change_password_requires_email') });
+      return;
+    }
+    const continueError = () => Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+    try {
+      const answer = await recovery.trigger({ identifier });
+      if (!answer?.hash) {
+        continueError();
+        return;
+      }
+      navigation.navigate('ChangePasswordVerificationScreen', {
+        hash: answer.hash,
+        origin: 'login',
+        maskedContact: maskIdentifier(identifier, 'EMAIL'),
+      });
+    } catch {
+      continueError();
+    }
+  }, [identifier, recovery, navigation, t]);
+
+  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { isValid, isDirty } = form.formState;
+
+  return {
+    t,
+    form,
+    fieldError: getFieldErrorProps(form, 'password'),
+    canSubmit: isValid && isDirty,
+    isMutating: login.isMutating,
+    isChangingPassword: recovery.isMutating,
+    handleGoBack,
+    handleChangePassword,
+  };
+}

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { useAuth } from '@/core/session';
+import { Toast } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import type { LoginResponse } from './signInTypes';
+
+/** The one place where a login answer becomes a signed-in user. */
+export function useHandleLoginResponse(): (response: LoginResponse) => Promise<void> {
+  const { t } = useTranslation('login');
+  const { signIn, signOut, setAccounts } = useAuth();
+
+  return useCallback(
+    async (response: LoginResponse) => {
+      const accounts = Array.isArray(response?.contas) ? response.contas : [];
+      const [first] = accounts;
+      if (!first) {
+        Toast.error({ title: t('error_no_accounts') });
+        signOut();
+        return;
+      }
+      // Only the first account decides; blocked ones further down are kept with the rest.
+      if (first.acessoBloqueado === true) {
+        Toast.error({ title: t('error_access_blocked') });
+        signOut();
+        return;
+      }
+      // An answer without tokens cannot start a session.
+      if (!response.access_token || !response.refresh_token) {
+        Toast.error({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+        return;
+      }
+      setAccounts(accounts);
+      await signIn({
+        accessToken: response.access_token,
+        refreshToken: response.refresh_token,
+        account: first,
+        forcePasswordChange: response.primeiroAcesso === true,
+      });
+    },
+    [t, signIn, signOut, setAccounts],
+  );
+}

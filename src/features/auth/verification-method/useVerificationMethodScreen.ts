@@ -1,0 +1,59 @@
+import { useCallback, useRef } from 'react';
+import { isApiError } from '@/core/api/guards';
+import { useAuth } from '@/core/session';
+import { Toast } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import { maskIdentifier } from '../shared/identifier';
+import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+import type { VerificationMethod } from '../shared/signInTypes';
+import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
+import { usePostSendVerificationCodeService } from '../shared/usePostSendVerificationCodeService';
+import { presentationOf } from './methodPresentation';
+
+const ATTEMPT_EXPIRED_STATUS = 406;
+
+export function useVerificationMethodScreen() {
+  const { t } = useTranslation('login');
+  const navigation = usePublicNavigation();
+  const { hash, methods: routeMethods, identifier, identifierType } = usePublicParams<'VerificationMethodScreen'>();
+  const { integrador } = useAuth();
+  const navigateToIdentify = useNavigateToIdentify();
+  const { trigger } = usePostSendVerificationCodeService();
+  const sending = useRef(false);
+
+  // Methods without a presentation of their own are left out.
+  const methods = (routeMethods as VerificationMethod[]).filter((method) => presentationOf(method?.type));
+  const maskedIdentifier = maskIdentifier(identifier, identifierType);
+  const maskedEmail = methods.find((method) => method.type === 'EMAIL')?.identifier ?? '';
+
+  const handleSelectMethod = useCallback(
+    async (method: VerificationMethod) => {
+      if (sending.current) return;
+      if (method.type === 'PASSWORD') {
+        navigation.navigate('PasswordScreen', { identifier });
+        return;
+      }
+      sending.current = true;
+      try {
+        await trigger({ hash, method: method.type, integradorId: integrador });
+        navigation.navigate('VerificationCodeScreen', {
+          hash,
+          maskedContact: method.identifier ?? '',
+          method: method.type,
+        });
+      } catch (failure) {
+        if (isApiError(failure) && failure.status === ATTEMPT_EXPIRED_STATUS) {
+          Toast.warning({ title: t('error_session_expired'), subtitle: t('error_session_expired_subtitle') });
+          navigateToIdentify();
+        } else {
+          Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+        }
+      } finally {
+        sending.current = false;
+      }
+    },
+    [navigation, identifier, trigger, hash, integrador, navigateToIdentify, t],
+  );
+
+  return { t, methods, maskedIdentifier, maskedEmail, handleSelectMethod };
+}
