@@ -15,6 +15,7 @@ const open = () => renderInStack('WhatsNewScreen', WhatsNewScreen, { otherRoutes
 const scrollTo = (slide: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: slide * SCREEN_WIDTH } } });
 
+beforeEach(() => jest.mocked(posthog.capture).mockClear());
 afterEach(() => AppStorage.clearAll());
 
 describe('WhatsNewScreen', () => {

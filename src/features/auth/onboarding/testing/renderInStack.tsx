@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { AuthContext } from '@/core/session/authContext';
+import type { AuthState } from '@/core/session/authTypes';
 import { buildEffectiveTheme } from '@/design-system/theme/effectiveTheme';
 import { ThemeContext } from '@/design-system/theme/ThemeContext';
 
@@ -14,21 +16,27 @@ const Blank = () => null;
 export function renderInStack(
   name: string,
   screen: ComponentType,
-  { otherRoutes = [], initialParams }: { otherRoutes?: string[]; initialParams?: object } = {},
+  {
+    otherRoutes = [],
+    initialParams,
+    auth = null,
+  }: { otherRoutes?: string[]; initialParams?: object; auth?: AuthState | null } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const utils = render(
-    <ThemeContext value={buildEffectiveTheme()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={screen} initialParams={initialParams} />
-          {otherRoutes.map((route) => (
-            <Stack.Screen key={route} name={route} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeContext>,
+    <AuthContext value={auth}>
+      <ThemeContext value={buildEffectiveTheme()}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={screen} initialParams={initialParams} />
+            {otherRoutes.map((route) => (
+              <Stack.Screen key={route} name={route} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeContext>
+    </AuthContext>,
   );
   /** The stack's routes, bottom first. */
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
