@@ -1,37 +1,95 @@
 import { useMemo } from 'react';
+import { posthog } from '@/core/analytics/posthog';
+import { hapticFeedback } from '@/core/haptics/hapticFeedback';
+import { useAuth } from '@/core/session/authContext';
+import { type OpenDoorStep, openDoor } from './openDoor';
+import { failure, resolveApiError } from './openDoorErrors';
+import type {
+  OpenDoor,
+  OpenDoorByIdInput,
+  OpenDoorByQrCodeInput,
+  OpenDoorRequest,
+  OpenDoorResult,
+} from './openDoorTypes';
+import { parseDoorQrCode } from './parseDoorQrCode';
+import { resolveLocation } from './resolveLocation';
+import { useGetDoorIDQrCodeService } from './useGetDoorIDQrCodeService';
+import { usePostDoorOpenService } from './usePostDoorOpenService';
 
-/** The answer of every remote door opening; a failure carries a key and its text, except offline. */
-export interface OpenDoorResult {
-  success: boolean;
-  errorKey?: string;
-  errorMessage?: string;
+export type {
+  DoorLocation,
+  OpenDoor,
+  OpenDoorByIdInput,
+  OpenDoorByQrCodeInput,
+  OpenDoorErrorKey,
+  OpenDoorResult,
+} from './openDoorTypes';
+
+type SendOpen = (body: OpenDoorRequest) => Promise<unknown>;
+
+/** One run of the checks and the request, with its feedback and exactly one analytics event. */
+async function openAndReport(step: OpenDoorStep, sendOpen: SendOpen): Promise<OpenDoorResult> {
+  const result = await openDoor(step, sendOpen);
+  const properties = { door_id: step.idDoor, trigger_type: step.tipoAcionamento };
+  if (result.success) {
+    hapticFeedback.openDoorSuccess();
+    posthog.capture('door_unlock_success', properties);
+  } else {
+    hapticFeedback.openDoorError();
+    posthog.capture('door_unlock_failed', { ...properties, error_key: result.errorKey ?? null });
+  }
+  return result;
 }
 
-export interface DoorLocation {
-  raio?: number | null;
-  latitude?: string | number | null;
-  longitude?: string | number | null;
+function refused(result: OpenDoorResult): OpenDoorResult {
+  hapticFeedback.openDoorError();
+  return result;
 }
-
-export interface OpenDoorByIdInput {
-  idDoor: number | string;
-  doorLocation?: DoorLocation;
-  tenantLocation?: DoorLocation;
-  statusPorta?: string;
-}
-
-export interface OpenDoorByQrCodeInput {
-  qrCode: string;
-}
-
-export interface OpenDoor {
-  openDoorById(input: OpenDoorByIdInput): Promise<OpenDoorResult>;
-  openDoorByQrCode(input: OpenDoorByQrCodeInput): Promise<OpenDoorResult>;
-}
-
-// Nothing is sent yet: the door-opening road comes with the doors work. Never throws.
-const notOpened = async (): Promise<OpenDoorResult> => ({ success: false });
 
 export function useOpenDoor(): OpenDoor {
-  return useMemo(() => ({ openDoorById: notOpened, openDoorByQrCode: notOpened }), []);
+  const { tenant } = useAuth();
+  const { trigger: sendOpen } = usePostDoorOpenService();
+  const { trigger: lookUpQrCode } = useGetDoorIDQrCodeService();
+
+  return useMemo(() => {
+    const openDoorById = async ({ idDoor, doorLocation, tenantLocation, statusPorta }: OpenDoorByIdInput) => {
+      hapticFeedback.tap();
+      try {
+        const location = resolveLocation(doorLocation, tenantLocation);
+        const step = { idDoor, statusPorta, ...location, tipoAcionamento: 'KEY' as const, sentido: null };
+        return await openAndReport(step, sendOpen);
+      } catch {
+        return refused(failure('unknown_error'));
+      }
+    };
+
+    const openDoorByQrCode = async ({ qrCode }: OpenDoorByQrCodeInput) => {
+      hapticFeedback.tap();
+      try {
+        const code = parseDoorQrCode(qrCode);
+        if (!code) return refused(failure('qrcode_invalid'));
+        if (code.tenant !== tenant) return refused(failure('qrcode_tenant_divergent'));
+        let config: Awaited<ReturnType<typeof lookUpQrCode>>;
+        try {
+          config = await lookUpQrCode({ id: code.identifier });
+        } catch (error) {
+          return refused(resolveApiError(error));
+        }
+        const door = config?.portas[0];
+        if (!door) return refused(failure('unknown_error'));
+        const step: OpenDoorStep = {
+          idDoor: door.id,
+          statusPorta: door.status,
+          ...resolveLocation(door, config),
+          tipoAcionamento: 'QRCODE',
+          sentido: code.sentido,
+        };
+        return await openAndReport(step, sendOpen);
+      } catch {
+        return refused(failure('unknown_error'));
+      }
+    };
+
+    return { openDoorById, openDoorByQrCode };
+  }, [tenant, sendOpen, lookUpQrCode]);
 }

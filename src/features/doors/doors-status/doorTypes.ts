@@ -1,0 +1,31 @@
+import type { DoorLocation } from '../open-door/openDoorTypes';
+
+/** The video system of a door's camera, as the camera players take it. */
+export interface ConfigCamerasDTO {
+  servidor?: string;
+  porta?: string | number;
+  login?: string;
+  senha?: string;
+  sistemaVMS?: string;
+  hostRtsp?: string;
+}
+
+export interface DoorCamera {
+  codigo: string | number;
+  configCamerasDTO?: ConfigCamerasDTO | null;
+}
+
+/** One door or gate the signed-in person may open. */
+export interface Door extends DoorLocation {
+  id: number;
+  nomeApresentacao: string;
+  favorita?: boolean | null;
+  ordemFavorita?: number | null;
+  status?: string;
+  camera?: DoorCamera | null;
+}
+
+/** The body of GET "/config_portas/status": the doors and the condominium's own location. */
+export interface DoorsStatusResponse extends DoorLocation {
+  portas: Door[];
+}
