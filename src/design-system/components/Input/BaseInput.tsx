@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import type { Ref } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import type { IconName } from '../../icons/iconTable';
 import { getColorByKey } from '../../theme/colorKey';
@@ -6,6 +6,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { FONT_FAMILY, MAX_FONT_SCALE } from '../../typography/variants';
 import { FieldFrame, FieldIcon } from './fieldParts';
 import { FIELD_STYLES, isEditableState, resolveInputState } from './inputStates';
+import { useFocusFlag } from './useFocusFlag';
 
 export type BaseInputProps = Omit<TextInputProps, 'editable' | 'maxFontSizeMultiplier'> & {
   label?: string;
@@ -38,7 +39,7 @@ export function BaseInput({
   ...textProps
 }: BaseInputProps) {
   const { colors } = useTheme();
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFocusFlag({ onFocus, onBlur });
   const state = resolveInputState({ error, focused, disabled, readOnly, value });
 
   const textStyle: TextStyle = {
@@ -61,14 +62,7 @@ export function BaseInput({
         editable={isEditableState(state)}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[textStyle, style]}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...focusHandlers}
       />
       {rightIcon ? <FieldIcon name={rightIcon} state={state} onPress={onPressRightIcon} /> : null}
     </FieldFrame>

@@ -1,25 +1,18 @@
-import { useState } from 'react';
 import { BaseInput, type BaseInputProps } from './BaseInput';
+import { useFocusFlag } from './useFocusFlag';
 
 export type InputProps = Omit<BaseInputProps, 'rightIcon' | 'onPressRightIcon'>;
 
 /** A text field with a clear button while it holds text and has focus. */
 export function Input({ onFocus, onBlur, ...props }: InputProps) {
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFocusFlag({ onFocus, onBlur });
   const clearable = !!props.value && focused && !props.disabled && !props.readOnly;
   return (
     <BaseInput
       {...props}
       rightIcon={clearable ? 'XCircle' : undefined}
       onPressRightIcon={clearable ? () => props.onChangeText?.('') : undefined}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
+      {...focusHandlers}
     />
   );
 }

@@ -1,8 +1,26 @@
 import { useEffect, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { dragOpacity, shouldDismissDrag } from './sheetGeometry';
+
+/** Sheet at rest, backdrop dimmed. */
+function rise(offset: SharedValue<number>, opacity: SharedValue<number>) {
+  'worklet';
+  offset.set(withTiming(0));
+  opacity.set(withTiming(1));
+}
+
+/** Sheet out of sight, backdrop clear; `after` runs on the script thread once the slide ends. */
+function sink(offset: SharedValue<number>, opacity: SharedValue<number>, windowHeight: number, after: () => void) {
+  'worklet';
+  opacity.set(withTiming(0));
+  offset.set(
+    withTiming(windowHeight, undefined, (finished) => {
+      if (finished) scheduleOnRN(after);
+    }),
+  );
+}
 
 type Options = { isVisible: boolean; disabled: boolean; windowHeight: number; onClose: () => void };
 
@@ -20,18 +38,10 @@ export function useSheetMotion({ isVisible, disabled, windowHeight, onClose }: O
   useEffect(() => {
     if (!drawn) return;
     if (isVisible) {
-      if (measuredHeight > 0) {
-        offset.set(withTiming(0));
-        opacity.set(withTiming(1));
-      }
+      if (measuredHeight > 0) rise(offset, opacity);
       return;
     }
-    opacity.set(withTiming(0));
-    offset.set(
-      withTiming(windowHeight, undefined, (finished) => {
-        if (finished) scheduleOnRN(setDrawn, false);
-      }),
-    );
+    sink(offset, opacity, windowHeight, () => setDrawn(false));
   }, [isVisible, drawn, measuredHeight, windowHeight, offset, opacity]);
 
   const drag = Gesture.Pan()
@@ -45,17 +55,11 @@ export function useSheetMotion({ isVisible, disabled, windowHeight, onClose }: O
       opacity.set(dragOpacity(event.translationY, windowHeight));
     })
     .onEnd((event) => {
-      if (!shouldDismissDrag(event.translationY, event.velocityY, windowHeight)) {
-        offset.set(withTiming(0));
-        opacity.set(withTiming(1));
-        return;
+      if (shouldDismissDrag(event.translationY, event.velocityY, windowHeight)) {
+        sink(offset, opacity, windowHeight, onClose);
+      } else {
+        rise(offset, opacity);
       }
-      opacity.set(withTiming(0));
-      offset.set(
-        withTiming(windowHeight, undefined, (finished) => {
-          if (finished) scheduleOnRN(onClose);
-        }),
-      );
     })
     .withTestId('modal-drag');
 
