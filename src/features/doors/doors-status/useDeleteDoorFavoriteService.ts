@@ -1,0 +1,6 @@
+import { useDelete } from '@/core/api/mutationHooks';
+import { useDoorFavoriteWrite } from './doorFavoriteWrite';
+
+export function useDeleteDoorFavoriteService() {
+  return useDoorFavoriteWrite(useDelete);
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { ProfileContextValue, ProfilePermissions } from '@/app/profile/profileTypes';
+
+const NONE: ProfilePermissions = {
+  habilitarTreviaKey: false,
+  habilitarCameras: false,
+  habilitarEventos: false,
+  habilitarQrCodeMorador: false,
+  habilitarOrdemChamada: false,
+  mostrarMenuSeguranca: false,
+  habilitarTidewell: false,
+};
+
+/** What `useProfile` answers in a test; set its fields before rendering. */
+export const profileStub: ProfileContextValue = {
+  profile: { nomeTratamento: 'Ana' },
+  permissions: { ...NONE },
+  isLoading: false,
+  error: undefined,
+  refreshProfile: () => Promise.resolve(undefined),
+};
+
+export function grantPermissions(granted: Partial<ProfilePermissions>): void {
+  profileStub.permissions = { ...NONE, ...granted };
+}
+
+/** Stands in for the profile provider's module: `jest.mock(path, () => profileModule)`. */
+export const profileModule = {
+  useProfile: () => profileStub,
+  ProfileProvider: ({ children }: { children: ReactNode }) => children,
+};
