@@ -5,9 +5,10 @@ import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { appRenders } from './flows/appRenders';
+import { signIn } from './flows/signIn';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
-const flows: Flow[] = [appRenders];
+const flows: Flow[] = [appRenders, signIn];
 
 async function main(): Promise<number> {
   const webRoot = join(__dirname, '..', 'dist');
