@@ -12,6 +12,10 @@ jest.mock('react-native-sortables', () => ({
   __esModule: true,
   ...require('./src/design-system/components/Sortable/sortablesJestStandIn'),
 }));
+// The platform's date dialog needs its native module: tests answer through the web stand-in.
+jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
+  jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),
+);
 
 // A test that logs an error or a warning fails; a test that expects one spies on it.
 let unexpectedLogs: string[] = [];

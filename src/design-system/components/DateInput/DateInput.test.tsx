@@ -3,9 +3,6 @@ import { createRef } from 'react';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { DateInput, type DateInputHandle } from './DateInput';
 
-// The web stand-in answers like the platform's dialog, and can be pressed in a test.
-jest.mock('./platformDatePicker', () => jest.requireActual('./platformDatePicker.web'));
-
 const JUNE_15_1990 = new Date(1990, 5, 15);
 
 describe('DateInput open rules', () => {
