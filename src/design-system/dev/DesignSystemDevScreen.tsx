@@ -3,9 +3,17 @@ import { SafeArea } from '../components/SafeArea/SafeArea';
 import { useTheme } from '../theme/ThemeContext';
 import { useInterFonts } from '../typography/fonts';
 import { ButtonSection } from './sections/ButtonSection';
+import { CardSection } from './sections/CardSection';
+import { ChipSection } from './sections/ChipSection';
+import { FieldsSection } from './sections/FieldsSection';
+import { IconButtonSection } from './sections/IconButtonSection';
+import { IllustrationSection } from './sections/IllustrationSection';
 import { InputSection } from './sections/InputSection';
 import { LayoutSection } from './sections/LayoutSection';
+import { ListRowSection } from './sections/ListRowSection';
+import { NavigationSection } from './sections/NavigationSection';
 import { OverlaySection } from './sections/OverlaySection';
+import { SelectionControlsSection } from './sections/SelectionControlsSection';
 import { TextSection } from './sections/TextSection';
 import { TileAndUnlockSection } from './sections/TileAndUnlockSection';
 
@@ -26,6 +34,14 @@ export function DesignSystemDevScreen() {
         <OverlaySection />
         <LayoutSection />
         <TileAndUnlockSection />
+        <SelectionControlsSection />
+        <CardSection />
+        <ChipSection />
+        <ListRowSection />
+        <IconButtonSection />
+        <FieldsSection />
+        <NavigationSection />
+        <IllustrationSection />
       </ScrollView>
     </SafeArea>
   );
