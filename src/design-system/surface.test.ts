@@ -1,0 +1,46 @@
+import * as Surface from './index';
+
+describe('the design-system surface', () => {
+  it('offers the components, the phone utilities and the pictures under their names', () => {
+    for (const name of [
+      'Accordion',
+      'Avatar',
+      'Card',
+      'CardCategory',
+      'Checkbox',
+      'Chip',
+      'DateInput',
+      'DateInputModal',
+      'FavoriteButton',
+      'IconButton',
+      'ItemList',
+      'Navbar',
+      'NavbarButton',
+      'PageControls',
+      'PhoneInput',
+      'Radio',
+      'Select',
+      'Switch',
+    ]) {
+      expect(Surface).toHaveProperty(name);
+    }
+    expect(Object.keys(Surface.PhoneInputUtils).sort()).toEqual([
+      'COUNTRY_CODES',
+      'LOCALE_TO_LANGUAGE',
+      'formattedPhone',
+      'getDefaultCountry',
+      'isValidPhone',
+      'parseAndValidatePhone',
+      'removeCountryCode',
+    ]);
+    expect(Object.keys(Surface.Illustrations)).toHaveLength(22);
+    expect(Surface.Illustrations).toHaveProperty('Welcome');
+  });
+
+  it.each(['blendColors', 'Text', 'GestureRootView', 'TooltipTourProvider', 'getTrackBackground', 'getWindowStart'])(
+    'keeps %s internal',
+    (name) => {
+      expect(Surface).not.toHaveProperty(name);
+    },
+  );
+});
