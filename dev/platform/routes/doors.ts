@@ -1,4 +1,4 @@
-import { doorsOfTenant, FAVORITE_DOORS_LIMIT, type StandInCondominium } from '../fixtures/doors';
+import { doorsOfTenant, FAVORITE_DOORS_LIMIT, quickAccessOfTenant, type StandInCondominium } from '../fixtures/doors';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route, TokenSubject } from '../types';
 
 const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
@@ -51,7 +51,22 @@ function isDirection(value: unknown): boolean {
   return value === null || Number.isInteger(value);
 }
 
+function withQuickAccess(read: (quickAccess: ReturnType<typeof quickAccessOfTenant>) => unknown): Route['handle'] {
+  return (req, ctx) => {
+    const subject = ctx.tokens.verifyAccess(req.headers.authorization);
+    if (!subject) return UNAUTHORIZED;
+    return { body: read(quickAccessOfTenant(req.headers.tenant ?? subject.tenant)) };
+  };
+}
+
 export const routes: Route[] = [
+  { method: 'GET', path: '/api/v1/atalho-favorito', handle: withQuickAccess(({ shortcuts }) => shortcuts) },
+  { method: 'GET', path: '/evento/eventos', handle: withQuickAccess(({ eventos }) => ({ eventos })) },
+  {
+    method: 'GET',
+    path: '/api/v1/registro-chamadas/controle-chamada-status',
+    handle: withQuickAccess(({ controleChamadaAtivo }) => ({ controleChamadaAtivo })),
+  },
   {
     method: 'GET',
     path: '/config_portas/status',

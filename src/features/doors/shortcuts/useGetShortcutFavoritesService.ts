@@ -1,0 +1,8 @@
+import { useGet } from '@/core/api/readHooks';
+import { useAuth } from '@/core/session/authContext';
+
+export function useGetShortcutFavoritesService() {
+  const { personId, tenant } = useAuth();
+  const path = personId ? `/api/v1/atalho-favorito?key=@trevia-app:shortcuts-favorites-${personId}-${tenant}` : '';
+  return useGet<unknown>(path);
+}
