@@ -1,5 +1,47 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { Box, SafeArea, TabContent, Toolbar, Typography } from '@/design-system';
+import { Tile } from '@/design-system/components/Tile/Tile';
+import { useChooseFactorsScreen } from './useChooseFactorsScreen';
 
 export function ChooseFactorsScreen() {
-  return <ScreenPlaceholder name="ChooseFactorsScreen" testID="screen-mfa-choose-factors" />;
+  const { t, factors, smsFactor, emailFactor, loadingId, handleChooseFactor } = useChooseFactorsScreen();
+  return (
+    <SafeArea>
+      <Toolbar left={<Toolbar.BackButton />} />
+      <TabContent>
+        <Box px="s20" py="s24" gap="s24" testID="screen-mfa-choose-factors">
+          <Box gap="s8">
+            <Typography variant="h4" color="neutral.900">
+              {t('verification_method_title')}
+            </Typography>
+            <Typography variant="body1" color="neutral.700">
+              {t('verification_method_subtitle')}
+            </Typography>
+          </Box>
+          <Box gap="s12">
+            {factors.map((factor, index) => {
+              const isSms = factor.tipo === 'SMS';
+              const sending = loadingId !== '' && factor.identificador === loadingId;
+              return (
+                <Tile
+                  // biome-ignore lint/suspicious/noArrayIndexKey: factors may repeat, their order is fixed
+                  key={index}
+                  testID={`btn-factor-${isSms ? 'sms' : 'email'}`}
+                  leftIcon={isSms ? 'ChatText' : 'EnvelopeSimple'}
+                  rightIcon={sending ? 'PaperPlaneTilt' : 'CaretRight'}
+                  title={isSms ? t('factor_type_SMS') : t('factor_type_EMAIL')}
+                  subtitle={
+                    isSms
+                      ? t('sms_factor_to', { number: smsFactor?.identificador ?? '' })
+                      : t('email_factor_to', { email: emailFactor?.identificador ?? '' })
+                  }
+                  disabled={loadingId !== ''}
+                  onPress={() => void handleChooseFactor(factor.tipo)}
+                />
+              );
+            })}
+          </Box>
+        </Box>
+      </TabContent>
+    </SafeArea>
+  );
 }

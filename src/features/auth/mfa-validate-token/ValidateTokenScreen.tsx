@@ -1,5 +1,61 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { Box, Button, CodeInput, SafeArea, Toolbar, Typography } from '@/design-system';
+import { PIN_LENGTH, useValidateTokenScreen } from './useValidateTokenScreen';
 
 export function ValidateTokenScreen() {
-  return <ScreenPlaceholder name="ValidateTokenScreen" testID="screen-mfa-validate-token" />;
+  const {
+    t,
+    factors,
+    factor,
+    value,
+    isError,
+    isCountingTime,
+    loadingValidateToken,
+    loadingChooseFactor,
+    handleChange,
+    onResendCode,
+    handleChooseAnotherFactor,
+    time,
+  } = useValidateTokenScreen();
+  const id = factor?.identificador ?? '';
+  return (
+    <SafeArea>
+      <Toolbar left={<Toolbar.BackButton />} />
+      <Box flex={1} px="s20" py="s24" gap="s24" testID="screen-mfa-validate-token">
+        <Box gap="s8">
+          <Typography variant="h4" color="neutral.900">
+            {t('verification_code')}
+          </Typography>
+          <Typography variant="body1" color="neutral.700">
+            {factor?.tipo === 'SMS' ? t('validate_token_title_SMS', { id }) : t('validate_token_title_EMAIL', { id })}
+          </Typography>
+        </Box>
+        <CodeInput
+          testID="input-code"
+          length={PIN_LENGTH}
+          value={value}
+          onChangeValue={(text) => void handleChange(text)}
+          readOnly={loadingValidateToken}
+          error={isError}
+          autoFocus
+        />
+        <Box gap="s12">
+          <Button
+            type="secondary"
+            size="large"
+            testID="btn-resend-code"
+            disabled={isCountingTime || loadingValidateToken}
+            loading={loadingChooseFactor || loadingValidateToken}
+            onPress={() => void onResendCode()}
+          >
+            {isCountingTime ? t('resend_code_time', { time }) : t('resend_code')}
+          </Button>
+          {factors.length > 1 ? (
+            <Button type="ghost" size="large" testID="btn-choose-another-factor" onPress={handleChooseAnotherFactor}>
+              {t('choose_another_factor')}
+            </Button>
+          ) : null}
+        </Box>
+      </Box>
+    </SafeArea>
+  );
 }

@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Toast } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import { factorsOf, firstFactorOf } from '../shared/mfa/factors';
+import { useSendMfaCode } from '../shared/mfa/useSendMfaCode';
+import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+
+export function useChooseFactorsScreen() {
+  const { t } = useTranslation('mfa');
+  const navigation = usePublicNavigation();
+  const params = usePublicParams<'MFAChooseFactorsScreen'>();
+  const factors = factorsOf(params.factors);
+  const { hashMfa } = params;
+  const { send, isSending } = useSendMfaCode(hashMfa);
+  const [loadingId, setLoadingId] = useState('');
+
+  useFocusEffect(useCallback(() => () => setLoadingId(''), []));
+
+  const handleChooseFactor = useCallback(
+    async (factorType: string) => {
+      const factor = firstFactorOf(factors, factorType);
+      if (factor) setLoadingId(factor.identificador);
+      try {
+        await send(factorType);
+        navigation.navigate('MFAValidateTokenScreen', { factors, hashMfa, factorType });
+      } catch {
+        Toast.error({ title: t('error_send_factor') });
+      } finally {
+        setLoadingId('');
+      }
+    },
+    [factors, send, navigation, hashMfa, t],
+  );
+
+  return {
+    t,
+    factors,
+    smsFactor: firstFactorOf(factors, 'SMS'),
+    emailFactor: firstFactorOf(factors, 'EMAIL'),
+    loadingId,
+    loadingChooseFactor: isSending,
+    handleChooseFactor,
+  };
+}

@@ -1,0 +1,106 @@
+import { useCallback, useRef, useState } from 'react';
+import { useAuth } from '@/core/session';
+import { Toast } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import { factorsOf, firstFactorOf, PIN_LENGTH } from '../shared/mfa/factors';
+import { useSendMfaCode } from '../shared/mfa/useSendMfaCode';
+import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+import { useCountdown } from '../shared/useCountdown';
+import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
+import { usePostValidateMfaTokenService } from './usePostValidateMfaTokenService';
+
+export { PIN_LENGTH };
+
+const RESEND_SECONDS = 180;
+
+export function useValidateTokenScreen() {
+  const { t } = useTranslation('mfa');
+  const navigation = usePublicNavigation();
+  const params = usePublicParams<'MFAValidateTokenScreen'>();
+  const factors = factorsOf(params.factors);
+  const { hashMfa, factorType } = params;
+  const { signOut } = useAuth();
+  const handleLoginResponse = useHandleLoginResponse();
+  const { send, isSending } = useSendMfaCode(hashMfa);
+  const [value, setValue] = useState('');
+  const [lastFailed, setLastFailed] = useState(false);
+  // One validation at a time: two answers could otherwise both sign in, or a late refusal undo a success.
+  const validating = useRef(false);
+  const [loadingValidateToken, setLoadingValidateToken] = useState(false);
+  const refused = useRef(false);
+
+  const validation = usePostValidateMfaTokenService({
+    onError: () => {
+      refused.current = true;
+    },
+  });
+
+  const handleChange = useCallback(
+    async (text: string) => {
+      if (validating.current) return;
+      const code = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
+      setValue(code);
+      if (code.length !== PIN_LENGTH) return;
+      validating.current = true;
+      refused.current = false;
+      setLoadingValidateToken(true);
+      try {
+        const answer = await validation.trigger({ hashMfa, token: code });
+        if (refused.current) {
+          Toast.warning({ title: t('invalid_code') });
+          setLastFailed(true);
+          setValue('');
+          return;
+        }
+        // No answer and no refusal: the request layer has told the user there is no connection.
+        if (!answer) return;
+        setLastFailed(false);
+        try {
+          await handleLoginResponse(answer);
+        } catch {
+          signOut();
+        }
+      } finally {
+        validating.current = false;
+        setLoadingValidateToken(false);
+      }
+    },
+    [validation, hashMfa, t, handleLoginResponse, signOut],
+  );
+
+  const onResend = useCallback(async () => {
+    await send(factorType);
+    Toast.success({ title: t('code_resent'), subtitle: t('code_resent_subtitle') });
+  }, [send, factorType, t]);
+
+  const countdown = useCountdown({ seconds: RESEND_SECONDS, onResend });
+
+  const onResendCode = useCallback(async () => {
+    try {
+      await countdown.handleResend();
+    } catch {
+      // The send service has shown its own notice.
+    }
+  }, [countdown]);
+
+  const handleChooseAnotherFactor = useCallback(
+    () => navigation.navigate('MFAChooseFactorsScreen', { hashMfa, factors }),
+    [navigation, hashMfa, factors],
+  );
+
+  return {
+    t,
+    factors,
+    hashMfa,
+    factor: firstFactorOf(factors, factorType),
+    value,
+    isError: lastFailed && value === '',
+    isCountingTime: countdown.isCountingTime,
+    loadingValidateToken,
+    loadingChooseFactor: isSending,
+    handleChange,
+    onResendCode,
+    handleChooseAnotherFactor,
+    time: countdown.formattedTime,
+  };
+}
