@@ -3,8 +3,17 @@ import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
 import { routes as auth } from './auth';
 import { routes as doors } from './doors';
+import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as signIn } from './signIn';
 
 // One line per feature's endpoints.
-export const allRoutes: Route[] = [...health, ...auth, ...account, ...accountConfig, ...doors, ...signIn];
+export const allRoutes: Route[] = [
+  ...health,
+  ...auth,
+  ...account,
+  ...accountConfig,
+  ...doors,
+  ...signIn,
+  ...firstAccess,
+];

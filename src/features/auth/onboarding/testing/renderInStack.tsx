@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { SWRConfig } from 'swr';
 import { AuthContext } from '@/core/session/authContext';
 import type { AuthState } from '@/core/session/authTypes';
 import { buildEffectiveTheme } from '@/design-system/theme/effectiveTheme';
@@ -11,7 +12,8 @@ const Blank = () => null;
 
 /**
  * Renders `screen` as the first route of a real stack whose other routes are
- * blank, so a test can read where the screen sent the user.
+ * blank, so a test can read where the screen sent the user. Each render has a
+ * cache of its own.
  */
 export function renderInStack(
   name: string,
@@ -25,18 +27,20 @@ export function renderInStack(
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
   const utils = render(
-    <AuthContext value={auth}>
-      <ThemeContext value={buildEffectiveTheme()}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={name} component={screen} initialParams={initialParams} />
-            {otherRoutes.map((route) => (
-              <Stack.Screen key={route} name={route} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeContext>
-    </AuthContext>,
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false }}>
+      <AuthContext value={auth}>
+        <ThemeContext value={buildEffectiveTheme()}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name={name} component={screen} initialParams={initialParams} />
+              {otherRoutes.map((route) => (
+                <Stack.Screen key={route} name={route} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeContext>
+      </AuthContext>
+    </SWRConfig>,
   );
   /** The stack's routes, bottom first. */
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
