@@ -1,5 +1,4 @@
-import { Box, Button, SafeArea, Toolbar } from '@/design-system';
-import { PageControls } from '@/design-system/components/PageControls/PageControls';
+import { Box, Button, PageControls, SafeArea, Toolbar } from '@/design-system';
 import { SlideItem } from './components/SlideItem';
 import { SlidePager } from './components/SlidePager';
 import { useOnboardingScreen } from './useOnboardingScreen';

@@ -1,4 +1,7 @@
-import { type IllustrationComponent, Illustrations } from './firstAccessIllustrations';
+import type { ComponentType } from 'react';
+import { Illustrations } from '@/design-system';
+
+export type IllustrationComponent = ComponentType<{ size?: number }>;
 
 type SlideNumber = 1 | 2 | 3;
 

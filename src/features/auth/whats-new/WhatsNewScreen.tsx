@@ -1,5 +1,4 @@
-import { Box, Button, SafeArea, Toolbar } from '@/design-system';
-import { PageControls } from '@/design-system/components/PageControls/PageControls';
+import { Box, Button, PageControls, SafeArea, Toolbar } from '@/design-system';
 import { SlidePager } from '../onboarding/components/SlidePager';
 import { WhatsNewSlideItem } from './components/WhatsNewSlideItem';
 import { useWhatsNewScreen } from './useWhatsNewScreen';

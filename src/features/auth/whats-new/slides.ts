@@ -1,4 +1,5 @@
-import { type IllustrationComponent, Illustrations } from '../onboarding/firstAccessIllustrations';
+import { Illustrations } from '@/design-system';
+import type { IllustrationComponent } from '../onboarding/slides';
 
 export interface WhatsNewSlide {
   id: string;

@@ -1,6 +1,6 @@
 import { SCREEN_WIDTH } from '@/core/constants';
 import { Box, Typography } from '@/design-system';
-import type { IllustrationComponent } from '../firstAccessIllustrations';
+import type { IllustrationComponent } from '../slides';
 
 export type SlideItemProps = {
   illustration: IllustrationComponent;

@@ -1,5 +1,4 @@
-import { Icon } from '@/design-system';
-import { ItemList } from '@/design-system/components/ItemList/ItemList';
+import { Icon, ItemList } from '@/design-system';
 import type { PermissionItem } from '../permissionItems';
 
 export type PermissionRowProps = {
