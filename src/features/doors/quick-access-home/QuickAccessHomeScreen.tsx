@@ -1,5 +1,103 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Box, Button, Icon, SafeArea, Typography } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import { DoorUnlockViewCameraModal } from '../components/DoorUnlockViewCameraModal';
+import { WithoutPermissionLocationModal } from '../components/WithoutPermissionLocationModal';
+import { doorCameraConfig } from '../doors-status/doorCameraConfig';
+import { FavoriteDoorsSection } from './components/FavoriteDoorsSection';
+import { FavoriteShortcutsRow } from './components/FavoriteShortcutsRow';
+import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
+
+const EDIT_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function QuickAccessHomeScreen() {
-  return <ScreenPlaceholder name="QuickAccessHomeScreen" testID="screen-quick-access-home" />;
+  const { t } = useTranslation('quick_access');
+  const screen = useQuickAccessHomeScreen();
+  const shownDoor = screen.modalViewCameraOpen.door;
+
+  return (
+    <SafeArea testID="screen-quick-access-home">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Box px="s20" pt="s16" gap="s24" flex={1}>
+          <Box direction="row" alignItems="center" gap="s12">
+            <View style={styles.greeting}>
+              <Typography variant="h4" color="neutral.900" numberOfLines={1}>
+                {t('greeting', { name: screen.userName })}
+              </Typography>
+            </View>
+            {screen.canEditFavorites ? (
+              <Pressable
+                testID="btn-edit-shortcuts"
+                accessibilityRole="button"
+                hitSlop={EDIT_HIT_SLOP}
+                onPress={() => screen.openOrganize()}
+              >
+                <Icon name="PencilSmartphone" color="primary.brand" />
+              </Pressable>
+            ) : null}
+          </Box>
+
+          {screen.isSomeShortcutsAllowed ? (
+            <Box gap="s12">
+              <Typography variant="body1Semibold" color="neutral.900">
+                {t('favorite_shortcuts')}
+              </Typography>
+              <FavoriteShortcutsRow
+                key={screen.favoriteShortcuts.map((shortcut) => shortcut.tipo).join()}
+                shortcuts={screen.favoriteShortcuts}
+                emptyTitle={t('favorite_shortcuts_action')}
+                onEmptyPress={() => screen.openOrganize('shortcuts')}
+              />
+            </Box>
+          ) : null}
+
+          {screen.hasDoorPermission ? (
+            <FavoriteDoorsSection
+              doors={screen.doorsFavoriteData}
+              isLoading={screen.isLoadingDoorsListService}
+              hasError={screen.errorDoorsListService !== undefined}
+              onUnlock={(door) => screen.handleUnlockDoor({ door, origin: 'screen' })}
+              onCameraPress={(door) => screen.handleOpenModalViewCamera({ door })}
+              onEmptyPress={() => screen.openOrganize('doors')}
+            />
+          ) : (
+            <View style={styles.free} />
+          )}
+        </Box>
+      </ScrollView>
+
+      <Box px="s20" py="s16">
+        <Button type="primary" size="large" leftIcon="House" testID="btn-go-home" onPress={screen.handleGoHome}>
+          {t('go_home')}
+        </Button>
+      </Box>
+
+      <DoorUnlockViewCameraModal
+        isVisible={screen.modalViewCameraOpen.isVisible}
+        doorName={shownDoor?.nomeApresentacao ?? ''}
+        isLoading={screen.isLoadingOpenDoor}
+        onClose={screen.handleCloseModalViewCamera}
+        camera={doorCameraConfig(shownDoor)}
+        onUnlock={() => screen.handleUnlockDoor({ door: shownDoor, origin: 'modal' })}
+        isFavorite={shownDoor?.favorita === true}
+        onToggleFavoriteStatus={() =>
+          screen.handleToggleFavoriteStatus({ id: shownDoor?.id ?? 0, isFavorite: shownDoor?.favorita === true })
+        }
+        onNavigatePrev={screen.handleNavigateModalToPrev}
+        onNavigateNext={screen.handleNavigateModalToNext}
+        hasPrev={screen.modalHasPrev}
+        hasNext={screen.modalHasNext}
+      />
+      <WithoutPermissionLocationModal
+        isVisible={screen.modalWithoutLocationOpen}
+        onClose={() => screen.setModalWithoutLocationOpen(false)}
+      />
+    </SafeArea>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  greeting: { flex: 1 },
+  free: { flex: 1 },
+});

@@ -3,6 +3,7 @@ import { SWRConfig } from 'swr';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { persistAccount, persistAccounts, persistTokens } from '@/core/session/persistedSession';
 import type { Account } from '@/core/session/types';
+import { ThemeProvider } from '@/design-system';
 import { ACCOUNT_A, subjectOf } from '../../../../dev/platform/fixtures/auth';
 import type { Platform } from '../../../../dev/platform/platform';
 
@@ -21,5 +22,14 @@ export function SessionWrapper({ children }: { children: ReactNode }) {
     <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>
       <AuthProvider>{children}</AuthProvider>
     </SWRConfig>
+  );
+}
+
+/** The session inside the design system's root, for screens. */
+export function ScreenWrapper({ children }: { children: ReactNode }) {
+  return (
+    <SessionWrapper>
+      <ThemeProvider>{children}</ThemeProvider>
+    </SessionWrapper>
   );
 }

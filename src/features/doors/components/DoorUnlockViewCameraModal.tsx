@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import { Box, Modal, Toolbar, Typography } from '@/design-system';
+import { FavoriteButton } from '@/design-system/components/FavoriteButton/FavoriteButton';
+import { IconButton } from '@/design-system/components/IconButton/IconButton';
+import { UnlockSimpleButton } from '@/design-system/components/UnlockButton/UnlockSimpleButton';
+import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras/PlayerCamera';
+import { useTranslation } from '@/i18n';
+
+export interface DoorUnlockViewCameraModalProps {
+  isVisible: boolean;
+  doorName: string;
+  isLoading: boolean;
+  onClose: () => void;
+  onUnlock: () => Promise<boolean>;
+  isFavorite: boolean;
+  onToggleFavoriteStatus: () => void;
+  camera?: PlayerCameraConfig;
+  onNavigatePrev?: () => void;
+  onNavigateNext?: () => void;
+  hasPrev?: boolean;
+  hasNext?: boolean;
+}
+
+/** A door's live camera, its favourite heart, previous and next, and a tap-to-open button. */
+export function DoorUnlockViewCameraModal({
+  isVisible,
+  doorName,
+  isLoading,
+  onClose,
+  onUnlock,
+  isFavorite,
+  onToggleFavoriteStatus,
+  camera,
+  onNavigatePrev,
+  onNavigateNext,
+  hasPrev = false,
+  hasNext = false,
+}: DoorUnlockViewCameraModalProps) {
+  const { t } = useTranslation('quick_access');
+  return (
+    <Modal
+      isVisible={isVisible}
+      onClose={onClose}
+      disabled={isLoading}
+      toolbar={<Toolbar title={t('door_modal_title')} right={<Toolbar.CloseButton onPress={onClose} />} />}
+    >
+      <Box px="s20" pb="s16" gap="s16">
+        <Box direction="row" alignItems="center" justifyContent="space-between" gap="s8">
+          <View style={styles.name}>
+            <Typography testID="txt-modal-door-name" variant="h4" color="neutral.900" numberOfLines={1}>
+              {doorName}
+            </Typography>
+          </View>
+          <FavoriteButton testID="icon-modal-door-favorite" value={isFavorite} onChange={onToggleFavoriteStatus} />
+        </Box>
+        {camera ? <PlayerCamera key={camera.codigo} camera={camera} style={styles.player} /> : null}
+        <Box direction="row" alignItems="center" gap="s12">
+          {onNavigatePrev ? (
+            <IconButton
+              icon="CaretLeft"
+              type="secondary"
+              size="medium"
+              testID="door-modal-prev-button"
+              accessibilityLabel={t('door_modal_prev_door')}
+              disabled={!hasPrev}
+              onPress={onNavigatePrev}
+            />
+          ) : null}
+          <View style={styles.open}>
+            <UnlockSimpleButton
+              label={t('open_door')}
+              labelSuccess={t('door_opened')}
+              labelError={t('door_open_error')}
+              onUnlock={onUnlock}
+            />
+          </View>
+          {onNavigateNext ? (
+            <IconButton
+              icon="CaretRight"
+              type="secondary"
+              size="medium"
+              testID="door-modal-next-button"
+              accessibilityLabel={t('door_modal_next_door')}
+              disabled={!hasNext}
+              onPress={onNavigateNext}
+            />
+          ) : null}
+        </Box>
+      </Box>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { flex: 1 },
+  open: { flex: 1 },
+  player: { borderRadius: 20, overflow: 'hidden' },
+});

@@ -1,0 +1,37 @@
+import { Box } from '@/design-system';
+import { TileButton } from '@/design-system/components/TileButton/TileButton';
+import { EmptyFavorite } from '../../components/EmptyFavorite';
+import type { QuickAccessShortcut } from '../../shortcuts/shortcutTypes';
+
+export interface FavoriteShortcutsRowProps {
+  shortcuts: readonly QuickAccessShortcut[];
+  emptyTitle: string;
+  onEmptyPress: () => void;
+}
+
+export function FavoriteShortcutsRow({ shortcuts, emptyTitle, onEmptyPress }: FavoriteShortcutsRowProps) {
+  return (
+    <Box testID="section-favorite-shortcuts" direction="row" gap="s8">
+      {shortcuts.length === 0 ? (
+        <EmptyFavorite title={emptyTitle} onPress={onEmptyPress} height={96} />
+      ) : (
+        shortcuts.map((shortcut) => {
+          const isPanic = shortcut.tipo === 'PANICO';
+          return (
+            <TileButton
+              key={shortcut.tipo}
+              flex={1}
+              type="secondary"
+              text={shortcut.nome}
+              icon={shortcut.icon}
+              onPress={shortcut.onPress}
+              testID={isPanic ? 'tile-quickaccess-panico' : undefined}
+              customBgColor={isPanic ? ['red.500', 'white.alpha90'] : undefined}
+              customTextColor={isPanic ? 'red.600' : undefined}
+            />
+          );
+        })
+      )}
+    </Box>
+  );
+}

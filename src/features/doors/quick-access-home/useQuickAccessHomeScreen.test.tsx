@@ -1,0 +1,191 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { posthog } from '@/core/analytics/posthog';
+import { setInternetState } from '@/core/network/onlineState';
+import { RESULTS } from '@/core/platform/permissions/types';
+import { AppStorage } from '@/core/storage/appStorage';
+import { error as errorToast, toast } from '@/design-system/components/Toast/toast';
+import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
+import { usePlatform } from '../../../../dev/platform/msw';
+import {
+  type DeviceStandIns,
+  FINE_LOCATION,
+  installDeviceStandIns,
+  resetDeviceStandIns,
+} from '../testing/deviceStandIns';
+import { navigationStub } from '../testing/navigationStub';
+import { grantPermissions } from '../testing/profileStub';
+import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
+import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
+import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
+
+jest.mock('@react-navigation/native', () =>
+  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
+);
+jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/design-system/components/Toast/toast');
+jest.mock('@/core/analytics/posthog', () => ({
+  posthog: { capture: jest.fn(), setPersonProperties: jest.fn(), logger: { trace: jest.fn(), error: jest.fn() } },
+}));
+
+describe('quick-access home', () => {
+  const platform = usePlatform();
+  const device = {} as DeviceStandIns;
+
+  beforeEach(() => {
+    installDeviceStandIns(device);
+    storeSignedIn(platform);
+    grantPermissions({ habilitarTreviaKey: true });
+  });
+  afterEach(() => {
+    resetDeviceStandIns();
+    AppStorage.clearAll();
+    setInternetState({ isConnected: true, isInternetReachable: true });
+    navigationStub.clear();
+    jest.clearAllMocks();
+  });
+
+  async function renderLoaded() {
+    const view = renderHook(useQuickAccessHomeScreen, { wrapper: SessionWrapper });
+    await waitFor(() => expect(view.result.current.hasFavoriteDoors).toBe(true));
+    return view;
+  }
+
+  describe('screen', () => {
+    it('greets the user and lists the favourite doors in their order, with their test ids', async () => {
+      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      expect(await screen.findByTestId('door-slider-Portão Principal', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByText('Hello, Ana')).toBeTruthy();
+      const names = screen.getAllByTestId(/^Video-Camera-/).map((node) => node.props.testID);
+      expect(names).toEqual(['Video-Camera-Portão Principal', 'Video-Camera-Garagem']);
+      expect(screen.getByTestId('btn-edit-shortcuts')).toBeTruthy();
+    });
+
+    it('shows neither doors, shortcuts nor the edit button without any permission', async () => {
+      grantPermissions({});
+      platform.answer('GET', '/api/v1/atalho-favorito', { status: 200, body: [] });
+      storeSignedIn(platform, { ...ACCOUNT_A, voipApp: false });
+      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      expect(await screen.findByTestId('btn-go-home')).toBeTruthy();
+      expect(screen.queryByTestId('section-favorite-doors')).toBeNull();
+      expect(screen.queryByTestId('section-favorite-shortcuts')).toBeNull();
+      expect(screen.queryByTestId('btn-edit-shortcuts')).toBeNull();
+    });
+
+    it('offers the empty doors tile, or the failure text, when no favourite door is there', async () => {
+      platform.answer('GET', '/config_portas/status', { status: 200, body: { portas: [] } }, { times: 1 });
+      const view = render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      await waitFor(() => expect(screen.getAllByText('Favorite doors')).toHaveLength(2));
+      view.unmount();
+      platform.answer('GET', '/config_portas/status', { status: 500, body: {} });
+      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      expect(
+        await screen.findByText("We couldn't find any favorite doors at the moment due to a connection failure"),
+      ).toBeTruthy();
+    });
+  });
+
+  describe('opening', () => {
+    it('reports the press, opens the door and resolves its outcome', async () => {
+      const { result } = await renderLoaded();
+      const garage = result.current.doorsFavoriteData[1];
+      let opened: boolean | undefined;
+      await act(async () => {
+        opened = await result.current.handleUnlockDoor({ door: garage, origin: 'screen' });
+      });
+      expect(opened).toBe(true);
+      expect(jest.mocked(posthog.capture).mock.calls.map(([event]) => event)).toEqual([
+        'quick_access_door_pressed',
+        'door_unlock_success',
+      ]);
+      expect(posthog.capture).toHaveBeenCalledWith('quick_access_door_pressed', {
+        door_id: 102,
+        door_name: 'Garagem',
+        origin: 'screen',
+      });
+    });
+
+    it('opens the location modal for a refused permission and a toast for other failures', async () => {
+      const { result } = await renderLoaded();
+      const garage = result.current.doorsFavoriteData[1];
+      device.permissions.statuses.set(FINE_LOCATION, RESULTS.BLOCKED);
+      await act(() => result.current.handleUnlockDoor({ door: garage, origin: 'modal' }));
+      expect(result.current.modalWithoutLocationOpen).toBe(true);
+      expect(errorToast).not.toHaveBeenCalled();
+
+      platform.answer('POST', '/porta/abrir', { status: 403, body: { key: 'PERMISSAO_ACIONAMENTO_NEGADA' } });
+      await act(() => result.current.handleUnlockDoor({ door: result.current.doorsFavoriteData[0], origin: 'screen' }));
+      expect(errorToast).toHaveBeenCalledWith({ title: 'You are not allowed to open this door.' });
+      expect(result.current.isLoadingOpenDoor).toBe(false);
+    });
+
+    it('resolves false for no door', async () => {
+      const { result } = await renderLoaded();
+      await expect(result.current.handleUnlockDoor({ door: undefined, origin: 'modal' })).resolves.toBe(false);
+    });
+  });
+
+  describe('favourite toggle from the modal', () => {
+    it('removes the shown door, turns its heart off and keeps the modal on it', async () => {
+      const { result } = await renderLoaded();
+      act(() => result.current.handleOpenModalViewCamera({ door: result.current.doorsFavoriteData[0]! }));
+      await act(() => result.current.handleToggleFavoriteStatus({ id: 101, isFavorite: true }));
+      expect(result.current.modalViewCameraOpen).toMatchObject({ isVisible: true, door: { id: 101, favorita: false } });
+      expect(result.current.doorsFavoriteData.map((door) => door.id)).toEqual([102]);
+      expect(result.current).toMatchObject({ modalHasPrev: false, modalHasNext: false, isLoadingOpenDoor: false });
+      expect(toast).toHaveBeenCalledWith({ title: 'Removed from favorites', icon: 'HeartBreak' });
+    });
+
+    it.each([
+      [
+        'the limit',
+        { status: 422, body: { key: 'PORTA_FAVORITA_LIMITE_EXCEDIDO' } },
+        toast,
+        { id: 'error-max-favorites', title: 'Favorite doors limit reached', subtitle: 'Remove one to add another.' },
+      ],
+      [
+        'another failure',
+        { status: 500, body: {} },
+        errorToast,
+        { id: 'error_favorite_status', title: 'Error trying to add to favorites' },
+      ],
+    ])('keeps the old mark when the server refuses with %s', async (_, answer, shown, options) => {
+      const { result } = await renderLoaded();
+      platform.answer('POST', '/porta/favorita/101', answer);
+      act(() =>
+        result.current.handleOpenModalViewCamera({
+          door: { ...result.current.doorsFavoriteData[0]!, favorita: false },
+        }),
+      );
+      await act(() => result.current.handleToggleFavoriteStatus({ id: 101, isFavorite: false }));
+      expect(result.current.modalViewCameraOpen.door?.favorita).toBe(false);
+      expect(shown).toHaveBeenCalledWith(options);
+      expect(result.current.isLoadingOpenDoor).toBe(false);
+    });
+
+    it('stays silent offline beyond the shared notice', async () => {
+      const { result } = await renderLoaded();
+      setInternetState({ isConnected: false, isInternetReachable: false });
+      await act(() => result.current.handleToggleFavoriteStatus({ id: 101, isFavorite: true }));
+      expect(toast).not.toHaveBeenCalled();
+      expect(errorToast).toHaveBeenCalledTimes(1);
+      expect(errorToast).toHaveBeenCalledWith(expect.objectContaining({ id: 'no-internet' }));
+    });
+  });
+
+  it.each([
+    [true, [['replace', 'HomeScreen']], 0],
+    [false, [], 1],
+  ])('goes home only online (%p)', async (online, calls, toasts) => {
+    const { result } = await renderLoaded();
+    setInternetState({ isConnected: online, isInternetReachable: online });
+    act(() => result.current.handleGoHome());
+    expect(navigationStub.calls).toEqual(calls);
+    expect(errorToast).toHaveBeenCalledTimes(toasts);
+    if (toasts) {
+      expect(errorToast).toHaveBeenCalledWith({
+        id: 'no-internet-quick-access',
+        title: 'No internet connection. Check your connection.',
+      });
+    }
+  });
+});

@@ -1,0 +1,68 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useProfile } from '@/app/profile/ProfileProvider';
+import { posthog } from '@/core/analytics/posthog';
+import { getIsOnline } from '@/core/network/onlineState';
+import { Toast } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import type { Door } from '../doors-status/doorTypes';
+import { favoriteDoorsOf } from '../doors-status/favoriteOrder';
+import { useDoorModalNavigation } from '../doors-status/useDoorModalNavigation';
+import { useGetDoorsListService } from '../doors-status/useGetDoorsListService';
+import { type UnlockOrigin, useDoorActions } from '../shared/useDoorActions';
+import { useDoorsNavigation } from '../shared/useDoorsNavigation';
+import { useShortcutsFavorite } from '../shortcuts/useShortcutsFavorite';
+
+const reportPress = (door: Door, origin: UnlockOrigin) =>
+  posthog.capture('quick_access_door_pressed', { door_id: door.id, door_name: door.nomeApresentacao, origin });
+
+export function useQuickAccessHomeScreen() {
+  const { t } = useTranslation('quick_access');
+  const navigation = useDoorsNavigation();
+  const { profile, permissions } = useProfile();
+  const doorsList = useGetDoorsListService();
+  const doorsFavoriteData = useMemo(() => favoriteDoorsOf(doorsList.data?.portas), [doorsList.data]);
+  const modal = useDoorModalNavigation({ doors: doorsFavoriteData });
+  const { mutate } = doorsList;
+  const revalidate = useCallback(() => mutate(), [mutate]);
+  const actions = useDoorActions({
+    data: doorsList.data,
+    revalidate,
+    setModalDoorFavoriteStatus: modal.setModalDoorFavoriteStatus,
+    onUnlockPressed: reportPress,
+  });
+  const { isSomeShortcutsAllowed, favoriteShortcuts } = useShortcutsFavorite();
+  const [tourDone, setTourDone] = useState(false);
+
+  const handleGoHome = useCallback(() => {
+    if (getIsOnline()) navigation.replace('HomeScreen');
+    else Toast.error({ id: 'no-internet-quick-access', title: t('common:no_internet_connection') });
+  }, [navigation, t]);
+
+  const handleTourComplete = useCallback(() => setTourDone(true), []);
+  const openOrganize = useCallback(
+    (defaultTab?: 'shortcuts' | 'doors') =>
+      navigation.navigate('ShortcutsDoorsOrganizeScreen', defaultTab ? { defaultTab } : undefined),
+    [navigation],
+  );
+
+  return {
+    userName: profile?.nomeTratamento ?? '',
+    canEditFavorites: isSomeShortcutsAllowed || permissions.habilitarTreviaKey,
+    hasDoorPermission: permissions.habilitarTreviaKey,
+    doorsFavoriteData,
+    hasFavoriteDoors: doorsFavoriteData.length > 0,
+    isLoadingDoorsListService: doorsList.isLoading,
+    errorDoorsListService: doorsList.error,
+    ...modal,
+    ...actions,
+    isSomeShortcutsAllowed,
+    favoriteShortcuts,
+    // The intercom set-up prompts wait for their own work; they never show meanwhile.
+    showOverlayPermissionModal: false,
+    showCallNotificationModal: false,
+    tourDone,
+    handleGoHome,
+    handleTourComplete,
+    openOrganize,
+  };
+}
