@@ -6,6 +6,11 @@ import { useWhatsNewScreen } from './useWhatsNewScreen';
 export function WhatsNewScreen() {
   const screen = useWhatsNewScreen();
   const { t } = screen;
+  const accessApp = { testID: 'btn-news-access-app', label: t('access_app_button'), onPress: screen.handleAccessApp };
+  // On the last slide "Access the app" becomes the main action and the tour can start over.
+  const [primary, ghost] = screen.isLastSlide
+    ? [accessApp, { testID: 'link-news-see-again', label: t('review_button'), onPress: screen.handleReviewAgain }]
+    : [{ testID: 'btn-news-continue', label: t('continue_button'), onPress: screen.handleContinue }, accessApp];
   return (
     <SafeArea>
       <Toolbar title={t('toolbar_title')} />
@@ -20,35 +25,12 @@ export function WhatsNewScreen() {
       <Box px="s16" pb="s16" gap="s16" alignItems="center">
         <PageControls total={screen.slides.length} activeIndex={screen.currentIndex} />
         <Box gap="s8" width="100%">
-          {screen.isLastSlide ? (
-            <>
-              <Button testID="btn-news-access-app" accessibilityRole="button" onPress={screen.handleAccessApp}>
-                {t('access_app_button')}
-              </Button>
-              <Button
-                testID="link-news-see-again"
-                type="ghost"
-                accessibilityRole="button"
-                onPress={screen.handleReviewAgain}
-              >
-                {t('review_button')}
-              </Button>
-            </>
-          ) : (
-            <>
-              <Button testID="btn-news-continue" accessibilityRole="button" onPress={screen.handleContinue}>
-                {t('continue_button')}
-              </Button>
-              <Button
-                testID="btn-news-access-app"
-                type="ghost"
-                accessibilityRole="button"
-                onPress={screen.handleAccessApp}
-              >
-                {t('access_app_button')}
-              </Button>
-            </>
-          )}
+          <Button testID={primary.testID} accessibilityRole="button" onPress={primary.onPress}>
+            {primary.label}
+          </Button>
+          <Button testID={ghost.testID} type="ghost" accessibilityRole="button" onPress={ghost.onPress}>
+            {ghost.label}
+          </Button>
         </Box>
       </Box>
     </SafeArea>
