@@ -1,9 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Box, Button, Icon, SafeArea, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { DoorUnlockViewCameraModal } from '../components/DoorUnlockViewCameraModal';
-import { WithoutPermissionLocationModal } from '../components/WithoutPermissionLocationModal';
-import { doorCameraConfig } from '../doors-status/doorCameraConfig';
+import { DoorScreenModals } from '../components/DoorScreenModals';
 import { FavoriteDoorsSection } from './components/FavoriteDoorsSection';
 import { FavoriteShortcutsRow } from './components/FavoriteShortcutsRow';
 import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
@@ -13,7 +11,6 @@ const EDIT_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 export function QuickAccessHomeScreen() {
   const { t } = useTranslation('quick_access');
   const screen = useQuickAccessHomeScreen();
-  const shownDoor = screen.modalViewCameraOpen.door;
 
   return (
     <SafeArea testID="screen-quick-access-home">
@@ -72,26 +69,7 @@ export function QuickAccessHomeScreen() {
         </Button>
       </Box>
 
-      <DoorUnlockViewCameraModal
-        isVisible={screen.modalViewCameraOpen.isVisible}
-        doorName={shownDoor?.nomeApresentacao ?? ''}
-        isLoading={screen.isLoadingOpenDoor}
-        onClose={screen.handleCloseModalViewCamera}
-        camera={doorCameraConfig(shownDoor)}
-        onUnlock={() => screen.handleUnlockDoor({ door: shownDoor, origin: 'modal' })}
-        isFavorite={shownDoor?.favorita === true}
-        onToggleFavoriteStatus={() =>
-          screen.handleToggleFavoriteStatus({ id: shownDoor?.id ?? 0, isFavorite: shownDoor?.favorita === true })
-        }
-        onNavigatePrev={screen.handleNavigateModalToPrev}
-        onNavigateNext={screen.handleNavigateModalToNext}
-        hasPrev={screen.modalHasPrev}
-        hasNext={screen.modalHasNext}
-      />
-      <WithoutPermissionLocationModal
-        isVisible={screen.modalWithoutLocationOpen}
-        onClose={() => screen.setModalWithoutLocationOpen(false)}
-      />
+      <DoorScreenModals {...screen} />
     </SafeArea>
   );
 }

@@ -1,0 +1,41 @@
+import { Box, Button, Typography } from '@/design-system';
+import type { Door } from '../../doors-status/doorTypes';
+import { DoorsList } from './DoorsList';
+
+export interface DoorsSectionProps {
+  title: string;
+  doors: readonly Door[];
+  onUnlock: (door: Door) => Promise<boolean>;
+  onCameraPress: (door: Door) => void;
+  actionLabel?: string;
+  onActionPress?: () => void;
+  testID?: string;
+  actionTestID?: string;
+}
+
+export function DoorsSection({
+  title,
+  doors,
+  onUnlock,
+  onCameraPress,
+  actionLabel,
+  onActionPress,
+  testID,
+  actionTestID,
+}: DoorsSectionProps) {
+  return (
+    <Box testID={testID} gap="s12">
+      <Box direction="row" alignItems="center" justifyContent="space-between">
+        <Typography variant="body1Semibold" color="neutral.900">
+          {title}
+        </Typography>
+        {actionLabel && onActionPress ? (
+          <Button type="secondary" size="small" testID={actionTestID} onPress={onActionPress}>
+            {actionLabel}
+          </Button>
+        ) : null}
+      </Box>
+      <DoorsList doors={doors} onUnlock={onUnlock} onCameraPress={onCameraPress} />
+    </Box>
+  );
+}
