@@ -1,5 +1,68 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingViewCustom } from '@/app/components/KeyboardAvoidingViewCustom';
+import { Box, Button, SafeArea, Toolbar, Typography } from '@/design-system';
+import { NewPasswordFields } from '../shared/new-password/NewPasswordFields';
+import { PasswordRequirementsChecklist } from '../shared/new-password/PasswordRequirementsChecklist';
+import { LgpdFooter } from './LgpdFooter';
+import { LgpdModal } from './LgpdModal';
+import { useForcePasswordChangeScreen } from './useForcePasswordChangeScreen';
 
 export function ForcePasswordChange() {
-  return <ScreenPlaceholder name="ForcePasswordChange" testID="screen-first-access" />;
+  const screen = useForcePasswordChangeScreen();
+  const { t, formik, passwordChanged } = screen;
+  return (
+    <SafeArea>
+      <KeyboardAvoidingViewCustom>
+        <Box flex={1} bg="neutral.50">
+          <Toolbar title={t('toolbar_title')} />
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Box px="s20" py="s24" gap="s24" testID="screen-first-access">
+              <Box gap="s8">
+                <Typography variant="h4" color="neutral.900">
+                  {t('title')}
+                </Typography>
+                <Typography variant="body1" color="neutral.700">
+                  {passwordChanged ? t('error_accept_terms') : t('subtitle')}
+                </Typography>
+              </Box>
+              {passwordChanged ? (
+                <Button
+                  type="primary"
+                  size="large"
+                  testID="btn-retry-accept-terms"
+                  loading={screen.isAccepting}
+                  onPress={() => void screen.retryAcceptance()}
+                >
+                  {t('retry_accept_terms')}
+                </Button>
+              ) : (
+                <>
+                  <NewPasswordFields
+                    formik={formik}
+                    handleChangeNewPassword={screen.handleChangeNewPassword}
+                    confirmPasswordRef={screen.confirmPasswordRef}
+                  />
+                  <PasswordRequirementsChecklist fragilities={screen.fragilities} />
+                  <Button
+                    type="primary"
+                    size="large"
+                    testID="btn-create-password"
+                    disabled={!formik.formState.isValid}
+                    loading={screen.isMutating || screen.isAccepting}
+                    onPress={() => void formik.submit()}
+                  >
+                    {t('submit_button')}
+                  </Button>
+                </>
+              )}
+            </Box>
+            <LgpdFooter t={t} onOpen={screen.openLgpdModal} />
+          </ScrollView>
+        </Box>
+      </KeyboardAvoidingViewCustom>
+      {screen.lgpdModal ? <LgpdModal type={screen.lgpdModal} onClose={screen.closeLgpdModal} /> : null}
+    </SafeArea>
+  );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1, justifyContent: 'space-between' } });

@@ -11,4 +11,7 @@ export default {
   lgpd_and: 'and',
   error_update_password: 'There was an error changing the password, please try again.',
   lgpd_load_error: 'Unable to load content. Please try again later.',
+  error_accept_terms:
+    'Your password was changed, but we could not record your acceptance of the terms. Please try again.',
+  retry_accept_terms: 'Accept the terms and continue',
 } as const;

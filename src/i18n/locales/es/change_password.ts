@@ -14,4 +14,7 @@ export default {
   lgpd_and: 'y',
   error_update_password: 'Hubo un error al cambiar la contraseña, inténtelo de nuevo.',
   lgpd_load_error: 'No se pudo cargar el contenido. Inténtelo de nuevo más tarde.',
+  error_accept_terms:
+    'Su contraseña fue cambiada, pero no pudimos registrar su aceptación de los términos. Inténtelo de nuevo.',
+  retry_accept_terms: 'Aceptar los términos y continuar',
 } satisfies Translation<typeof en>;

@@ -14,4 +14,6 @@ export default {
   lgpd_and: 'e',
   error_update_password: 'Houve um erro ao alterar senha, tente novamente.',
   lgpd_load_error: 'Não foi possível carregar o conteúdo. Tente novamente mais tarde.',
+  error_accept_terms: 'Sua senha foi alterada, mas não conseguimos registrar o seu aceite dos termos. Tente novamente.',
+  retry_accept_terms: 'Aceitar os termos e continuar',
 } satisfies Translation<typeof en>;

@@ -1,0 +1,1 @@
+export type LgpdDocumentType = 'privacy' | 'terms';
