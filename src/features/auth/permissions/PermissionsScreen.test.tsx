@@ -223,7 +223,9 @@ describe('PermissionsScreen', () => {
     it('saves the new value and reports it', async () => {
       open();
       await waitFor(() => expect(isOn('intercom')).toBe(true));
-      await press('intercom');
+      act(() => fireEvent.press(switchOf('intercom')));
+      // While the save runs the switch shows off and takes no press.
+      expect(switchOf('intercom').props.accessibilityState).toMatchObject({ checked: false, disabled: true });
       await waitFor(() => expect(switchOf('intercom').props.accessibilityState.disabled).toBe(false));
       expect(isOn('intercom')).toBe(false);
       const put = platform.received.find((request) => request.method === 'PUT');
