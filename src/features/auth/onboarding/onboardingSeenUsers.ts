@@ -17,8 +17,8 @@ export function addOnboardingSeenUser(email: string | null | undefined): void {
 }
 
 /** The stores' review account; a build without one has none, whatever the session's address. */
-export function isStoreReviewAccount(email: string | null | undefined): boolean {
-  return APP_HOMOLOG_EMAIL !== '' && (email ?? '').toLowerCase() === APP_HOMOLOG_EMAIL;
+export function isStoreReviewAccount(email: string | null | undefined, reviewEmail = APP_HOMOLOG_EMAIL): boolean {
+  return reviewEmail !== '' && (email ?? '').toLowerCase() === reviewEmail;
 }
 
 /** Where the onboarding leads: the permissions screen until the device has seen it, else the home. */

@@ -244,6 +244,13 @@ describe('PermissionsScreen', () => {
       expect(toastTitles()).toEqual([]);
     });
 
+    it('keeps a strange player id inside its own path segment', async () => {
+      setUp({ autonomo: true, playerId: '../x?y=1' });
+      open();
+      await waitFor(() => expect(platform.received).toHaveLength(1));
+      expect(platform.received[0]?.path).toBe('/app_player/receber_chamada/..%2Fx%3Fy%3D1');
+    });
+
     it('shows on and ignores presses without a push player', async () => {
       setUp({ autonomo: true, playerId: null });
       open();
