@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Box, Button, Icon, SafeArea, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { AccountSwitcherTile } from '../account-switcher/AccountSwitcherTile';
 import { DoorScreenModals } from '../components/DoorScreenModals';
 import { FavoriteDoorsSection } from './components/FavoriteDoorsSection';
 import { FavoriteShortcutsRow } from './components/FavoriteShortcutsRow';
@@ -33,6 +34,8 @@ export function QuickAccessHomeScreen() {
               </Pressable>
             ) : null}
           </Box>
+
+          <AccountSwitcherTile />
 
           {screen.isSomeShortcutsAllowed ? (
             <Box gap="s12">
