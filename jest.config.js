@@ -21,12 +21,18 @@ const esmPackages = [
   'phosphor-react-native',
 ];
 
+// Lazily loaded modules load in jest too (see the plugin).
+const [scriptPattern, [babelJest, babelOptions]] = Object.entries(preset.transform).find(
+  ([pattern]) => pattern === '\\.[jt]sx?$',
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   ...preset,
   roots: ['<rootDir>/src', '<rootDir>/dev'],
   transform: {
     ...preset.transform,
+    [scriptPattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./dev/jest/dynamicImportAsRequire')] }],
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest', platform: 'android' } }],
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],

@@ -1,13 +1,41 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Localisation first: loading it picks the language and installs the validation messages.
+import '@/i18n';
+import { PostHogErrorBoundary, PostHogProvider, PostHogSurveyProvider } from 'posthog-react-native';
+import { posthog } from '@/core/analytics/posthog';
+import { ANALYTICS_AUTOCAPTURE } from '@/core/analytics/providerOptions';
+import { useSWRCache } from '@/core/cache/swrCache';
+import { setupHttpClientDefaults } from '@/core/http/httpClientDefaults';
+import { setupPosthogNetworkLogger } from '@/core/http/networkLogger';
+import { useInternetStateSync } from '@/core/platform/network/useInternetStateSync';
+import { AuthProvider } from '@/core/session/AuthProvider';
+import { AppContent } from './AppContent';
+import { ErrorFallback } from './components/ErrorFallback';
+import { withOverTheAirUpdates } from './ota/withOverTheAirUpdates';
+import { DataCacheProvider } from './providers/DataCacheProvider';
+import { usePortraitLock } from './usePortraitLock';
 
-export default function App() {
+setupHttpClientDefaults();
+setupPosthogNetworkLogger();
+
+function AppRoot() {
+  useSWRCache();
+  useInternetStateSync();
+  usePortraitLock();
   return (
-    <View style={styles.root} testID="screen-app">
-      <Text>Trevia</Text>
-    </View>
+    <PostHogProvider client={posthog} autocapture={ANALYTICS_AUTOCAPTURE}>
+      <DataCacheProvider>
+        <PostHogErrorBoundary fallback={ErrorFallback}>
+          <PostHogSurveyProvider client={posthog}>
+            <AuthProvider>
+              <AppContent />
+            </AuthProvider>
+          </PostHogSurveyProvider>
+        </PostHogErrorBoundary>
+      </DataCacheProvider>
+    </PostHogProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/** The root component the host starts. */
+const App = withOverTheAirUpdates(AppRoot);
+export default App;

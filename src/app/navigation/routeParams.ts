@@ -5,16 +5,16 @@ export type IdentifierType = 'CPF' | 'EMAIL';
 export type ChangePasswordOrigin = 'login' | 'profile';
 export type FacialRegistrationOrigin = 'signUp' | 'profile';
 
-interface ChangePasswordRoutes {
+type ChangePasswordRoutes = {
   ChangePasswordVerificationScreen: { hash: string; origin: ChangePasswordOrigin; maskedContact: string };
   ChangePasswordNewPasswordScreen: { hash: string; origin: ChangePasswordOrigin };
-}
+};
 
-interface FacialRegistrationRoutes {
+type FacialRegistrationRoutes = {
   FacialRegistrationScreen: { origin: FacialRegistrationOrigin };
   FacialRegistrationCameraScreen: { origin: FacialRegistrationOrigin };
   FacialRegistrationResultScreen: { success: boolean; origin: FacialRegistrationOrigin };
-}
+};
 
 export type PublicStackParamList = ChangePasswordRoutes &
   FacialRegistrationRoutes & {
@@ -34,6 +34,7 @@ export type PublicStackParamList = ChangePasswordRoutes &
     SignUpConfirmationScreen: { ambiente: unknown; formData: unknown; blockUnitLabel: string };
     SignUpSuccessScreen: undefined;
     UIComponentsHomeScreen: undefined;
+    DesignSystemDevScreen: undefined;
     MFAChooseFactorsScreen: { factors: unknown[]; hashMfa: string };
     MFAValidateTokenScreen: { factors: unknown[]; hashMfa: string; factorType: string };
   };
@@ -59,6 +60,7 @@ export type PrivateStackParamList = ChangePasswordRoutes &
     OpenDoorQrCodeScreen: undefined;
     ForcePasswordChange: undefined;
     UIComponentsHomeScreen: undefined;
+    DesignSystemDevScreen: undefined;
     Timeline: undefined;
     EventVideo: { camName: string; camUrl: string; token: string; vmsSystem: string; error?: unknown };
     Rent: undefined;

@@ -1,5 +1,4 @@
 import { requireOptionalNativeModule } from 'expo';
-import { StatusBar } from 'react-native';
 import type { SystemUiPort } from './types';
 
 // The host may or may not link these modules; without one the request is a no-op.
@@ -35,9 +34,6 @@ export function createNativeSystemUi(): SystemUiPort {
     setNavigationBar({ color, style }) {
       attempt(() => navigationBar?.setBackgroundColorAsync?.(color));
       attempt(() => navigationBar?.setButtonStyleAsync?.(style));
-    },
-    setStatusBarStyle(style) {
-      StatusBar.setBarStyle(style === 'dark' ? 'dark-content' : 'light-content');
     },
     async lockPortrait() {
       await orientation?.lockAsync?.(PORTRAIT_UP);

@@ -4,7 +4,6 @@ import type { SystemUiPort } from './types';
 export function createNativeSystemUi(): SystemUiPort {
   return {
     setNavigationBar() {},
-    setStatusBarStyle() {},
     lockPortrait: () => Promise.resolve(),
     hideBootSplash() {},
   };

@@ -14,9 +14,6 @@ export function createSystemUiStandIn(): SystemUiStandIn {
     setNavigationBar({ color, style }) {
       standIn.calls.push(`setNavigationBar ${color} ${style}`);
     },
-    setStatusBarStyle(style) {
-      standIn.calls.push(`setStatusBarStyle ${style}`);
-    },
     lockPortrait() {
       standIn.calls.push('lockPortrait');
       return standIn.lockFailure ? Promise.reject(standIn.lockFailure) : Promise.resolve();

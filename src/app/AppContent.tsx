@@ -1,0 +1,30 @@
+import { I18nextProvider } from 'react-i18next';
+import { ThemeProvider } from '@/design-system/providers/ThemeProvider';
+import i18n from '@/i18n';
+import { AppRatingProvider } from './app-rating/AppRatingProvider';
+import { AppUpdateGate } from './gates/AppUpdateGate';
+import { LauncherShortcutsEffect } from './LauncherShortcutsEffect';
+import { Routes } from './navigation/Routes';
+import { ProfileProvider } from './profile/ProfileProvider';
+import { PushNotificationProvider } from './push/PushNotificationProvider';
+import { useBrandColor } from './theme/useBrandColor';
+
+/** The part of the tree that needs the session. */
+export function AppContent() {
+  return (
+    <ThemeProvider brandColor={useBrandColor()}>
+      <I18nextProvider i18n={i18n}>
+        <ProfileProvider>
+          <LauncherShortcutsEffect />
+          <PushNotificationProvider>
+            <AppRatingProvider>
+              <AppUpdateGate>
+                <Routes />
+              </AppUpdateGate>
+            </AppRatingProvider>
+          </PushNotificationProvider>
+        </ProfileProvider>
+      </I18nextProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,44 @@
+import type { AuthState } from '@/core/session/authTypes';
+import type { Account } from '@/core/session/types';
+
+export type AccountsSession = Pick<
+  AuthState,
+  'token' | 'selectedAccount' | 'setAccounts' | 'selectAccount' | 'signOut'
+>;
+
+export interface RefreshAccountsDeps {
+  session: AccountsSession;
+  fetchAccounts(argument: { accessToken: string }): Promise<unknown>;
+  /** Shows an error toast titled with the text of a key. */
+  showError(key: 'login:error_no_accounts' | 'login:error_access_blocked'): void;
+}
+
+/**
+ * Refreshes the account list once per signed-in start: a user without accounts,
+ * or whose chosen account is blocked, is signed out; any failure leaves the
+ * session as it was.
+ */
+export async function refreshAccounts({ session, fetchAccounts, showError }: RefreshAccountsDeps): Promise<void> {
+  if (!session.token) return;
+  try {
+    const answer = await fetchAccounts({ accessToken: session.token });
+    if (answer != null && !Array.isArray(answer)) throw new Error('The accounts answer is not a list');
+    const accounts = (answer ?? []) as Account[];
+    if (accounts.length === 0) {
+      showError('login:error_no_accounts');
+      session.signOut('invalid_session');
+      return;
+    }
+    session.setAccounts(accounts);
+    const schema = session.selectedAccount?.schema;
+    const chosen = accounts.find((account) => account.schema === schema) ?? accounts[0]!;
+    if (chosen.acessoBloqueado === true) {
+      showError('login:error_access_blocked');
+      session.signOut('invalid_session');
+      return;
+    }
+    await session.selectAccount(chosen);
+  } catch (error) {
+    console.warn('Failed to refresh accounts:', error);
+  }
+}

@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { AccountGuard } from '@/app/account/AccountGuard';
+import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonService';
+import { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
+import { BiometricGate } from '@/app/gates/BiometricGate';
+import { consumePendingShortcutId, peekPendingShortcutRoute } from '@/app/launcher-shortcuts/pendingShortcut';
+import { useAuth } from '@/core/session/authContext';
+import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';
+import { useWhatsNewGate } from '@/features/auth/whats-new/useWhatsNewGate';
+import { chooseInitialRoute, decideOnboardingSeen, type InitialRouteInput, usesPendingRoute } from './initialRoute';
+import { PRIVATE_ROUTES } from './privateRouteTable';
+import type { PrivateStackParamList } from './routeParams';
+import { stackScreens, useStackScreenOptions } from './stackScreens';
+
+const Stack = createNativeStackNavigator<PrivateStackParamList>();
+
+/** The signed-in stack, behind the account guard and the app lock. */
+export default function PrivateRoutes() {
+  useCallActionDeepLink();
+  const { forcePasswordChange, emailUser } = useAuth();
+  const whatsNewOpen = useWhatsNewGate();
+  const [pendingRoute] = useState(peekPendingShortcutRoute);
+  const person = useGetLoggedPersonService();
+  const email = person.data?.email || emailUser;
+
+  // Once known it stays known, even if the person's read starts over.
+  const decided = decideOnboardingSeen(email, person.isLoading, readOnboardingSeenUsers());
+  const [known, setKnown] = useState<boolean>();
+  if (decided !== undefined && decided !== known) setKnown(decided);
+  const onboardingSeen = decided ?? known;
+
+  const input: InitialRouteInput | undefined =
+    onboardingSeen === undefined ? undefined : { forcePasswordChange, whatsNewOpen, onboardingSeen, pendingRoute };
+  const spendsShortcut = input !== undefined && usesPendingRoute(input);
+  useEffect(() => {
+    if (spendsShortcut) consumePendingShortcutId();
+  }, [spendsShortcut]);
+
+  const screenOptions = useStackScreenOptions();
+  // Nothing until the first screen can be chosen; the splash stays up meanwhile.
+  if (!input) return null;
+
+  // Only the panic shortcut hands its params to the first screen.
+  const initialParams =
+    pendingRoute?.screen === 'SecurityAlertScreen' ? { SecurityAlertScreen: pendingRoute.params } : {};
+  return (
+    <AccountGuard>
+      <BiometricGate>
+        <Stack.Navigator initialRouteName={chooseInitialRoute(input)} screenOptions={screenOptions}>
+          {stackScreens(Stack, PRIVATE_ROUTES, initialParams)}
+        </Stack.Navigator>
+      </BiometricGate>
+    </AccountGuard>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PUBLIC_INITIAL_ROUTE, PUBLIC_ROUTES } from './publicRouteTable';
+import type { PublicStackParamList } from './routeParams';
+import { stackScreens, useStackScreenOptions } from './stackScreens';
+
+const Stack = createNativeStackNavigator<PublicStackParamList>();
+const screens = stackScreens(Stack, PUBLIC_ROUTES);
+
+/** The signed-out stack. */
+export default function PublicRoutes() {
+  const screenOptions = useStackScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName={PUBLIC_INITIAL_ROUTE} screenOptions={screenOptions}>
+      {screens}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { Linking } from 'react-native';
+import { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
+import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
+import { useAuth } from '@/core/session/authContext';
+import { useColor } from '@/design-system/theme';
+import { devLinking } from './devLinking';
+import { LazyFallback } from './LazyFallback';
+import { navigationRef } from './navigationRef';
+import { reportScreenView } from './screenViews';
+import { shouldHoldSplash } from './splashHold';
+
+const PublicRoutes = lazy(() => import('./PublicRoutes'));
+const PrivateRoutes = lazy(() => import('./PrivateRoutes'));
+
+/** The one navigation container: the signed-in or the signed-out stack, each loaded on first use. */
+export function Routes() {
+  const { isSignedIn } = useAuth();
+
+  const pageColor = useColor('neutral.50');
+  useEffect(() => {
+    systemUiPort.get().setNavigationBar({ color: pageColor, style: 'dark' });
+  }, [pageColor]);
+
+  const onReady = useCallback(() => {
+    if (!shouldHoldSplash(isSignedIn)) systemUiPort.get().hideBootSplash({ fade: true });
+    reportScreenView(navigationRef);
+    Linking.getInitialURL().then(handleCallDeepLink, () => undefined);
+  }, [isSignedIn]);
+  const onStateChange = useCallback(() => reportScreenView(navigationRef), []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange} linking={devLinking}>
+      {/* Edge to edge: the bar is transparent and screens draw under it. */}
+      <StatusBar style="dark" />
+      <Suspense fallback={<LazyFallback />}>{isSignedIn ? <PrivateRoutes /> : <PublicRoutes />}</Suspense>
+    </NavigationContainer>
+  );
+}
