@@ -21,6 +21,30 @@ export interface DoorUnlockViewCameraModalProps {
   hasNext?: boolean;
 }
 
+interface StepButtonProps {
+  icon: 'CaretLeft' | 'CaretRight';
+  testID: string;
+  label: string;
+  enabled: boolean;
+  onPress?: () => void;
+}
+
+/** Previous or next door; absent when the caller gives no handler. */
+function StepButton({ icon, testID, label, enabled, onPress }: StepButtonProps) {
+  if (!onPress) return null;
+  return (
+    <IconButton
+      icon={icon}
+      type="secondary"
+      size="medium"
+      testID={testID}
+      accessibilityLabel={label}
+      disabled={!enabled}
+      onPress={onPress}
+    />
+  );
+}
+
 /** A door's live camera, its favourite heart, previous and next, and a tap-to-open button. */
 export function DoorUnlockViewCameraModal({
   isVisible,
@@ -55,17 +79,13 @@ export function DoorUnlockViewCameraModal({
         </Box>
         {camera ? <PlayerCamera key={camera.codigo} camera={camera} style={styles.player} /> : null}
         <Box direction="row" alignItems="center" gap="s12">
-          {onNavigatePrev ? (
-            <IconButton
-              icon="CaretLeft"
-              type="secondary"
-              size="medium"
-              testID="door-modal-prev-button"
-              accessibilityLabel={t('door_modal_prev_door')}
-              disabled={!hasPrev}
-              onPress={onNavigatePrev}
-            />
-          ) : null}
+          <StepButton
+            icon="CaretLeft"
+            testID="door-modal-prev-button"
+            label={t('door_modal_prev_door')}
+            enabled={hasPrev}
+            onPress={onNavigatePrev}
+          />
           <View style={styles.open}>
             <UnlockSimpleButton
               label={t('open_door')}
@@ -74,17 +94,13 @@ export function DoorUnlockViewCameraModal({
               onUnlock={onUnlock}
             />
           </View>
-          {onNavigateNext ? (
-            <IconButton
-              icon="CaretRight"
-              type="secondary"
-              size="medium"
-              testID="door-modal-next-button"
-              accessibilityLabel={t('door_modal_next_door')}
-              disabled={!hasNext}
-              onPress={onNavigateNext}
-            />
-          ) : null}
+          <StepButton
+            icon="CaretRight"
+            testID="door-modal-next-button"
+            label={t('door_modal_next_door')}
+            enabled={hasNext}
+            onPress={onNavigateNext}
+          />
         </Box>
       </Box>
     </Modal>
