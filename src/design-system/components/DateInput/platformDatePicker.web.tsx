@@ -11,7 +11,14 @@ import type { PlatformDatePickerProps } from './platformDatePickerProps';
 
 export type { PlatformDatePickerProps } from './platformDatePickerProps';
 
-const STEPS: readonly ManipulateType[] = ['day', 'month', 'year'];
+const STEP_VALUE_WIDTH = 48;
+
+// Each row steps one part of the date, which shows between its arrows.
+const STEPS: readonly { unit: ManipulateType; part: (date: Date) => number }[] = [
+  { unit: 'day', part: (date) => date.getDate() },
+  { unit: 'month', part: (date) => date.getMonth() + 1 },
+  { unit: 'year', part: (date) => date.getFullYear() },
+];
 
 /** Stand-in for the platform's date dialog where there is none (web preview, tests). */
 export function PlatformDatePicker({
@@ -33,7 +40,7 @@ export function PlatformDatePicker({
           <Typography variant="subtitle1" color="neutral.900">
             {formatDate(date, locale)}
           </Typography>
-          {STEPS.map((unit) => (
+          {STEPS.map(({ unit, part }) => (
             <Box key={unit} direction="row" gap="s16" alignItems="center">
               <IconButton
                 testID={`date-picker-${unit}-down`}
@@ -42,6 +49,9 @@ export function PlatformDatePicker({
                 size="small"
                 onPress={() => step(unit, -1)}
               />
+              <Typography color="neutral.900" align="center" style={{ minWidth: STEP_VALUE_WIDTH }}>
+                {String(part(date))}
+              </Typography>
               <IconButton
                 testID={`date-picker-${unit}-up`}
                 icon="CaretRight"
