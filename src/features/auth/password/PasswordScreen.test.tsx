@@ -80,6 +80,17 @@ describe('PasswordScreen', () => {
     expect(latestSession.current?.isSignedIn).toBe(false);
   });
 
+  it('signs in on the first account even when a later one is blocked, keeping them all in order', async () => {
+    const [first, second] = PLAIN_USER.accounts;
+    const contas = [first, { ...second, acessoBloqueado: true }];
+    const pair = platform.tokens.issue({ personId: 41, email: PLAIN_USER.email });
+    platform.answer('POST', '/auth/app/v2/login', { status: 200, body: { ...pair, contas } }, { times: 1 });
+    show(PLAIN_USER.email);
+    await signInWith(DEMO_PASSWORD);
+    expect(await screen.findByTestId('signed-in-navigator')).toBeTruthy();
+    expect(latestSession.current).toMatchObject({ selectedAccount: first, accounts: contas });
+  });
+
   it('marks a first access for the forced password change', async () => {
     show(FIRST_ACCESS_USER.email);
     await signInWith(FIRST_ACCESS_USER.password);

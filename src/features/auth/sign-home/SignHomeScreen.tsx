@@ -1,6 +1,5 @@
-import { Box, Button, SafeArea, Typography } from '@/design-system';
+import { Box, Button, Illustrations, SafeArea, Typography } from '@/design-system';
 import { usePublicNavigation } from '../shared/navigation';
-import { SignHomePicture } from './SignHomePicture';
 import { useSignHomeScreen } from './useSignHomeScreen';
 
 export function SignHomeScreen() {
@@ -9,7 +8,7 @@ export function SignHomeScreen() {
     <SafeArea>
       <Box flex={1} px="s20" py="s24" justifyContent="space-between" testID="screen-sign">
         <Box flex={1} alignItems="center" justifyContent="center" gap="s24">
-          <SignHomePicture />
+          <Illustrations.FeatureUnlocked />
           <Typography variant="h4" color="neutral.900" align="center">
             {t('title')}
           </Typography>

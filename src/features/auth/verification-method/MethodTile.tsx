@@ -7,7 +7,7 @@ interface MethodTileProps {
   t: ScreenTFunction<'login'>;
   method: VerificationMethod;
   maskedEmail: string;
-  onPress: (method: VerificationMethod) => void;
+  onPress: (method: VerificationMethod) => unknown;
 }
 
 export function MethodTile({ t, method, maskedEmail, onPress }: MethodTileProps) {
@@ -20,7 +20,7 @@ export function MethodTile({ t, method, maskedEmail, onPress }: MethodTileProps)
       rightIcon="CaretRight"
       title={t(presentation.title)}
       subtitle={t(presentation.subtitle, { email: maskedEmail, phone: method.identifier ?? '' })}
-      onPress={() => onPress(method)}
+      onPress={() => void onPress(method)}
     />
   );
 }
