@@ -1,9 +1,10 @@
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
-import { Keyboard, TextInput, type TextStyle } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { getColorByKey } from '../../theme/colorKey';
 import { useTheme } from '../../theme/ThemeContext';
-import { FONT_FAMILY, MAX_FONT_SCALE } from '../../typography/variants';
+import { MAX_FONT_SCALE } from '../../typography/variants';
+import { fieldTextStyle } from '../FieldText/fieldTextStyle';
 import { FIELD_STYLES, isEditableState, resolveInputState } from '../Input/inputStates';
 import { PressableField } from '../Select/PressableField';
 import { DateInputModal, type DateInputModalProps } from './DateInputModal';
@@ -24,8 +25,6 @@ export type DateInputProps = Omit<DateInputModalProps, 'visible' | 'onClose' | '
   testID?: string;
   ref?: Ref<DateInputHandle>;
 };
-
-const TEXT_HEIGHT = 48;
 
 /** A date field that is never typed into: a press opens the platform's date picker. */
 export function DateInput({
@@ -61,16 +60,6 @@ export function DateInput({
   const close = useCallback(() => setVisible(false), []);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const textStyle: TextStyle = {
-    flex: 1,
-    fontFamily: FONT_FAMILY.regular,
-    fontWeight: '400',
-    fontSize: 16,
-    height: TEXT_HEIGHT,
-    padding: 0,
-    color: getColorByKey(colors, look.text),
-  };
-
   return (
     <>
       <PressableField
@@ -87,7 +76,7 @@ export function DateInput({
           placeholder={placeholder}
           placeholderTextColor={getColorByKey(colors, 'neutral.600')}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
-          style={textStyle}
+          style={fieldTextStyle(getColorByKey(colors, look.text))}
         />
         <Icon name="CalendarDots" size={24} color={look.icon} />
       </PressableField>

@@ -1,12 +1,13 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
-import { Pressable, type ReturnKeyTypeOptions, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Pressable, type ReturnKeyTypeOptions, TextInput, type TextInputProps } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { PhoneLanguage } from '../../phone/phoneLanguage';
 import { type ColorKey, getColorByKey } from '../../theme/colorKey';
 import { useTheme } from '../../theme/ThemeContext';
 import { Typography } from '../../typography/Typography';
-import { FONT_FAMILY, MAX_FONT_SCALE } from '../../typography/variants';
+import { MAX_FONT_SCALE } from '../../typography/variants';
 import { Box } from '../Box/Box';
+import { FIELD_TEXT_HEIGHT, fieldTextStyle } from '../FieldText/fieldTextStyle';
 import { CountryPicker } from './CountryPicker';
 import type { PhoneCountry } from './countries';
 import { FIELD_TEXTS } from './fieldTexts';
@@ -31,8 +32,6 @@ export type PhoneFieldProps = {
   testID?: string;
   ref?: Ref<TextInput>;
 };
-
-const FIELD_HEIGHT = 48;
 
 /** Country button, number input formatting as the user types, and the country picker. */
 export function PhoneField({
@@ -72,16 +71,6 @@ export function PhoneField({
     if (initialNumber) take(initialNumber, '');
   });
 
-  const numberStyle: TextStyle = {
-    flex: 1,
-    height: FIELD_HEIGHT,
-    padding: 0,
-    fontFamily: FONT_FAMILY.regular,
-    fontWeight: '400',
-    fontSize: 16,
-    color: textColor,
-  };
-
   return (
     <Box direction="row" alignItems="center" gap="s8" flex={1}>
       <Pressable
@@ -92,7 +81,7 @@ export function PhoneField({
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          height: FIELD_HEIGHT,
+          height: FIELD_TEXT_HEIGHT,
           paddingLeft: 0,
           paddingRight: theme.spacing.s8,
           gap: theme.spacing.s4,
@@ -123,7 +112,7 @@ export function PhoneField({
         onFocus={onFocus}
         onBlur={onBlur}
         onChangeText={(raw) => take(raw, value)}
-        style={numberStyle}
+        style={fieldTextStyle(textColor)}
       />
       <CountryPicker
         visible={picking}

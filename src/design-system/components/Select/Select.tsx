@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/iconTable';
 import { Typography } from '../../typography/Typography';
+import { FIELD_TEXT_HEIGHT } from '../FieldText/fieldTextStyle';
 import { PressableField } from './PressableField';
 import { isPressableSelectState, resolveSelectState, SELECT_STYLES } from './selectStates';
 
@@ -22,7 +23,6 @@ export type SelectProps = {
   ref?: Ref<SelectHandle>;
 };
 
-const FIELD_HEIGHT = 48;
 const ICON_SIZE = 24;
 
 /** Shows the caller's choice and opens the caller's own chooser. */
@@ -57,7 +57,7 @@ export function Select({
       pressable={isPressableSelectState(state)}
       onPress={open}
       testID={testID}
-      height={FIELD_HEIGHT}
+      height={FIELD_TEXT_HEIGHT}
     >
       {leftIcon ? <Icon name={leftIcon} size={ICON_SIZE} color={look.icon} /> : null}
       <Typography color={look.text} numberOfLines={1} style={{ flex: 1 }}>
