@@ -28,7 +28,8 @@ describe('phone utilities', () => {
     ['isValidPhone of a national number', () => isValidPhone('11987654321'), false],
     ['isValidPhone of the emitted form', () => isValidPhone('+55 11-98765-4321'), true],
     ['isValidPhone of a too short number', () => isValidPhone('+55 11-9876'), false],
-    ['parseAndValidatePhone of 7 digits', () => parseAndValidatePhone('+55 1234567'), { valido: false }],
+    ['a valid number of 7 digits', () => isValidPhone('+683 4002'), true],
+    ['parseAndValidatePhone refuses it for its 7 digits', () => parseAndValidatePhone('+683 4002'), { valido: false }],
     [
       'parseAndValidatePhone of a Brazilian mobile',
       () => parseAndValidatePhone('11987654321'),
