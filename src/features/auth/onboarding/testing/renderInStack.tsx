@@ -26,8 +26,9 @@ export function renderInStack(
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createNativeStackNavigator();
+  // No slow-loading timer: it would outlive the test file.
   const utils = render(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false }}>
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false, loadingTimeout: 0 }}>
       <AuthContext value={auth}>
         <ThemeContext value={buildEffectiveTheme()}>
           <NavigationContainer ref={ref}>
