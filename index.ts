@@ -1,4 +1,6 @@
-// Order matters: the gesture layer, then the plural-rules polyfill, then the app.
+// The Expo runtime (it also loads lazily split modules); then, in this order, the
+// gesture layer, the plural-rules polyfill and the app.
+import 'expo';
 import 'react-native-gesture-handler';
 import 'intl-pluralrules';
 import { AppRegistry } from 'react-native';

@@ -4,11 +4,12 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
-import { appRenders } from './flows/appRenders';
+import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
+import { storedSession } from './flows/storedSession';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
-const flows: Flow[] = [appRenders, signIn];
+const flows: Flow[] = [publicStart, storedSession, signIn];
 
 async function main(): Promise<number> {
   const webRoot = join(__dirname, '..', 'dist');

@@ -11,9 +11,10 @@ import { LazyFallback } from './LazyFallback';
 import { navigationRef } from './navigationRef';
 import { reportScreenView } from './screenViews';
 import { shouldHoldSplash } from './splashHold';
+import { splitLoad } from './splitLoad';
 
-const PublicRoutes = lazy(() => import('./PublicRoutes'));
-const PrivateRoutes = lazy(() => import('./PrivateRoutes'));
+const PublicRoutes = lazy(() => splitLoad(() => import('./PublicRoutes')));
+const PrivateRoutes = lazy(() => splitLoad(() => import('./PrivateRoutes')));
 
 /** The one navigation container: the signed-in or the signed-out stack, each loaded on first use. */
 export function Routes() {
