@@ -12,6 +12,8 @@ jest.mock('react-native-sortables', () => ({
   __esModule: true,
   ...require('./src/design-system/components/Sortable/sortablesJestStandIn'),
 }));
+// The web view needs its native module; screens that hold one render without it.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The platform's date dialog needs its native module: tests answer through the web stand-in.
 jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
   jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),
