@@ -115,3 +115,26 @@ describe('Biometrics.authenticate', () => {
     });
   });
 });
+
+describe('a module whose calls throw before answering', () => {
+  it('reads as no biometrics and a failed prompt, never as an exception', async () => {
+    const broken = () => {
+      throw new Error('bridge down');
+    };
+    biometricsPort.set({
+      getBiometryType: broken,
+      isEnrolled: broken,
+      getSecurityLevel: broken,
+      authenticate: broken,
+      cancelBioAuthRequest: broken,
+    });
+    await expect(Biometrics.getStatus()).resolves.toMatchObject({ available: false, error: 'bridge down' });
+    const controller = new AbortController();
+    controller.abort();
+    await expect(Biometrics.authenticate({ promptMessage: 'Confirm', signal: controller.signal })).resolves.toEqual({
+      success: false,
+      error: BiometricError.UNKNOWN,
+      message: 'bridge down',
+    });
+  });
+});

@@ -6,6 +6,7 @@ import {
   type BiometricStatus,
   BiometryType,
   type BiometryTypeReport,
+  type EasyBiometricsModule,
   SecurityLevel,
 } from './types';
 
@@ -45,8 +46,8 @@ async function readBiometryType(): Promise<BiometryTypeReport> {
 
 /** Hardware, enrolment and level together; a failing query reads as no biometrics. Never rejects. */
 async function getStatus(): Promise<BiometricStatus> {
-  const native = biometricsPort.get();
   try {
+    const native = biometricsPort.get();
     const [kind, enrolled, securityLevel] = await Promise.all([
       readBiometryType(),
       native.isEnrolled(),
@@ -72,12 +73,17 @@ async function authenticate(options: AuthenticateOptions): Promise<AuthenticateR
   if (typeof promptMessage !== 'string' || promptMessage === '') {
     throw new Error('promptMessage must be a non-empty string');
   }
-  const native = biometricsPort.get();
+  let native: EasyBiometricsModule | undefined;
   const cancel = () => {
-    native.cancelBioAuthRequest().catch(() => undefined);
+    try {
+      Promise.resolve(native?.cancelBioAuthRequest()).catch(() => undefined);
+    } catch {
+      // A prompt that cannot be closed still ends with the user's answer.
+    }
   };
   signal?.addEventListener('abort', cancel);
   try {
+    native = biometricsPort.get();
     const prompt = native.authenticate(
       options.promptTitle ?? 'Authentication',
       promptMessage,
