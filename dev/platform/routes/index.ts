@@ -5,6 +5,7 @@ import { routes as auth } from './auth';
 import { routes as doors } from './doors';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
+import { routes as profile } from './profile';
 import { routes as signIn } from './signIn';
 
 // One line per feature's endpoints.
@@ -13,6 +14,7 @@ export const allRoutes: Route[] = [
   ...auth,
   ...account,
   ...accountConfig,
+  ...profile,
   ...doors,
   ...signIn,
   ...firstAccess,

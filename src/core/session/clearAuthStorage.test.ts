@@ -10,6 +10,8 @@ function storeSession() {
     hostStandIn.secureStore.set(key, 'x');
   }
   hostStandIn.plainStore.set(STORAGE.DOCUMENT_TYPES, '[{"id":1}]');
+  hostStandIn.plainStore.set(STORAGE.PESSOA_LOGADA, '{"cpfCnpj":"52998224725","rg":"1234567"}');
+  hostStandIn.plainStore.set(STORAGE.CONFIGURACOES, '{"divisao":"Bloco"}');
   AppStorage.setBoolean(STORAGE.FORCE_PASSWORD_CHANGE, true);
   AppStorage.setObject(STORAGE.TIMEZONE, { zoneId: 'America/Recife' });
   AppStorage.setBoolean(STORAGE.BIOMETRIC_ENABLED, true);
@@ -35,7 +37,12 @@ describe('clearAuthStorage', () => {
       order.push(`kv ${key}`);
       deleteKey(key);
     });
-    for (const operation of ['removeStorageItem', 'syncWearSession', 'notifyUserDidSignOut'] as const) {
+    for (const operation of [
+      'removeStorageItem',
+      'setUnsecureStorageItem',
+      'syncWearSession',
+      'notifyUserDidSignOut',
+    ] as const) {
       const original = hostStandIn[operation] as (...args: unknown[]) => void;
       jest.spyOn(hostStandIn, operation).mockImplementation((...args: unknown[]) => {
         order.push(['host', operation, ...args].join(' '));
@@ -56,6 +63,8 @@ describe('clearAuthStorage', () => {
       'kv biometricEnabled',
       'kv emailUser',
       'host removeStorageItem perfil',
+      'host setUnsecureStorageItem sp_pessoa_logada ',
+      'host setUnsecureStorageItem SP_CONFIGURACOES ',
       'host syncWearSession',
       'host notifyUserDidSignOut',
     ]);
@@ -65,6 +74,9 @@ describe('clearAuthStorage', () => {
     expect(AppStorage.contains(STORAGE.ONBOARDING_SEEN_USERS)).toBe(true);
     expect(AppStorage.contains(STORAGE.PERMISSION_SEEN)).toBe(true);
     expect(hostStandIn.plainStore.has(STORAGE.DOCUMENT_TYPES)).toBe(true);
+    // Nothing of the person (documents, birth date, photos) or of the condominium is left for the host.
+    expect(hostStandIn.plainStore.get(STORAGE.PESSOA_LOGADA)).toBe('');
+    expect(hostStandIn.plainStore.get(STORAGE.CONFIGURACOES)).toBe('');
   });
 
   it('runs every step when the first fails, then reports that failure', () => {
@@ -82,6 +94,7 @@ describe('clearAuthStorage', () => {
 
     expect([...hostStandIn.secureStore.keys()]).toEqual(['token']);
     expect(SESSION_KV_KEYS.filter((key) => AppStorage.contains(key))).toEqual([]);
+    expect(hostStandIn.plainStore.get(STORAGE.PESSOA_LOGADA)).toBe('');
     expect(hostStandIn.operations().slice(-2)).toEqual(['syncWearSession', 'notifyUserDidSignOut']);
   });
 });

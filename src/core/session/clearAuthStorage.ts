@@ -4,6 +4,7 @@ import {
   flushWearSessionSync,
   notifyUserDidSignOut,
   removeStorageItem,
+  setUnsecureStorageItem,
 } from '../native/helperBridge';
 import { AppStorage } from '../storage/appStorage';
 import { clearPersistedProfile } from './profileRecord';
@@ -21,6 +22,9 @@ const WIPE_STEPS: readonly (() => void)[] = [
   () => AppStorage.delete(STORAGE.EMAIL_USER),
   clearVoipPlayerId,
   clearPersistedProfile,
+  // The host's plain store has no removal: an empty record leaves nothing of the person or condominium.
+  () => setUnsecureStorageItem(STORAGE.PESSOA_LOGADA, ''),
+  () => setUnsecureStorageItem(STORAGE.CONFIGURACOES, ''),
   flushWearSessionSync,
   notifyUserDidSignOut,
 ];
