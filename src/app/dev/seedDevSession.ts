@@ -51,4 +51,4 @@ export function seedDevSession(location: Location, history: History): void {
   if (session.email) AppStorage.setString(STORAGE.EMAIL_USER, session.email);
 }
 
-if (typeof window !== 'undefined') seedDevSession(window.location, window.history);
+if (typeof window !== 'undefined' && window.location) seedDevSession(window.location, window.history);
