@@ -1,26 +1,8 @@
+import { COMMON_CODE_ERRORS } from '../shared/codeErrorRows';
 import type { ErrorRow } from '../shared/errorKey';
 
-type FlowKey =
-  | 'error_invalid_code'
-  | 'error_expired_code'
-  | 'error_expired_code_subtitle'
-  | 'error_max_attempts'
-  | 'error_max_attempts_subtitle'
-  | 'error_session_expired'
-  | 'error_session_expired_subtitle'
-  | 'error_max_resends'
-  | 'error_resend_cooldown'
-  | 'error_rate_limit'
-  | 'error_continue'
-  | 'error_continue_subtitle';
-
-export const CHANGE_PASSWORD_CODE_ERRORS: Record<string, ErrorRow<FlowKey>> = {
-  CODIGO_INVALIDO: { title: 'error_invalid_code' },
-  CODIGO_EXPIRADO: { title: 'error_expired_code', subtitle: 'error_expired_code_subtitle' },
-  MAX_TENTATIVAS_CODIGO: { title: 'error_max_attempts', subtitle: 'error_max_attempts_subtitle' },
-  SESSAO_EXPIRADA: { title: 'error_session_expired', subtitle: 'error_session_expired_subtitle' },
+export const CHANGE_PASSWORD_CODE_ERRORS: Record<string, ErrorRow<string>> = {
+  ...COMMON_CODE_ERRORS,
   MAX_REENVIOS_CODIGO: { title: 'error_max_resends' },
   COOLDOWN_REENVIO: { title: 'error_resend_cooldown' },
-  RATE_LIMIT: { title: 'error_rate_limit' },
-  GENERIC_ERROR: { title: 'error_continue', subtitle: 'error_continue_subtitle' },
 };

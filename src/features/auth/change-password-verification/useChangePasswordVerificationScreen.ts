@@ -3,7 +3,7 @@ import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { useChangePasswordNavigation, useChangePasswordParams } from '../shared/changePasswordNavigation';
-import { errorKeyOf, rowOf } from '../shared/errorKey';
+import { showErrorRow } from '../shared/errorKey';
 import { type CodeSubmit, useCodeVerification } from '../shared/useCodeVerification';
 import { useCountdown } from '../shared/useCountdown';
 import { usePostSendVerificationCodeService } from '../shared/usePostSendVerificationCodeService';
@@ -22,17 +22,7 @@ export function useChangePasswordVerificationScreen() {
   const { canResend, formattedTime, restart } = useCountdown(60);
   const [failed, setFailed] = useState(false);
 
-  /** The table's warning for a server error; the key, or null when it is no server error. */
-  const showTableError = useCallback(
-    (failure: unknown): string | null => {
-      const key = errorKeyOf(failure);
-      if (key === null) return null;
-      const row = rowOf(CHANGE_PASSWORD_CODE_ERRORS, key);
-      Toast.warning({ title: t(row.title), subtitle: row.subtitle ? t(row.subtitle) : undefined });
-      return key;
-    },
-    [t],
-  );
+  const showTableError = useCallback((failure: unknown) => showErrorRow(failure, CHANGE_PASSWORD_CODE_ERRORS, t), [t]);
 
   const onSubmit: CodeSubmit = useCallback(
     async (token, { clearCode }) => {

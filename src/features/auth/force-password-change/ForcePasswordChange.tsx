@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { KeyboardAvoidingViewCustom } from '@/app/components/KeyboardAvoidingViewCustom';
-import { Box, Button, SafeArea, Toolbar, Typography } from '@/design-system';
+import { Box, Button, SafeArea, Toolbar } from '@/design-system';
 import { NewPasswordFields } from '../shared/new-password/NewPasswordFields';
 import { PasswordRequirementsChecklist } from '../shared/new-password/PasswordRequirementsChecklist';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { LgpdFooter } from './LgpdFooter';
 import { LgpdModal } from './LgpdModal';
 import { useForcePasswordChangeScreen } from './useForcePasswordChangeScreen';
@@ -17,14 +18,7 @@ export function ForcePasswordChange() {
           <Toolbar title={t('toolbar_title')} />
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Box px="s20" py="s24" gap="s24" testID="screen-first-access">
-              <Box gap="s8">
-                <Typography variant="h4" color="neutral.900">
-                  {t('title')}
-                </Typography>
-                <Typography variant="body1" color="neutral.700">
-                  {passwordChanged ? t('error_accept_terms') : t('subtitle')}
-                </Typography>
-              </Box>
+              <ScreenHeading title={t('title')} subtitle={passwordChanged ? t('error_accept_terms') : t('subtitle')} />
               {passwordChanged ? (
                 <Button
                   type="primary"

@@ -1,4 +1,5 @@
-import { Box, Button, Input, SafeArea, Toolbar, Typography } from '@/design-system';
+import { Box, Button, Input, SafeArea, Toolbar } from '@/design-system';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { useIdentifyScreen } from './useIdentifyScreen';
 
 export function IdentifyScreen() {
@@ -18,14 +19,10 @@ export function IdentifyScreen() {
     <SafeArea>
       <Toolbar left={<Toolbar.BackButton />} />
       <Box flex={1} px="s20" py="s24" gap="s24" testID="screen-identify">
-        <Box gap="s8">
-          <Typography variant="h4" color="neutral.900">
-            {t('identify_title')}
-          </Typography>
-          <Typography variant="body1" color="neutral.700">
-            {isCpfLoginEnabled ? t('identify_subtitle') : t('identify_subtitle_email_only')}
-          </Typography>
-        </Box>
+        <ScreenHeading
+          title={t('identify_title')}
+          subtitle={isCpfLoginEnabled ? t('identify_subtitle') : t('identify_subtitle_email_only')}
+        />
         <Input
           testID="input-identifier"
           placeholder={t('identify_placeholder')}

@@ -4,7 +4,7 @@ import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-nativ
 import { getFieldErrorProps, isNoConnectionError, useCustomForm, useLoginCpfEnabled } from '@/core';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { errorKeyOf, rowOf } from '../shared/errorKey';
+import { showErrorRow } from '../shared/errorKey';
 import { detectIdentifierType, formatCPF, type IdentifierType, unformatCPF } from '../shared/identifier';
 import { usePublicNavigation } from '../shared/navigation';
 import { IDENTIFY_ERRORS } from './identifyErrors';
@@ -39,9 +39,9 @@ export function useIdentifyScreen() {
       } catch (failure) {
         // The request layer has told the user about a missing connection.
         if (isNoConnectionError(failure)) return;
-        const key = errorKeyOf(failure, { orErrorField: false });
-        const row = rowOf(IDENTIFY_ERRORS, key ?? 'GENERIC_ERROR');
-        Toast.warning({ title: t(row.title), subtitle: row.subtitle ? t(row.subtitle) : undefined });
+        if (showErrorRow(failure, IDENTIFY_ERRORS, t, { orErrorField: false }) === null) {
+          Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+        }
       }
     },
     [inputType, trigger, navigation, t],

@@ -1,5 +1,6 @@
-import { Box, SafeArea, TabContent, Toolbar, Typography } from '@/design-system';
+import { Box, SafeArea, TabContent, Toolbar } from '@/design-system';
 import { Tile } from '@/design-system/components/Tile/Tile';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { useChooseFactorsScreen } from './useChooseFactorsScreen';
 
 export function ChooseFactorsScreen() {
@@ -9,14 +10,7 @@ export function ChooseFactorsScreen() {
       <Toolbar left={<Toolbar.BackButton />} />
       <TabContent>
         <Box px="s20" py="s24" gap="s24" testID="screen-mfa-choose-factors">
-          <Box gap="s8">
-            <Typography variant="h4" color="neutral.900">
-              {t('verification_method_title')}
-            </Typography>
-            <Typography variant="body1" color="neutral.700">
-              {t('verification_method_subtitle')}
-            </Typography>
-          </Box>
+          <ScreenHeading title={t('verification_method_title')} subtitle={t('verification_method_subtitle')} />
           <Box gap="s12">
             {factors.map((factor, index) => {
               const isSms = factor.tipo === 'SMS';

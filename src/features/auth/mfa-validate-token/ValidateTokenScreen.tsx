@@ -1,4 +1,5 @@
-import { Box, Button, CodeInput, SafeArea, Toolbar, Typography } from '@/design-system';
+import { Box, Button, CodeInput, SafeArea, Toolbar } from '@/design-system';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { PIN_LENGTH, useValidateTokenScreen } from './useValidateTokenScreen';
 
 export function ValidateTokenScreen() {
@@ -21,14 +22,12 @@ export function ValidateTokenScreen() {
     <SafeArea>
       <Toolbar left={<Toolbar.BackButton />} />
       <Box flex={1} px="s20" py="s24" gap="s24" testID="screen-mfa-validate-token">
-        <Box gap="s8">
-          <Typography variant="h4" color="neutral.900">
-            {t('verification_code')}
-          </Typography>
-          <Typography variant="body1" color="neutral.700">
-            {factor?.tipo === 'SMS' ? t('validate_token_title_SMS', { id }) : t('validate_token_title_EMAIL', { id })}
-          </Typography>
-        </Box>
+        <ScreenHeading
+          title={t('verification_code')}
+          subtitle={
+            factor?.tipo === 'SMS' ? t('validate_token_title_SMS', { id }) : t('validate_token_title_EMAIL', { id })
+          }
+        />
         <CodeInput
           testID="input-code"
           length={PIN_LENGTH}

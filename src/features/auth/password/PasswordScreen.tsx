@@ -1,5 +1,6 @@
 import { Controller } from 'react-hook-form';
-import { Box, Button, PasswordInput, SafeArea, Toolbar, Typography } from '@/design-system';
+import { Box, Button, PasswordInput, SafeArea, Toolbar } from '@/design-system';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import { usePasswordScreen } from './usePasswordScreen';
 
 export function PasswordScreen() {
@@ -9,14 +10,7 @@ export function PasswordScreen() {
     <SafeArea>
       <Toolbar left={<Toolbar.BackButton />} />
       <Box flex={1} px="s20" py="s24" gap="s24" testID="screen-password">
-        <Box gap="s8">
-          <Typography variant="h4" color="neutral.900">
-            {t('password_title')}
-          </Typography>
-          <Typography variant="body1" color="neutral.700">
-            {t('password_subtitle')}
-          </Typography>
-        </Box>
+        <ScreenHeading title={t('password_title')} subtitle={t('password_subtitle')} />
         <Controller
           control={form.control}
           name="password"

@@ -5,9 +5,10 @@ import { getFieldErrorProps, isNoConnectionError, useCustomForm } from '@/core';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { errorKeyOf, rowOf } from '../shared/errorKey';
+import { showErrorRow } from '../shared/errorKey';
 import { maskIdentifier } from '../shared/identifier';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+import { RESTART_KEYS } from '../shared/restartKeys';
 import type { LoginResponse } from '../shared/signInTypes';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
@@ -54,11 +55,9 @@ export function usePasswordScreen() {
         answer = await login.trigger({ username: identifier, password, integradorId: integrador });
       } catch (failure) {
         if (isNoConnectionError(failure)) return;
-        const key = errorKeyOf(failure, { orErrorField: false });
-        const row = key === null ? LOGIN_ERRORS.GENERIC_ERROR : rowOf(LOGIN_ERRORS, key);
-        if (!row) return;
-        Toast.warning({ title: t(row.title), subtitle: row.subtitle ? t(row.subtitle) : undefined });
-        if (row.reset) navigateToIdentify();
+        const key = showErrorRow(failure, LOGIN_ERRORS, t, { orErrorField: false });
+        if (key === null) Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+        else if (RESTART_KEYS.has(key)) navigateToIdentify();
         return;
       }
       await handleAnswer(answer);

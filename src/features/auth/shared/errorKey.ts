@@ -1,4 +1,5 @@
 import { isApiError } from '@/core/api/guards';
+import { Toast } from '@/design-system';
 
 export const GENERIC_ERROR = 'GENERIC_ERROR';
 
@@ -19,4 +20,24 @@ export interface ErrorRow<K extends string> {
 /** The row of a key, the generic row for a key outside the table. */
 export function rowOf<K extends string, R extends ErrorRow<K>>(table: Record<string, R>, key: string): R {
   return (table[key] ?? table[GENERIC_ERROR]) as R;
+}
+
+type Translate = (key: never) => string;
+
+/**
+ * Shows the warning of a server error's row and gives its key; null, with
+ * nothing shown, when the failure is no server error.
+ */
+export function showErrorRow<K extends string>(
+  failure: unknown,
+  table: Record<string, ErrorRow<K>>,
+  t: Translate,
+  options?: { orErrorField?: boolean },
+): string | null {
+  const key = errorKeyOf(failure, options);
+  if (key === null) return null;
+  const row = rowOf(table, key);
+  const text = t as unknown as (key: K) => string;
+  Toast.warning({ title: text(row.title), subtitle: row.subtitle ? text(row.subtitle) : undefined });
+  return key;
 }

@@ -2,14 +2,15 @@ import { useCallback, useState } from 'react';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { errorKeyOf, rowOf } from '../shared/errorKey';
+import { showErrorRow } from '../shared/errorKey';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+import { RESTART_KEYS } from '../shared/restartKeys';
 import { type CodeSubmit, useCodeVerification } from '../shared/useCodeVerification';
 import { useCountdown } from '../shared/useCountdown';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
 import { usePostSendVerificationCodeService } from '../shared/usePostSendVerificationCodeService';
-import { CODE_ERRORS, RESTART_KEYS } from './codeErrors';
+import { CODE_ERRORS } from './codeErrors';
 import { usePostValidateVerificationCodeService } from './usePostValidateVerificationCodeService';
 
 export function useVerificationCodeScreen() {
@@ -24,17 +25,7 @@ export function useVerificationCodeScreen() {
   const { canResend, formattedTime, restart } = useCountdown(60);
   const [failed, setFailed] = useState(false);
 
-  /** Shows the failure's toast and gives its key; null when it is no server error. */
-  const showFailure = useCallback(
-    (failure: unknown): string | null => {
-      const key = errorKeyOf(failure);
-      if (key === null) return null;
-      const row = rowOf(CODE_ERRORS, key);
-      Toast.warning({ title: t(row.title), subtitle: row.subtitle ? t(row.subtitle) : undefined });
-      return key;
-    },
-    [t],
-  );
+  const showFailure = useCallback((failure: unknown) => showErrorRow(failure, CODE_ERRORS, t), [t]);
 
   const onSubmit: CodeSubmit = useCallback(
     async (token, { clearCode }) => {
