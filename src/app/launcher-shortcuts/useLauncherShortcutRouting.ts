@@ -1,2 +1,49 @@
-/** Takes in and routes the pending launcher shortcut; the routing arrives with the shortcuts feature. */
-export function useLauncherShortcutRouting(): void {}
+import { useEffect, useMemo, useRef } from 'react';
+import { AppState } from 'react-native';
+import { getPendingShortcutId } from '@/core/native/helperBridge';
+import type { LauncherShortcut } from '@/core/native/types';
+import { useAuth } from '@/core/session/authContext';
+import { AppStorage } from '@/core/storage/appStorage';
+import { STORAGE } from '@/core/storage/keys';
+import { routePendingShortcut, type ShortcutRoutingView, stopShortcutRouting } from './shortcutRouting';
+import { useLauncherShortcuts } from './useLauncherShortcuts';
+
+/** Stores the shortcut that opened or resumed the app; the host hands each id out once. */
+function takePendingShortcutId(): void {
+  let id: string | null | undefined;
+  try {
+    id = getPendingShortcutId();
+  } catch (error) {
+    console.warn('[Shortcuts] Failed to read the pending launcher shortcut', error);
+  }
+  if (typeof id === 'string' && id !== '') AppStorage.setString(STORAGE.PENDING_LAUNCHER_SHORTCUT_ID, id);
+}
+
+/** Takes in the pending launcher shortcut at start, at sign-in changes and on return to the app, and routes it. */
+export function useLauncherShortcutRouting(): void {
+  const { isSignedIn } = useAuth();
+  const { shortcuts, isReady } = useLauncherShortcuts();
+  const latest = useRef<{ shortcuts: readonly LauncherShortcut[]; isReady: boolean }>({ shortcuts, isReady });
+  useEffect(() => {
+    latest.current = { shortcuts, isReady };
+  }, [shortcuts, isReady]);
+  const view = useMemo<ShortcutRoutingView>(
+    () => ({ isReady: () => latest.current.isReady, offered: () => latest.current.shortcuts }),
+    [],
+  );
+
+  useEffect(() => {
+    const intake = () => {
+      takePendingShortcutId();
+      if (isSignedIn) routePendingShortcut(view);
+    };
+    intake();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') intake();
+    });
+    return () => {
+      subscription.remove();
+      stopShortcutRouting();
+    };
+  }, [isSignedIn, view]);
+}
