@@ -1,16 +1,211 @@
-import * as PhosphorSet from 'phosphor-react-native';
+import type { IconProps } from 'phosphor-react-native';
+import { AirplaneIcon } from 'phosphor-react-native/src/icons/Airplane';
+import { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwise';
+import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
+import { ArrowsLeftRightIcon } from 'phosphor-react-native/src/icons/ArrowsLeftRight';
+import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
+import { BuildingsIcon } from 'phosphor-react-native/src/icons/Buildings';
+import { CalendarCheckIcon } from 'phosphor-react-native/src/icons/CalendarCheck';
+import { CalendarDotsIcon } from 'phosphor-react-native/src/icons/CalendarDots';
+import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
+import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
+import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
+import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
+import { ChatTextIcon } from 'phosphor-react-native/src/icons/ChatText';
+import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
+import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
+import { CheckSquareIcon } from 'phosphor-react-native/src/icons/CheckSquare';
+import { CircleIcon } from 'phosphor-react-native/src/icons/Circle';
+import { DoorIcon } from 'phosphor-react-native/src/icons/Door';
+import { EmptyIcon } from 'phosphor-react-native/src/icons/Empty';
+import { EnvelopeSimpleIcon } from 'phosphor-react-native/src/icons/EnvelopeSimple';
+import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
+import { EyeClosedIcon } from 'phosphor-react-native/src/icons/EyeClosed';
+import { FileTextIcon } from 'phosphor-react-native/src/icons/FileText';
+import { FingerprintIcon } from 'phosphor-react-native/src/icons/Fingerprint';
+import { FireExtinguisherIcon } from 'phosphor-react-native/src/icons/FireExtinguisher';
+import { FirstAidIcon } from 'phosphor-react-native/src/icons/FirstAid';
+import { FootprintsIcon } from 'phosphor-react-native/src/icons/Footprints';
+import { GearIcon } from 'phosphor-react-native/src/icons/Gear';
+import { HandshakeIcon } from 'phosphor-react-native/src/icons/Handshake';
+import { HeartIcon } from 'phosphor-react-native/src/icons/Heart';
+import { HeartBreakIcon } from 'phosphor-react-native/src/icons/HeartBreak';
+import { HouseIcon } from 'phosphor-react-native/src/icons/House';
+import { ImagesIcon } from 'phosphor-react-native/src/icons/Images';
+import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
+import { InvoiceIcon } from 'phosphor-react-native/src/icons/Invoice';
+import { ListIcon } from 'phosphor-react-native/src/icons/List';
+import { LockKeyIcon } from 'phosphor-react-native/src/icons/LockKey';
+import { LockKeyOpenIcon } from 'phosphor-react-native/src/icons/LockKeyOpen';
+import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
+import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
+import { MicrophoneIcon } from 'phosphor-react-native/src/icons/Microphone';
+import { NoteIcon } from 'phosphor-react-native/src/icons/Note';
+import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
+import { PaperPlaneTiltIcon } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
+import { PasswordIcon } from 'phosphor-react-native/src/icons/Password';
+import { PhoneIcon } from 'phosphor-react-native/src/icons/Phone';
+import { PhoneCallIcon } from 'phosphor-react-native/src/icons/PhoneCall';
+import { ProhibitIcon } from 'phosphor-react-native/src/icons/Prohibit';
+import { QrCodeIcon } from 'phosphor-react-native/src/icons/QrCode';
+import { RadioIcon } from 'phosphor-react-native/src/icons/Radio';
+import { ScanSmileyIcon } from 'phosphor-react-native/src/icons/ScanSmiley';
+import { SelectionForegroundIcon } from 'phosphor-react-native/src/icons/SelectionForeground';
+import { ShareIcon } from 'phosphor-react-native/src/icons/Share';
+import { SirenIcon } from 'phosphor-react-native/src/icons/Siren';
+import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
+import { TagIcon } from 'phosphor-react-native/src/icons/Tag';
+import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
+import { UserIcon } from 'phosphor-react-native/src/icons/User';
+import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
+import { VideoCameraIcon } from 'phosphor-react-native/src/icons/VideoCamera';
+import { WarningCircleIcon } from 'phosphor-react-native/src/icons/WarningCircle';
+import { WhatsappLogoIcon } from 'phosphor-react-native/src/icons/WhatsappLogo';
+import { XIcon } from 'phosphor-react-native/src/icons/X';
+import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
 import type { ComponentType } from 'react';
 import * as Drawn from './drawn/icons';
 
-type SetIconName = Exclude<keyof typeof PhosphorSet, 'IconContext'>;
+// Icons come one file each: the set's index would put all 1500 of them in the bundle.
+// A new icon name is added here, under both of the set's spellings.
+const setIcons = {
+  Airplane: AirplaneIcon,
+  AirplaneIcon,
+  ArrowClockwise: ArrowClockwiseIcon,
+  ArrowClockwiseIcon,
+  ArrowLeft: ArrowLeftIcon,
+  ArrowLeftIcon,
+  ArrowsLeftRight: ArrowsLeftRightIcon,
+  ArrowsLeftRightIcon,
+  Bell: BellIcon,
+  BellIcon,
+  Buildings: BuildingsIcon,
+  BuildingsIcon,
+  CalendarCheck: CalendarCheckIcon,
+  CalendarCheckIcon,
+  CalendarDots: CalendarDotsIcon,
+  CalendarDotsIcon,
+  Camera: CameraIcon,
+  CameraIcon,
+  CaretDown: CaretDownIcon,
+  CaretDownIcon,
+  CaretLeft: CaretLeftIcon,
+  CaretLeftIcon,
+  CaretRight: CaretRightIcon,
+  CaretRightIcon,
+  ChatText: ChatTextIcon,
+  ChatTextIcon,
+  Check: CheckIcon,
+  CheckIcon,
+  CheckCircle: CheckCircleIcon,
+  CheckCircleIcon,
+  CheckSquare: CheckSquareIcon,
+  CheckSquareIcon,
+  Circle: CircleIcon,
+  CircleIcon,
+  Door: DoorIcon,
+  DoorIcon,
+  Empty: EmptyIcon,
+  EmptyIcon,
+  EnvelopeSimple: EnvelopeSimpleIcon,
+  EnvelopeSimpleIcon,
+  Eye: EyeIcon,
+  EyeIcon,
+  EyeClosed: EyeClosedIcon,
+  EyeClosedIcon,
+  FileText: FileTextIcon,
+  FileTextIcon,
+  Fingerprint: FingerprintIcon,
+  FingerprintIcon,
+  FireExtinguisher: FireExtinguisherIcon,
+  FireExtinguisherIcon,
+  FirstAid: FirstAidIcon,
+  FirstAidIcon,
+  Footprints: FootprintsIcon,
+  FootprintsIcon,
+  Gear: GearIcon,
+  GearIcon,
+  Handshake: HandshakeIcon,
+  HandshakeIcon,
+  Heart: HeartIcon,
+  HeartIcon,
+  HeartBreak: HeartBreakIcon,
+  HeartBreakIcon,
+  House: HouseIcon,
+  HouseIcon,
+  Images: ImagesIcon,
+  ImagesIcon,
+  Info: InfoIcon,
+  InfoIcon,
+  Invoice: InvoiceIcon,
+  InvoiceIcon,
+  List: ListIcon,
+  ListIcon,
+  LockKey: LockKeyIcon,
+  LockKeyIcon,
+  LockKeyOpen: LockKeyOpenIcon,
+  LockKeyOpenIcon,
+  MagnifyingGlass: MagnifyingGlassIcon,
+  MagnifyingGlassIcon,
+  MapPin: MapPinIcon,
+  MapPinIcon,
+  Microphone: MicrophoneIcon,
+  MicrophoneIcon,
+  Note: NoteIcon,
+  NoteIcon,
+  Package: PackageIcon,
+  PackageIcon,
+  PaperPlaneTilt: PaperPlaneTiltIcon,
+  PaperPlaneTiltIcon,
+  Password: PasswordIcon,
+  PasswordIcon,
+  Phone: PhoneIcon,
+  PhoneIcon,
+  PhoneCall: PhoneCallIcon,
+  PhoneCallIcon,
+  Prohibit: ProhibitIcon,
+  ProhibitIcon,
+  QrCode: QrCodeIcon,
+  QrCodeIcon,
+  Radio: RadioIcon,
+  RadioIcon,
+  ScanSmiley: ScanSmileyIcon,
+  ScanSmileyIcon,
+  SelectionForeground: SelectionForegroundIcon,
+  SelectionForegroundIcon,
+  Share: ShareIcon,
+  ShareIcon,
+  Siren: SirenIcon,
+  SirenIcon,
+  Sun: SunIcon,
+  SunIcon,
+  Tag: TagIcon,
+  TagIcon,
+  Trash: TrashIcon,
+  TrashIcon,
+  User: UserIcon,
+  UserIcon,
+  UsersFour: UsersFourIcon,
+  UsersFourIcon,
+  VideoCamera: VideoCameraIcon,
+  VideoCameraIcon,
+  WarningCircle: WarningCircleIcon,
+  WarningCircleIcon,
+  WhatsappLogo: WhatsappLogoIcon,
+  WhatsappLogoIcon,
+  X: XIcon,
+  XIcon,
+  XCircle: XCircleIcon,
+  XCircleIcon,
+};
+
+type SetIconName = keyof typeof setIcons;
 type DrawnIconName = keyof typeof Drawn;
 
 /** A name of the icon set, character for character, or of one of the app's own icons. */
 export type IconName = SetIconName | DrawnIconName;
 
-export type IconComponentProps = PhosphorSet.IconProps;
-
-const { IconContext: _context, ...setIcons } = PhosphorSet;
+export type IconComponentProps = IconProps;
 
 // The app's own drawings win over a set icon of the same name.
 const table: Record<string, ComponentType<IconComponentProps> | undefined> = { ...setIcons, ...Drawn };
