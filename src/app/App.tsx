@@ -8,6 +8,7 @@ import { setupHttpClientDefaults } from '@/core/http/httpClientDefaults';
 import { setupPosthogNetworkLogger } from '@/core/http/networkLogger';
 import { useInternetStateSync } from '@/core/platform/network/useInternetStateSync';
 import { AuthProvider } from '@/core/session/AuthProvider';
+import { useInterFonts } from '@/design-system/typography/fonts';
 import { AppContent } from './AppContent';
 import { ErrorFallback } from './components/ErrorFallback';
 import { withOverTheAirUpdates } from './ota/withOverTheAirUpdates';
@@ -21,6 +22,8 @@ function AppRoot() {
   useSWRCache();
   useInternetStateSync();
   usePortraitLock();
+  // Text draws in the system face until Inter arrives; nothing waits for it.
+  useInterFonts();
   return (
     <PostHogProvider client={posthog} autocapture={ANALYTICS_AUTOCAPTURE}>
       <DataCacheProvider>
