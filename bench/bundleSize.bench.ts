@@ -6,7 +6,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildEnv, E2E_PORT } from '../dev/platform/devSettings';
+import { E2E_PORT, webExportEnv } from '../dev/platform/devSettings';
 import { packageOf } from './bundle/packageOf';
 import { type SourceMap, segmentsOf } from './bundle/sourceMap';
 
@@ -20,7 +20,7 @@ function exportWithSourceMaps(): string {
     ['expo', 'export', '--platform', 'web', '--source-maps', 'external', '--output-dir', outDir],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...buildEnv(E2E_PORT), CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...webExportEnv(E2E_PORT) },
     },
   );
   if (result.status !== 0) throw new Error(`The web export failed (${result.status ?? result.signal})`);

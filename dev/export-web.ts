@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { buildEnv, E2E_PORT } from './platform/devSettings';
+import { E2E_PORT, webExportEnv } from './platform/devSettings';
 
 // The browser test's bundle points at the stand-in on its own port, which also
 // proves that build settings are inlined (the default port is another).
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, ...buildEnv(E2E_PORT), CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...process.env, ...webExportEnv(E2E_PORT) },
 });
 process.exit(result.status ?? 1);

@@ -20,3 +20,15 @@ export function buildEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_TOKEN_CLIENT_SECRET: DEV_TOKEN_CLIENT_SECRET,
   };
 }
+
+/** Environment of a web export: the stand-in's build settings plus the bundler's options. */
+export function webExportEnv(port: number): Record<string, string> {
+  return {
+    ...buildEnv(port),
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // Drop unused exports of barrel modules (the design system's surface pulls in every component).
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  };
+}
