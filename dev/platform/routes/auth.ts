@@ -1,3 +1,4 @@
+import { DEMO_USERS } from '../fixtures/signIn';
 import { isKnownClient } from '../tokens';
 import type { Route } from '../types';
 
@@ -23,8 +24,12 @@ export const routes: Route[] = [
       }
       const tenant = req.headers.tenant;
       const subject = tokens.verifyAccess(`Bearer ${pair.access_token}`);
-      // A renewal for another condominium carries that tenant in its token.
-      if (tenant && subject && subject.tenant !== tenant) return { body: tokens.issue({ ...subject, tenant }) };
+      // A renewal for another condominium carries that tenant, and the user's person there, in its token.
+      if (tenant && subject && subject.tenant !== tenant) {
+        const user = DEMO_USERS.find((candidate) => candidate.email === subject.email);
+        const personId = user?.accounts.find((account) => account.schema === tenant)?.pessoaId ?? subject.personId;
+        return { body: tokens.issue({ ...subject, tenant, personId }) };
+      }
       return { body: pair };
     },
   },
