@@ -1,0 +1,93 @@
+import type { Locator, Page } from 'playwright-core';
+import { ACCOUNT_B } from '../../dev/platform/fixtures/auth';
+import type { Flow } from '../flow';
+import { signIn } from './signIn';
+
+// The first screens a new device shows, each with the button that puts it off.
+const FIRST_ACCESS_SKIPS: Record<string, string> = {
+  'screen-onboarding-news': 'btn-news-access-app',
+  'screen-onboarding-first-access': 'link-first-access-skip',
+  'screen-permissions': 'btn-perm-allow-later',
+};
+const HOME = 'screen-quick-access-home';
+// A favourite door of the first condominium without a radius: no position is asked for.
+const DOOR = 'Portão Principal';
+const DOOR_ID = 101;
+const OTHER_DOOR = 'Entrada Torre 1';
+
+// Screens left beneath stay in the page, hidden: only the shown one counts.
+const anyShown = (ids: string[]) => ids.map((id) => `[data-testid="${id}"]:visible`).join(', ');
+
+async function passFirstAccess(page: Page): Promise<void> {
+  const screens = page.locator(anyShown([HOME, ...Object.keys(FIRST_ACCESS_SKIPS)]));
+  for (let step = 0; step < 6; step += 1) {
+    const shown = screens.first();
+    await shown.waitFor({ timeout: 30000 });
+    const id = await shown.getAttribute('data-testid');
+    if (id === HOME) return;
+    const skip = id ? FIRST_ACCESS_SKIPS[id] : undefined;
+    if (!skip) throw new Error(`unexpected screen ${id}`);
+    await page.getByTestId(skip).click();
+    await page.getByTestId(id as string).waitFor({ state: 'hidden', timeout: 10000 });
+  }
+  throw new Error('the first-access screens did not lead to the quick-access home');
+}
+
+/** Drags the knob by mouse, in small steps, to the end of its track. */
+async function slideOpen(page: Page, knob: Locator): Promise<void> {
+  const box = await knob.boundingBox();
+  // The track is the knob's nearest ancestor that is clearly wider than the knob.
+  const trackRight = await knob.evaluate((element) => {
+    const own = element.getBoundingClientRect().width;
+    let node = element.parentElement;
+    while (node && node.getBoundingClientRect().width < own + 40) node = node.parentElement;
+    return node ? node.getBoundingClientRect().right : null;
+  });
+  if (!box || trackRight === null) throw new Error('the slide button has no track');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2;
+  const endX = trackRight - box.width / 2;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  const moves = 12;
+  for (let i = 1; i <= moves; i += 1) await page.mouse.move(startX + ((endX - startX) * i) / moves, y);
+  await page.mouse.up();
+}
+
+export const doors: Flow = {
+  name: 'the plain user slides a favourite door open and switches condominium',
+  async run(flowPage, env) {
+    const { page, screenshot } = flowPage;
+    const { server } = env;
+    await signIn.run(flowPage, env);
+    await passFirstAccess(page);
+
+    const knob = page.getByTestId(`door-slider-${DOOR}`);
+    await knob.waitFor({ timeout: 30000 });
+    await screenshot('doors-home');
+    await slideOpen(page, knob);
+    // The slide button itself shows the outcome; only the opened door's shows it.
+    await page.getByText('Door opened', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    const opened = server.platform.received.filter((req) => req.path === '/porta/abrir');
+    if (opened.length !== 1) throw new Error(`expected one door opening, saw ${opened.length}`);
+    const body = opened[0]?.body as { idPorta?: unknown; tipoAcionamento?: unknown } | undefined;
+    if (body?.idPorta !== DOOR_ID || body.tipoAcionamento !== 'KEY') {
+      throw new Error(`unexpected door opening: ${JSON.stringify(body)}`);
+    }
+    await screenshot('doors-opened');
+
+    await page.getByTestId('account-switcher').click();
+    await page.getByTestId(`item-account-${ACCOUNT_B.schema}`).click();
+    await page.getByTestId('btn-switch-condominium-confirm').click();
+    await page
+      .getByTestId('txt-toast-title')
+      .filter({ hasText: 'Condominium switched successfully' })
+      .waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('account-switcher')
+      .getByText(ACCOUNT_B.nomeConta ?? '')
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId(`door-slider-${OTHER_DOOR}`).waitFor({ timeout: 15000 });
+    await screenshot('doors-switched');
+  },
+};
