@@ -46,15 +46,18 @@ describe('AccountSwitcherTile', () => {
     });
   }
 
-  it('names the account and its units, and opens nothing for one account with one unit', () => {
+  it('names the account and its units, and opens nothing for one account with one unit', async () => {
     renderTile(ACCOUNT_A, [ACCOUNT_A]);
     expect(screen.getByText('Residencial Aurora')).toBeTruthy();
+    // The units take the condominium's own words once its configuration is read.
+    expect(await screen.findByText('Bloco B, Apto 12')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-switcher'));
     expect(screen.queryByText('My condominium')).toBeNull();
   });
 
-  it('shows the units of the one account, without radios or buttons', () => {
+  it('shows the units of the one account, without radios or buttons', async () => {
     renderTile(ACCOUNT_B, [ACCOUNT_B]);
+    expect(await screen.findByText('Torre A, Unidade 101;Torre A, Unidade 102')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-switcher'));
     expect(screen.getByText('My condominium')).toBeTruthy();
     expect(screen.queryByTestId('btn-switch-condominium-confirm')).toBeNull();
