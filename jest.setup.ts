@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { hostStandIn } from './src/core/platform/host/registerHostStandIn';
 
+// One analytics client double for every test; the client's own tests unmock it.
+jest.mock('./src/core/analytics/posthog', () => require('./src/test/analyticsDouble'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

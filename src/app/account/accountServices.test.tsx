@@ -10,8 +10,6 @@ import { useAccountUnits } from './useAccountUnits';
 import { useGetAccountConfigService } from './useGetAccountConfigService';
 import { useGetLoggedPersonService } from './useGetLoggedPersonService';
 
-jest.mock('@/core/analytics/posthog', () => require('../testing/analyticsMock').analyticsModule);
-
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('account configuration and logged person', () => {

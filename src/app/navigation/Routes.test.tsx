@@ -14,20 +14,6 @@ import { createSystemUiStandIn, type SystemUiStandIn } from '../platform/systemU
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: {
-    capture: jest.fn(),
-    identify: jest.fn(),
-    register: jest.fn(() => Promise.resolve()),
-    group: jest.fn(),
-    alias: jest.fn(),
-    reset: jest.fn(),
-    screen: jest.fn(() => Promise.resolve()),
-    setPersonProperties: jest.fn(),
-    getDistinctId: jest.fn(() => 'anonymous-1'),
-  },
-}));
-
 // The first screens stand in for themselves: this file checks the navigator, not their content.
 function mockScreen(name: string, testID: string) {
   const { View } = require('react-native') as typeof import('react-native');

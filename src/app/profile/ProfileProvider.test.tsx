@@ -9,8 +9,6 @@ import { usePlatform } from '../../../dev/platform/msw';
 import { SessionWrapper, storeSignedIn } from '../testing/session';
 import { ProfileProvider, useProfile } from './ProfileProvider';
 
-jest.mock('@/core/analytics/posthog', () => require('../testing/analyticsMock').analyticsModule);
-
 const PROFILE_A = '/pessoas/meus_dados/41';
 const PROFILE_B = '/pessoas/meus_dados/77';
 

@@ -7,7 +7,6 @@ import { usePlatform } from '../../../dev/platform/msw';
 import { SessionWrapper, storeSignedIn } from '../testing/session';
 import { useBrandColor } from './useBrandColor';
 
-jest.mock('@/core/analytics/posthog', () => require('../testing/analyticsMock').analyticsModule);
 jest.mock('@/core/session/integrador', () => ({
   ...jest.requireActual('@/core/session/integrador'),
   getIntegradorId: jest.fn(() => 228),

@@ -1,6 +1,8 @@
 import PostHog from 'posthog-react-native';
 import { dropExpectedExceptions } from './dropExpectedExceptions';
 
+jest.unmock('./posthog');
+
 // The before-send filter sees every event as it would leave the app.
 jest.mock('./dropExpectedExceptions', () => ({ dropExpectedExceptions: jest.fn((event: unknown) => event) }));
 

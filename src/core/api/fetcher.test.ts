@@ -9,17 +9,6 @@ import type { RequestSession } from './accessToken';
 import { fetcher, type HttpMethod } from './fetcher';
 import type { RequestConfig } from './types';
 
-jest.mock('../analytics/posthog', () => ({
-  posthog: {
-    capture: jest.fn(),
-    identify: jest.fn(),
-    register: jest.fn(() => Promise.resolve()),
-    group: jest.fn(),
-    reset: jest.fn(),
-    logger: { trace: jest.fn(), warn: jest.fn(), error: jest.fn() },
-  },
-}));
-
 describe('fetcher', () => {
   const platform = usePlatform();
   const received = (path: string) => platform.received.filter((req) => req.path === path);

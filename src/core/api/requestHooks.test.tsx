@@ -13,10 +13,6 @@ import { usePost } from './mutationHooks';
 import { useGet, useGetInfinite, useGetMany } from './readHooks';
 
 jest.mock('@/design-system/components/Toast/toast');
-jest.mock('../analytics/posthog', () => ({
-  posthog: { capture: jest.fn(), setPersonProperties: jest.fn(), logger: { trace: jest.fn(), error: jest.fn() } },
-}));
-
 describe('request hooks', () => {
   const platform = usePlatform();
 

@@ -7,10 +7,6 @@ import { failureEntry } from './httpLogRecord';
 import { setupPosthogNetworkLogger } from './networkLogger';
 import { REDACTED_VALUE as R } from './redaction';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: { logger: { trace: jest.fn(), warn: jest.fn(), error: jest.fn() } },
-}));
-
 describe('HTTP client set-up', () => {
   const platform = usePlatform();
   const log = posthog.logger as unknown as Record<'trace' | 'warn' | 'error', jest.Mock>;

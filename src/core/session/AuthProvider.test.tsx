@@ -14,19 +14,6 @@ import { createAuthSession } from './authSession';
 import { persistAccount, persistTokens } from './persistedSession';
 import { REFRESH_SESSION_PATH } from './refreshRequest';
 
-jest.mock('../analytics/posthog', () => ({
-  posthog: {
-    capture: jest.fn(),
-    identify: jest.fn(),
-    register: jest.fn(() => Promise.resolve()),
-    group: jest.fn(),
-    alias: jest.fn(),
-    reset: jest.fn(),
-    setPersonProperties: jest.fn(),
-    getDistinctId: jest.fn(() => 'anonymous-1'),
-  },
-}));
-
 describe('session', () => {
   const platform = usePlatform();
   const events = () => jest.mocked(posthog.capture).mock.calls;

@@ -10,10 +10,6 @@ import { callPlatform } from '../shared/testing/platformHelpers';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { ChangePasswordVerificationScreen } from './ChangePasswordVerificationScreen';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
-
 const VALIDATE = '/auth/app/v1/recuperacao-senha/validar-codigo';
 const NEW_PASSWORD = 'Nova@Senha1';
 

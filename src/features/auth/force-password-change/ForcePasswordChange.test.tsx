@@ -9,9 +9,6 @@ import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/
 import { setWhatsNewCompleted, WHATS_NEW_VERSION } from '../whats-new/whatsNewStatus';
 import { ForcePasswordChange } from './ForcePasswordChange';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
 jest.mock('./webview/TermsWebView', () => {
   const { Text } = require('react-native');
   return { TermsWebView: ({ url }: { url: string }) => <Text testID="webview-terms">{url}</Text> };

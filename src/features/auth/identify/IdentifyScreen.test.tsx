@@ -8,10 +8,6 @@ jest.mock('@/core/analytics/featureFlags', () => ({
   ...jest.requireActual('@/core/analytics/featureFlags'),
   useLoginCpfEnabled: () => mockFlags.cpfEnabled,
 }));
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
-
 describe('IdentifyScreen', () => {
   const platform = usePlatform();
   const identifyRequests = () => platform.received.filter((req) => req.path === '/auth/app/v1/identificar');

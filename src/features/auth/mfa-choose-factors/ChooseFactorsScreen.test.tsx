@@ -4,10 +4,6 @@ import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { ChooseFactorsScreen } from './ChooseFactorsScreen';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
-
 const SMS_PATH = '/auth/app/enviar-token-mfa/SMS';
 const FACTORS = [
   { tipo: 'SMS', identificador: '(81) 9****-0000' },

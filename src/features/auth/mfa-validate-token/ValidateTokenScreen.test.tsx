@@ -8,10 +8,6 @@ import { callPlatform, holdRequests } from '../shared/testing/platformHelpers';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { ValidateTokenScreen } from './ValidateTokenScreen';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
-
 const VALIDATE = '/auth/app/v2/validar-token-mfa';
 const SMS_FACTOR = { tipo: 'SMS', identificador: '(81) 9****-0000' };
 

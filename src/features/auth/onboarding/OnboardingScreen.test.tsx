@@ -9,7 +9,6 @@ import { readOnboardingSeenUsers } from './onboardingSeenUsers';
 import { authState } from './testing/authState';
 import { renderInStack } from './testing/renderInStack';
 
-jest.mock('@/core/analytics/posthog', () => ({ posthog: { capture: jest.fn() } }));
 jest.mock('@/core/constants', () => ({
   ...jest.requireActual('@/core/constants'),
   APP_HOMOLOG_EMAIL: 'review@store.com',

@@ -18,7 +18,6 @@ import { OnboardingScreen } from './OnboardingScreen';
 import { readOnboardingSeenUsers } from './onboardingSeenUsers';
 import { authState } from './testing/authState';
 
-jest.mock('@/core/analytics/posthog', () => ({ posthog: { capture: jest.fn() } }));
 jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
 
 const Blank = () => null;

@@ -13,10 +13,6 @@ import { usePlatform } from '../../../../dev/platform/msw';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { PasswordScreen } from './PasswordScreen';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
-
 describe('PasswordScreen', () => {
   const platform = usePlatform();
   const requestsTo = (path: string) => platform.received.filter((req) => req.path === path);

@@ -16,7 +16,6 @@ import { account, authState } from '../onboarding/testing/authState';
 import { renderInStack } from '../onboarding/testing/renderInStack';
 import { PermissionsScreen } from './PermissionsScreen';
 
-jest.mock('@/core/analytics/posthog', () => ({ posthog: { capture: jest.fn() } }));
 jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
 jest.mock('@/app/push/PushNotificationProvider', () => ({ usePushNotification: jest.fn() }));
 jest.mock('./systemApiLevel', () => ({ getSystemApiLevel: () => 34 }));

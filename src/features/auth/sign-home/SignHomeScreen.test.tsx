@@ -4,10 +4,6 @@ import { usePlatform } from '../../../../dev/platform/msw';
 import { renderSignIn } from '../shared/testing/renderSignIn';
 import { SignHomeScreen } from './SignHomeScreen';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
-
 const CONFIG_PATH = '/public/admin/config-integrador/app/228';
 
 describe('SignHomeScreen', () => {

@@ -5,10 +5,6 @@ import { usePlatform } from '../../../../dev/platform/msw';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
-
 const VALIDATE = '/auth/app/v1/validar-codigo-verificacao';
 const SEND = '/auth/app/v1/enviar-codigo-verificacao';
 

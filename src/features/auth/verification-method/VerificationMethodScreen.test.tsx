@@ -5,10 +5,6 @@ import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { VerificationMethodScreen } from './VerificationMethodScreen';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../shared/testing/mocks').posthogMock,
-}));
-
 const SEND = '/auth/app/v1/enviar-codigo-verificacao';
 const METHODS: VerificationMethod[] = [
   { type: 'PASSWORD' },

@@ -8,8 +8,6 @@ import { useWhatsNewGate } from './useWhatsNewGate';
 import { WhatsNewScreen } from './WhatsNewScreen';
 import { buildStorageKey, WHATS_NEW_VERSION } from './whatsNewStatus';
 
-jest.mock('@/core/analytics/posthog', () => ({ posthog: { capture: jest.fn() } }));
-
 const mark = () => AppStorage.getString(buildStorageKey(WHATS_NEW_VERSION));
 const open = () => renderInStack('WhatsNewScreen', WhatsNewScreen, { otherRoutes: ['OnboardingScreen'] });
 const scrollTo = (slide: number) =>

@@ -9,19 +9,6 @@ import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { AccountSwitcherTile } from './AccountSwitcherTile';
 
 jest.mock('@/design-system/components/Toast/toast');
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: {
-    capture: jest.fn(),
-    identify: jest.fn(),
-    register: jest.fn(() => Promise.resolve()),
-    group: jest.fn(),
-    reset: jest.fn(),
-    setPersonProperties: jest.fn(),
-    getDistinctId: jest.fn(() => 'anonymous-1'),
-    logger: { trace: jest.fn(), error: jest.fn() },
-  },
-}));
-
 const REFRESH = '/auth/app/refresh-session';
 
 describe('AccountSwitcherTile', () => {

@@ -9,10 +9,6 @@ import { usePostDoorFavoriteService } from './usePostDoorFavoriteService';
 
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: { capture: jest.fn(), setPersonProperties: jest.fn(), logger: { trace: jest.fn(), error: jest.fn() } },
-}));
-
 const STATUS_PATH = '/config_portas/status';
 
 describe('doors services', () => {

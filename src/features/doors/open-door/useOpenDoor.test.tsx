@@ -19,10 +19,6 @@ import type { OpenDoorByIdInput } from './openDoorTypes';
 import { useOpenDoor } from './useOpenDoor';
 
 jest.mock('@/design-system/components/Toast/toast');
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: { capture: jest.fn(), setPersonProperties: jest.fn(), logger: { trace: jest.fn(), error: jest.fn() } },
-}));
-
 // The gps stand-in answers -23.55052, -46.633308; this point lies about 0.3 km south of it.
 const NEAR = { latitude: '-23.55322', longitude: -46.633308 };
 const TEXT = {

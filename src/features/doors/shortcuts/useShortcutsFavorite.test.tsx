@@ -15,10 +15,6 @@ jest.mock('@react-navigation/native', () =>
 );
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: { capture: jest.fn(), setPersonProperties: jest.fn(), logger: { trace: jest.fn(), error: jest.fn() } },
-}));
-
 const ALL = {
   habilitarQrCodeMorador: true,
   habilitarEventos: true,

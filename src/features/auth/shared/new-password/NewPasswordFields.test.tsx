@@ -6,10 +6,6 @@ import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { NewPasswordFields } from './NewPasswordFields';
 import { PasswordRequirementsChecklist } from './PasswordRequirementsChecklist';
 
-jest.mock('@/core/analytics/posthog', () => ({
-  posthog: require('../testing/mocks').posthogMock,
-}));
-
 const t = (key: string) => (key === 'password_not_equals' ? 'Passwords do not match.' : 'weak');
 
 function Harness({ onSubmit }: { onSubmit: jest.Mock }) {
