@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/iconTable';
-import { Typography } from '../../typography/Typography';
-import { Box } from '../Box/Box';
+import { FieldLayout } from './FieldLayout';
 import { FIELD_STYLES, type InputState } from './inputStates';
 
 /** Label, field frame and helper text, shared by the text fields and the date field. */
@@ -20,31 +19,15 @@ export function FieldFrame({
 }) {
   const look = FIELD_STYLES[state];
   return (
-    <Box gap="s4">
-      {label ? (
-        <Typography variant="body2Semibold" color="neutral.900">
-          {label}
-        </Typography>
-      ) : null}
-      <Box
-        direction="row"
-        alignItems="center"
-        gap="s8"
-        px="s12"
-        radius="s20"
-        borderWidth="s1"
-        overflow="hidden"
-        bg={look.background}
-        borderColor={look.border}
-      >
-        {children}
-      </Box>
-      {helperText ? (
-        <Typography variant="body2" color={look.helper}>
-          {helperText}
-        </Typography>
-      ) : null}
-    </Box>
+    <FieldLayout
+      label={label}
+      helperText={helperText}
+      helperColor={look.helper}
+      background={look.background}
+      border={look.border}
+    >
+      {children}
+    </FieldLayout>
   );
 }
 

@@ -6,7 +6,8 @@ import { LOCALE_TO_LANGUAGE, type PhoneLanguage } from '../../phone/phoneLanguag
 import { removeCountryCode } from '../../phone/phoneUtils';
 import type { ColorKey } from '../../theme/colorKey';
 import { Typography } from '../../typography/Typography';
-import { Box, type BoxProps } from '../Box/Box';
+import type { BoxProps } from '../Box/Box';
+import { FieldLayout } from '../Input/FieldLayout';
 import { countryOf, type PhoneCountry } from './countries';
 import { FIELD_TEXTS } from './fieldTexts';
 import { PhoneField } from './PhoneField';
@@ -93,61 +94,46 @@ export function PhoneInput({
   };
 
   return (
-    <Box gap="s4" {..._container}>
-      {label ? (
-        <Typography variant="body2Semibold" color="neutral.900">
-          {label}
-          {required ? <Typography color="red.500"> *</Typography> : null}
-        </Typography>
+    <FieldLayout
+      label={label}
+      labelSuffix={required ? <Typography color="red.500"> *</Typography> : null}
+      helperText={helper}
+      helperColor={error ? 'red.500' : 'neutral.600'}
+      background={disabled ? 'neutral.100' : 'neutral.50'}
+      border={frameBorder(error, disabled, focused)}
+      containerProps={_container}
+    >
+      <PhoneField
+        ref={ref}
+        testID={testID}
+        language={language}
+        initialNumber={initialNumber}
+        value={shown}
+        selectedCountry={country}
+        onChangePhoneNumber={changeText}
+        onChangeSelectedCountry={changeCountry}
+        placeholder={placeholder}
+        modalSearchInputPlaceholder={modalSearchInputPlaceholder}
+        popularCountries={popularCountries}
+        disabled={disabled}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      {text && focused && !disabled ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={FIELD_TEXTS[language].clear}
+          hitSlop={CLEAR_TOUCH_MARGIN}
+          onPress={() => changeText('')}
+        >
+          <Icon name="XCircle" size={24} color="neutral.700" />
+        </Pressable>
       ) : null}
-      <Box
-        direction="row"
-        alignItems="center"
-        gap="s8"
-        px="s12"
-        radius="s20"
-        borderWidth="s1"
-        overflow="hidden"
-        borderColor={frameBorder(error, disabled, focused)}
-        bg={disabled ? 'neutral.100' : 'neutral.50'}
-      >
-        <PhoneField
-          ref={ref}
-          testID={testID}
-          language={language}
-          initialNumber={initialNumber}
-          value={shown}
-          selectedCountry={country}
-          onChangePhoneNumber={changeText}
-          onChangeSelectedCountry={changeCountry}
-          placeholder={placeholder}
-          modalSearchInputPlaceholder={modalSearchInputPlaceholder}
-          popularCountries={popularCountries}
-          disabled={disabled}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing}
-          onFocus={() => setFocused(true)}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-        />
-        {text && focused && !disabled ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={FIELD_TEXTS[language].clear}
-            hitSlop={CLEAR_TOUCH_MARGIN}
-            onPress={() => changeText('')}
-          >
-            <Icon name="XCircle" size={24} color="neutral.700" />
-          </Pressable>
-        ) : null}
-      </Box>
-      {helper ? (
-        <Typography variant="body2" color={error ? 'red.500' : 'neutral.600'}>
-          {helper}
-        </Typography>
-      ) : null}
-    </Box>
+    </FieldLayout>
   );
 }

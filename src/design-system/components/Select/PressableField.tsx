@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { Typography } from '../../typography/Typography';
-import { Box } from '../Box/Box';
+import { FieldLayout } from '../Input/FieldLayout';
 import type { FieldColors } from '../Input/inputStates';
 
 export type PressableFieldProps = {
@@ -28,40 +27,27 @@ export function PressableField({
   children,
 }: PressableFieldProps) {
   return (
-    <Box gap="s4">
-      {label ? (
-        <Typography variant="body2Semibold" color="neutral.900">
-          {label}
-        </Typography>
-      ) : null}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !pressable }}
-        disabled={!pressable}
-        onPress={pressable ? onPress : undefined}
-      >
-        <Box
-          direction="row"
-          alignItems="center"
-          gap="s8"
-          px="s12"
-          radius="s20"
-          borderWidth="s1"
-          height={height}
-          overflow="hidden"
-          bg={look.background}
-          borderColor={look.border}
-          pointerEvents="none"
+    <FieldLayout
+      label={label}
+      helperText={helperText}
+      helperColor={look.helper}
+      background={look.background}
+      border={look.border}
+      height={height}
+      frameProps={{ pointerEvents: 'none' }}
+      wrapFrame={(frame) => (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !pressable }}
+          disabled={!pressable}
+          onPress={pressable ? onPress : undefined}
         >
-          {children}
-        </Box>
-      </Pressable>
-      {helperText ? (
-        <Typography variant="body2" color={look.helper}>
-          {helperText}
-        </Typography>
-      ) : null}
-    </Box>
+          {frame}
+        </Pressable>
+      )}
+    >
+      {children}
+    </FieldLayout>
   );
 }
