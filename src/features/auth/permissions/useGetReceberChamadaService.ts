@@ -1,4 +1,4 @@
-import { useGet } from '@/core/api/readHooks';
+import { useGet } from '@/core';
 import { useAuth } from '@/core/session/authContext';
 
 /** Whether this push player receives intercom calls in the app; nothing is read without a player id. */

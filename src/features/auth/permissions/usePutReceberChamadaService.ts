@@ -1,5 +1,3 @@
-import { usePut } from '@/core/api/mutationHooks';
-
 export interface ReceberChamadaUpdate {
   playerId: string;
   receberChamadaApp: boolean;
@@ -12,3 +10,4 @@ export function usePutReceberChamadaService() {
     populateCache: false,
   });
 }
+import { usePut } from '@/core';

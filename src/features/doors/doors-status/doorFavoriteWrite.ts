@@ -1,5 +1,5 @@
 import { useSWRConfig } from 'swr';
-import type { useDelete, usePost } from '@/core/api/mutationHooks';
+import type { useDelete, usePost } from '@/core';
 import { useGetKeyGetDoorsListService } from './useGetKeyGetDoorsListService';
 
 export interface DoorFavoriteArg {

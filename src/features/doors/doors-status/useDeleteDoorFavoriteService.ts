@@ -1,4 +1,4 @@
-import { useDelete } from '@/core/api/mutationHooks';
+import { useDelete } from '@/core';
 import { useDoorFavoriteWrite } from './doorFavoriteWrite';
 
 export function useDeleteDoorFavoriteService() {

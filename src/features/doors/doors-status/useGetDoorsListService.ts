@@ -1,5 +1,5 @@
 import { useProfile } from '@/app/profile/ProfileProvider';
-import { useGet } from '@/core/api/readHooks';
+import { useGet } from '@/core';
 import type { DoorsStatusResponse } from './doorTypes';
 import { useGetKeyGetDoorsListService } from './useGetKeyGetDoorsListService';
 

@@ -1,4 +1,4 @@
-import { usePost } from '@/core/api/mutationHooks';
+import { usePost } from '@/core';
 import { useDoorFavoriteWrite } from './doorFavoriteWrite';
 
 export function usePostDoorFavoriteService() {

@@ -1,4 +1,4 @@
-import { useGet } from '@/core/api/readHooks';
+import { useGet } from '@/core';
 import { useAuth } from '@/core/session/authContext';
 import type { SecurityEventsResponse } from './securityEvents';
 

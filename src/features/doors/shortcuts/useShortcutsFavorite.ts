@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useProfile } from '@/app/profile/ProfileProvider';
+import { useTokenPermissions } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
 import { useAuth } from '@/core/session/authContext';
-import { useTokenPermissions } from '@/core/tokens/useTokenPermissions';
 import { useTranslation } from '@/i18n';
 import { type DoorsNavigation, useDoorsNavigation } from '../shared/useDoorsNavigation';
 import { shortcutSlotsOf } from './shortcutOrder';
