@@ -1,3 +1,5 @@
+import { usePut } from '@/core';
+
 export interface ReceberChamadaUpdate {
   playerId: string;
   receberChamadaApp: boolean;
@@ -10,4 +12,3 @@ export function usePutReceberChamadaService() {
     populateCache: false,
   });
 }
-import { usePut } from '@/core';
