@@ -10,10 +10,16 @@ import { devLinking } from './devLinking';
 import { LazyFallback } from './LazyFallback';
 import { navigationRef } from './navigationRef';
 import { reportScreenView } from './screenViews';
+import { loadSignHomeScreen } from './signHomeLoader';
 import { shouldHoldSplash } from './splashHold';
 import { splitLoad } from './splitLoad';
 
-const PublicRoutes = lazy(() => splitLoad(() => import('./PublicRoutes')));
+// The stack and its first screen are fetched side by side rather than one after the other;
+// a failed early fetch is left to the screen's own load, which tries again.
+const PublicRoutes = lazy(() => {
+  splitLoad(loadSignHomeScreen).catch(() => undefined);
+  return splitLoad(() => import('./PublicRoutes'));
+});
 const PrivateRoutes = lazy(() => splitLoad(() => import('./PrivateRoutes')));
 
 /** The one navigation container: the signed-in or the signed-out stack, each loaded on first use. */

@@ -6,12 +6,13 @@ import {
   passwordChangeRoutes,
   uiComponentsRoute,
 } from './sharedRoutes';
+import { loadSignHomeScreen } from './signHomeLoader';
 
 export const PUBLIC_INITIAL_ROUTE: PublicRouteName = 'SignHomeScreen';
 
 /** The signed-out screens, in registration order. */
 export const PUBLIC_ROUTES: readonly RouteEntry<PublicRouteName>[] = [
-  lazyRoute('SignHomeScreen', () => import('@/features/auth/sign-home/SignHomeScreen').then((m) => m.SignHomeScreen)),
+  lazyRoute('SignHomeScreen', loadSignHomeScreen),
   lazyRoute('IdentifyScreen', () => import('@/features/auth/identify/IdentifyScreen').then((m) => m.IdentifyScreen)),
   lazyRoute('VerificationMethodScreen', () =>
     import('@/features/auth/verification-method/VerificationMethodScreen').then((m) => m.VerificationMethodScreen),
