@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
+import { getProfilePermissions } from '@/app/profile/profilePermissions';
 import type { ProfileContextValue, ProfilePermissions } from '@/app/profile/profileTypes';
 
-const NONE: ProfilePermissions = {
-  habilitarTreviaKey: false,
-  habilitarCameras: false,
-  habilitarEventos: false,
-  habilitarQrCodeMorador: false,
-  habilitarOrdemChamada: false,
-  mostrarMenuSeguranca: false,
-  habilitarTidewell: false,
-};
+// No profile allows nothing.
+const NONE: ProfilePermissions = getProfilePermissions(null);
 
 /** What `useProfile` answers in a test; set its fields before rendering. */
 export const profileStub: ProfileContextValue = {
