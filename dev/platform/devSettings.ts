@@ -2,7 +2,8 @@
 export const DEV_TOKEN_CLIENT_ID = 'trevia-dev-client';
 export const DEV_TOKEN_CLIENT_SECRET = 'dev-only-client-secret';
 export const DEV_PORT = 8090;
-export const E2E_PORT = 8091;
+// E2E_PORT lets checks run side by side on one machine (each export inlines its own port).
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
 /** Clients the stand-in accepts: the dev build's and the unit tests'. */
 export const KNOWN_CLIENTS: ReadonlyArray<readonly [string, string]> = [
   [DEV_TOKEN_CLIENT_ID, DEV_TOKEN_CLIENT_SECRET],
