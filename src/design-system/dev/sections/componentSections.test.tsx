@@ -9,6 +9,7 @@ import { IllustrationSection } from './IllustrationSection';
 import { ListRowSection } from './ListRowSection';
 import { NavigationSection } from './NavigationSection';
 import { SelectionControlsSection } from './SelectionControlsSection';
+import { TooltipSection } from './TooltipSection';
 
 it('draws every component section, bound controls following their presses', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -22,9 +23,19 @@ it('draws every component section, bound controls following their presses', () =
       <FieldsSection />
       <NavigationSection />
       <IllustrationSection />
+      <TooltipSection />
     </>,
   );
-  for (const id of ['dev-avatars', 'dev-cards', 'dev-chips', 'dev-item-list', 'dev-accordion', 'dev-favorite']) {
+  for (const id of [
+    'dev-avatars',
+    'dev-cards',
+    'dev-chips',
+    'dev-item-list',
+    'dev-accordion',
+    'dev-favorite',
+    'dev-tooltip-simple',
+    'dev-tooltip-tutorial',
+  ]) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }
   expect(screen.getByText('Sync')).toBeTruthy();
