@@ -6,16 +6,17 @@ import { useTidewellListScreen } from './useTidewellListScreen';
 const keyOf = (device: TidewellDevice, index: number) => (device.id == null ? `row-${index}` : String(device.id));
 
 export function TidewellListScreen() {
-  const { t, devices, isLoading, error, refetch, handlePressDevice } = useTidewellListScreen();
+  const { t, state, devices, refetch, handlePressDevice } = useTidewellListScreen();
 
   return (
     <SafeArea testID="screen-tidewell-list">
       <Toolbar title={t('screen_title')} left={<Toolbar.BackButton />} />
-      {isLoading ? (
+      {state === 'loading' ? (
         <Box flex={1} alignItems="center" justifyContent="center">
           <Spinner testID="spinner-tidewell-list" />
         </Box>
-      ) : error ? (
+      ) : null}
+      {state === 'error' ? (
         <Box flex={1} alignItems="center" justifyContent="center" gap="s16" px="s20">
           <Typography variant="body1" color="neutral.600" align="center">
             {t('error_loading_devices')}
@@ -24,7 +25,8 @@ export function TidewellListScreen() {
             {t('try_again')}
           </Button>
         </Box>
-      ) : devices.length > 0 ? (
+      ) : null}
+      {state === 'devices' ? (
         <FlatList
           data={devices}
           keyExtractor={keyOf}

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
+import { tidewellListStateOf } from './listState';
 import { readTidewellDevices, type TidewellDevice, useGetTidewellDevicesService } from './useGetTidewellDevicesService';
 
 export function useTidewellListScreen() {
@@ -17,5 +18,6 @@ export function useTidewellListScreen() {
     [navigation],
   );
 
-  return { t, devices, isLoading, error, refetch, handlePressDevice };
+  const state = tidewellListStateOf(isLoading, error, devices.length);
+  return { t, state, devices, isLoading, error, refetch, handlePressDevice };
 }
