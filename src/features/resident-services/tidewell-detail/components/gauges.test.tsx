@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import Svg, { ClipPath, Path, Rect } from 'react-native-svg';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { DefaultTheme, ThemeContext } from '@/design-system';
 import { WaterLevel } from '../tidewellReadings';
 import { BatteryLevel } from './BatteryLevel';
 import { WaterLevelIcon } from './WaterLevelIcon';
 
+const renderWithTheme = (ui: ReactElement) => render(<ThemeContext value={DefaultTheme}>{ui}</ThemeContext>);
 const canvas = () => screen.UNSAFE_getAllByType(Svg).map((svg) => svg.props);
 const bar = () => screen.UNSAFE_getByType(Rect).props as { width: number; fill: string };
 

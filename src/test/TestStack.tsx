@@ -1,0 +1,33 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+export type TestStackProps = {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  name: string;
+  screen: ComponentType;
+  initialParams?: object;
+  /** Blank routes the screen may open, so a test reads where it went. */
+  otherRoutes?: string[];
+};
+
+/** A real stack whose first route is the screen under test. */
+export function TestStack({ navigationRef, name, screen, initialParams, otherRoutes = [] }: TestStackProps) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={screen} initialParams={initialParams} />
+        {otherRoutes.map((route) => (
+          <Stack.Screen key={route} name={route} component={Blank} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
