@@ -4,9 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
-const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
 export type TestStackProps = {
@@ -20,6 +19,8 @@ export type TestStackProps = {
 
 /** A real stack whose first route is the screen under test. */
 export function TestStack({ navigationRef, name, screen, initialParams, otherRoutes = [] }: TestStackProps) {
+  // A navigator of its own per render, as each test's screen tree is.
+  const [Stack] = useState(() => createNativeStackNavigator<ParamListBase>());
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
