@@ -7,6 +7,7 @@ import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as profile } from './profile';
 import { routes as signIn } from './signIn';
+import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
 export const allRoutes: Route[] = [
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...doors,
   ...signIn,
   ...firstAccess,
+  ...tidewell,
 ];
