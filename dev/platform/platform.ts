@@ -28,6 +28,8 @@ export interface Platform {
   readonly received: Omit<PlatformRequest, 'params'>[];
   readonly analytics: AnalyticsRecord[];
   readonly tokens: TokenStore;
+  /** A route module's state, for checks; nothing before the module first used it. */
+  readState<T>(key: string): T | undefined;
   reset(): void;
 }
 
@@ -77,6 +79,9 @@ export function createPlatform(routes: Route[] = allRoutes): Platform {
       } catch (error) {
         return { status: 500, body: { message: error instanceof Error ? error.message : String(error) } };
       }
+    },
+    readState<T>(key: string) {
+      return moduleState.get(key) as T | undefined;
     },
     answer(method, path, mode, options) {
       overrides.push({ method, path, mode, times: options?.times ?? Number.POSITIVE_INFINITY });

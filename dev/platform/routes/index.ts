@@ -7,6 +7,7 @@ import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as profile } from './profile';
 import { routes as signIn } from './signIn';
+import { routes as signUp } from './signUp';
 import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
@@ -18,6 +19,7 @@ export const allRoutes: Route[] = [
   ...profile,
   ...doors,
   ...signIn,
+  ...signUp,
   ...firstAccess,
   ...tidewell,
 ];

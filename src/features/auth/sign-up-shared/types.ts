@@ -55,3 +55,27 @@ export interface SignUpFormData extends SignUpFormValues {
   saveAsProfilePhoto?: boolean;
   uriFotoFacial?: string;
 }
+
+export interface DivisionUnit {
+  id: number | string;
+  nome: string;
+  ativa?: boolean;
+  nomeCompleto?: string;
+}
+
+/** A division (block, tower…) of the condominium with its units. */
+export interface DivisionWithUnits {
+  id: number | string;
+  nome: string;
+  ativa?: boolean;
+  unidades: DivisionUnit[];
+}
+
+/** The condominium's security-monitoring configuration; every flag is false when absent. */
+export interface ConfigPSIM {
+  habilitarFotoFacialApp?: boolean;
+  habilitarPalavraChaveSenhaCoacao?: boolean;
+  palavraChaveObrigatoria?: boolean;
+  senhaCoacaoObrigatoria?: boolean;
+  [field: string]: unknown;
+}
