@@ -1,4 +1,4 @@
-import { createNativeFiles } from './nativeFiles';
+const { createNativeFiles } = jest.requireActual<typeof import('./nativeFiles')>('./nativeFiles');
 
 let mockLoaded = false;
 const mockFiles = new Map<string, string>();

@@ -1,0 +1,113 @@
+import { Box, Input, PasswordInput, PhoneInput, Select, Tile, Typography } from '@/design-system';
+import { SECRET_MAX_LENGTH } from '../signUpRules';
+import type { SignUpFormScreenState } from '../useSignUpFormScreen';
+
+/** E-mail, phones, units, keyword, duress password and the facial tile. */
+export function ContactFields({ state }: { state: SignUpFormScreenState }) {
+  const { t, values, fieldError, inputRefs, handleChangeField, markTouched } = state;
+  const phoneError = (name: 'celular' | 'telefone') => {
+    const { error, helperText } = fieldError(name);
+    return { error, helper: helperText };
+  };
+  return (
+    <Box gap="s16">
+      <Input
+        ref={inputRefs.email}
+        testID="input-signup-email"
+        label={t('form_field_email')}
+        placeholder={t('form_placeholder_email')}
+        value={values.email}
+        onChangeText={handleChangeField('email')}
+        onBlur={() => markTouched('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => inputRefs.celular.current?.focus()}
+        {...fieldError('email')}
+      />
+      <PhoneInput
+        ref={inputRefs.celular}
+        testID="input-signup-phone"
+        label={t('form_field_phone')}
+        placeholder={t('form_placeholder_phone')}
+        language={state.phoneLanguage}
+        value={values.celular}
+        onChangePhoneNumber={state.handleChangeCelular}
+        onBlur={() => markTouched('celular')}
+        returnKeyType="next"
+        onSubmitEditing={() =>
+          state.isTelefoneObrigatorio ? inputRefs.telefone.current?.focus() : state.handleOpenModal()
+        }
+        {...phoneError('celular')}
+      />
+      {state.isTelefoneObrigatorio ? (
+        <PhoneInput
+          ref={inputRefs.telefone}
+          testID="input-signup-telephone"
+          label={t('form_field_telephone')}
+          placeholder={t('form_placeholder_telephone')}
+          language={state.phoneLanguage}
+          value={values.telefone}
+          onChangePhoneNumber={state.handleChangeTelefone}
+          onBlur={() => markTouched('telefone')}
+          returnKeyType="next"
+          onSubmitEditing={state.handleOpenModal}
+          {...phoneError('telefone')}
+        />
+      ) : null}
+      <Select
+        testID="select-signup-block-unit"
+        label={state.blockUnitLabel}
+        placeholder={t('form_placeholder_block_unit')}
+        value={state.selectionsLabel}
+        onPress={state.handleOpenModal}
+        error={state.selectionsError !== undefined}
+        helperText={state.selectionsError}
+      />
+      {state.habilitarPalavraChaveSenhaCoacao ? (
+        <>
+          <Box gap="s4">
+            <PasswordInput
+              testID="input-signup-keyword"
+              label={t('form_field_keyword')}
+              placeholder={t('form_placeholder_keyword')}
+              value={values.palavraChave}
+              onChangeText={handleChangeField('palavraChave')}
+              onBlur={() => markTouched('palavraChave')}
+              maxLength={SECRET_MAX_LENGTH}
+              {...fieldError('palavraChave')}
+            />
+            <Typography variant="body2" color="neutral.700">
+              {t('form_explanation_keyword')}
+            </Typography>
+          </Box>
+          <Box gap="s4">
+            <PasswordInput
+              testID="input-signup-coercion-password"
+              label={t('form_field_coercion_password')}
+              placeholder={t('form_placeholder_coercion_password')}
+              value={values.senhaCoacao}
+              onChangeText={handleChangeField('senhaCoacao')}
+              onBlur={() => markTouched('senhaCoacao')}
+              maxLength={SECRET_MAX_LENGTH}
+              {...fieldError('senhaCoacao')}
+            />
+            <Typography variant="body2" color="neutral.700">
+              {t('form_explanation_coercion_password')}
+            </Typography>
+          </Box>
+        </>
+      ) : null}
+      {state.habilitarFotoFacialApp ? (
+        <Tile
+          testID="tile-signup-facial"
+          title={t('form_facial_registration_tile_title')}
+          subtitle={state.facialPhotoData ? t('form_facial_registration_tile_subtitle_registered') : undefined}
+          rightIcon="CaretRightIcon"
+          onPress={state.handleFacial}
+        />
+      ) : null}
+    </Box>
+  );
+}
