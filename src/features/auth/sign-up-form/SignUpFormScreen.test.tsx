@@ -131,6 +131,17 @@ describe('SignUpFormScreen', () => {
     expect(screen.queryByText('Please enter the nationality.')).toBeNull();
   });
 
+  it('offers no birth date after today and shows the chosen one as day/month/year', async () => {
+    await openForm(BOSQUE);
+    await press('input-signup-birthdate');
+    for (let step = 0; step < 101; step += 1) fireEvent.press(screen.getByTestId('date-picker-year-up'));
+    await press('date-picker-day-up');
+    await press('date-picker-confirm');
+    const today = new Date();
+    const shown = [today.getDate(), today.getMonth() + 1].map((part) => String(part).padStart(2, '0'));
+    expect(screen.getByDisplayValue(`${shown.join('/')}/${today.getFullYear()}`)).toBeTruthy();
+  });
+
   describe('the unit picker', () => {
     const save = () => field('btn-block-unit-save');
     const clear = () => field('btn-block-unit-clear');

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { selectionsLabel, toggleSelection } from '../sign-up-shared/blockUnitSelections';
 import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '../sign-up-shared/types';
-import { selectionsLabel, toggleSelection } from './blockUnitSelections';
 
 interface PickerForm {
   /** The saved selections of the form. */

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { Box, Checkbox, Chip, Divider, ItemList, Modal, Spinner, Toolbar, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { selectionLabel, unitKey } from '../../sign-up-shared/blockUnitSelections';
 import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '../../sign-up-shared/types';
-import { selectionLabel, unitKey } from '../blockUnitSelections';
 import { AccordionSectionHeader } from './AccordionSectionHeader';
 
 export type BlockUnitSelectModalProps = {
