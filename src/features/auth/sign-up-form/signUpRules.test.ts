@@ -1,3 +1,4 @@
+import type { AccountConfig } from '@/app/account/accountConfig';
 import type { ConfigPSIM, SignUpFormValues } from '../sign-up-shared/types';
 import { signUpRulesOf, validateSignUpForm } from './signUpRules';
 import { INITIAL_VALUES } from './useSignUpForm';
@@ -12,7 +13,7 @@ const VALID: SignUpFormValues = {
 const KEYWORD_ON: ConfigPSIM = { habilitarPalavraChaveSenhaCoacao: true, palavraChaveObrigatoria: true };
 
 describe('sign-up form rules', () => {
-  it.each<[string, object | undefined, ConfigPSIM | undefined, Partial<SignUpFormValues>, object]>([
+  it.each<[string, AccountConfig | undefined, ConfigPSIM | undefined, Partial<SignUpFormValues>, object]>([
     ['no answer: a valid form passes', undefined, undefined, {}, {}],
     [
       'no answer: name, e-mail, mobile and units are required',

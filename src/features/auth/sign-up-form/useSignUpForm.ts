@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FieldPath, type Resolver, useWatch } from 'react-hook-form';
 import { getFieldErrorProps, useCustomForm } from '@/core';
 import type { ScreenTFunction } from '@/i18n';
@@ -56,16 +56,18 @@ export function useSignUpForm({ rules, t, blockUnitLabel, onSubmit }: SignUpForm
   const form = useCustomForm<Values>({ defaultValues: INITIAL_VALUES, resolver, validateOnMount: false, onSubmit });
   const { control, getValues, setValue, resetField, trigger, formState, register } = form;
   // Registered once, so that a field can be reset to untouched.
-  const registered = useRef(false);
-  if (!registered.current) {
-    registered.current = true;
+  useState(() => {
     for (const name of Object.keys(INITIAL_VALUES) as FieldName[]) register(name);
-  }
+    return true;
+  });
   const values = useWatch({ control }) as Values;
 
   // New answers bring new rules: the values already typed are judged again.
   const { isDirty } = formState;
+  const judgedBy = useRef(resolver);
   useEffect(() => {
+    if (judgedBy.current === resolver) return;
+    judgedBy.current = resolver;
     if (isDirty) void trigger();
   }, [resolver, isDirty, trigger]);
 

@@ -19,17 +19,42 @@ function sociedadeOf({ isEstrangeiro, documento }: SignUpFormValues): Sociedade 
   return documento !== '' && isDocumentCNPJ(documento) ? 'PESSOA_JURIDICA' : 'PESSOA_FISICA';
 }
 
-function useInputRefs() {
-  return {
-    sobrenome: useRef<TextInput>(null),
-    dataNascimento: useRef<DateInputHandle>(null),
-    nacionalidade: useRef<TextInput>(null),
-    documento: useRef<TextInput>(null),
-    razaoSocial: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    celular: useRef<TextInput>(null),
-    telefone: useRef<TextInput>(null),
-  };
+const INPUT_NAMES = [
+  'sobrenome',
+  'dataNascimento',
+  'nacionalidade',
+  'documento',
+  'razaoSocial',
+  'email',
+  'celular',
+  'telefone',
+] as const;
+export type InputName = (typeof INPUT_NAMES)[number];
+type InputNode = TextInput | DateInputHandle | null;
+
+/** Ref callbacks of the fields that the Next key leads to, and the move itself. */
+function useInputFocus() {
+  const nodes = useRef<Partial<Record<InputName, InputNode>>>({});
+  const callbacks = useMemo(
+    () =>
+      Object.fromEntries(
+        INPUT_NAMES.map((name) => [
+          name,
+          (node: InputNode) => {
+            nodes.current[name] = node;
+          },
+        ]),
+      ) as Record<InputName, (node: InputNode) => void>,
+    [],
+  );
+  // One lasting callback per field, so a field is not detached and attached again on each render.
+  const attachInput = useCallback((name: InputName) => callbacks[name], [callbacks]);
+  const focusInput = useCallback((name: InputName) => {
+    const node = nodes.current[name];
+    if (node && 'open' in node) node.open();
+    else node?.focus();
+  }, []);
+  return { attachInput, focusInput };
 }
 
 export function useSignUpFormScreen() {
@@ -42,7 +67,7 @@ export function useSignUpFormScreen() {
   const divisionsRead = useGetDivisionsWithUnitsService(tenant);
   const { data: facialPhotoData } = useFacialPhotoData();
   const [maxBirthDate] = useState(() => new Date());
-  const inputRefs = useInputRefs();
+  const { attachInput, focusInput } = useInputFocus();
 
   const rules = useMemo(() => signUpRulesOf(config.data, psim.data), [config.data, psim.data]);
   const divisions = useMemo(() => readDivisions(divisionsRead.data), [divisionsRead.data]);
@@ -64,24 +89,26 @@ export function useSignUpFormScreen() {
 
   const signUpForm = useSignUpForm({ rules, t, blockUnitLabel, onSubmit });
   const { form, change, markTouched, values } = signUpForm;
+  const { getValues } = form;
   const picker = useBlockUnitPicker(
     useMemo(
       () => ({
-        saved: () => form.getValues('selections'),
+        saved: () => getValues('selections'),
         save: (selections) => change('selections', selections),
         markTouched: () => markTouched('selections'),
       }),
-      [change, form.getValues, markTouched],
+      [change, getValues, markTouched],
     ),
     values.selections,
   );
 
+  const { handleChangeBirthDate: changeBirthDate } = signUpForm;
   const handleChangeBirthDate = useCallback(
     (date: Date) => {
-      signUpForm.handleChangeBirthDate(date);
-      (values.isEstrangeiro ? inputRefs.nacionalidade : inputRefs.documento).current?.focus();
+      changeBirthDate(date);
+      focusInput(getValues('isEstrangeiro') ? 'nacionalidade' : 'documento');
     },
-    [inputRefs.documento, inputRefs.nacionalidade, signUpForm.handleChangeBirthDate, values.isEstrangeiro],
+    [changeBirthDate, focusInput, getValues],
   );
 
   const handleFacial = useCallback(
@@ -93,7 +120,8 @@ export function useSignUpFormScreen() {
     t,
     ...signUpForm,
     ...picker,
-    inputRefs,
+    attachInput,
+    focusInput,
     maxBirthDate,
     isLoadingConfig: config.data === undefined && config.error === undefined,
     showRazaoSocial: !values.isEstrangeiro && isDocumentCNPJ(values.documento),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { Box, Checkbox, Chip, Divider, ItemList, Modal, Spinner, Toolbar, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -36,9 +36,12 @@ export function BlockUnitSelectModal({
 }: BlockUnitSelectModalProps) {
   const { t } = useTranslation('sign_up');
   const [expandedId, setExpandedId] = useState<DivisionWithUnits['id'] | null>(null);
-  useEffect(() => {
+  // Everything collapses whenever the sheet is hidden.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
     if (!visible) setExpandedId(null);
-  }, [visible]);
+  }
 
   // Only the open division carries its units, so closed ones cost one header each.
   const sections = useMemo<Section[]>(

@@ -4,7 +4,7 @@ import type { SignUpFormScreenState } from '../useSignUpFormScreen';
 
 /** E-mail, phones, units, keyword, duress password and the facial tile. */
 export function ContactFields({ state }: { state: SignUpFormScreenState }) {
-  const { t, values, fieldError, inputRefs, handleChangeField, markTouched } = state;
+  const { t, values, fieldError, attachInput, focusInput, handleChangeField, markTouched } = state;
   const phoneError = (name: 'celular' | 'telefone') => {
     const { error, helperText } = fieldError(name);
     return { error, helper: helperText };
@@ -12,7 +12,7 @@ export function ContactFields({ state }: { state: SignUpFormScreenState }) {
   return (
     <Box gap="s16">
       <Input
-        ref={inputRefs.email}
+        ref={attachInput('email')}
         testID="input-signup-email"
         label={t('form_field_email')}
         placeholder={t('form_placeholder_email')}
@@ -23,11 +23,11 @@ export function ContactFields({ state }: { state: SignUpFormScreenState }) {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
-        onSubmitEditing={() => inputRefs.celular.current?.focus()}
+        onSubmitEditing={() => focusInput('celular')}
         {...fieldError('email')}
       />
       <PhoneInput
-        ref={inputRefs.celular}
+        ref={attachInput('celular')}
         testID="input-signup-phone"
         label={t('form_field_phone')}
         placeholder={t('form_placeholder_phone')}
@@ -36,14 +36,12 @@ export function ContactFields({ state }: { state: SignUpFormScreenState }) {
         onChangePhoneNumber={state.handleChangeCelular}
         onBlur={() => markTouched('celular')}
         returnKeyType="next"
-        onSubmitEditing={() =>
-          state.isTelefoneObrigatorio ? inputRefs.telefone.current?.focus() : state.handleOpenModal()
-        }
+        onSubmitEditing={() => (state.isTelefoneObrigatorio ? focusInput('telefone') : state.handleOpenModal())}
         {...phoneError('celular')}
       />
       {state.isTelefoneObrigatorio ? (
         <PhoneInput
-          ref={inputRefs.telefone}
+          ref={attachInput('telefone')}
           testID="input-signup-telephone"
           label={t('form_field_telephone')}
           placeholder={t('form_placeholder_telephone')}

@@ -3,8 +3,8 @@ import type { SignUpFormScreenState } from '../useSignUpFormScreen';
 
 /** Foreigner switch, names, date of birth, nationality, document and corporate name. */
 export function PersonalFields({ state }: { state: SignUpFormScreenState }) {
-  const { t, values, fieldError, inputRefs, handleChangeField, markTouched } = state;
-  const documentNext = state.showRazaoSocial ? inputRefs.razaoSocial : inputRefs.email;
+  const { t, values, fieldError, attachInput, focusInput, handleChangeField, markTouched } = state;
+  const documentNext = state.showRazaoSocial ? 'razaoSocial' : 'email';
   return (
     <Box gap="s16">
       <ItemList
@@ -23,11 +23,11 @@ export function PersonalFields({ state }: { state: SignUpFormScreenState }) {
         autoCapitalize="words"
         autoFocus
         returnKeyType="next"
-        onSubmitEditing={() => inputRefs.sobrenome.current?.focus()}
+        onSubmitEditing={() => focusInput('sobrenome')}
         {...fieldError('nome')}
       />
       <Input
-        ref={inputRefs.sobrenome}
+        ref={attachInput('sobrenome')}
         testID="input-signup-lastname"
         label={t('form_field_last_name')}
         placeholder={t('form_placeholder_last_name')}
@@ -36,11 +36,11 @@ export function PersonalFields({ state }: { state: SignUpFormScreenState }) {
         onBlur={() => markTouched('sobrenome')}
         autoCapitalize="words"
         returnKeyType="next"
-        onSubmitEditing={() => inputRefs.dataNascimento.current?.open()}
+        onSubmitEditing={() => focusInput('dataNascimento')}
         {...fieldError('sobrenome')}
       />
       <DateInput
-        ref={inputRefs.dataNascimento}
+        ref={attachInput('dataNascimento')}
         testID="input-signup-birthdate"
         label={t('form_field_birth_date')}
         placeholder={t('form_placeholder_birth_date')}
@@ -52,7 +52,7 @@ export function PersonalFields({ state }: { state: SignUpFormScreenState }) {
       />
       {values.isEstrangeiro ? (
         <Input
-          ref={inputRefs.nacionalidade}
+          ref={attachInput('nacionalidade')}
           testID="input-signup-nationality"
           label={t('form_field_nationality')}
           placeholder={t('form_placeholder_nationality')}
@@ -61,12 +61,12 @@ export function PersonalFields({ state }: { state: SignUpFormScreenState }) {
           onBlur={() => markTouched('nacionalidade')}
           autoCapitalize="words"
           returnKeyType="next"
-          onSubmitEditing={() => inputRefs.documento.current?.focus()}
+          onSubmitEditing={() => focusInput('documento')}
           {...fieldError('nacionalidade')}
         />
       ) : null}
       <Input
-        ref={inputRefs.documento}
+        ref={attachInput('documento')}
         testID="input-signup-document"
         label={values.isEstrangeiro ? t('form_field_document_foreign') : t('form_field_document_national')}
         placeholder={t('form_placeholder_document')}
@@ -76,12 +76,12 @@ export function PersonalFields({ state }: { state: SignUpFormScreenState }) {
         autoCapitalize={values.isEstrangeiro ? 'none' : 'characters'}
         autoCorrect={false}
         returnKeyType="next"
-        onSubmitEditing={() => documentNext.current?.focus()}
+        onSubmitEditing={() => focusInput(documentNext)}
         {...fieldError('documento')}
       />
       {state.showRazaoSocial ? (
         <Input
-          ref={inputRefs.razaoSocial}
+          ref={attachInput('razaoSocial')}
           testID="input-signup-corporate-reason"
           label={t('form_field_corporate_reason')}
           placeholder={t('form_placeholder_corporate_reason')}
@@ -90,7 +90,7 @@ export function PersonalFields({ state }: { state: SignUpFormScreenState }) {
           onBlur={() => markTouched('razaoSocial')}
           autoCapitalize="words"
           returnKeyType="next"
-          onSubmitEditing={() => inputRefs.email.current?.focus()}
+          onSubmitEditing={() => focusInput('email')}
           {...fieldError('razaoSocial')}
         />
       ) : null}
