@@ -8,11 +8,12 @@ import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
+import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tidewell } from './flows/tidewell';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
-const flows: Flow[] = [publicStart, storedSession, devRoutePublic, devRouteSignedIn, signIn, doors, tidewell];
+const flows: Flow[] = [publicStart, storedSession, devRoutePublic, devRouteSignedIn, signIn, signUp, doors, tidewell];
 
 async function main(): Promise<number> {
   const webRoot = join(__dirname, '..', 'dist');
