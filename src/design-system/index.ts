@@ -38,6 +38,7 @@ export { Tile, type TileProps } from './components/Tile/Tile';
 export { TileButton, type TileButtonProps } from './components/TileButton/TileButton';
 export * as Toast from './components/Toast';
 export { Toolbar } from './components/Toolbar/Toolbar';
+export { TourStep, type TourStepProps } from './components/Tour/TourStep';
 export { UnlockSimpleButton, type UnlockSimpleButtonProps } from './components/UnlockButton/UnlockSimpleButton';
 export { UnlockSlideButton, type UnlockSlideButtonProps } from './components/UnlockButton/UnlockSlideButton';
 export { useBackHandler } from './hooks/useBackHandler';

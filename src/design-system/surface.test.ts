@@ -21,6 +21,7 @@ describe('the design-system surface', () => {
       'Radio',
       'Select',
       'Switch',
+      'TourStep',
     ]) {
       expect(Surface).toHaveProperty(name);
     }
