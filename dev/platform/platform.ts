@@ -1,3 +1,4 @@
+import { authoritiesOf } from './fixtures/authorities';
 import { createRouter } from './router';
 import { allRoutes } from './routes';
 import { createTokenStore } from './tokens';
@@ -35,7 +36,7 @@ export function createPlatform(routes: Route[] = allRoutes): Platform {
   const route = createRouter(routes);
   let overrides: Override[] = [];
   let moduleState = new Map<string, unknown>();
-  let tokens = createTokenStore();
+  let tokens = createTokenStore(authoritiesOf);
 
   const context: PlatformContext = {
     get tokens() {
@@ -84,7 +85,7 @@ export function createPlatform(routes: Route[] = allRoutes): Platform {
     reset() {
       overrides = [];
       moduleState = new Map();
-      tokens = createTokenStore();
+      tokens = createTokenStore(authoritiesOf);
       platform.received.length = 0;
       platform.analytics.length = 0;
     },

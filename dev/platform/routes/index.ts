@@ -5,6 +5,7 @@ import { routes as auth } from './auth';
 import { routes as doors } from './doors';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
+import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as signIn } from './signIn';
 
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...doors,
   ...signIn,
   ...firstAccess,
+  ...homeLayout,
 ];
