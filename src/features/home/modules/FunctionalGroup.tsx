@@ -26,7 +26,7 @@ export function FunctionalGroup({
   const { t } = useTranslation('home');
   const Tiles = isGatewayGroup || layoutMode === 'grid' ? GroupTileGrid : GroupTileRow;
   return (
-    <Box gap="s12">
+    <Box gap="s12" testID={`home-group-${group.id}`}>
       <Box direction="row" justifyContent="space-between" alignItems="center" px="s20" gap="s24">
         <Typography variant="body1Semibold">{t(group.labelKey)}</Typography>
         {showLayoutToggle ? <LayoutToggle layoutMode={layoutMode} onPress={onToggleLayoutMode} /> : null}
