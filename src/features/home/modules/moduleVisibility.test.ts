@@ -3,6 +3,7 @@ import { getProfilePermissions } from '@/app/profile/profilePermissions';
 import type { ProfilePermissions } from '@/app/profile/profileTypes';
 import type { Account } from '@/core/session/types';
 import { TOKEN_PERMISSIONS } from '@/core/tokens/tokenPermissions';
+import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
 import { MODULE_REGISTRY } from './moduleRegistry';
 import { availableModulesOf, isModuleVisible, type ModuleRuleContext, type RunTimeInputs } from './moduleVisibility';
 
@@ -16,16 +17,8 @@ const ALL_PERMISSIONS: ProfilePermissions = {
   habilitarTidewell: true,
 };
 const ALL_TOKENS = Object.fromEntries(Object.keys(TOKEN_PERMISSIONS).map((name) => [name, true]));
-const ACCOUNT: Account = {
-  schema: 'cond',
-  nomeConta: 'Cond',
-  pessoaId: 1,
-  integradorId: 1,
-  unidades: [{ id: 9, bloco: 'A', unidade: '1' }],
-  voipApp: true,
-  tipoConta: 'RESIDENCIAL',
-  portariaAutonoma: true,
-};
+// The demo account with an autonomous gatehouse and one unit.
+const ACCOUNT: Account = { ...ACCOUNT_A, unidades: [{ id: 9, bloco: 'A', unidade: '1' }], portariaAutonoma: true };
 const OCCUPIED: LoggedPerson = { pessoaUnidades: [{ dataFim: null, unidade: { situacao: 'OCUPADO' } }] };
 
 // Everything granted: each case takes one thing away or changes it.
