@@ -104,11 +104,16 @@ describe('useKeyboard', () => {
 });
 
 describe('useAppState', () => {
+  // The platform stand-in of the tests has no state text of its own.
+  const standIn = AppState.currentState;
+  beforeEach(() => Object.assign(AppState, { currentState: 'active' }));
+  afterEach(() => Object.assign(AppState, { currentState: standIn }));
+
   it('follows the app into the background and back, calling back once per change', () => {
     const changes = listenersOf<(state: AppStateStatus) => void>(AppState, 'addEventListener');
     const onChange = jest.fn();
     const { result } = renderHook(() => useAppState(onChange));
-    expect(result.current).toBe(AppState.currentState);
+    expect(result.current).toBe('active');
     for (const state of ['background', 'active'] as const) {
       act(() => {
         for (const listener of changes('change')) listener(state);
