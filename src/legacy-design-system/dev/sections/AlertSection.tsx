@@ -19,7 +19,7 @@ export function AlertSection() {
         <DevButton label="Success" testID="btn-dev-alert-success" onPress={() => Alert.success('Visit saved')} />
         <DevButton label="Warning" testID="btn-dev-alert-warning" onPress={() => Alert.warning('Check the dates')} />
         <DevButton
-          label="Info 1 s"
+          label="Info"
           testID="btn-dev-alert-info"
           onPress={() => Alert.info('The list was updated', { duration: 1000 })}
         />

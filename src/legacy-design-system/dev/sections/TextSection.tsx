@@ -29,7 +29,7 @@ export function TextSection() {
       </Typography>
       <Box spacing="s4" pt="s8">
         {MASKED.map(([name, mask, text]) => (
-          <Box key={name} direction="row" spacing="s8">
+          <Box key={name} direction="row" spacing="s8" alignItems="center">
             <Typography variant="subtitle3">{name}</Typography>
             <Typography mask={mask}>{text}</Typography>
           </Box>

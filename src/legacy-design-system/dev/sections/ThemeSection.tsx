@@ -18,7 +18,7 @@ export function ThemeSection() {
           <Box key={key} spacing="s4" alignItems="center" style={styles.swatch}>
             <Box bg={key} radius={4} style={styles.chip} />
             <Typography variant="caption2" align="center">
-              {key}
+              {key.replace('.', '.\u200b')}
             </Typography>
           </Box>
         ))}

@@ -1,13 +1,12 @@
 import { G, Path } from 'react-native-svg';
 
 // Pictograms the installed icon set has no subject for, drawn here in the view box "0 0 100 100".
-// Each is one group of filled shapes; an inner outline of a shape cuts it out under the even-odd rule.
+// Each is one path of filled shapes under a group; a shape inside another cuts it out under the
+// even-odd rule, which acts only within one path.
 
-const shapes = (...paths: string[]) => (
+const shapes = (...parts: string[]) => (
   <G>
-    {paths.map((d) => (
-      <Path key={d} d={d} />
-    ))}
+    <Path d={parts.join(' ')} />
   </G>
 );
 
