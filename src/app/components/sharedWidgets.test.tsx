@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, KeyboardAvoidingView, Text } from 'react-native';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Text } from 'react-native';
+import Svg from 'react-native-svg';
 import { ErrorFallback } from './ErrorFallback';
 import { KeyboardAvoidingViewCustom } from './KeyboardAvoidingViewCustom';
 import { ModalOptionItem } from './ModalOptionItem';
@@ -57,8 +58,8 @@ describe('ModalOptionItem', () => {
   ])('%s: spinners and presses', (_case, state, spinners, presses) => {
     const onPress = jest.fn();
     render(<ModalOptionItem iconName="Share" label="Share" onPress={onPress} testID="option-share" {...state} />);
-    expect(screen.queryAllByTestId('legacy-spinner')).toHaveLength(spinners);
-    expect(screen.queryByTestId('legacy-icon-Share') !== null).toBe(spinners === 0);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(spinners === 0 ? 1 : 0);
     fireEvent.press(screen.getByTestId('option-share'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });

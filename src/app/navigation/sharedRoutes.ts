@@ -40,11 +40,14 @@ export const uiComponentsRoute = lazyRoute('UIComponentsHomeScreen', () =>
   import('./UIComponentsHomeScreen').then((m) => m.UIComponentsHomeScreen),
 );
 
-/** The development page of the design system, registered only in development builds. */
+/** The development pages of the two component libraries, registered only in development builds. */
 export const designSystemDevRoutes = __DEV__
   ? [
       lazyRoute('DesignSystemDevScreen', () =>
         import('@/design-system/dev/DesignSystemDevScreen').then((m) => m.DesignSystemDevScreen),
+      ),
+      lazyRoute('LegacyDesignSystemDevScreen', () =>
+        import('@/legacy-design-system/dev/LegacyDesignSystemDevScreen').then((m) => m.LegacyDesignSystemDevScreen),
       ),
     ]
   : [];
