@@ -12,7 +12,7 @@ import { navigationRef } from './navigationRef';
 import { reportScreenView } from './screenViews';
 import { loadSignHomeScreen } from './signHomeLoader';
 import { shouldHoldSplash } from './splashHold';
-import { splitLoad } from './splitLoad';
+import { splitLoad } from '@/core/platform/splitLoad';
 
 // The stack and its first screen are fetched side by side rather than one after the other;
 // a failed early fetch is left to the screen's own load, which tries again.
