@@ -209,24 +209,23 @@ function sides(line: readonly Pt[], profile: Profile, closed: boolean): { left: 
  * A brush stroke along a smooth line through `points`. With a profile that ends in zero it
  * tapers to points; otherwise its ends are cut square (blunt).
  */
-export function brush(points: readonly Pt[], profile: Profile, every = 2.5): string {
+export function brush(points: readonly Pt[], profile: Profile, every = 4, hole = false): string {
   const line = spline(points, false, 12);
   const { left, right } = sides(line, profile, false);
   const w0 = widthAt(profile, 0);
   const w1 = widthAt(profile, 1);
-  const runs: Pt[][] = [];
   if (w0 < 0.05 && w1 < 0.05) {
     const loop = [...left, ...right.slice(1, -1).reverse()];
-    return contour([clockwise(loop)], true, every);
+    return contour([hole ? anticlockwise(loop) : clockwise(loop)], true, every);
   }
   // Blunt ends: the two sides are smooth runs joined by straight cuts.
-  runs.push(left, [...right].reverse());
-  const ccw = area([...left, ...[...right].reverse()]) < 0;
-  return contour(ccw ? runs.map((r) => [...r].reverse()).reverse() : runs, false, every);
+  const runs: Pt[][] = [left, [...right].reverse()];
+  const flip = (area([...left, ...[...right].reverse()]) < 0) !== hole;
+  return contour(flip ? runs.map((r) => [...r].reverse()).reverse() : runs, false, every);
 }
 
 /** A closed outline band along a smooth loop: outer contour clockwise, inner anticlockwise. */
-export function band(points: readonly Pt[], profile: Profile, every = 3): string {
+export function band(points: readonly Pt[], profile: Profile, every = 4): string {
   const line = spline(points, true, 12);
   const { left, right } = sides(line, profile, true);
   const [outer, inner] = Math.abs(area(left)) > Math.abs(area(right)) ? [left, right] : [right, left];
@@ -244,3 +243,143 @@ export const place = (points: readonly Pt[], dx: number, dy: number, k = 1): Pt[
 
 export const lerp = (a: Pt, b: Pt, t: number): Pt => add(a, mul(sub(b, a), t));
 export { add, len, mul, normal, sub, unit };
+
+/** The upper of the two points where two circles meet. */
+export function circlesMeet(c1: Pt, r1: number, c2: Pt, r2: number): Pt {
+  const d = len(sub(c2, c1));
+  const a = (r1 * r1 - r2 * r2 + d * d) / (2 * d);
+  const h = Math.sqrt(Math.max(r1 * r1 - a * a, 0));
+  const u = unit(sub(c2, c1));
+  const base = add(c1, mul(u, a));
+  const n = normal(u);
+  const [p, q] = [add(base, mul(n, h)), sub(base, mul(n, h))];
+  return p[1] < q[1] ? p : q;
+}
+
+export const angleOf = (c: Pt, p: Pt) => Math.atan2(p[1] - c[1], p[0] - c[0]);
+
+/** Points along a circle from angle a0 to a1 (radians, clockwise on screen as they grow). */
+export function arc(c: Pt, r: number, a0: number, a1: number, n = 8): Pt[] {
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const a = a0 + ((a1 - a0) * i) / n;
+    return [c[0] + r * Math.cos(a), c[1] + r * Math.sin(a)] as Pt;
+  });
+}
+
+/** An SVG arc command to `to` on a circle of radius r, clockwise on screen. */
+export const arcTo = (r: number, to: Pt, large = false, clockwiseArc = true) =>
+  `A${num(r)} ${num(r)} 0 ${large ? 1 : 0} ${clockwiseArc ? 1 : 0} ${pt(to)}`;
+
+export interface Bump {
+  c: Pt;
+  r: number;
+}
+
+/** Cubic curves through points (a smooth run), without the move to the first point. */
+export function curves(ps: readonly Pt[]): string {
+  let d = '';
+  for (let i = 0; i < ps.length - 1; i++) {
+    const p0 = i === 0 ? add(ps[0]!, sub(ps[0]!, ps[1]!)) : ps[i - 1]!;
+    const p3 = i + 2 < ps.length ? ps[i + 2]! : add(ps[i + 1]!, sub(ps[i + 1]!, ps[i]!));
+    d += bezier(p0, ps[i]!, ps[i + 1]!, p3);
+  }
+  return d;
+}
+
+/**
+ * A cloud: bumps (circles, left to right) over a flat bottom at y `bottom`, drawn clockwise.
+ * An end may be cut instead of rounded by its bump: `left` and `right` list the cut's points
+ * from the bump down to the bottom line.
+ */
+export function cloud(bumps: readonly Bump[], bottom: number, cut: { left?: Pt[]; right?: Pt[] } = {}): string {
+  const onBottom = (b: Bump, side: -1 | 1): Pt => {
+    const dy = bottom - b.c[1];
+    return [b.c[0] + side * Math.sqrt(Math.max(b.r * b.r - dy * dy, 0)), bottom];
+  };
+  const first = bumps[0]!;
+  const last = bumps[bumps.length - 1]!;
+  const start = cut.left ? cut.left[cut.left.length - 1]! : onBottom(first, -1);
+  let at = start;
+  let d = `M${pt(start)}`;
+  if (cut.left) {
+    const up = [...cut.left].reverse();
+    d += curves(up);
+    at = up[up.length - 1]!;
+  }
+  const arcOn = (b: Bump, to: Pt) => {
+    const span = (((angleOf(b.c, to) - angleOf(b.c, at)) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+    d += arcTo(b.r, to, span > Math.PI);
+    at = to;
+  };
+  bumps.slice(1).forEach((b, i) => arcOn(bumps[i]!, circlesMeet(bumps[i]!.c, bumps[i]!.r, b.c, b.r)));
+  if (cut.right) {
+    arcOn(last, cut.right[0]!);
+    d += curves(cut.right);
+  } else {
+    arcOn(last, onBottom(last, 1));
+  }
+  return `${d}Z`;
+}
+
+/** A stadium (capsule) from x0 to x1, y0 to y1, clockwise or as a hole. */
+export function stadium(x0: number, x1: number, y0: number, y1: number, hole = false): string {
+  const r = (y1 - y0) / 2;
+  const s = hole ? 0 : 1;
+  const [a, b] = hole ? [x1 - r, x0 + r] : [x0 + r, x1 - r];
+  return `M${num(a)} ${num(y0)}H${num(b)}A${num(r)} ${num(r)} 0 0 ${s} ${num(b)} ${num(y1)}H${num(a)}A${num(r)} ${num(r)} 0 0 ${s} ${num(a)} ${num(y0)}Z`;
+}
+
+/**
+ * A five-pointed star with its corners rounded; `jitter` nudges each of the ten corners' radii
+ * (a hand-drawn look), `tilt` turns it (radians).
+ */
+export function softStar(c: Pt, r: number, inner = 0.5, round = 0.28, tilt = 0, jitter: readonly number[] = []): string {
+  const corners: Pt[] = Array.from({ length: 10 }, (_, i) => {
+    const radius = (i % 2 === 0 ? r : r * inner) * (1 + (jitter[i] ?? 0));
+    const a = -Math.PI / 2 + tilt + (i * Math.PI) / 5;
+    return [c[0] + radius * Math.cos(a), c[1] + radius * Math.sin(a)];
+  });
+  let d = '';
+  corners.forEach((corner, i) => {
+    const prev = corners[(i + 9) % 10]!;
+    const next = corners[(i + 1) % 10]!;
+    const k = i % 2 === 0 ? round : round * 0.6;
+    const from = lerp(corner, prev, k);
+    const to = lerp(corner, next, k);
+    d += `${i === 0 ? 'M' : 'L'}${pt(from)}C${pt(lerp(from, corner, 2 / 3))} ${pt(lerp(to, corner, 2 / 3))} ${pt(to)}`;
+  });
+  return `${d}Z`;
+}
+
+/** Samples a smooth line offset sideways by `by` (positive: to the left of its direction on screen). */
+export function offsetLine(points: readonly Pt[], by: number, closed = false): Pt[] {
+  const line = spline(points, closed, 16);
+  const tan = tangents(line, closed);
+  return line.map((p, i) => add(p, mul(normal(tan[i]!), -by)));
+}
+
+/** The stretch of a sampled line from its highest crossing of a circle down to y `untilY`. */
+export function cutAlong(line: readonly Pt[], bump: Bump, untilY: number): Pt[] {
+  const inside = (p: Pt) => len(sub(p, bump.c)) <= bump.r;
+  let entry = -1;
+  for (let i = 1; i < line.length; i++) {
+    if (inside(line[i]!) !== inside(line[i - 1]!) && (entry < 0 || line[i]![1] < line[entry]![1])) entry = i;
+  }
+  const step = line[Math.min(entry + 1, line.length - 1)]![1] > line[Math.max(entry - 1, 0)]![1] ? 1 : -1;
+  const out: Pt[] = [];
+  for (let k = entry; k >= 0 && k < line.length; k += step) {
+    const p = line[k]!;
+    if (p[1] >= untilY) {
+      const q = line[k - step]!;
+      const t = (untilY - q[1]) / (p[1] - q[1]);
+      out.push([q[0] + (p[0] - q[0]) * t, untilY]);
+      break;
+    }
+    out.push(p);
+  }
+  return thinOut(out, 4);
+}
+
+function thinOut(points: readonly Pt[], every: number): Pt[] {
+  return decimate(points, every, false);
+}
