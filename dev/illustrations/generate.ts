@@ -56,8 +56,11 @@ function fit(name: string, index: number, d: string, boxes: readonly Extent[]): 
         .translate(-x0, -y0)
         .scale(sx, sy)
         .translate(bx0, by0)
+        .rel()
         .round(1)
-        .toString();
+        .toString()
+        // Relative steps keep the data short; each part still starts at an absolute point.
+        .replace(/^m/, 'M');
     });
   });
   return out.join('');
