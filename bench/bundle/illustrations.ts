@@ -35,6 +35,9 @@ export function illustrationsShare(files: BundleFile[]): string {
   const raw = parts.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
   const gzip = gzipSync(parts.join('\n'), { level: 9 }).length;
   const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-  const start = startRaw === 0 ? 'none of it' : `${kb(startRaw)} KB of it${startPaths > 0 ? `, ${kb(startPaths)} KB path data` : ', no path data'}`;
+  const start =
+    startRaw === 0
+      ? 'none of it'
+      : `${kb(startRaw)} KB of it${startPaths > 0 ? `, ${kb(startPaths)} KB path data` : ', no path data'}`;
   return `${FOLDER}: ${kb(raw)} KB raw, ${kb(gzip)} KB gzip in all; in the script loaded before the sign home: ${start} (budget 250 KB raw, 75 KB gzip)`;
 }

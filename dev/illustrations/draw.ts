@@ -32,8 +32,16 @@ export function spline(points: readonly Pt[], closed = false, per = 8): Pt[] {
       const t2 = t * t;
       const t3 = t2 * t;
       out.push([
-        0.5 * (2 * p1[0] + (-p0[0] + p2[0]) * t + (2 * p0[0] - 5 * p1[0] + 4 * p2[0] - p3[0]) * t2 + (-p0[0] + 3 * p1[0] - 3 * p2[0] + p3[0]) * t3),
-        0.5 * (2 * p1[1] + (-p0[1] + p2[1]) * t + (2 * p0[1] - 5 * p1[1] + 4 * p2[1] - p3[1]) * t2 + (-p0[1] + 3 * p1[1] - 3 * p2[1] + p3[1]) * t3),
+        0.5 *
+          (2 * p1[0] +
+            (-p0[0] + p2[0]) * t +
+            (2 * p0[0] - 5 * p1[0] + 4 * p2[0] - p3[0]) * t2 +
+            (-p0[0] + 3 * p1[0] - 3 * p2[0] + p3[0]) * t3),
+        0.5 *
+          (2 * p1[1] +
+            (-p0[1] + p2[1]) * t +
+            (2 * p0[1] - 5 * p1[1] + 4 * p2[1] - p3[1]) * t2 +
+            (-p0[1] + 3 * p1[1] - 3 * p2[1] + p3[1]) * t3),
       ]);
     }
   }
@@ -51,7 +59,7 @@ function stations(points: readonly Pt[], closed: boolean): number[] {
 
 function tangents(points: readonly Pt[], closed: boolean): Pt[] {
   const n = points.length;
-  return points.map((p, i) => {
+  return points.map((_, i) => {
     const prev = closed ? points[(i - 1 + n) % n]! : points[Math.max(0, i - 1)]!;
     const next = closed ? points[(i + 1) % n]! : points[Math.min(n - 1, i + 1)]!;
     return unit(sub(next, prev));
@@ -165,7 +173,7 @@ export function blob(points: readonly Pt[], hole = false): string {
  * runs share their end point, where the outline turns a corner (a flame's tip).
  */
 export function pointed(runs: readonly (readonly Pt[])[], hole = false): string {
-  const flip = (area(runs.flat()) >= 0) === hole;
+  const flip = area(runs.flat()) >= 0 === hole;
   const ordered = flip ? runs.map((run) => [...run].reverse()).reverse() : runs;
   return contour(ordered, false, 0);
 }
@@ -183,7 +191,15 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number, hole = f
 }
 
 /** Points of an ellipse, clockwise from angle `from` (radians, 0 = right, y down). */
-export function ellipsePoints(cx: number, cy: number, rx: number, ry: number, from = 0, to = 2 * Math.PI, n = 48): Pt[] {
+export function ellipsePoints(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  from = 0,
+  to = 2 * Math.PI,
+  n = 48,
+): Pt[] {
   return Array.from({ length: n + 1 }, (_, i) => {
     const a = from + ((to - from) * i) / n;
     return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)] as Pt;
@@ -220,7 +236,7 @@ export function brush(points: readonly Pt[], profile: Profile, every = 4, hole =
   }
   // Blunt ends: the two sides are smooth runs joined by straight cuts.
   const runs: Pt[][] = [left, [...right].reverse()];
-  const flip = (area([...left, ...[...right].reverse()]) < 0) !== hole;
+  const flip = area([...left, ...[...right].reverse()]) < 0 !== hole;
   return contour(flip ? runs.map((r) => [...r].reverse()).reverse() : runs, false, every);
 }
 
@@ -311,7 +327,9 @@ export function cloud(bumps: readonly Bump[], bottom: number, cut: { left?: Pt[]
     d += arcTo(b.r, to, span > Math.PI);
     at = to;
   };
-  bumps.slice(1).forEach((b, i) => arcOn(bumps[i]!, circlesMeet(bumps[i]!.c, bumps[i]!.r, b.c, b.r)));
+  bumps.slice(1).forEach((b, i) => {
+    arcOn(bumps[i]!, circlesMeet(bumps[i]!.c, bumps[i]!.r, b.c, b.r));
+  });
   if (cut.right) {
     arcOn(last, cut.right[0]!);
     d += curves(cut.right);
@@ -333,7 +351,14 @@ export function stadium(x0: number, x1: number, y0: number, y1: number, hole = f
  * A five-pointed star with its corners rounded; `jitter` nudges each of the ten corners' radii
  * (a hand-drawn look), `tilt` turns it (radians).
  */
-export function softStar(c: Pt, r: number, inner = 0.5, round = 0.28, tilt = 0, jitter: readonly number[] = []): string {
+export function softStar(
+  c: Pt,
+  r: number,
+  inner = 0.5,
+  round = 0.28,
+  tilt = 0,
+  jitter: readonly number[] = [],
+): string {
   const corners: Pt[] = Array.from({ length: 10 }, (_, i) => {
     const radius = (i % 2 === 0 ? r : r * inner) * (1 + (jitter[i] ?? 0));
     const a = -Math.PI / 2 + tilt + (i * Math.PI) / 5;

@@ -19,7 +19,9 @@ function option(name: string, fallback: string): string {
 }
 
 async function main(): Promise<void> {
-  const [name, rowArg] = process.argv.slice(2).filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.startsWith('--'));
+  const [name, rowArg] = process.argv
+    .slice(2)
+    .filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.startsWith('--'));
   if (!name) throw new Error('Usage: render.ts <Name> [row] [--brand #RRGGBB] [--back #RRGGBB] [--scale 3]');
   const brand = option('--brand', '#0088FF');
   const back = option('--back', '#FFFFFF');
@@ -31,7 +33,10 @@ async function main(): Promise<void> {
   if (row !== undefined) {
     const boxes = ILLUSTRATION_ROWS[name]?.[row - 1]?.boxes ?? [];
     overlay += boxes
-      .map(([x0, x1, y0, y1]) => `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="red" stroke-width="0.3"/>`)
+      .map(
+        ([x0, x1, y0, y1]) =>
+          `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="red" stroke-width="0.3"/>`,
+      )
       .join('');
     for (const d of subpaths(picture.rows[row - 1] ?? '')) {
       const [x0, y0, x1, y1] = svgPathBbox(d);

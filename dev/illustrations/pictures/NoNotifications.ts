@@ -3,8 +3,8 @@
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
 import {
   arc,
-  brush,
   type Bump,
+  brush,
   circlesMeet,
   cloud,
   cutAlong,
@@ -23,8 +23,23 @@ const GAP = 2.5;
 
 // The dome's centre line, from the foot of the left flank over the top to the foot of the right.
 const dome: Pt[] = [
-  [81, 173], [81.5, 161], [82, 150], [83, 138], [84.5, 127], [88.5, 108], [97.5, 93.5], [111, 84.5], [AXIS, 81.75],
-  [144, 84.5], [157.5, 93.5], [166.5, 108], [170.5, 127], [172, 138], [173, 150], [173.5, 161], [174, 173],
+  [81, 173],
+  [81.5, 161],
+  [82, 150],
+  [83, 138],
+  [84.5, 127],
+  [88.5, 108],
+  [97.5, 93.5],
+  [111, 84.5],
+  [AXIS, 81.75],
+  [144, 84.5],
+  [157.5, 93.5],
+  [166.5, 108],
+  [170.5, 127],
+  [172, 138],
+  [173, 150],
+  [173.5, 161],
+  [174, 173],
 ];
 // Where the clouds behind the bell stop: a gap off the outside of its line.
 const behind = offsetLine(dome, LINE / 2 + GAP);
@@ -94,17 +109,48 @@ const stars =
 const uneven = (t: number) => LINE + 0.45 * Math.sin(t * 19) + 0.25 * Math.sin(t * 7 + 1);
 const bell =
   // loop, its feet inside the dome's line
-  brush([[118.75, 83], [118.9, 73.5], [122, 67], [AXIS, 64.8], [133, 67], [136.1, 73.5], [136.25, 83]], uneven) +
+  brush(
+    [
+      [118.75, 83],
+      [118.9, 73.5],
+      [122, 67],
+      [AXIS, 64.8],
+      [133, 67],
+      [136.1, 73.5],
+      [136.25, 83],
+    ],
+    uneven,
+  ) +
   // the dome, its left flank broken where the lower-left cloud passes in front
   brush(dome.slice(3), uneven) +
   brush(dome.slice(0, 2), LINE) +
   // the rim band and the clapper under it
   stadium(70, 185, 172, 191) +
   stadium(70 + LINE, 185 - LINE, 172 + LINE, 191 - LINE, true) +
-  brush([[118.75, 189.5], [119.4, 197], [123, 202.4], [128.5, 204.25], [134, 202.4], [137.6, 197], [138.25, 189.5]], uneven);
+  brush(
+    [
+      [118.75, 189.5],
+      [119.4, 197],
+      [123, 202.4],
+      [128.5, 204.25],
+      [134, 202.4],
+      [137.6, 197],
+      [138.25, 189.5],
+    ],
+    uneven,
+  );
 
 const eye = (x0: number, x1: number) =>
-  brush([[x0, 137], [(3 * x0 + x1) / 4, 141.8], [(x0 + x1) / 2, 143.2], [(x0 + 3 * x1) / 4, 141.8], [x1, 137]], tapered(2.6, 0.7));
+  brush(
+    [
+      [x0, 137],
+      [(3 * x0 + x1) / 4, 141.8],
+      [(x0 + x1) / 2, 143.2],
+      [(x0 + 3 * x1) / 4, 141.8],
+      [x1, 137],
+    ],
+    tapered(2.6, 0.7),
+  );
 const brow = (outer: Pt, inner: Pt) => {
   const mid: Pt = [(outer[0] + inner[0]) / 2, Math.min(outer[1], inner[1]) - 1.6];
   return brush([outer, mid, inner], tapered(2.2, 0.7));

@@ -1,7 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 import { useTheme } from '../theme/ThemeContext';
 import type { Theme } from '../theme/tokens';
-import { ILLUSTRATION_CANVAS, ILLUSTRATION_INK, type IllustrationElement, type IllustrationSlot } from './illustrationElement';
+import {
+  ILLUSTRATION_CANVAS,
+  ILLUSTRATION_INK,
+  type IllustrationElement,
+  type IllustrationSlot,
+} from './illustrationElement';
 import { DEFAULT_ILLUSTRATION_SIZE } from './illustrationProps';
 
 const SLOT_COLOURS: Record<IllustrationSlot, (theme: Theme) => string> = {

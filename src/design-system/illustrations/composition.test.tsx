@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { svgPathBbox } from 'svg-path-bbox';
@@ -14,7 +14,10 @@ const TOLERANCE = 1;
 
 const pictureOf = (name: string) => (Illustrations as Record<string, ComponentType<{ size?: number }>>)[name]!;
 const paths = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props as Record<string, unknown>);
-const loaded = () => waitFor(() => expect(screen.UNSAFE_queryByType(Svg)).not.toBeNull());
+const loaded = async () => {
+  await act(async () => {});
+  expect(screen.UNSAFE_queryByType(Svg)).not.toBeNull();
+};
 
 type Box = [number, number, number, number];
 const boxOf = (d: string): Box => {
@@ -35,7 +38,9 @@ function misplaced(d: string, extents: readonly Extent[]): string[] {
     return matches(box, extents[0]!) ? [] : [`lies at ${show(box)}`];
   }
   const parts = subpathsOf(d).map(boxOf);
-  const faults = parts.filter((box) => !extents.some((extent) => within(box, extent))).map((box) => `part at ${show(box)}`);
+  const faults = parts
+    .filter((box) => !extents.some((extent) => within(box, extent)))
+    .map((box) => `part at ${show(box)}`);
   extents.forEach((extent, i) => {
     const held = parts.filter((box) => within(box, extent));
     if (held.length === 0 || !matches(union(held), extent)) faults.push(`box ${i + 1} not filled`);

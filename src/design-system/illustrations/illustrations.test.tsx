@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { contains, signedArea, subpathsOf } from '../testing/pathGeometry';
@@ -10,14 +10,33 @@ const BRAND = '#7ec8d9';
 const drawn = () => screen.UNSAFE_getByType(Svg).props as { width: number; height: number; viewBox: string };
 const fills = () => new Set(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill as string));
 // A picture's unit loads on first draw.
-const loaded = () => waitFor(() => expect(screen.UNSAFE_queryByType(Svg)).not.toBeNull());
+const loaded = async () => {
+  await act(async () => {});
+  expect(screen.UNSAFE_queryByType(Svg)).not.toBeNull();
+};
 
 const sized = Object.entries(Illustrations).filter(([name]) => name !== 'NoEmail' && name !== 'ArcFiveStars') as [
   string,
   ComponentType<{ size?: number }>,
 ][];
 
+// Records when the flame's path data is first read; the file's first test draws it first.
+const mockRead: string[] = [];
+jest.mock('./paths/Flame', () => {
+  mockRead.push('Flame');
+  return jest.requireActual('./paths/Flame');
+});
+
 describe('Illustrations', () => {
+  it('loads a picture’s path data only when it is first drawn, holding its place meanwhile', async () => {
+    expect(mockRead).toEqual([]);
+    renderWithTheme(<Illustrations.Flame size={200} />, BRAND);
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ props: { style: { width: 200, height: 200 } } });
+    await loaded();
+    expect(mockRead).toEqual(['Flame']);
+  });
+
   it('holds the 22 pictures', () => {
     expect(Object.keys(Illustrations)).toHaveLength(22);
   });
@@ -36,34 +55,11 @@ describe('Illustrations', () => {
     },
   );
 
-  it('holds the picture’s place at its size while its unit loads', async () => {
-    renderWithTheme(<Illustrations.Flame size={200} />, BRAND);
-    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
-    expect(screen.toJSON()).toMatchObject({ props: { style: { width: 200, height: 200 } } });
-    await loaded();
-  });
-
   it('draws NoEmail at 240 whatever it is given', async () => {
     const NoEmail = Illustrations.NoEmail as ComponentType<{ size?: number }>;
     renderWithTheme(<NoEmail size={100} />, BRAND);
     await loaded();
     expect(drawn()).toMatchObject({ width: 240, height: 240 });
-  });
-
-  it('loads no path data when the namespace is imported, only when a picture is drawn', async () => {
-    const read: string[] = [];
-    let Flame: ComponentType = () => null;
-    jest.isolateModules(() => {
-      jest.doMock('./paths/Flame', () => {
-        read.push('Flame');
-        return jest.requireActual('./paths/Flame');
-      });
-      Flame = (require('./index') as typeof Illustrations).Flame;
-    });
-    expect(read).toEqual([]);
-    renderWithTheme(<Flame />, BRAND);
-    await loaded();
-    expect(read).toEqual(['Flame']);
   });
 });
 
@@ -86,9 +82,10 @@ describe('ArcFiveStars', () => {
   it('clips its group to the canvas rectangle declared after it', async () => {
     renderWithTheme(<ArcFiveStars />);
     await loaded();
-    const group = screen.UNSAFE_getByType(G);
+    const [group, ...others] = screen.UNSAFE_getAllByType(G).filter((g) => g.props.clipPath !== undefined);
+    expect(others).toEqual([]);
     const clip = screen.UNSAFE_getByType(ClipPath);
-    expect(group.props.clipPath).toBe(`url(#${clip.props.id})`);
+    expect(group!.props.clipPath).toBe(`url(#${clip.props.id})`);
     expect(clip.findByType(Rect).props).toMatchObject({ width: 240, height: 90 });
     expect(clip.findByType(Rect).props.x ?? 0).toBe(0);
     const children = screen.UNSAFE_getByType(Svg).props.children as { type: unknown }[];

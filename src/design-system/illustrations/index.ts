@@ -1,5 +1,5 @@
-import { lazyIllustration } from './lazyIllustration';
 import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
+import { lazyIllustration } from './lazyIllustration';
 
 // Each picture loads with the screen that draws it: importing the namespace loads no path data.
 const square = ({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) => ({ width: size, height: size });

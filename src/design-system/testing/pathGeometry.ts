@@ -29,7 +29,9 @@ export function polygonOf(d: string, per = 12): Pt[] {
 function bezierAt(controls: Pt[], t: number): Pt {
   let level = controls;
   while (level.length > 1) {
-    level = level.slice(1).map((p, i) => [level[i]![0] + (p[0] - level[i]![0]) * t, level[i]![1] + (p[1] - level[i]![1]) * t]);
+    level = level
+      .slice(1)
+      .map((p, i) => [level[i]![0] + (p[0] - level[i]![0]) * t, level[i]![1] + (p[1] - level[i]![1]) * t]);
   }
   return level[0]!;
 }

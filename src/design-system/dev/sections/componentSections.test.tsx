@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { CardSection } from './CardSection';
@@ -10,7 +10,7 @@ import { ListRowSection } from './ListRowSection';
 import { NavigationSection } from './NavigationSection';
 import { SelectionControlsSection } from './SelectionControlsSection';
 
-it('draws every component section, bound controls following their presses', () => {
+it('draws every component section, bound controls following their presses', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   renderWithTheme(
     <>
@@ -24,6 +24,9 @@ it('draws every component section, bound controls following their presses', () =
       <IllustrationSection />
     </>,
   );
+  // The pictures load on first draw.
+  await act(async () => {});
+  expect(screen.getByTestId('illustration-Sync')).toBeTruthy();
   for (const id of ['dev-avatars', 'dev-cards', 'dev-chips', 'dev-item-list', 'dev-accordion', 'dev-favorite']) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }
