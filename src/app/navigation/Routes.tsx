@@ -7,7 +7,7 @@ import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session/authContext';
 import { useColor } from '@/design-system/theme';
-import { devLinking } from './devLinking';
+import { devLinking, openDevRoute } from './devLinking';
 import { LazyFallback } from './LazyFallback';
 import { navigationRef } from './navigationRef';
 import { reportScreenView } from './screenViews';
@@ -34,6 +34,7 @@ export function Routes() {
   const onReady = useCallback(() => {
     if (!shouldHoldSplash(isSignedIn)) systemUiPort.get().hideBootSplash({ fade: true });
     reportScreenView(navigationRef);
+    openDevRoute(navigationRef);
     Linking.getInitialURL().then(handleCallDeepLink, () => undefined);
   }, [isSignedIn]);
   const onStateChange = useCallback(() => reportScreenView(navigationRef), []);
