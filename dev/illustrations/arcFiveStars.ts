@@ -91,8 +91,8 @@ function glintIn(w: number, h: number): Cubic[] {
   // In a unit square: the tips, the outer edge bulging out, the inner edge bulging less.
   const a: Pt = [0, 1];
   const b: Pt = [1, 0];
-  const outer: Cubic = [a, [0.38, 1.12], [1.08, 0.62], b];
-  const inner: Cubic = [b, [0.66, 0.42], [0.3, 0.68], a];
+  const outer: Cubic = [a, [0.32, 1.2], [1.14, 0.58], b];
+  const inner: Cubic = [b, [0.74, 0.36], [0.36, 0.74], a];
   const [x0, y0, x1, y1] = bounds(sample([outer, inner]));
   const box = { x: 0.3 * w, y: 0.36 * h, w: 0.2 * w, h: 0.18 * h };
   const fit = ([x, y]: Pt): Pt => [box.x + ((x - x0) / (x1 - x0)) * box.w, box.y + ((y - y0) / (y1 - y0)) * box.h];
@@ -103,6 +103,15 @@ function glintIn(w: number, h: number): Cubic[] {
 
 const reverse = (segments: Cubic[]): Cubic[] =>
   [...segments].reverse().map(([p0, p1, p2, p3]) => [p3, p2, p1, p0] as Cubic);
+
+function inside(polygon: Pt[], [px, py]: Pt): boolean {
+  let hit = false;
+  polygon.forEach((p, i) => {
+    const q = polygon[(i + 1) % polygon.length]!;
+    if (p[1] > py !== q[1] > py && px < ((q[0] - p[0]) * (py - p[1])) / (q[1] - p[1]) + p[0]) hit = !hit;
+  });
+  return hit;
+}
 
 function signedArea(points: Pt[]): number {
   let a = 0;
@@ -182,20 +191,24 @@ function main(): void {
       `left pair ${gap(innerLeft, outerLeft).toFixed(1)}, right pair ${gap(innerRight, outerRight).toFixed(1)}`,
   );
 
-  // A point inside each glint, half-way across its widest part, for checks that it is a hole.
+  // The point inside each glint farthest from its edge, for checks that it is a hole.
   const glintPoints = stars.map(({ glint }) => {
-    const [outer, inner] = [sample([glint[0]!], 40), sample([glint[1]!], 40).reverse()];
-    let widest: Pt = outer[0]!;
-    let width = 0;
-    outer.forEach((p, i) => {
-      const q = inner[i]!;
-      const w = Math.hypot(p[0] - q[0], p[1] - q[1]);
-      if (w > width) {
-        width = w;
-        widest = lerp(p, q, 0.5);
+    const edge = sample(glint, 40);
+    const [x0, y0, x1, y1] = bounds(edge);
+    let best: Pt = edge[0]!;
+    let clearance = -1;
+    for (let x = x0; x <= x1; x += 0.05) {
+      for (let y = y0; y <= y1; y += 0.05) {
+        if (!inside(edge, [x, y])) continue;
+        const d = Math.min(...edge.map((p) => Math.hypot(p[0] - x, p[1] - y)));
+        if (d > clearance) {
+          clearance = d;
+          best = [x, y];
+        }
       }
-    });
-    return widest;
+    }
+    console.log(`glint point ${best.map((v) => v.toFixed(1)).join(', ')}, ${(2 * clearance).toFixed(2)} across`);
+    return best;
   });
 
   const lines = stars.map((s) => `  '${pathOf(s.star)}${pathOf(s.glint)}',`).join('\n');
