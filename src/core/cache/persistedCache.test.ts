@@ -103,6 +103,18 @@ describe('writing back', () => {
     for (const secret of ['S3nh@Cam', 'SipPass9', 'girassol', '4321']) expect(text).not.toContain(secret);
   });
 
+  it("stores the doors' position and the person's e-mail, which only the log hides", async () => {
+    const cache = new PersistedCache(AppStorage, KEY);
+    const doors = { data: { raio: 1, latitude: '-8.05', longitude: '-34.9', portas: [{ id: 1, latitude: '-8.1' }] } };
+    const person = { data: { nome: 'Ana', email: 'ana@example.com', telefone: '81999998888' } };
+    cache.set('/portas', doors).set('/pessoa', person);
+    await tick();
+    expect(stored()).toEqual([
+      ['/portas', doors],
+      ['/pessoa', person],
+    ]);
+  });
+
   it('warns and leaves out an entry that cannot be stored, keeping it in memory', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const cyclic: Record<string, unknown> = {};
