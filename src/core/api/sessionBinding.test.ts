@@ -2,12 +2,10 @@ import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../../../dev/platform/fixtures/
 import { usePlatform } from '../../../dev/platform/msw';
 import { posthog } from '../analytics/posthog';
 import { hostStandIn } from '../platform/host/registerHostStandIn';
-import { createAuthSession } from '../session/authSession';
-import { persistAccount, persistTokens } from '../session/persistedSession';
 import { REFRESH_SESSION_PATH } from '../session/refreshRequest';
 import { AppStorage } from '../storage/appStorage';
-import type { RequestSession } from './accessToken';
 import { fetcher, type HttpMethod } from './fetcher';
+import { signedInFetcher, tokenExpiringIn } from './testing/signedInFetcher';
 
 describe('a request belongs to the session it started in', () => {
   const platform = usePlatform();
@@ -19,23 +17,17 @@ describe('a request belongs to the session it started in', () => {
     jest.clearAllMocks();
   });
 
-  function tokenExpiringIn(seconds: number): string {
-    const claims = btoa(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + seconds })).replace(/=+$/, '');
-    return `${btoa('{"alg":"none"}')}.${claims}.`;
-  }
-
   function signedIn(accessToken?: string) {
-    const pair = platform.tokens.issue(subjectOf(ACCOUNT_A));
-    persistTokens(accessToken ?? pair.access_token, pair.refresh_token);
-    persistAccount(ACCOUNT_A);
-    const { core, operations } = createAuthSession();
-    const session = (): RequestSession => ({ ...core.get(), ...operations });
-    const request = (method: HttpMethod, path: string) => fetcher(method, session())(path);
+    const signed = signedInFetcher(platform, accessToken);
     const signInAsB = () => {
       const b = platform.tokens.issue(subjectOf(ACCOUNT_B));
-      return operations.signIn({ accessToken: b.access_token, refreshToken: b.refresh_token, account: ACCOUNT_B });
+      return signed.operations.signIn({
+        accessToken: b.access_token,
+        refreshToken: b.refresh_token,
+        account: ACCOUNT_B,
+      });
     };
-    return { core, operations, session, request, signInAsB, token: core.get().token };
+    return { ...signed, signInAsB };
   }
 
   it.each<
