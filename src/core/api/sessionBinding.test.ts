@@ -55,22 +55,22 @@ describe('a request belongs to the session it started in', () => {
       'a write waiting on the early renewal of an expiring token when the user signs out',
       { expiring: true, held: ['POST', REFRESH_SESSION_PATH], method: 'POST', path: '/visitas', signInAgain: false },
     ],
-  ])('%s: resolves as cancelled, with no renewal, resend or sign-out', async (_case, repro) => {
-    const { core, operations, request, signInAsB } = signedIn(repro.expiring ? tokenExpiringIn(30) : undefined);
-    platform.answer(repro.held[0], repro.held[1], 'hang', { times: 1 });
-    platform.answer(repro.method, repro.path, { status: 200, body: { secret: 'of A' } });
+  ])('%s: resolves as cancelled, with no renewal, resend or sign-out', async (_case, scene) => {
+    const { core, operations, request, signInAsB } = signedIn(scene.expiring ? tokenExpiringIn(30) : undefined);
+    platform.answer(scene.held[0], scene.held[1], 'hang', { times: 1 });
+    platform.answer(scene.method, scene.path, { status: 200, body: { secret: 'of A' } });
 
-    const outcome = request(repro.method, repro.path);
-    await platform.whenHeld(...repro.held);
+    const outcome = request(scene.method, scene.path);
+    await platform.whenHeld(...scene.held);
     operations.signOut();
-    if (repro.signInAgain) await signInAsB();
+    if (scene.signInAgain) await signInAsB();
     const sentBefore = platform.received.length;
     const session = core.get();
-    platform.release(...repro.held, repro.answer);
+    platform.release(...scene.held, scene.answer);
 
     await expect(outcome).resolves.toBeUndefined();
     expect(platform.received.slice(sentBefore)).toEqual([]);
-    expect(received(repro.path).length).toBe(repro.held[1] === repro.path ? 1 : 0);
+    expect(received(scene.path).length).toBe(scene.held[1] === scene.path ? 1 : 0);
     expect(signOuts()).toHaveLength(1);
     expect(core.get()).toBe(session);
   });
