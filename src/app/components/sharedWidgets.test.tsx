@@ -1,9 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PostHogErrorBoundary } from 'posthog-react-native';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Text } from 'react-native';
 import Svg from 'react-native-svg';
+import { swrCacheProvider } from '@/core/cache/swrCache';
+import { AppStorage } from '@/core/storage/appStorage';
+import { STORAGE } from '@/core/storage/keys';
 import { ErrorFallback } from './ErrorFallback';
 import { KeyboardAvoidingViewCustom } from './KeyboardAvoidingViewCustom';
 import { ModalOptionItem } from './ModalOptionItem';
+
+const app = { broken: true };
+function BrokenScreen() {
+  if (app.broken) throw new Error('Cannot read properties of null');
+  return <Text>home</Text>;
+}
 
 describe('ErrorFallback', () => {
   it.each([
@@ -13,6 +23,25 @@ describe('ErrorFallback', () => {
     render(<ErrorFallback error={error} />);
     expect(screen.getByText('Ops!')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('empties the stored answers, which may be what broke the app, and renders the app again on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    swrCacheProvider().set('/config_portas/status', { data: { portas: [null] } });
+    await Promise.resolve();
+    expect(AppStorage.contains(STORAGE.SWR_CACHE)).toBe(true);
+    render(
+      <PostHogErrorBoundary fallback={ErrorFallback}>
+        <BrokenScreen />
+      </PostHogErrorBoundary>,
+    );
+
+    expect(screen.getByText('Cannot read properties of null')).toBeOnTheScreen();
+    expect(swrCacheProvider().size).toBe(0);
+    expect(AppStorage.contains(STORAGE.SWR_CACHE)).toBe(false);
+    app.broken = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 });
 
