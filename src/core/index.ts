@@ -17,6 +17,9 @@ export { FEATURE_FLAGS, useBooleanFeatureFlag, useLoginCpfEnabled } from './anal
 export { isNoConnectionError } from './api/guards';
 export { useDelete, useGetMutation, usePatch, usePost, usePut } from './api/mutationHooks';
 export { useGet, useGetInfinite, useGetMany } from './api/readHooks';
+export type { EntryGuard } from './api/readList';
+export { isRecord, readList, readListField } from './api/readList';
+export { useShapedRead } from './api/shapedRead';
 export { clearSWRCache, useSWRCache } from './cache/swrCache';
 export type { FieldErrorProps } from './forms/getFieldErrorProps';
 export { getFieldErrorProps } from './forms/getFieldErrorProps';

@@ -21,6 +21,9 @@ describe('the design-system surface', () => {
       'Radio',
       'Select',
       'Switch',
+      'TooltipSimple',
+      'TooltipSimpleOverlay',
+      'TooltipTutorial',
       'TourStep',
     ]) {
       expect(Surface).toHaveProperty(name);
@@ -38,10 +41,16 @@ describe('the design-system surface', () => {
     expect(Surface.Illustrations).toHaveProperty('Welcome');
   });
 
-  it.each(['blendColors', 'Text', 'GestureRootView', 'TooltipTourProvider', 'getTrackBackground', 'getWindowStart'])(
-    'keeps %s internal',
-    (name) => {
-      expect(Surface).not.toHaveProperty(name);
-    },
-  );
+  it.each([
+    'blendColors',
+    'Text',
+    'GestureRootView',
+    'TooltipTourProvider',
+    'getTrackBackground',
+    'getWindowStart',
+    'Beak',
+    'getTooltipStyle',
+  ])('keeps %s internal', (name) => {
+    expect(Surface).not.toHaveProperty(name);
+  });
 });

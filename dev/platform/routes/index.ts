@@ -8,6 +8,7 @@ import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as signIn } from './signIn';
+import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
 export const allRoutes: Route[] = [
@@ -19,5 +20,6 @@ export const allRoutes: Route[] = [
   ...doors,
   ...signIn,
   ...firstAccess,
+  ...tidewell,
   ...homeLayout,
 ];

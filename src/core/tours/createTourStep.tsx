@@ -1,5 +1,5 @@
+import { TooltipTutorial } from '@/design-system';
 import type { ScreenTFunction } from '@/i18n';
-import { TooltipTutorial } from './TooltipTutorial';
 import type { TourKey, TourStepDefinition, TourStop } from './tourTypes';
 
 export interface TourStepDependencies {

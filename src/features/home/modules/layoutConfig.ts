@@ -1,3 +1,5 @@
+import { isRecord, readList } from '@/core';
+
 /** A saved position: lower orders come first. */
 export interface LayoutEntry {
   id: string;
@@ -24,19 +26,12 @@ export interface LayoutConfigPayload {
 
 export type HomeLayoutMode = 'scroll' | 'grid';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
+// An entry counts only with a text id and a numeric order: a bad answer orders nothing instead of failing.
+const isEntryPayload = (value: unknown): value is LayoutEntryPayload =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.ordem === 'number' && Number.isFinite(value.ordem);
 
-// Entries of a saved list, each kept only when it has a text id and a numeric order, so
-// a bad answer orders nothing instead of failing.
-function readEntries(list: unknown): LayoutEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) =>
-    isRecord(entry) && typeof entry.id === 'string' && typeof entry.ordem === 'number' && Number.isFinite(entry.ordem)
-      ? [{ id: entry.id, order: entry.ordem }]
-      : [],
-  );
-}
+const readEntries = (list: unknown): LayoutEntry[] =>
+  readList(list, isEntryPayload).map(({ id, ordem }) => ({ id, order: ordem }));
 
 export function fromBackendPayload(payload: unknown): LayoutConfig {
   const body = isRecord(payload) ? payload : {};

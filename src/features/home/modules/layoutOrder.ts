@@ -1,3 +1,4 @@
+import { isRecord, readList } from '@/core';
 import { FIXED_FIRST_GROUP_ID } from './functionalGroups';
 import type { LayoutConfig, LayoutEntry } from './layoutConfig';
 import type { FunctionalGroupDefinition, HomeModule, ModuleGroup } from './moduleTypes';
@@ -7,13 +8,11 @@ export type LayoutOrderSource = Partial<Record<keyof LayoutConfig, unknown>>;
 
 const UNLISTED = Number.POSITIVE_INFINITY;
 
+const isEntry = (value: unknown): value is LayoutEntry =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.order === 'number';
+
 function savedOrder(list: unknown): Map<string, number> {
-  const order = new Map<string, number>();
-  if (!Array.isArray(list)) return order;
-  for (const entry of list as Partial<LayoutEntry>[]) {
-    if (entry && typeof entry.id === 'string' && typeof entry.order === 'number') order.set(entry.id, entry.order);
-  }
-  return order;
+  return new Map(readList(list, isEntry).map((entry) => [entry.id, entry.order]));
 }
 
 // Saved order first; unlisted after every listed one; ties fall back to the default order.
@@ -46,9 +45,9 @@ export function applyLayoutOrder(
     definitions.find((definition) => definition.id === group.id)?.defaultOrder ?? UNLISTED;
   const ordered = [...gateway, ...bySavedOrder(others, savedOrder(configuration.groups), (g) => g.id, groupDefault)];
 
-  const items = configuration.items != null && typeof configuration.items === 'object' ? configuration.items : {};
+  const items = isRecord(configuration.items) ? configuration.items : {};
   return ordered.map((group) => {
-    const saved = (items as Record<string, unknown>)[group.id];
+    const saved = items[group.id];
     if (!Array.isArray(saved)) return group;
     const tiles = bySavedOrder(
       group.items,
@@ -63,12 +62,9 @@ export function applyLayoutOrder(
 export const filterEmptyGroups = (groups: readonly ModuleGroup[]): ModuleGroup[] =>
   groups.filter((group) => group.items.length > 0);
 
+// An object, not a list, with a groups list or an items object.
 const isLayoutConfig = (value: unknown): value is LayoutOrderSource =>
-  value != null &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  (Array.isArray((value as LayoutOrderSource).groups) ||
-    ((value as LayoutOrderSource).items != null && typeof (value as LayoutOrderSource).items === 'object'));
+  isRecord(value) && (Array.isArray(value.groups) || isRecord(value.items));
 
 /** The home's groups of available modules, in the saved order when there is one, without empty groups. */
 export function buildFunctionalGroups(

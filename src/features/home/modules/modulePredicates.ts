@@ -1,18 +1,16 @@
+import { isRecord, readList, readListField } from '@/core';
 import type { ModuleVisibilityContext } from './moduleTypes';
 
 type UnitLink = NonNullable<NonNullable<ModuleVisibilityContext['loggedPerson']>['pessoaUnidades']>[number];
 
 const RESIDENTIAL_ACCOUNT_TYPES: readonly string[] = ['RESIDENCIAL', 'MISTO'];
 
-const accountHasUnits = ({ account }: ModuleVisibilityContext) =>
-  Array.isArray(account.unidades) && account.unidades.length > 0;
+const accountHasUnits = ({ account }: ModuleVisibilityContext) => readList(account.unidades, isRecord).length > 0;
 
 // An open link has no end date; without a person record there is none.
-function openUnitLinks({ loggedPerson }: ModuleVisibilityContext): UnitLink[] {
-  const links = loggedPerson?.pessoaUnidades;
-  if (!Array.isArray(links)) return [];
-  return links.filter((link) => link != null && typeof link === 'object' && link.dataFim == null);
-}
+const isOpenLink = (link: unknown): link is UnitLink => isRecord(link) && link.dataFim == null;
+const openUnitLinks = ({ loggedPerson }: ModuleVisibilityContext): UnitLink[] =>
+  readListField(loggedPerson, 'pessoaUnidades', isOpenLink);
 
 /** The account and the person each have a unit; the two sides are not matched against each other. */
 export const hasLinkedActiveUnit = (context: ModuleVisibilityContext) =>

@@ -1,6 +1,7 @@
 import type { LoggedPerson } from '@/app/account/loggedPerson';
 import { getProfilePermissions } from '@/app/profile/profilePermissions';
 import type { Profile, ProfilePermissions } from '@/app/profile/profileTypes';
+import { isRecord, readList } from '@/core';
 import type { Account } from '@/core/session/types';
 import type { HomeModule, ModuleNavigation } from './moduleTypes';
 
@@ -56,7 +57,7 @@ export interface RunTimeInputs {
 }
 
 function insuranceUnitNavigation(account: Maybe<Account>): ModuleNavigation {
-  const units = Array.isArray(account?.unidades) ? account.unidades : [];
+  const units = readList(account?.unidades, isRecord);
   const only = units.length === 1 ? units[0] : undefined;
   return only
     ? { type: 'react', routeName: 'InsuranceUnit', params: { unitId: only.id } }
