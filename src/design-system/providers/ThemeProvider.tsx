@@ -5,7 +5,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '../components/Portal/Portal';
 import { ToastProvider } from '../components/Toast/ToastProvider';
-import { TooltipTourProvider } from '../components/Tour/TourProvider';
+import { TooltipTourProvider } from '../components/Tour/TooltipTourProvider';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
 
