@@ -9,9 +9,10 @@ import { doors } from './flows/doors';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
 import { storedSession } from './flows/storedSession';
+import { tours } from './flows/tours';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
-const flows: Flow[] = [publicStart, storedSession, devRoutePublic, devRouteSignedIn, signIn, doors];
+const flows: Flow[] = [publicStart, storedSession, devRoutePublic, devRouteSignedIn, signIn, doors, tours];
 
 async function main(): Promise<number> {
   const webRoot = join(__dirname, '..', 'dist');
