@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { type ScrollView, Text } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
@@ -173,6 +173,14 @@ describe('TourStep', () => {
     wait(100);
     expect(measured.top).toHaveBeenCalledTimes(3);
     expect(bubble()).toBe('step 1/2 of top');
+  });
+
+  it('hands the screen one scroll provider for its whole life', () => {
+    const { result, rerender } = renderHook(useTourScrollRef);
+    const first = result.current;
+    rerender({});
+    expect(result.current.TourScrollProvider).toBe(first.TourScrollProvider);
+    expect(result.current.scrollRef).toBe(first.scrollRef);
   });
 
   it('takes the screen back to its top when the tour ends', () => {
