@@ -11,6 +11,7 @@ import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
 import { storedSession } from './flows/storedSession';
 import { tidewell } from './flows/tidewell';
+import { tours } from './flows/tours';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
@@ -20,6 +21,7 @@ const flows: Flow[] = [
   devRouteSignedIn,
   signIn,
   doors,
+  tours,
   tidewell,
   illustrations,
 ];

@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { SharedAlertHost } from '@/legacy-design-system/alerts/SharedAlertHost';
 import { PortalHost } from '../components/Portal/Portal';
 import { ToastProvider } from '../components/Toast/ToastProvider';
-import { TooltipTourProvider } from '../components/Tour/TourProvider';
+import { TooltipTourProvider } from '../components/Tour/TooltipTourProvider';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
 

@@ -15,6 +15,7 @@ import {
 import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
 import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
+import { markDoorToursSeen } from '../testing/tourFlags';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 
@@ -31,6 +32,7 @@ describe('quick-access home', () => {
     installDeviceStandIns(device);
     storeSignedIn(platform);
     grantPermissions({ habilitarTreviaKey: true });
+    markDoorToursSeen();
   });
   afterEach(() => {
     resetDeviceStandIns();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Divider, TileButton } from '@/design-system';
+import { TourStepsContext } from '@/design-system/components/Tour/tourContexts';
 import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
 import { FunctionalGroupsArea } from './FunctionalGroupsArea';
 import type { HomeLayoutMode } from './layoutConfig';
@@ -20,13 +21,17 @@ function group(kind: keyof typeof GROUPS, count: number): ModuleGroup {
 
 const onToggle = jest.fn();
 const onTilePress = jest.fn();
+// The home's tour, asked for the step of each marker; no step is known, so the markers hand their children on.
+const tourSteps = { getIndex: jest.fn((_id: string) => undefined) };
 const draw = (groups: ModuleGroup[], layoutMode: HomeLayoutMode = 'scroll') => (
-  <FunctionalGroupsArea
-    groups={groups}
-    layoutMode={layoutMode}
-    onToggleLayoutMode={onToggle}
-    onTilePress={onTilePress}
-  />
+  <TourStepsContext value={tourSteps}>
+    <FunctionalGroupsArea
+      groups={groups}
+      layoutMode={layoutMode}
+      onToggleLayoutMode={onToggle}
+      onTilePress={onTilePress}
+    />
+  </TourStepsContext>
 );
 const show = (groups: ModuleGroup[], layoutMode?: HomeLayoutMode) => renderWithTheme(draw(groups, layoutMode));
 const groupBlock = (id: string) => screen.getByTestId(`home-group-${id}`);
@@ -53,6 +58,9 @@ describe('FunctionalGroupsArea', () => {
     ['the gateway group alone: none', [group('gateway', 2)], null],
   ])('puts the toggle on %s', (_, groups, holder) => {
     show(groups);
+    const markers = tourSteps.getIndex.mock.calls.map(([id]) => id);
+    expect(markers).toEqual(expect.arrayContaining(groups.map((each) => `group-${each.id}`)));
+    expect(markers.includes('layout-toggle')).toBe(holder !== null);
     const toggles = screen.queryAllByLabelText('Switch to grid mode');
     expect(toggles).toHaveLength(holder ? 1 : 0);
     if (holder) expect(within(groupBlock(holder)).getByLabelText('Switch to grid mode')).toBeOnTheScreen();
