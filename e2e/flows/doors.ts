@@ -20,7 +20,7 @@ const FAVORITE_HINT = 'Add or remove this door from your favorites.';
 // Screens left beneath stay in the page, hidden: only the shown one counts.
 const anyShown = (ids: string[]) => ids.map((id) => `[data-testid="${id}"]:visible`).join(', ');
 
-async function passFirstAccess(page: Page): Promise<void> {
+export async function passFirstAccess(page: Page): Promise<void> {
   const screens = page.locator(anyShown([HOME, ...Object.keys(FIRST_ACCESS_SKIPS)]));
   for (let step = 0; step < 6; step += 1) {
     const shown = screens.first();
@@ -33,6 +33,12 @@ async function passFirstAccess(page: Page): Promise<void> {
     await page.getByTestId(id as string).waitFor({ state: 'hidden', timeout: 10000 });
   }
   throw new Error('the first-access screens did not lead to the quick-access home');
+}
+
+/** A new device starts the home's guided tour by itself: its close icon ends it at once. */
+export async function closeTourByIcon(page: Page): Promise<void> {
+  await page.getByTestId('btn-tooltip-close').click({ timeout: 15000 });
+  await page.getByTestId('tour-overlay').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** Opens the door's camera modal and waits for its heart. */
@@ -98,12 +104,13 @@ async function slideOpen(page: Page, knob: Locator): Promise<void> {
 }
 
 export const doors: Flow = {
-  name: 'the plain user slides a favourite door open, sees the heart hint once and switches condominium',
+  name: 'the plain user ends the home tour, slides a favourite door open, sees the heart hint once and switches condominium',
   async run(flowPage, env) {
     const { page, screenshot } = flowPage;
     const { server } = env;
     await signIn.run(flowPage, env);
     await passFirstAccess(page);
+    await closeTourByIcon(page);
 
     const knob = page.getByTestId(`door-slider-${DOOR}`);
     await knob.waitFor({ timeout: 30000 });

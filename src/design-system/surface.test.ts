@@ -24,6 +24,14 @@ describe('the design-system surface', () => {
       'TooltipSimple',
       'TooltipSimpleOverlay',
       'TooltipTutorial',
+      'TourKey',
+      'TourProvider',
+      'TourRestartButton',
+      'TourStep',
+      'useTooltipTour',
+      'useTourContext',
+      'useTourControls',
+      'useTourScrollRef',
     ]) {
       expect(Surface).toHaveProperty(name);
     }
@@ -38,6 +46,13 @@ describe('the design-system surface', () => {
     ]);
     expect(Object.keys(Surface.Illustrations)).toHaveLength(22);
     expect(Surface.Illustrations).toHaveProperty('Welcome');
+    expect(Object.values(Surface.TourKey).sort()).toEqual([
+      'tour_all_doors',
+      'tour_daily',
+      'tour_home',
+      'tour_profile',
+      'tour_quick_access',
+    ]);
   });
 
   it.each([
@@ -49,6 +64,8 @@ describe('the design-system surface', () => {
     'getWindowStart',
     'Beak',
     'getTooltipStyle',
+    'useTourScroll',
+    'TourOverlay',
   ])('keeps %s internal', (name) => {
     expect(Surface).not.toHaveProperty(name);
   });

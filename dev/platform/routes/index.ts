@@ -5,6 +5,7 @@ import { routes as auth } from './auth';
 import { routes as doors } from './doors';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
+import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
@@ -22,4 +23,5 @@ export const allRoutes: Route[] = [
   ...signUp,
   ...firstAccess,
   ...tidewell,
+  ...homeLayout,
 ];

@@ -7,9 +7,10 @@ type Measurable = { measureInWindow(callback: (x: number, y: number, width: numb
 
 /**
  * Jest has no layout: makes the nearest never-flattened view around `child` (the wrapped element
- * itself, not something inside it) answer `measureInWindow` with the given rectangle. Call again to move it.
+ * itself, not something inside it) answer `measureInWindow` with what `answer` gives at each call.
+ * Returns the stub, which counts the calls.
  */
-export function answerMeasureInWindow(child: ReactTestInstance, rect: WindowRect): void {
+export function stubMeasureInWindow(child: ReactTestInstance, answer: () => WindowRect): jest.Mock {
   let node: ReactTestInstance | null = child.parent;
   while (node && !(typeof node.type === 'string' && node.props.collapsable === false)) node = node.parent;
   // The platform view instance that a ref receives sits just above its host element.
@@ -18,7 +19,17 @@ export function answerMeasureInWindow(child: ReactTestInstance, rect: WindowRect
     owner = owner.parent;
   }
   if (!owner) throw new Error('no never-flattened view around the element');
-  (owner.instance as Measurable).measureInWindow = (callback) => callback(rect.x, rect.y, rect.width, rect.height);
+  const stub = jest.fn((callback: Parameters<Measurable['measureInWindow']>[0]) => {
+    const rect = answer();
+    callback(rect.x, rect.y, rect.width, rect.height);
+  });
+  (owner.instance as Measurable).measureInWindow = stub;
+  return stub;
+}
+
+/** The same with one fixed rectangle; call again to move it. */
+export function answerMeasureInWindow(child: ReactTestInstance, rect: WindowRect): void {
+  stubMeasureInWindow(child, () => rect);
 }
 
 /** Fires a layout event with the given size, as the platform would after drawing. */

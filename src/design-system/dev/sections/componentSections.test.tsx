@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { CardSection } from './CardSection';
@@ -11,7 +11,7 @@ import { NavigationSection } from './NavigationSection';
 import { SelectionControlsSection } from './SelectionControlsSection';
 import { TooltipSection } from './TooltipSection';
 
-it('draws every component section, bound controls following their presses', () => {
+it('draws every component section, bound controls following their presses', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   renderWithTheme(
     <>
@@ -26,6 +26,9 @@ it('draws every component section, bound controls following their presses', () =
       <TooltipSection />
     </>,
   );
+  // The pictures load on first draw.
+  await act(async () => {});
+  expect(screen.getByTestId('illustration-Sync')).toBeTruthy();
   for (const id of [
     'dev-avatars',
     'dev-cards',
