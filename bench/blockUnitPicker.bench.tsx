@@ -1,7 +1,8 @@
 // Time to open the sign-up's unit picker on 200 divisions of 50 units, and to
 // expand one division, in jest's renderer. Run: npm run bench:picker
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { performance } from 'node:perf_hooks';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@/design-system';
 import { BlockUnitSelectModal } from '@/features/auth/sign-up-form/components/BlockUnitSelectModal';
 import type { DivisionWithUnits } from '@/features/auth/sign-up-shared/types';

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import type { AccountConfig } from '@/app/account/accountConfig';
+import { isRecord } from '@/core';
 import { PhoneInputUtils } from '@/design-system';
 import { isValidCPF } from '../shared/identifier';
 import { isDocumentCNPJ, isValidCNPJ } from '../sign-up-shared/cnpj';
@@ -21,8 +22,7 @@ export interface SignUpRules {
   unidade: string;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The rules of the latest answers; an absent or odd answer leaves each flag at its default. */

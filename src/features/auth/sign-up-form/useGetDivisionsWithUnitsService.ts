@@ -1,16 +1,10 @@
+import { isRecord, readList, useShapedRead } from '@/core';
 import type { DivisionUnit, DivisionWithUnits } from '../sign-up-shared/types';
 import { useCondominiumRead } from './condominiumRead';
 
 export const DIVISIONS_PATH = '/public/v1/divisoes/unidades';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isId = (value: unknown): value is number | string => typeof value === 'number' || typeof value === 'string';
-
-// A local shape check until the shared list reader lands; the same guard form, so it switches easily.
-function readList<T>(answer: unknown, isEntry: (value: unknown) => value is T): T[] {
-  return Array.isArray(answer) ? answer.filter(isEntry) : [];
-}
 
 const isUnit = (value: unknown): value is DivisionUnit =>
   isRecord(value) && isId(value.id) && typeof value.nome === 'string';
@@ -26,5 +20,5 @@ export function readDivisions(answer: unknown): DivisionWithUnits[] {
 
 /** The condominium's divisions with their units, as the sign-up offers them. */
 export function useGetDivisionsWithUnitsService(tenant: string) {
-  return useCondominiumRead<unknown>(DIVISIONS_PATH, tenant);
+  return useShapedRead(useCondominiumRead<unknown>(DIVISIONS_PATH, tenant), readDivisions);
 }

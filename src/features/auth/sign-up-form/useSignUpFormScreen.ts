@@ -6,13 +6,15 @@ import { getDeviceLocale, useTranslation } from '@/i18n';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { isDocumentCNPJ } from '../sign-up-shared/cnpj';
 import { getFacialPhotoData, useFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
-import type { SignUpFormData, SignUpFormValues, Sociedade } from '../sign-up-shared/types';
+import type { DivisionWithUnits, SignUpFormData, SignUpFormValues, Sociedade } from '../sign-up-shared/types';
 import { signUpRulesOf } from './signUpRules';
 import { useBlockUnitPicker } from './useBlockUnitPicker';
-import { readDivisions, useGetDivisionsWithUnitsService } from './useGetDivisionsWithUnitsService';
+import { useGetDivisionsWithUnitsService } from './useGetDivisionsWithUnitsService';
 import { useGetPublicConfigPSIMService } from './useGetPublicConfigPSIMService';
 import { useGetTenantConfigService } from './useGetTenantConfigService';
 import { useSignUpForm } from './useSignUpForm';
+
+const NO_DIVISIONS: readonly DivisionWithUnits[] = [];
 
 function sociedadeOf({ isEstrangeiro, documento }: SignUpFormValues): Sociedade {
   if (isEstrangeiro) return 'PESSOA_ESTRANGEIRA';
@@ -70,7 +72,7 @@ export function useSignUpFormScreen() {
   const { attachInput, focusInput } = useInputFocus();
 
   const rules = useMemo(() => signUpRulesOf(config.data, psim.data), [config.data, psim.data]);
-  const divisions = useMemo(() => readDivisions(divisionsRead.data), [divisionsRead.data]);
+  const divisions = divisionsRead.data ?? NO_DIVISIONS;
   const blockUnitLabel = t('form_field_block_unit_dynamic', { divisao: rules.divisao, unidade: rules.unidade });
 
   const onSubmit = useCallback(
