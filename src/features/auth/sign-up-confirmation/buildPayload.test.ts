@@ -1,20 +1,12 @@
+import { INITIAL_VALUES } from '../sign-up-form/useSignUpForm';
 import type { SignUpFormData } from '../sign-up-shared/types';
 import { buildPayload } from './buildPayload';
 
 const BASE: SignUpFormData = {
+  ...INITIAL_VALUES,
   nome: ' Maria ',
-  sobrenome: '',
-  dataNascimento: undefined,
-  isEstrangeiro: false,
-  documento: '',
-  razaoSocial: '',
-  nacionalidade: '',
-  sociedade: 'PESSOA_FISICA',
   email: ' maria@example.com ',
   celular: '+55 81-99999-0000',
-  telefone: '',
-  palavraChave: '',
-  senhaCoacao: '',
   selections: [
     { divisionId: 12, divisionName: 'Bloco B', unitId: 1202, unitName: '102' },
     { divisionId: 11, divisionName: 'Bloco A', unitId: 1101, unitName: '101' },

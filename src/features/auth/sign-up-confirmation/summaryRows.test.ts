@@ -1,23 +1,15 @@
 import i18n from '@/i18n';
+import { INITIAL_VALUES } from '../sign-up-form/useSignUpForm';
 import type { SignUpFormData } from '../sign-up-shared/types';
 import { summaryRowsOf } from './summaryRows';
 
 const t = i18n.getFixedT('en', 'sign_up') as never;
 const BASE: SignUpFormData = {
+  ...INITIAL_VALUES,
   nome: 'Maria ',
-  sobrenome: '',
-  dataNascimento: undefined,
-  isEstrangeiro: false,
-  documento: '',
   razaoSocial: 'Left over',
   nacionalidade: 'Left over',
-  sociedade: 'PESSOA_FISICA',
   email: 'maria@example.com',
-  celular: '',
-  telefone: '',
-  palavraChave: '',
-  senhaCoacao: '',
-  selections: [],
   habilitarFotoFacialApp: false,
 };
 const rows = (change: Partial<SignUpFormData>) =>

@@ -1,6 +1,6 @@
 import { Box, Button, PageControls, SafeArea, Toolbar } from '@/design-system';
+import { SlideItem } from '../onboarding/components/SlideItem';
 import { SlidePager } from '../onboarding/components/SlidePager';
-import { SlideItem } from './components/SlideItem';
 import { useSignUpOnboardingScreen } from './useSignUpOnboardingScreen';
 
 export function SignUpOnboardingScreen() {
