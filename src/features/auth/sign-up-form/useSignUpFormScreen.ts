@@ -22,6 +22,7 @@ function sociedadeOf({ isEstrangeiro, documento }: SignUpFormValues): Sociedade 
 }
 
 const INPUT_NAMES = [
+  'nome',
   'sobrenome',
   'dataNascimento',
   'nacionalidade',
@@ -30,6 +31,8 @@ const INPUT_NAMES = [
   'email',
   'celular',
   'telefone',
+  'palavraChave',
+  'senhaCoacao',
 ] as const;
 export type InputName = (typeof INPUT_NAMES)[number];
 type InputNode = TextInput | DateInputHandle | null;

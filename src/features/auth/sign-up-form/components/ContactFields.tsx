@@ -1,30 +1,27 @@
-import { Box, Input, PasswordInput, PhoneInput, Select, Tile, Typography } from '@/design-system';
+import { Box, PhoneInput, Select, Tile } from '@/design-system';
 import { SECRET_MAX_LENGTH } from '../signUpRules';
 import type { SignUpFormScreenState } from '../useSignUpFormScreen';
+import { FormTextInput } from './FormTextInput';
 
 /** E-mail, phones, units, keyword, duress password and the facial tile. */
 export function ContactFields({ state }: { state: SignUpFormScreenState }) {
-  const { t, values, fieldError, attachInput, focusInput, handleChangeField, markTouched } = state;
+  const { t, values, fieldError, attachInput, focusInput, markTouched } = state;
   const phoneError = (name: 'celular' | 'telefone') => {
     const { error, helperText } = fieldError(name);
     return { error, helper: helperText };
   };
   return (
     <Box gap="s16">
-      <Input
-        ref={attachInput('email')}
+      <FormTextInput
+        state={state}
+        name="email"
+        next="celular"
         testID="input-signup-email"
         label={t('form_field_email')}
         placeholder={t('form_placeholder_email')}
-        value={values.email}
-        onChangeText={handleChangeField('email')}
-        onBlur={() => markTouched('email')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        returnKeyType="next"
-        onSubmitEditing={() => focusInput('celular')}
-        {...fieldError('email')}
       />
       <PhoneInput
         ref={attachInput('celular')}
@@ -65,36 +62,26 @@ export function ContactFields({ state }: { state: SignUpFormScreenState }) {
       />
       {state.habilitarPalavraChaveSenhaCoacao ? (
         <>
-          <Box gap="s4">
-            <PasswordInput
-              testID="input-signup-keyword"
-              label={t('form_field_keyword')}
-              placeholder={t('form_placeholder_keyword')}
-              value={values.palavraChave}
-              onChangeText={handleChangeField('palavraChave')}
-              onBlur={() => markTouched('palavraChave')}
-              maxLength={SECRET_MAX_LENGTH}
-              {...fieldError('palavraChave')}
-            />
-            <Typography variant="body2" color="neutral.700">
-              {t('form_explanation_keyword')}
-            </Typography>
-          </Box>
-          <Box gap="s4">
-            <PasswordInput
-              testID="input-signup-coercion-password"
-              label={t('form_field_coercion_password')}
-              placeholder={t('form_placeholder_coercion_password')}
-              value={values.senhaCoacao}
-              onChangeText={handleChangeField('senhaCoacao')}
-              onBlur={() => markTouched('senhaCoacao')}
-              maxLength={SECRET_MAX_LENGTH}
-              {...fieldError('senhaCoacao')}
-            />
-            <Typography variant="body2" color="neutral.700">
-              {t('form_explanation_coercion_password')}
-            </Typography>
-          </Box>
+          <FormTextInput
+            state={state}
+            name="palavraChave"
+            secret
+            testID="input-signup-keyword"
+            label={t('form_field_keyword')}
+            placeholder={t('form_placeholder_keyword')}
+            explanation={t('form_explanation_keyword')}
+            maxLength={SECRET_MAX_LENGTH}
+          />
+          <FormTextInput
+            state={state}
+            name="senhaCoacao"
+            secret
+            testID="input-signup-coercion-password"
+            label={t('form_field_coercion_password')}
+            placeholder={t('form_placeholder_coercion_password')}
+            explanation={t('form_explanation_coercion_password')}
+            maxLength={SECRET_MAX_LENGTH}
+          />
         </>
       ) : null}
       {state.habilitarFotoFacialApp ? (
