@@ -110,6 +110,18 @@ describe('SignUpTenantCodeScreen', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('a valid code pasted over an invalid one is not cleared by the old timer', async () => {
+    open();
+    type('FECHADO1');
+    await screen.findByTestId('txt-error-condo-code');
+    advance(3000);
+    type('AURORA26');
+    expect(await screen.findByText('Residencial Aurora')).toBeTruthy();
+    advance(5000);
+    expect(field().props.value).toBe('AURORA26');
+    expect(continueButton()).toBeEnabled();
+  });
+
   it('offline, shows the no-connection notice and "Invalid code.", then clears', async () => {
     setInternetState({ isConnected: false, isInternetReachable: false });
     open();
