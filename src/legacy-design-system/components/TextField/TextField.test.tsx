@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Icon } from '../../icons/Icon';
 import { type MaskPreset, Masks } from '../../masks/masks';
 import { Theme } from '../../theme/theme';
@@ -9,9 +9,9 @@ import { TextField, type TextFieldProps } from './TextField';
 
 const { colors } = Theme;
 type Node = { props: { style?: unknown }; parent: Node | null };
-const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as never) ?? {};
+const styleOf = (node: Node): TextStyle => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
 /** The style of the nearest element around `node` whose style passes `test`. */
-function styleAround(node: Node, test: (style: ReturnType<typeof styleOf>) => boolean) {
+function styleAround(node: Node, test: (style: TextStyle) => boolean): TextStyle {
   for (let at = node.parent; at; at = at.parent) if (test(styleOf(at))) return styleOf(at);
   return {};
 }
@@ -21,6 +21,21 @@ const iconDrawn = () => screen.UNSAFE_getByType(Icon).props;
 
 function field(props: Partial<TextFieldProps> = {}) {
   render(<TextField testID="field" label="Name" helper="Fill it in" {...props} />);
+}
+
+function Masked({ mask, onChangeText }: { mask: MaskPreset; onChangeText: (value: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <TextField
+      testID="field"
+      mask={mask}
+      value={value}
+      onChangeText={(raw) => {
+        onChangeText(raw);
+        setValue(raw);
+      }}
+    />
+  );
 }
 
 describe('TextField', () => {
@@ -83,21 +98,6 @@ describe('TextField', () => {
     fireEvent.changeText(input(), 'Ana (2)');
     expect(onChangeText).toHaveBeenCalledWith('Ana (2)');
   });
-
-  function Masked({ mask, onChangeText }: { mask: MaskPreset; onChangeText: (value: string) => void }) {
-    const [value, setValue] = useState('');
-    return (
-      <TextField
-        testID="field"
-        mask={mask}
-        value={value}
-        onChangeText={(raw) => {
-          onChangeText(raw);
-          setValue(raw);
-        }}
-      />
-    );
-  }
 
   it.each<[string, MaskPreset, string, string, string]>([
     ['Rg', Masks.Rg, '123456789', '12.345.678-9', '123456789'],
