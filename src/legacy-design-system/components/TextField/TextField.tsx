@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     paddingVertical: 0,
   } satisfies TextStyle,
-  multilineInput: { textAlignVertical: 'top', marginTop: spacing.s8 },
+  multilineInput: { alignSelf: 'stretch', textAlignVertical: 'top', marginTop: spacing.s8 },
   iconButton: { borderRadius: 7, padding: 5 },
   pressed: { opacity: 0.7 },
   share: { flex: 1 },
