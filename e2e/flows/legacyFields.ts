@@ -43,7 +43,7 @@ export const legacyFields: Flow = {
     await expectText(reported, 'Reported: +351 912345678 · PT · +351912345678', 'a number typed with its code');
 
     // A pick from the list empties the number and selects the country.
-    await page.getByTestId('dev-legacy-phone').getByRole('button').first().click();
+    await page.getByTestId('dev-legacy-phone').getByLabel('Selecionar país').first().click();
     await page.getByTestId('country-picker-search').fill('UY');
     await page.getByTestId('country-UY').click();
     await page.getByTestId('country-picker').waitFor({ state: 'detached' });

@@ -12,7 +12,10 @@ export const LOCALE_TO_LANGUAGE: Readonly<Record<DeviceLocale, TextFieldPhoneLan
 
 const DEFAULT_COUNTRY: Readonly<Record<TextFieldPhoneLanguage, CountryCode>> = { por: 'BR', eng: 'US', spa: 'ES' };
 
+export const isPhoneLanguage = (language: string): language is TextFieldPhoneLanguage =>
+  Object.hasOwn(DEFAULT_COUNTRY, language);
+
 /** The country a field starts on for its language; Brazil for any other. */
 export function getDefaultCountry(language: string): CountryCode {
-  return Object.hasOwn(DEFAULT_COUNTRY, language) ? DEFAULT_COUNTRY[language as TextFieldPhoneLanguage] : 'BR';
+  return isPhoneLanguage(language) ? DEFAULT_COUNTRY[language] : 'BR';
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 import { CountryPicker } from '@/design-system/components/PhoneInput/CountryPicker';
 import { countryOf, type PhoneCountry } from '@/design-system/components/PhoneInput/countries';
+import { FIELD_TEXTS } from '@/design-system/components/PhoneInput/fieldTexts';
 import { Icon } from '../../icons/Icon';
 import type { TextFieldPhoneLanguage } from '../../phone/phoneLanguage';
 import { useQuillonTheme } from '../../theme/ThemeContext';
@@ -76,7 +77,13 @@ export function PhoneCountryInput({
 
   return (
     <View style={styles.box}>
-      <Pressable accessibilityRole="button" disabled={disabled} onPress={() => setPicking(true)} style={styles.country}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={FIELD_TEXTS[language].selectCountry}
+        disabled={disabled}
+        onPress={() => setPicking(true)}
+        style={styles.country}
+      >
         <Typography>{country.flag}</Typography>
         <Typography variant="body2" style={{ color: textColor }}>
           {country.callingCode}

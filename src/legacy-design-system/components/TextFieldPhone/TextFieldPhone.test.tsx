@@ -23,7 +23,7 @@ function field(props: Partial<TextFieldPhoneProps> = {}) {
 }
 
 function pick(query: string, cca2: string) {
-  fireEvent.press(screen.getByRole('button'));
+  fireEvent.press(screen.getByLabelText('Selecionar país'));
   fireEvent.changeText(screen.getByTestId('country-picker-search'), query);
   fireEvent.press(screen.getByTestId(`country-${cca2}`));
 }
@@ -102,6 +102,6 @@ describe('TextFieldPhone', () => {
     field({ editable: false, _container: { testID: 'outer' } });
     expect(StyleSheet.flatten(screen.getByTestId('outer').props.style).opacity).toBe(0.2);
     expect(input().props.editable).toBe(false);
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByLabelText('Selecionar país')).toBeDisabled();
   });
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { countryOf, type PhoneCountry } from '@/design-system/components/PhoneInput/countries';
-import { getDefaultCountry, type TextFieldPhoneLanguage } from '../../phone/phoneLanguage';
+import { getDefaultCountry, isPhoneLanguage, type TextFieldPhoneLanguage } from '../../phone/phoneLanguage';
 import { getMaxPhoneDigits, removeCountryCode } from '../../phone/textFieldPhoneUtils';
 import type { QuillonTypographyVariant } from '../../typography/Typography';
 import type { BoxProps } from '../Box/Box';
@@ -128,7 +128,8 @@ export function TextFieldPhone({
       _container={_container}
     >
       <PhoneCountryInput
-        language={language}
+        // A language outside the three starts on Brazil and speaks Portuguese.
+        language={isPhoneLanguage(language) ? language : 'por'}
         defaultCountry={getDefaultCountry(language)}
         defaultValue={initialValue}
         value={shownNumber(shown)}
