@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref, useState } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import { Icon, type QuillonIconName } from '../../icons/Icon';
 import { MaskedTextInput } from '../../masks/MaskedTextInput';
@@ -9,6 +9,7 @@ import type { QuillonTypographyVariant } from '../../typography/Typography';
 import { Box, type BoxProps } from '../Box/Box';
 import { FieldFrame } from './FieldFrame';
 import { fieldColor } from './fieldColor';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'onChangeText'> {
   label?: string;
@@ -52,8 +53,8 @@ function TextFieldBase({
   ...rest
 }: TextFieldProps) {
   const { colors } = useQuillonTheme();
-  const [focused, setFocused] = useState(false);
-  const color = fieldColor({ error, editable, focused });
+  const focus = useFieldFocus(onFocus, onBlur);
+  const color = fieldColor({ error, editable, focused: focus.focused });
   const trailing = icon ?? (error ? 'BoxImportant' : undefined);
 
   const input = {
@@ -70,14 +71,8 @@ function TextFieldBase({
       multiline ? styles.multilineInput : null,
       style,
     ],
-    onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
+    onFocus: focus.onFocus,
+    onBlur: focus.onBlur,
   };
 
   return (

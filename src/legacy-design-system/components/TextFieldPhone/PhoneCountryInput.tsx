@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'rea
 import { CountryPicker } from '@/design-system/components/PhoneInput/CountryPicker';
 import { countryOf, type PhoneCountry } from '@/design-system/components/PhoneInput/countries';
 import { FIELD_TEXTS } from '@/design-system/components/PhoneInput/fieldTexts';
+import { formatNational } from '@/design-system/components/PhoneInput/phoneFieldInput';
 import { Icon } from '../../icons/Icon';
 import type { TextFieldPhoneLanguage } from '../../phone/phoneLanguage';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey, Theme } from '../../theme/theme';
 import { Typography } from '../../typography/Typography';
-import { formatNational, readPhoneText } from './phoneText';
+import { readPhoneText } from './phoneText';
 
 export interface PhoneCountryInputProps {
   language: TextFieldPhoneLanguage;

@@ -7,6 +7,7 @@ import type { QuillonTypographyVariant } from '../../typography/Typography';
 import type { BoxProps } from '../Box/Box';
 import { FieldFrame } from '../TextField/FieldFrame';
 import { fieldColor } from '../TextField/fieldColor';
+import { useFieldFocus } from '../TextField/useFieldFocus';
 import { PhoneCountryInput } from './PhoneCountryInput';
 
 /** A country as the phone field reports it: two-letter code, calling code with "+", flag. */
@@ -71,7 +72,7 @@ export function TextFieldPhone({
   const [shown, setShown] = useState(value ?? '');
   const lastAccepted = useRef(value ?? '');
   const cleared = useRef(false);
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(undefined, onBlur);
 
   const given = defaultValue || value;
   const initialValue = given ? (given.startsWith('+') ? given : `${country.callingCode} ${given}`) : undefined;
@@ -123,7 +124,7 @@ export function TextFieldPhone({
       required={required}
       helper={helper}
       editable={editable}
-      color={fieldColor({ error, editable, focused })}
+      color={fieldColor({ error, editable, focused: focus.focused })}
       rowStyle={{ paddingTop: 4 }}
       _container={_container}
     >
@@ -141,11 +142,8 @@ export function TextFieldPhone({
         popularCountries={popularCountries}
         disabled={!editable}
         testID={testID}
-        onFocus={() => setFocused(true)}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       />
     </FieldFrame>
   );

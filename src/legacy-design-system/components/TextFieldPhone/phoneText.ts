@@ -1,5 +1,6 @@
-import { AsYouType, type CountryCode } from 'libphonenumber-js/max';
-import { countryOf, mainCountryOf, type PhoneCountry } from '@/design-system/components/PhoneInput/countries';
+import { AsYouType } from 'libphonenumber-js/max';
+import type { PhoneCountry } from '@/design-system/components/PhoneInput/countries';
+import { detectCountry, formatNational } from '@/design-system/components/PhoneInput/phoneFieldInput';
 
 /** What the phone input shows for a change, and the country a leading "+" calling code names. */
 export interface PhoneText {
@@ -8,19 +9,6 @@ export interface PhoneText {
 }
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
-
-/** The library's formatting of national digits, as far as they go, for a calling code. */
-export function formatNational(callingCode: string, digits: string): string {
-  if (!digits) return '';
-  return new AsYouType().input(`${callingCode}${digits}`).slice(callingCode.length).trim();
-}
-
-/** The country a number names; while it could be several, the current one when it shares the code. */
-function countryFor(detected: CountryCode | undefined, code: string, current: PhoneCountry): PhoneCountry {
-  if (detected) return detected === current.cca2 ? current : countryOf(detected);
-  if (current.callingCode === `+${code}`) return current;
-  return mainCountryOf(code) ?? current;
-}
 
 /**
  * Reads the input's text after a change from `previous`: national digits formatted for the
@@ -36,7 +24,7 @@ export function readPhoneText(raw: string, previous: string, current: PhoneCount
     const code = typing.getCallingCode();
     // Until a calling code can be told, the text stays as typed.
     if (!code) return { text: text.trim() };
-    const country = countryFor(typing.getCountry(), code, current);
+    const country = detectCountry(typing.getCountry(), code, current);
     return { text: formatNational(country.callingCode, digits.slice(code.length)), country };
   }
   let digits = digitsOf(text);
