@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
+import { routes as appUpdate } from './appUpdate';
 import { routes as auth } from './auth';
 import { routes as doors } from './doors';
 import { routes as firstAccess } from './firstAccess';
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...firstAccess,
   ...tidewell,
   ...homeLayout,
+  ...appUpdate,
 ];

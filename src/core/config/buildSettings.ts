@@ -18,4 +18,6 @@ export const BUILD_SETTINGS = {
   analyticsHost: setting(process.env.EXPO_PUBLIC_ANALYTICS_HOST, `${LOCAL_PLATFORM}/ingest`),
   analyticsKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, 'phc_local'),
   storeReviewEmail: setting(process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL, ''),
+  /** The app's id in the app store, for the store links when the device reports no bundle id. */
+  storeAppId: setting(process.env.EXPO_PUBLIC_STORE_APP_ID, ''),
 } as const;
