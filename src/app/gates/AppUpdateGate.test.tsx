@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { storeLinksOf } from '@/app/store/storeLinks';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
@@ -15,9 +16,12 @@ import { useCheckAppUpdateService } from './app-update/useCheckAppUpdateService'
 const CHECK = '/public/versao_app/existe_atualizacao/228/3.10.0/ANDROID';
 
 // Lets a test read the check again, as a return to the foreground does.
-let recheck: () => Promise<unknown> = () => Promise.resolve();
+const probe = { recheck: (): Promise<unknown> => Promise.resolve() };
 function Recheck() {
-  recheck = useCheckAppUpdateService().mutate;
+  const { mutate } = useCheckAppUpdateService();
+  useEffect(() => {
+    probe.recheck = mutate;
+  }, [mutate]);
   return null;
 }
 
@@ -91,10 +95,10 @@ describe('the forced-update gate', () => {
     renderGate();
     expect(await screen.findByTestId('btn-app-update')).toBeOnTheScreen();
     answerOnce({ status: 503, body: {} });
-    await act(() => recheck().catch(() => undefined));
+    await act(() => probe.recheck().catch(() => undefined));
     expect(await screen.findByTestId('app')).toBeOnTheScreen();
     answerOnce({ status: 200, body: true });
-    await act(() => recheck());
+    await act(() => probe.recheck());
     expect(await screen.findByTestId('btn-app-update')).toBeOnTheScreen();
   });
 
