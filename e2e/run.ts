@@ -4,11 +4,13 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { appUpdate } from './flows/appUpdate';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
+import { rating } from './flows/rating';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -18,6 +20,7 @@ import { tours } from './flows/tours';
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
   publicStart,
+  appUpdate,
   storedSession,
   devRoutePublic,
   devRouteSignedIn,
@@ -25,6 +28,7 @@ const flows: Flow[] = [
   signUp,
   doors,
   tours,
+  rating,
   tidewell,
   illustrations,
   legacyFields,

@@ -1,5 +1,3 @@
-import { isSameDay } from '@/core/dates/formatters';
-
 export const MAX_SHOWS_PER_WINDOW = 4;
 export const WINDOW_DURATION_DAYS = 30;
 export const MAX_CONSECUTIVE_DISMISSALS = 3;
@@ -33,6 +31,17 @@ export function defaultRatingState(now: number): AppRatingState {
 // Elapsed days as a fraction, not calendar days.
 const daysSince = (time: number, now: number) => (now - time) / DAY_MS;
 
+// By the phone's own calendar; plain dates keep the date library off the start.
+function sameLocalDay(a: number, b: number): boolean {
+  const first = new Date(a);
+  const second = new Date(b);
+  return (
+    first.getFullYear() === second.getFullYear() &&
+    first.getMonth() === second.getMonth() &&
+    first.getDate() === second.getDate()
+  );
+}
+
 export function canShowRating(state: AppRatingState, now: number): boolean {
   const { lastRatedAt, lastDismissalAt } = state;
   if (lastRatedAt !== null && daysSince(lastRatedAt, now) < RATE_COOLDOWN_DAYS) return false;
@@ -45,7 +54,7 @@ export function canShowRating(state: AppRatingState, now: number): boolean {
   }
   if (daysSince(state.windowStart, now) < WINDOW_DURATION_DAYS && state.showCount >= MAX_SHOWS_PER_WINDOW) return false;
   // Never twice on the day of a dismissal, by the phone's calendar.
-  return lastDismissalAt === null || !isSameDay(lastDismissalAt, now);
+  return lastDismissalAt === null || !sameLocalDay(lastDismissalAt, now);
 }
 
 export function updateStateOnShow(state: AppRatingState, now: number): AppRatingState {
