@@ -6,6 +6,8 @@ import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn, type LinkingStandIn } from '@/core/platform/linking/linkingStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
+import { SessionWrapper, storeSignedIn } from '@/test/session';
+import { usePlatform } from '../../../dev/platform/msw';
 import { AppRatingProvider, useAppRating } from './AppRatingProvider';
 import type { AppRatingState } from './ratingRules';
 import { RATING_STORAGE_KEY } from './ratingStorage';
@@ -29,14 +31,16 @@ function Trigger() {
 
 async function renderProvider() {
   render(
-    <ThemeProvider>
-      <AppRatingProvider>
-        <Trigger />
-      </AppRatingProvider>
-    </ThemeProvider>,
+    <SessionWrapper>
+      <ThemeProvider>
+        <AppRatingProvider>
+          <Trigger />
+        </AppRatingProvider>
+      </ThemeProvider>
+    </SessionWrapper>,
   );
   // The history loads after the mount.
-  await act(() => Promise.resolve());
+  for (let tick = 0; tick < 3; tick += 1) await act(() => Promise.resolve());
 }
 
 const stored = () => AppStorage.getObject<AppRatingState>(RATING_STORAGE_KEY);
@@ -44,8 +48,10 @@ const events = () => jest.mocked(posthog.capture).mock.calls;
 const rateButton = () => screen.findByTestId('btn-app-rating-rate');
 
 describe('the app rating', () => {
+  const platform = usePlatform();
   let opener: LinkingStandIn;
   beforeEach(() => {
+    storeSignedIn(platform);
     opener = createLinkingStandIn();
     linkingPort.set(opener);
   });
@@ -121,13 +127,14 @@ describe('the app rating', () => {
     expect(stored()?.showCount).toBe(1);
   });
 
-  it('respects a stored history', async () => {
+  it('respects a stored history until its cooldown has passed', async () => {
+    const ratedAt = Date.now();
     AppStorage.setObject(RATING_STORAGE_KEY, {
       showCount: 0,
-      windowStart: Date.now(),
+      windowStart: ratedAt,
       consecutiveDismissals: 0,
       lastDismissalAt: null,
-      lastRatedAt: Date.now() - 1000,
+      lastRatedAt: ratedAt,
       lastShownAt: null,
     });
     await renderProvider();
@@ -135,6 +142,10 @@ describe('the app rating', () => {
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('btn-app-rating-rate')).toBeNull();
     expect(posthog.capture).not.toHaveBeenCalled();
+
+    jest.spyOn(Date, 'now').mockReturnValue(ratedAt + 90 * 86400000);
+    fireEvent.press(screen.getByTestId('trigger'));
+    expect(await rateButton()).toBeOnTheScreen();
   });
 
   it('is only reachable inside its provider', () => {

@@ -10,18 +10,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { getStoreUrl } from '@/app/store/storeLinks';
-import { posthog } from '@/core/analytics/posthog';
-import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { splitLoad } from '@/core/platform/splitLoad';
-import {
-  type AppRatingState,
-  canShowRating,
-  updateStateOnDismiss,
-  updateStateOnRate,
-  updateStateOnShow,
-} from './ratingRules';
-import { getRatingState, saveRatingState } from './ratingStorage';
+import { useAuth } from '@/core/session/authContext';
 
 export type RatingSource = 'favorite_door' | 'daily_navigation' | (string & {});
 
@@ -31,81 +21,59 @@ export interface AppRatingContextValue {
 
 export const AppRatingContext = createContext<AppRatingContextValue | null>(null);
 
+type RatingEngine = typeof import('./ratingEngine');
+interface Loaded {
+  engine: RatingEngine;
+  history: import('./ratingEngine').RatingHistory;
+}
+
 // Loaded the first time the modal shows.
 const AppRatingModal = lazy(() => splitLoad(() => import('./AppRatingModal')));
 
-const errorText = (failure: unknown) => (failure instanceof Error ? failure.message : 'unknown');
-
-/** Asks for a store rating at pleasant moments, as often as the history allows. */
+/** Asks for a store rating at pleasant moments, as often as the stored history allows. */
 export function AppRatingProvider({ children }: { children: ReactNode }) {
-  // The history in memory is the source of truth once loaded; every change is written through.
-  const stateRef = useRef<AppRatingState | null>(null);
-  // Set in the same turn as a show, so a second trigger before the render counts nothing.
-  const showingRef = useRef(false);
-  const [isVisible, setVisible] = useState(false);
-  const [wasShown, setWasShown] = useState(false);
+  const { isSignedIn } = useAuth();
+  // Only signed-in screens ask for a rating, so the rules and the history load with the first session,
+  // off the app's start; until then every trigger is ignored.
+  const loaded = useRef<Loaded | null>(null);
+  // Null until the first show, so the modal's part loads only then.
+  const [isVisible, setVisible] = useState<boolean | null>(null);
 
   useEffect(() => {
+    if (!isSignedIn || loaded.current) return;
     let live = true;
-    void getRatingState().then((state) => {
-      if (live) stateRef.current = state;
-    });
+    splitLoad(() => import('./ratingEngine'))
+      .then(async (engine) => {
+        const history = await engine.loadRatingHistory();
+        if (live && !loaded.current) loaded.current = { engine, history };
+      })
+      // A part that failed to load is asked for again at the next sign-in.
+      .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, []);
+  }, [isSignedIn]);
 
   const triggerRating = useCallback((source: RatingSource) => {
-    const state = stateRef.current;
-    if (!state || showingRef.current) return;
-    const now = Date.now();
-    if (!canShowRating(state, now)) return;
-    showingRef.current = true;
-    const next = updateStateOnShow(state, now);
-    stateRef.current = next;
-    void saveRatingState(next);
-    setWasShown(true);
-    setVisible(true);
-    posthog.capture('rating_modal_shown', { source });
+    const current = loaded.current;
+    if (current?.engine.takeShow(current.history, source)) setVisible(true);
   }, []);
-
-  // Taken once per show: a closing sheet may still report a press or the back key.
-  const close = useCallback((event: string, update: (state: AppRatingState, now: number) => AppRatingState) => {
-    const state = stateRef.current;
-    if (!state || !showingRef.current) return null;
-    posthog.capture(event);
-    const next = update(state, Date.now());
-    stateRef.current = next;
-    showingRef.current = false;
-    setVisible(false);
-    return next;
+  const end = useCallback((choice: 'rate' | 'dismiss') => {
+    const current = loaded.current;
+    if (current?.engine.endShow(current.history, choice)) setVisible(false);
   }, []);
-
-  const handleRate = useCallback(async () => {
-    const next = close('rating_modal_rate_clicked', updateStateOnRate);
-    if (!next) return;
-    await saveRatingState(next);
-    try {
-      await linkingPort.get().openURL(getStoreUrl());
-    } catch (failure) {
-      posthog.capture('rating_modal_store_url_error', { error: errorText(failure) });
-    }
-  }, [close]);
-
-  const handleDismiss = useCallback(() => {
-    const next = close('rating_modal_dismissed', updateStateOnDismiss);
-    if (next) void saveRatingState(next);
-  }, [close]);
+  const handleRate = useCallback(() => end('rate'), [end]);
+  const handleDismiss = useCallback(() => end('dismiss'), [end]);
 
   const value = useMemo<AppRatingContextValue>(() => ({ triggerRating }), [triggerRating]);
   return (
     <AppRatingContext.Provider value={value}>
       {children}
-      {wasShown ? (
+      {isVisible === null ? null : (
         <Suspense fallback={null}>
           <AppRatingModal isVisible={isVisible} onRate={handleRate} onDismiss={handleDismiss} />
         </Suspense>
-      ) : null}
+      )}
     </AppRatingContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { BUILD_SETTINGS } from '@/core/config/buildSettings';
 import { deviceInfo } from '@/core/platform/device/deviceInfo';
+import { linkingPort } from '@/core/platform/linking/linkingPort';
 
 export interface StoreLinks {
   /** The store app's own link. */
@@ -22,4 +23,23 @@ export const STORE_LINKS: Readonly<StoreLinks> = storeLinksOf(deviceInfo.bundleI
 /** The app's page in the store app. */
 export function getStoreUrl(): string {
   return STORE_LINKS.app;
+}
+
+/** The store app's page first, else the store's web page; when neither opens, nothing happens. */
+export async function openStorePage(): Promise<void> {
+  const opener = linkingPort.get();
+  try {
+    await opener.openURL(STORE_LINKS.app);
+  } catch {
+    try {
+      await opener.openURL(STORE_LINKS.web);
+    } catch {
+      // the caller's button stays and may be pressed again
+    }
+  }
+}
+
+/** The store app's page only; rejects when it cannot open. */
+export function openStoreApp(): Promise<void> {
+  return linkingPort.get().openURL(getStoreUrl());
 }
