@@ -3,6 +3,10 @@ import { hostStandIn } from './src/core/platform/host/registerHostStandIn';
 
 // One analytics client double for every test; the client's own tests unmock it.
 jest.mock('./src/core/analytics/posthog', () => require('./src/test/analyticsDouble'));
+// Tests hear nothing: the recording stand-in is the default player; the player's own test unmocks it.
+jest.mock('./src/core/platform/sound/nativeSoundPlayer', () => ({
+  createNativeSoundPlayer: jest.requireActual('./src/core/platform/sound/soundPlayerStandIn').createSoundPlayerStandIn,
+}));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

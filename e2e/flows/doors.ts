@@ -59,12 +59,28 @@ export const doors: Flow = {
   async run(flowPage, env) {
     const { page, screenshot } = flowPage;
     const { server } = env;
+    // Records each sound the page plays (a text: tsx would wrap a function in helpers the page lacks).
+    await page.addInitScript(`{
+      window.playedSounds = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        const started = play.call(this);
+        started.then(() => window.playedSounds.push(this.src), () => undefined);
+        return started;
+      };
+    }`);
     await signIn.run(flowPage, env);
     await passFirstAccess(page);
 
+    const sounds: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wav')) sounds.push(new URL(request.url()).pathname);
+    });
+    const played = () => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
     const knob = page.getByTestId(`door-slider-${DOOR}`);
     await knob.waitFor({ timeout: 30000 });
     await screenshot('doors-home');
+    if (sounds.length > 0) throw new Error(`sounds loaded before any door opened: ${sounds.join(', ')}`);
     await slideOpen(page, knob);
     // The slide button itself shows the outcome; only the opened door's shows it.
     await page.getByText('Door opened', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
@@ -74,6 +90,11 @@ export const doors: Flow = {
     if (body?.idPorta !== DOOR_ID || body.tipoAcionamento !== 'KEY') {
       throw new Error(`unexpected door opening: ${JSON.stringify(body)}`);
     }
+    // The door's sound follows the outcome.
+    const chimed = async () => (await played()).some((src) => /^http.*\/open_door_success[^/]*\.wav$/.test(src));
+    const deadline = Date.now() + 10000;
+    while (!(await chimed()) && Date.now() < deadline) await page.waitForTimeout(100);
+    if (!(await chimed())) throw new Error(`the door's sound did not play: ${(await played()).join(', ') || 'none'}`);
     await screenshot('doors-opened');
 
     await page.getByTestId('account-switcher').click();

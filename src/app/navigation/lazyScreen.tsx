@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { splitLoad } from '@/core/platform/splitLoad';
 import { LazyFallback } from './LazyFallback';
-import { splitLoad } from './splitLoad';
 
 // Screens receive the navigator's props, which each screen types for itself.
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds screens of every prop shape
