@@ -7,5 +7,5 @@ import { useGetKeyGetDoorsListService } from './useGetKeyGetDoorsListService';
 export function useGetDoorsListService() {
   const { permissions } = useProfile();
   const { urlKeyGetKeyGetDoorsListService } = useGetKeyGetDoorsListService();
-  return useGet<DoorsStatusResponse>(permissions.habilitarTreviaKey ? urlKeyGetKeyGetDoorsListService : '');
+  return useGet<DoorsStatusResponse>(permissions.habilitarTreviaKey ? urlKeyGetKeyGetDoorsListService : null);
 }

@@ -1,9 +1,9 @@
 import { useGet } from '@/core';
+import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 import type { SecurityEventsResponse } from './securityEvents';
 
 export function useGetEventosService() {
   const { personId, tenant } = useAuth();
-  const path = personId && tenant ? `/evento/eventos?key=@trevia-app:eventos-${personId}-${tenant}` : '';
-  return useGet<SecurityEventsResponse>(path);
+  return useGet<SecurityEventsResponse>(personCachePath('/evento/eventos', 'eventos', personId, tenant));
 }

@@ -1,8 +1,8 @@
 import { useGet } from '@/core';
+import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 
 export function useGetShortcutFavoritesService() {
   const { personId, tenant } = useAuth();
-  const path = personId ? `/api/v1/atalho-favorito?key=@trevia-app:shortcuts-favorites-${personId}-${tenant}` : '';
-  return useGet<unknown>(path);
+  return useGet<unknown>(personCachePath('/api/v1/atalho-favorito', 'shortcuts-favorites', personId, tenant));
 }
