@@ -11,7 +11,7 @@ jest.mock('@/app/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn(), getCurrentRoute: () => ({ name: 'HomeScreen' }) },
 }));
 const OFFER = { shortcuts: [{ id: 'keys', title: 'All doors', iconName: 'ic_shortcut_keys' }], isReady: true };
-const routing = () => useLauncherShortcutRouting(OFFER);
+const useRouting = () => useLauncherShortcutRouting(OFFER);
 
 let signedIn = false;
 function Wrapper({ children }: { children: ReactNode }) {
@@ -28,7 +28,7 @@ describe('useLauncherShortcutRouting', () => {
   it('keeps a shortcut taken while signed out and routes it after sign-in', () => {
     signedIn = false;
     hostStandIn.pendingShortcutId = 'keys';
-    const { rerender } = renderHook(routing, { wrapper: Wrapper });
+    const { rerender } = renderHook(useRouting, { wrapper: Wrapper });
     expect(AppStorage.getString('pendingLauncherShortcutId')).toBe('keys');
     expect(navigationRef.navigate).not.toHaveBeenCalled();
 
@@ -43,7 +43,7 @@ describe('useLauncherShortcutRouting', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     hostStandIn.failOperation('getPendingShortcutId');
     signedIn = true;
-    renderHook(routing, { wrapper: Wrapper });
+    renderHook(useRouting, { wrapper: Wrapper });
     expect(warn).toHaveBeenCalledWith('[Shortcuts] Failed to read the pending launcher shortcut', expect.any(Error));
     expect(navigationRef.navigate).not.toHaveBeenCalled();
     warn.mockRestore();
