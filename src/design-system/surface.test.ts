@@ -1,29 +1,110 @@
 import * as Surface from './index';
 
+// Every member of the surface, namespaces included.
+const MEMBERS = [
+  'Accordion',
+  'Avatar',
+  'Badge',
+  'Box',
+  'Button',
+  'Card',
+  'CardCategory',
+  'Checkbox',
+  'Chip',
+  'CodeInput',
+  'ConditionalWrapper',
+  'DateInput',
+  'DateInputModal',
+  'DefaultTheme',
+  'Divider',
+  'FavoriteButton',
+  'Icon',
+  'IconButton',
+  'Illustrations',
+  'Input',
+  'ItemList',
+  'Modal',
+  'Navbar',
+  'NavbarButton',
+  'PageControls',
+  'PasswordInput',
+  'PhoneInput',
+  'PhoneInputUtils',
+  'Radio',
+  'SafeArea',
+  'SearchInput',
+  'SegmentedControl',
+  'Select',
+  'Sortable',
+  'Spinner',
+  'Switch',
+  'TabContent',
+  'ThemeProvider',
+  'Tile',
+  'TileButton',
+  'Toast',
+  'Toolbar',
+  'TooltipSimple',
+  'TooltipSimpleOverlay',
+  'TooltipTutorial',
+  'TourKey',
+  'TourProvider',
+  'TourStep',
+  'Typography',
+  'UnlockSimpleButton',
+  'UnlockSlideButton',
+  'getColorByKey',
+  'useBackHandler',
+  'useTooltipTour',
+  'useTourContext',
+  'useTourControls',
+  'useTourScrollRef',
+];
+
+// Tooltips and guided tours are not built yet; each leaves this list as it lands.
+const NOT_BUILT_YET = new Set([
+  'TooltipSimple',
+  'TooltipSimpleOverlay',
+  'TooltipTutorial',
+  'TourKey',
+  'TourProvider',
+  'TourStep',
+  'useTooltipTour',
+  'useTourContext',
+  'useTourControls',
+  'useTourScrollRef',
+]);
+
+const ILLUSTRATIONS = [
+  'AllGood',
+  'ArcFiveStars',
+  'Boasting',
+  'ChangeSetting',
+  'CheckingPhone',
+  'EmptyStateNoUserFound',
+  'EvaluatePerformanceProduct',
+  'FaceId',
+  'FaceIdValidation',
+  'FeatureUnlocked',
+  'Flame',
+  'Insurance',
+  'InterfaceTesting',
+  'MessageSent',
+  'NoEmail',
+  'NoNotifications',
+  'People',
+  'ReceiveNotification',
+  'Selfie',
+  'SomethingWentWrong',
+  'Sync',
+  'Welcome',
+];
+
 describe('the design-system surface', () => {
   it('offers the components, the phone utilities and the pictures under their names', () => {
-    for (const name of [
-      'Accordion',
-      'Avatar',
-      'Card',
-      'CardCategory',
-      'Checkbox',
-      'Chip',
-      'DateInput',
-      'DateInputModal',
-      'FavoriteButton',
-      'IconButton',
-      'ItemList',
-      'Navbar',
-      'NavbarButton',
-      'PageControls',
-      'PhoneInput',
-      'Radio',
-      'Select',
-      'Switch',
-    ]) {
-      expect(Surface).toHaveProperty(name);
-    }
+    const built = MEMBERS.filter((name) => !NOT_BUILT_YET.has(name));
+    expect(built.filter((name) => !(name in Surface))).toEqual([]);
+    expect(MEMBERS).toHaveLength(57);
     expect(Object.keys(Surface.PhoneInputUtils).sort()).toEqual([
       'COUNTRY_CODES',
       'LOCALE_TO_LANGUAGE',
@@ -33,8 +114,17 @@ describe('the design-system surface', () => {
       'parseAndValidatePhone',
       'removeCountryCode',
     ]);
-    expect(Object.keys(Surface.Illustrations)).toHaveLength(22);
-    expect(Surface.Illustrations).toHaveProperty('Welcome');
+    expect(Object.keys(Surface.Toast).sort()).toEqual([
+      'ToastComponent',
+      'ToastProvider',
+      'dismiss',
+      'error',
+      'info',
+      'success',
+      'toast',
+      'warning',
+    ]);
+    expect(Object.keys(Surface.Illustrations).sort()).toEqual(ILLUSTRATIONS);
   });
 
   it.each(['blendColors', 'Text', 'GestureRootView', 'TooltipTourProvider', 'getTrackBackground', 'getWindowStart'])(
