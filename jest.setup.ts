@@ -25,6 +25,25 @@ jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
   jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),
 );
 
+// A timer still pending when a file's tests are done keeps its worker from exiting (the
+// data layer's five-minute de-duplication of some reads, the analytics client's flush):
+// every one the file set is cleared then, and one set after that (by an answer still on
+// its way) does not hold the worker.
+const fileTimers = new Set<ReturnType<typeof setTimeout>>();
+let fileDone = false;
+const realSetTimeout = global.setTimeout as (...args: unknown[]) => ReturnType<typeof setTimeout>;
+global.setTimeout = ((...args: unknown[]) => {
+  const timer = realSetTimeout(...args);
+  if (fileDone) timer.unref?.();
+  else fileTimers.add(timer);
+  return timer;
+}) as typeof setTimeout;
+afterAll(() => {
+  fileDone = true;
+  for (const timer of fileTimers) clearTimeout(timer);
+  fileTimers.clear();
+});
+
 // A test that logs an error or a warning fails; a test that expects one spies on it.
 let unexpectedLogs: string[] = [];
 const record =
