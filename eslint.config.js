@@ -5,9 +5,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const DESIGN_SYSTEM_INTERNAL = '(^|/)design-system/';
 const SURFACE_ONLY = "Import the design system from its surface, '@/design-system'.";
 // What the legacy library shares with the newer one: the mask function, the
-// country picker, the sheet and the date-picker adapter.
+// country picker, the sheet, the date-picker adapter and the box's spacing rules.
 const LEGACY_REUSES = [
   'phone/mask',
+  'components/Box/boxStyle',
   'components/PhoneInput/(CountryPicker|countries)',
   'components/Modal/[^/]+',
   'components/DateInput/platformDatePicker(Props)?',

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { E2E_PORT, webExportEnv } from '../dev/platform/devSettings';
+import { type BundleFile, illustrationsShare } from './bundle/illustrations';
 import { packageOf } from './bundle/packageOf';
 import { type SourceMap, segmentsOf } from './bundle/sourceMap';
 
@@ -63,6 +64,9 @@ function main(): void {
     const jsDir = join(outDir, JS_DIR);
     const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
     const tallies = new Map<string, Tally>();
+    // The scripts the page itself loads; every other file is a split part fetched on demand.
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const pictures: BundleFile[] = [];
     let raw = 0;
     let gzip = 0;
     let attributed = 0;
@@ -72,7 +76,9 @@ function main(): void {
       gzip += gzipSync(code, { level: 9 }).length;
       const mapFile = join(jsDir, `${file}.map`);
       if (!existsSync(mapFile)) throw new Error(`No source map for ${file}; export with --source-maps`);
-      attributed += attribute(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap, tallies);
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+      attributed += attribute(code, map, tallies);
+      pictures.push({ code, map, atStart: html.includes(file) });
     }
 
     console.log(`Web bundle: ${files.length} JavaScript files`);
@@ -88,6 +94,7 @@ function main(): void {
       const share = `${((100 * row.raw) / raw).toFixed(1)}%`.padStart(8);
       console.log(`${row.name.padEnd(44)}${kb(row.raw)}${kb(row.gzip)}${share}`);
     }
+    console.log(`\n${illustrationsShare(pictures)}`);
     console.log("\nA package's gzip is its code compressed alone, so the rows add up to more than the total.");
   } finally {
     if (!given) rmSync(outDir, { recursive: true, force: true });

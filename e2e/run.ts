@@ -6,12 +6,25 @@ import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { illustrations } from './flows/illustrations';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
 import { storedSession } from './flows/storedSession';
+import { tidewell } from './flows/tidewell';
+import { tours } from './flows/tours';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
-const flows: Flow[] = [publicStart, storedSession, devRoutePublic, devRouteSignedIn, signIn, doors];
+const flows: Flow[] = [
+  publicStart,
+  storedSession,
+  devRoutePublic,
+  devRouteSignedIn,
+  signIn,
+  doors,
+  tours,
+  tidewell,
+  illustrations,
+];
 
 async function main(): Promise<number> {
   const webRoot = join(__dirname, '..', 'dist');

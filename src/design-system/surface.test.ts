@@ -61,9 +61,6 @@ const MEMBERS = [
   'useTourScrollRef',
 ];
 
-// Tooltips and guided tours are not built yet; their members join the check as they land.
-const notBuiltYet = (name: string) => /Tooltip|Tour/.test(name);
-
 const ILLUSTRATIONS = [
   'AllGood',
   'ArcFiveStars',
@@ -91,9 +88,10 @@ const ILLUSTRATIONS = [
 
 describe('the design-system surface', () => {
   it('offers the components, the phone utilities and the pictures under their names', () => {
-    const missing = MEMBERS.filter((name) => !(name in Surface) && !notBuiltYet(name));
-    expect(missing).toEqual([]);
+    expect(MEMBERS.filter((name) => !(name in Surface))).toEqual([]);
     expect(MEMBERS).toHaveLength(57);
+    // The home's tour restart button comes with the tours too.
+    expect(Surface).toHaveProperty('TourRestartButton');
     expect(Object.keys(Surface.PhoneInputUtils).sort()).toEqual([
       'COUNTRY_CODES',
       'LOCALE_TO_LANGUAGE',
@@ -114,12 +112,27 @@ describe('the design-system surface', () => {
       'warning',
     ]);
     expect(Object.keys(Surface.Illustrations).sort()).toEqual(ILLUSTRATIONS);
+    expect(Object.values(Surface.TourKey).sort()).toEqual([
+      'tour_all_doors',
+      'tour_daily',
+      'tour_home',
+      'tour_profile',
+      'tour_quick_access',
+    ]);
   });
 
-  it.each(['blendColors', 'Text', 'GestureRootView', 'TooltipTourProvider', 'getTrackBackground', 'getWindowStart'])(
-    'keeps %s internal',
-    (name) => {
-      expect(Surface).not.toHaveProperty(name);
-    },
-  );
+  it.each([
+    'blendColors',
+    'Text',
+    'GestureRootView',
+    'TooltipTourProvider',
+    'getTrackBackground',
+    'getWindowStart',
+    'Beak',
+    'getTooltipStyle',
+    'useTourScroll',
+    'TourOverlay',
+  ])('keeps %s internal', (name) => {
+    expect(Surface).not.toHaveProperty(name);
+  });
 });

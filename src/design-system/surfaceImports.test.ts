@@ -25,6 +25,7 @@ describe('imports of the design system', () => {
     ['src/legacy-design-system/x.ts', '@/design-system/components/PhoneInput/CountryPicker', false],
     ['src/legacy-design-system/x.ts', '@/design-system/components/Modal/useSheetMotion', false],
     ['src/legacy-design-system/x.ts', '@/design-system/components/DateInput/platformDatePicker', false],
+    ['src/legacy-design-system/x.ts', '@/design-system/components/Box/boxStyle', false],
     ['src/legacy-design-system/x.ts', '@/design-system/components/Tile/Tile', true],
   ])(
     'from %s, %s is restricted: %p',

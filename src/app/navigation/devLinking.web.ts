@@ -2,9 +2,17 @@ import { CommonActions, type LinkingOptions, type NavigationContainerRefWithCurr
 import { takeDevRoute } from '@/app/dev/devRoute';
 import type { RootParamList } from './navigationRef';
 
-// In the development preview the design system's page has an address of its own.
+// In the development preview each component library's page has an address of its own.
 export const devLinking: LinkingOptions<RootParamList> | undefined = __DEV__
-  ? { prefixes: [], config: { screens: { DesignSystemDevScreen: 'dev/design-system' } } }
+  ? {
+      prefixes: [],
+      config: {
+        screens: {
+          DesignSystemDevScreen: 'dev/design-system',
+          LegacyDesignSystemDevScreen: 'dev/legacy-design-system',
+        },
+      },
+    }
   : undefined;
 
 /**

@@ -1,3 +1,4 @@
+import { readList } from '../api/readList';
 import { base64ToUtf8 } from '../storage/base64';
 
 /** Base64url (padding optional) or standard Base64 → plain Base64 with padding. */
@@ -24,6 +25,5 @@ export function readTokenPayload(token: string | null | undefined): Record<strin
 
 /** The `authorities` of the token's payload. */
 export function readTokenAuthorities(token: string | null | undefined): string[] {
-  const authorities = readTokenPayload(token)?.authorities;
-  return Array.isArray(authorities) ? authorities.filter((item): item is string => typeof item === 'string') : [];
+  return readList(readTokenPayload(token)?.authorities, (item): item is string => typeof item === 'string');
 }

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SharedAlertHost } from '@/legacy-design-system/alerts/SharedAlertHost';
 import { PortalHost } from '../components/Portal/Portal';
 import { ToastProvider } from '../components/Toast/ToastProvider';
-import { TooltipTourProvider } from '../components/Tour/TourProvider';
+import { TooltipTourProvider } from '../components/Tour/TooltipTourProvider';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
 
@@ -26,6 +27,7 @@ export function ThemeProviderComponent({ brandColor, children }: ThemeProviderPr
             <PortalHost>
               <TooltipTourProvider>{children}</TooltipTourProvider>
               <ToastProvider />
+              <SharedAlertHost />
             </PortalHost>
           </ThemeContext>
         </KeyboardProvider>

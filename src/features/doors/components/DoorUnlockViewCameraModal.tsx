@@ -1,5 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Box, FavoriteButton, IconButton, Modal, Toolbar, Typography, UnlockSimpleButton } from '@/design-system';
+import {
+  Box,
+  FavoriteButton,
+  IconButton,
+  Modal,
+  Toolbar,
+  TooltipSimpleOverlay,
+  Typography,
+  UnlockSimpleButton,
+} from '@/design-system';
 import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras/PlayerCamera';
 import { useTranslation } from '@/i18n';
 
@@ -72,7 +81,13 @@ export function DoorUnlockViewCameraModal({
               {doorName}
             </Typography>
           </View>
-          <FavoriteButton testID="icon-modal-door-favorite" value={isFavorite} onChange={onToggleFavoriteStatus} />
+          <TooltipSimpleOverlay
+            tooltipKey="door_modal_favorite"
+            text={t('door_modal_tooltip_favorite')}
+            position="left"
+          >
+            <FavoriteButton testID="icon-modal-door-favorite" value={isFavorite} onChange={onToggleFavoriteStatus} />
+          </TooltipSimpleOverlay>
         </Box>
         {camera ? <PlayerCamera key={camera.codigo} camera={camera} style={styles.player} /> : null}
         <Box direction="row" alignItems="center" gap="s12">
