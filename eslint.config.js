@@ -4,12 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 // An import of a module inside src/design-system rather than of the folder itself.
 const DESIGN_SYSTEM_INTERNAL = '(^|/)design-system/';
 const SURFACE_ONLY = "Import the design system from its surface, '@/design-system'.";
-// What the legacy library shares with the newer one: the mask function, the
-// country picker, the sheet, the date-picker adapter and the box's spacing rules.
+// What the legacy library shares with the newer one: the mask function, the phone
+// field's country picker, formatting and texts, the sheet, the date-picker adapter
+// and the box's spacing rules.
 const LEGACY_REUSES = [
   'phone/mask',
   'components/Box/boxStyle',
-  'components/PhoneInput/(CountryPicker|countries)',
+  'components/PhoneInput/(CountryPicker|countries|phoneFieldInput|fieldTexts)',
   'components/Modal/[^/]+',
   'components/DateInput/platformDatePicker(Props)?',
 ];

@@ -29,17 +29,23 @@ jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
 // data layer's five-minute de-duplication of some reads, the analytics client's flush):
 // every one the file set is cleared then, and one set after that (by an answer still on
 // its way) does not hold the worker.
-const fileTimers = new Set<ReturnType<typeof setTimeout>>();
+type Timer = ReturnType<typeof setTimeout>;
+const fileTimers = new Set<Timer>();
 let fileDone = false;
-const realSetTimeout = global.setTimeout as (...args: unknown[]) => ReturnType<typeof setTimeout>;
-global.setTimeout = ((...args: unknown[]) => {
-  const timer = realSetTimeout(...args);
-  if (fileDone) timer.unref?.();
-  else fileTimers.add(timer);
-  return timer;
-}) as typeof setTimeout;
+function tracked<F extends typeof setTimeout | typeof setInterval>(start: F): F {
+  const real = start as unknown as (...args: unknown[]) => Timer;
+  return ((...args: unknown[]) => {
+    const timer = real(...args);
+    if (fileDone) timer.unref?.();
+    else fileTimers.add(timer);
+    return timer;
+  }) as unknown as F;
+}
+global.setTimeout = tracked(global.setTimeout);
+global.setInterval = tracked(global.setInterval);
 afterAll(() => {
   fileDone = true;
+  // clearTimeout stops intervals too.
   for (const timer of fileTimers) clearTimeout(timer);
   fileTimers.clear();
 });

@@ -7,6 +7,7 @@ import type { Flow } from './flow';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { illustrations } from './flows/illustrations';
+import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
 import { storedSession } from './flows/storedSession';
@@ -24,6 +25,7 @@ const flows: Flow[] = [
   tours,
   tidewell,
   illustrations,
+  legacyFields,
 ];
 
 async function main(): Promise<number> {

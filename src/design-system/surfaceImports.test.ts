@@ -23,6 +23,7 @@ describe('imports of the design system', () => {
     ['src/design-system/components/x.ts', '../theme/blendColors', false],
     ['src/legacy-design-system/x.ts', '@/design-system/phone/mask', false],
     ['src/legacy-design-system/x.ts', '@/design-system/components/PhoneInput/CountryPicker', false],
+    ['src/legacy-design-system/x.ts', '@/design-system/components/PhoneInput/phoneFieldInput', false],
     ['src/legacy-design-system/x.ts', '@/design-system/components/Modal/useSheetMotion', false],
     ['src/legacy-design-system/x.ts', '@/design-system/components/DateInput/platformDatePicker', false],
     ['src/legacy-design-system/x.ts', '@/design-system/components/Box/boxStyle', false],
