@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { mergeColors } from '../provider/mergeColors';
 import { QuillonThemeContext } from '../theme/ThemeContext';
 import { Theme } from '../theme/theme';
@@ -21,3 +22,11 @@ export const renderLegacy = (ui: ReactElement) => render(ui, { wrapper: BrandThe
 
 /** The flattened style of the element with the test id. */
 export const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+/** The first platform element an element draws: where its own style lands. */
+export function hostOf(node: ReactTestInstance | string | undefined): ReactTestInstance {
+  let host = node;
+  while (host && typeof host !== 'string' && typeof host.type !== 'string') host = host.children[0];
+  if (!host || typeof host === 'string') throw new Error('no platform element');
+  return host;
+}

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Icon } from '../../icons/Icon';
-import { renderLegacy, styleOf } from '../../testing/renderLegacy';
+import { hostOf, renderLegacy, styleOf } from '../../testing/renderLegacy';
 import { Theme } from '../../theme/theme';
 import { MenuButton } from '../Header/MenuButton';
 import { MenuContext, type MenuState, useMenuContext } from '../Header/MenuContext';
@@ -16,12 +16,7 @@ function Insets({ top = 0, bottom = 0, children }: { top?: number; bottom?: numb
 }
 
 /** The ring: the bar's one child. */
-function ringStyle() {
-  let node = screen.getByTestId('footer').children[0];
-  while (node && typeof node !== 'string' && typeof node.type !== 'string') node = node.children[0];
-  if (!node || typeof node === 'string') throw new Error('no ring');
-  return node.props.style;
-}
+const ringStyle = () => hostOf(screen.getByTestId('footer').children[0]).props.style;
 
 // The animation library's test stand-in makes a fresh shared value at every render; the real one
 // lives as long as its component.

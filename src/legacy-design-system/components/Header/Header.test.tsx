@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Icon } from '../../icons/Icon';
-import { BRAND, renderLegacy, styleOf } from '../../testing/renderLegacy';
+import { BRAND, hostOf, renderLegacy, styleOf } from '../../testing/renderLegacy';
 import { Theme } from '../../theme/theme';
 import { Header, type HeaderProps } from './Header';
 import { MenuButton } from './MenuButton';
@@ -25,9 +25,7 @@ type Child = { flex: number; title: boolean; filled: boolean };
 /** The bar's children: each one's flex share, whether it is the title and whether it holds anything. */
 const barChildren = (): Child[] =>
   screen.getByTestId('header').children.map((child) => {
-    let host = child;
-    while (typeof host !== 'string' && typeof host.type !== 'string') host = host.children[0] ?? '';
-    if (typeof host === 'string') throw new Error('text straight in the bar');
+    const host = hostOf(child);
     return {
       flex: StyleSheet.flatten(host.props.style).flex,
       title: host.props.testID === 'header-title',
