@@ -1,5 +1,6 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { SessionWrapper } from '@/app/testing/session';
 import { ThemeProvider } from '@/design-system/providers/ThemeProvider';
 import { alertChannel } from '../alerts/alertChannel';
 import { dateTime } from '../dates/dateTime';
@@ -16,9 +17,11 @@ afterEach(() => {
 
 it('draws every section and raises flash alerts on the shared host and on its own', async () => {
   await renderAsync(
-    <ThemeProvider>
-      <LegacyDesignSystemDevScreen />
-    </ThemeProvider>,
+    <SessionWrapper>
+      <ThemeProvider>
+        <LegacyDesignSystemDevScreen />
+      </ThemeProvider>
+    </SessionWrapper>,
   );
   for (const section of ['theme', 'typography', 'layout', 'icons', 'alerts', 'dates', 'hooks']) {
     expect(screen.getByTestId(`dev-legacy-${section}`)).toBeTruthy();
@@ -32,4 +35,22 @@ it('draws every section and raises flash alerts on the shared host and on its ow
 
   fireEvent.press(screen.getByTestId('btn-dev-locale-pt-BR'));
   expect(screen.getByText('Dates (pt-br)')).toBeTruthy();
+});
+
+it('draws the page in the screen frame with the chrome, buttons, tab bar, switch and surfaces', async () => {
+  await renderAsync(
+    <SessionWrapper>
+      <ThemeProvider>
+        <LegacyDesignSystemDevScreen />
+      </ThemeProvider>
+    </SessionWrapper>,
+  );
+  expect(screen.getByTestId('back-button')).toBeTruthy();
+  for (const section of ['chrome', 'buttons', 'selection', 'surfaces']) {
+    expect(screen.getByTestId(`dev-legacy-${section}`)).toBeTruthy();
+  }
+  fireEvent.press(screen.getByTestId('tab-dev-past'));
+  expect(screen.getByText('Past')).toHaveStyle({ color: '#ffffff' });
+  fireEvent.press(screen.getByTestId('btn-dev-menu'));
+  expect(screen.getByTestId('btn-dev-footer')).toBeDisabled();
 });
