@@ -15,14 +15,17 @@ afterEach(() => {
   dateTime.locale('en');
 });
 
-it('draws every section and raises flash alerts on the shared host and on its own', async () => {
-  await renderAsync(
+const renderPage = () =>
+  renderAsync(
     <SessionWrapper>
       <ThemeProvider>
         <LegacyDesignSystemDevScreen />
       </ThemeProvider>
     </SessionWrapper>,
   );
+
+it('draws every section and raises flash alerts on the shared host and on its own', async () => {
+  await renderPage();
   for (const section of ['theme', 'typography', 'layout', 'icons', 'alerts', 'dates', 'hooks']) {
     expect(screen.getByTestId(`dev-legacy-${section}`)).toBeTruthy();
   }
@@ -38,13 +41,7 @@ it('draws every section and raises flash alerts on the shared host and on its ow
 });
 
 it('draws the page in the screen frame with the chrome, buttons, tab bar, switch and surfaces', async () => {
-  await renderAsync(
-    <SessionWrapper>
-      <ThemeProvider>
-        <LegacyDesignSystemDevScreen />
-      </ThemeProvider>
-    </SessionWrapper>,
-  );
+  await renderPage();
   expect(screen.getByTestId('back-button')).toBeTruthy();
   for (const section of ['chrome', 'buttons', 'selection', 'surfaces']) {
     expect(screen.getByTestId(`dev-legacy-${section}`)).toBeTruthy();

@@ -21,3 +21,10 @@ export function usePressedFlag(onPressIn?: TouchHandler, onPressOut?: TouchHandl
     },
   };
 }
+
+/** A press handler that swallows presses while `swallow` holds, so a pressed look can still show. */
+export function swallowWhile(swallow: boolean, onPress: TouchHandler): (event: GestureResponderEvent) => void {
+  return (event) => {
+    if (!swallow) onPress?.(event);
+  };
+}

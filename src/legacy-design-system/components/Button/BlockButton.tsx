@@ -1,12 +1,10 @@
-import { isValidElement } from 'react';
 import { Pressable } from 'react-native';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
-import { Icon } from '../../icons/Icon';
+import { swallowWhile, usePressedFlag } from '../../hooks/usePressedFlag';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey } from '../../theme/theme';
 import { Typography } from '../../typography/Typography';
-import { Spinner } from '../Spinner/Spinner';
 import type { KindProps } from './buttonProps';
+import { Leading } from './Leading';
 
 /** A full-width bar, as in the dialogs' button bars. */
 export function BlockButton({
@@ -18,36 +16,22 @@ export function BlockButton({
   bgColor,
   textColor,
   style,
-  onPressIn,
-  onPressOut,
-  borderColor: _border,
-  fullContent: _full,
-  numberOfLines: _lines,
-  ellipsizeMode: _ellipsize,
-  ...rest
+  pressable,
 }: KindProps) {
   const theme = useQuillonTheme();
-  const touch = usePressedFlag(onPressIn, onPressOut);
+  const touch = usePressedFlag(pressable.onPressIn, pressable.onPressOut);
   const greyed = disabled === true || loading;
   const background = greyed ? 'neutralLowLight' : touch.pressed ? 'neutralLowLighter' : (bgColor ?? 'neutralLowLight');
   const labelColor = greyed ? 'neutralLowMedium' : touch.pressed ? 'primaryLighter' : (textColor ?? 'primary');
 
-  let leading = null;
-  if (loading) {
-    leading = <Spinner size="small" color={theme.colors.neutralLowMedium} style={{ marginRight: 11 }} />;
-  } else if (typeof icon === 'string') {
-    const fill = disabled ? 'neutralLowMedium' : touch.pressed ? 'primaryLighter' : (textColor ?? 'primary');
-    leading = <Icon name={icon} width={20} height={20} color={fill} />;
-  } else if (isValidElement(icon)) leading = icon;
+  const iconColor = disabled ? 'neutralLowMedium' : touch.pressed ? 'primaryLighter' : (textColor ?? 'primary');
 
   return (
     <Pressable
-      {...rest}
+      {...pressable}
       {...touch}
       disabled={disabled ?? loading}
-      onPress={(event) => {
-        if (!loading) onPress?.(event);
-      }}
+      onPress={swallowWhile(loading, onPress)}
       style={[
         {
           width: '100%',
@@ -64,7 +48,13 @@ export function BlockButton({
         style,
       ]}
     >
-      {leading}
+      <Leading
+        loading={loading}
+        icon={icon}
+        spinnerColor={theme.colors.neutralLowMedium}
+        spinnerStyle={{ marginRight: 11 }}
+        iconColor={iconColor}
+      />
       <Typography variant="button" color={labelColor} numberOfLines={1}>
         {label}
       </Typography>

@@ -1,12 +1,10 @@
-import { isValidElement } from 'react';
 import { Pressable } from 'react-native';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
-import { Icon } from '../../icons/Icon';
+import { swallowWhile, usePressedFlag } from '../../hooks/usePressedFlag';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey } from '../../theme/theme';
 import { Typography } from '../../typography/Typography';
-import { Spinner } from '../Spinner/Spinner';
 import type { ButtonSize, KindProps } from './buttonProps';
+import { Leading } from './Leading';
 import type { ButtonPalette, ButtonState } from './palettes';
 
 type GenericButtonProps = KindProps & { palette: ButtonPalette; size: ButtonSize };
@@ -27,17 +25,10 @@ export function GenericButton({
   icon,
   fullContent,
   style,
-  onPressIn,
-  onPressOut,
-  bgColor: _bg,
-  textColor: _text,
-  borderColor: _border,
-  numberOfLines: _lines,
-  ellipsizeMode: _ellipsize,
-  ...rest
+  pressable,
 }: GenericButtonProps) {
   const { colors } = useQuillonTheme();
-  const touch = usePressedFlag(onPressIn, onPressOut);
+  const touch = usePressedFlag(pressable.onPressIn, pressable.onPressOut);
   // An explicit `disabled`, false included, decides; otherwise loading locks the button.
   const locked = disabled ?? loading;
   // Each later state overrides the earlier one.
@@ -50,21 +41,12 @@ export function GenericButton({
   else if (loading) labelState = 'loading';
   const { height, paddingHorizontal, variant } = SIZES[size];
 
-  let leading = null;
-  if (loading) leading = <Spinner size="small" color={getColorByKey(colors, palette.label.loading)} />;
-  else if (typeof icon === 'string') {
-    const fill = disabled === true ? palette.label.disabled : palette.label.default;
-    leading = <Icon name={icon} width={20} height={20} color={fill} />;
-  } else if (isValidElement(icon)) leading = icon;
-
   return (
     <Pressable
-      {...rest}
+      {...pressable}
       {...touch}
       disabled={locked}
-      onPress={(event) => {
-        if (!loading) onPress?.(event);
-      }}
+      onPress={swallowWhile(loading, onPress)}
       style={[
         {
           flexDirection: 'row',
@@ -85,7 +67,12 @@ export function GenericButton({
         style,
       ]}
     >
-      {leading}
+      <Leading
+        loading={loading}
+        icon={icon}
+        spinnerColor={getColorByKey(colors, palette.label.loading)}
+        iconColor={disabled === true ? palette.label.disabled : palette.label.default}
+      />
       {label ? (
         <Typography variant={variant} align="center" allowFontScaling={false} color={palette.label[labelState]}>
           {label}

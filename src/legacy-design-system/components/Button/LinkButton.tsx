@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
+import { swallowWhile, usePressedFlag } from '../../hooks/usePressedFlag';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { Typography } from '../../typography/Typography';
 import { Spinner } from '../Spinner/Spinner';
@@ -12,28 +12,20 @@ export function LinkButton({
   disabled = false,
   loading = false,
   textColor,
-  onPressIn,
-  onPressOut,
-  icon: _icon,
-  bgColor: _bg,
-  borderColor: _border,
-  fullContent: _full,
-  numberOfLines: _lines,
-  ellipsizeMode: _ellipsize,
-  ...rest
+  style,
+  pressable,
 }: KindProps) {
   const { colors } = useQuillonTheme();
-  const touch = usePressedFlag(onPressIn, onPressOut);
+  const touch = usePressedFlag(pressable.onPressIn, pressable.onPressOut);
   const color = touch.pressed ? 'neutralLowMedium' : disabled ? 'neutralLowLight' : (textColor ?? 'neutralLow');
   return (
     <Pressable
-      {...rest}
+      {...pressable}
       {...touch}
       disabled={disabled}
-      onPress={(event) => {
-        if (!loading) onPress?.(event);
-      }}
+      onPress={swallowWhile(loading, onPress)}
       hitSlop={15}
+      style={style}
     >
       {loading ? (
         <Spinner size="small" color={colors.primary} />

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
+import { swallowWhile, usePressedFlag } from '../../hooks/usePressedFlag';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey } from '../../theme/theme';
 import { Typography } from '../../typography/Typography';
@@ -16,25 +16,17 @@ export function TextButton({
   numberOfLines,
   ellipsizeMode,
   style,
-  onPressIn,
-  onPressOut,
-  icon: _icon,
-  bgColor: _bg,
-  borderColor: _border,
-  fullContent: _full,
-  ...rest
+  pressable,
 }: KindProps) {
   const theme = useQuillonTheme();
-  const touch = usePressedFlag(onPressIn, onPressOut);
+  const touch = usePressedFlag(pressable.onPressIn, pressable.onPressOut);
   const color = disabled ? 'neutralLowMedium' : touch.pressed ? 'primaryLighter' : (textColor ?? 'primaryDark');
   return (
     <Pressable
-      {...rest}
+      {...pressable}
       {...touch}
       disabled={disabled}
-      onPress={(event) => {
-        if (!loading) onPress?.(event);
-      }}
+      onPress={swallowWhile(loading, onPress)}
       hitSlop={theme.spacing.s8}
       style={[{ padding: theme.spacing.s8 }, style]}
     >

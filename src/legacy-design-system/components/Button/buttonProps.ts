@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
-import type { PressableProps, StyleProp, TextProps, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, PressableProps, StyleProp, TextProps, ViewStyle } from 'react-native';
 import type { QuillonIconName } from '../../icons/Icon';
 import type { QuillonColorKey } from '../../theme/theme';
 
 export type ButtonType = 'primary' | 'secondary' | 'text' | 'link' | 'block';
 export type ButtonSize = 'normal' | 'small';
 
-export interface ButtonProps extends Omit<PressableProps, 'children' | 'style' | 'disabled'> {
-  type?: ButtonType;
-  /** Primary and secondary buttons only. */
-  size?: ButtonSize;
+/** What the kinds read; every other property goes to the pressable. */
+export interface ButtonOwnProps {
   label?: string;
+  onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   /** A spinner replaces the icon (text and link buttons: the label); presses do nothing. */
   loading?: boolean;
@@ -27,5 +26,14 @@ export interface ButtonProps extends Omit<PressableProps, 'children' | 'style' |
   style?: StyleProp<ViewStyle>;
 }
 
+export type PressableRest = Omit<PressableProps, keyof ButtonOwnProps | 'children'>;
+
+export type ButtonProps = ButtonOwnProps &
+  PressableRest & {
+    type?: ButtonType;
+    /** Primary and secondary buttons only. */
+    size?: ButtonSize;
+  };
+
 /** What one kind's body takes: the kind and size are settled by then. */
-export type KindProps = Omit<ButtonProps, 'type' | 'size'>;
+export type KindProps = ButtonOwnProps & { pressable: PressableRest };

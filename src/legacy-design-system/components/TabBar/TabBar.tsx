@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
+import { swallowWhile, usePressedFlag } from '../../hooks/usePressedFlag';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import type { QuillonColorKey } from '../../theme/theme';
 import { Typography } from '../../typography/Typography';
@@ -38,9 +38,7 @@ function Item({
       {...rest}
       {...touch}
       disabled={disabled}
-      onPress={(event) => {
-        if (!selected) onPress?.(event);
-      }}
+      onPress={swallowWhile(selected, onPress)}
       style={[styles.item, selected && { borderRadius: 15, backgroundColor: colors.primaryLighter }, style]}
     >
       <Typography
