@@ -1,4 +1,5 @@
-import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from './keyboardAwareScrollView';
 
 /** A scroll view that keeps the focused input 100 px clear of the keyboard. */
 export function Container({
