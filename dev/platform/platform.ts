@@ -51,6 +51,8 @@ export interface Platform {
   readonly received: Omit<PlatformRequest, 'params'>[];
   readonly analytics: AnalyticsRecord[];
   readonly tokens: TokenStore;
+  /** The routes' own state by key, as they keep it, for tests to read. */
+  state: PlatformContext['state'];
   reset(): void;
 }
 
@@ -122,6 +124,7 @@ export function createPlatform(routes: Route[] = allRoutes): Platform {
     get tokens() {
       return tokens;
     },
+    state: (key, init) => context.state(key, init),
     handle(req) {
       platform.received.push(req);
       return outcomeOf(takeOverride(req.method, req.path), req);

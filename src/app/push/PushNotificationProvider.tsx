@@ -1,4 +1,11 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { AppState } from 'react-native';
+import { useGetAccountConfigService } from '@/app/account/useGetAccountConfigService';
+import { useAuth } from '@/core/session/authContext';
+import { AppStorage } from '@/core/storage/appStorage';
+import { ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
+import { useNotificationListeners } from './useNotificationListeners';
+import { useOneSignalLifecycle } from './useOneSignalLifecycle';
 
 export interface PushNotificationContextValue {
   isInitialized: boolean;
@@ -23,9 +30,40 @@ const idle: PushNotificationContextValue = {
 
 export const PushNotificationContext = createContext<PushNotificationContextValue>(idle);
 
-/** The push client's lifecycle; until it arrives the device is not registered and the context stays idle. */
+/** Makes this device reachable by push for the signed-in person in the selected condominium. */
 export function PushNotificationProvider({ children }: { children: ReactNode }) {
-  return <PushNotificationContext.Provider value={idle}>{children}</PushNotificationContext.Provider>;
+  const { isSignedIn, personId, tenant, emailUser, selectedAccount } = useAuth();
+  const novoFluxoApp = useGetAccountConfigService().data?.configPrevisaoVisita?.novoFluxoApp === true;
+  const push = useOneSignalLifecycle({
+    isAuthenticated: isSignedIn ?? false,
+    personId: personId ?? null,
+    tenant: tenant ?? null,
+    emailUser: emailUser ?? null,
+    accountName: selectedAccount?.nomeConta ?? null,
+  });
+  const { isInitialized, playerId, voipPlayerId, externalId, hasPermission } = push;
+  const { registerToken, removeToken, resyncOneSignalPermission } = push;
+
+  // A registration still owed is tried once the client is up and at every return to the app.
+  useEffect(() => {
+    if (!isInitialized) return;
+    const retry = () => {
+      if (AppStorage.getBoolean(ASYNC_STORAGE_RETRY_FLAG_KEY)) void registerToken();
+    };
+    retry();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') retry();
+    });
+    return () => subscription.remove();
+  }, [isInitialized, registerToken]);
+
+  useNotificationListeners(isInitialized, novoFluxoApp);
+
+  const value = useMemo<PushNotificationContextValue>(
+    () => ({ isInitialized, playerId, voipPlayerId, externalId, hasPermission, removeToken, resyncOneSignalPermission }),
+    [isInitialized, playerId, voipPlayerId, externalId, hasPermission, removeToken, resyncOneSignalPermission],
+  );
+  return <PushNotificationContext.Provider value={value}>{children}</PushNotificationContext.Provider>;
 }
 
 export function usePushNotification(): PushNotificationContextValue {
