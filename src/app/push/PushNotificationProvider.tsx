@@ -60,7 +60,15 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
   useNotificationListeners(isInitialized, novoFluxoApp);
 
   const value = useMemo<PushNotificationContextValue>(
-    () => ({ isInitialized, playerId, voipPlayerId, externalId, hasPermission, removeToken, resyncOneSignalPermission }),
+    () => ({
+      isInitialized,
+      playerId,
+      voipPlayerId,
+      externalId,
+      hasPermission,
+      removeToken,
+      resyncOneSignalPermission,
+    }),
     [isInitialized, playerId, voipPlayerId, externalId, hasPermission, removeToken, resyncOneSignalPermission],
   );
   return <PushNotificationContext.Provider value={value}>{children}</PushNotificationContext.Provider>;

@@ -33,7 +33,11 @@ describe('getRouteForEntity', () => {
       undefined,
       { type: 'app', screen: 'AuthorizationDialogScreen', params: { idPrevisao: '981' } },
     ],
-    ['autorizarNaEntrada_', undefined, { type: 'app', screen: 'AuthorizationDialogScreen', params: { idPrevisao: '' } }],
+    [
+      'autorizarNaEntrada_',
+      undefined,
+      { type: 'app', screen: 'AuthorizationDialogScreen', params: { idPrevisao: '' } },
+    ],
     ['PrevisaoVisita', true, { type: 'app', screen: 'Visits' }],
     ['PrevisaoVisita', false, { type: 'native', screen: 'Visits' }],
     ['PrevisaoVisita', undefined, { type: 'native', screen: 'Visits' }],

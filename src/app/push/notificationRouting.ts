@@ -56,6 +56,7 @@ export function getRouteForEntity(
       params: { idPrevisao: entidade.slice(AUTHORIZATION_PREFIX.length) },
     };
   }
-  if (entidade === 'PrevisaoVisita') return novoFluxoApp ? { type: 'app', screen: 'Visits' } : { type: 'native', screen: 'Visits' };
+  if (entidade === 'PrevisaoVisita')
+    return novoFluxoApp ? { type: 'app', screen: 'Visits' } : { type: 'native', screen: 'Visits' };
   return Object.hasOwn(ENTITY_ROUTE_MAP, entidade) ? ENTITY_ROUTE_MAP[entidade] : undefined;
 }

@@ -1,3 +1,4 @@
+import type { AppStateStatus } from 'react-native';
 import type { RequestSession } from '@/core/api/accessToken';
 import { hasPermission } from '@/core/permissions/permissions';
 import { pushClientPort } from '@/core/platform/push/pushClientPort';
@@ -29,16 +30,30 @@ export interface PushState {
   hasPermission: boolean;
 }
 
-export const IDLE_PUSH_STATE: PushState = { isInitialized: false, playerId: null, externalId: null, hasPermission: false };
+export const IDLE_PUSH_STATE: PushState = {
+  isInitialized: false,
+  playerId: null,
+  externalId: null,
+  hasPermission: false,
+};
 
-export interface PushLifecycleDeps {
-  /** The latest inputs, read at each step. */
-  inputs(): PushInputs;
+/** What the lifecycle acts on; the provider hands in the latest after every render. */
+export interface PushConnection {
+  inputs: PushInputs;
   /** The registration and removal requests of the current session. */
   register(body: AppPlayerRegistration): Promise<unknown>;
   unregister(body: AppPlayerRemoval): Promise<unknown>;
-  onChange(state: PushState): void;
 }
+
+const SIGNED_OUT_INPUTS: PushInputs = {
+  isAuthenticated: false,
+  personId: null,
+  tenant: null,
+  emailUser: null,
+  accountName: null,
+  appId: null,
+};
+const notConnected = () => Promise.reject(new Error('The push lifecycle is not connected'));
 
 const keyOf = (tenant: string | null, personId: string | number | null) =>
   tenant && personId != null && personId !== '' ? `${tenant}:${personId}` : null;
@@ -47,7 +62,10 @@ const warn = (message: string) => (error: unknown) => console.warn(message, erro
 const logRemovalFailure = warn('[Push] Failed to remove token from backend:');
 
 /** The push client's life for the signed-in user, as plain state the provider's hook drives. */
-export function createPushLifecycle(deps: PushLifecycleDeps) {
+export function createPushLifecycle(onChange: (state: PushState) => void, appState: AppStateStatus) {
+  let connection: PushConnection = { inputs: SIGNED_OUT_INPUTS, register: notConnected, unregister: notConnected };
+  const inputs = () => connection.inputs;
+  let lastAppState = appState;
   let state = IDLE_PUSH_STATE;
   let initStarted = false;
   let lastPermission = false;
@@ -59,11 +77,11 @@ export function createPushLifecycle(deps: PushLifecycleDeps) {
 
   const set = (change: Partial<PushState>) => {
     state = { ...state, ...change };
-    deps.onChange(state);
+    onChange(state);
   };
 
   async function initialise(): Promise<void> {
-    const { appId, isAuthenticated } = deps.inputs();
+    const { appId, isAuthenticated } = inputs();
     if (!appId || !isAuthenticated || initStarted) return;
     initStarted = true;
     const controller = new AbortController();
@@ -111,10 +129,10 @@ export function createPushLifecycle(deps: PushLifecycleDeps) {
   }
 
   async function register(): Promise<void> {
-    const inputs = deps.inputs();
-    const { personId, tenant } = inputs;
+    const given = inputs();
+    const { personId, tenant } = given;
     const key = keyOf(tenant, personId);
-    if (!inputs.isAuthenticated || !key || !tenant || personId == null) return;
+    if (!given.isAuthenticated || !key || !tenant || personId == null) return;
     const began = epoch;
     const current = await pushClientPort
       .get()
@@ -125,16 +143,16 @@ export function createPushLifecycle(deps: PushLifecycleDeps) {
       AppStorage.setBoolean(ASYNC_STORAGE_RETRY_FLAG_KEY, true);
       return;
     }
-    await applyIdentity(inputs, personId, tenant);
+    await applyIdentity(given, personId, tenant);
     try {
-      await deps.register(appPlayerRegistration(playerId));
+      await connection.register(appPlayerRegistration(playerId));
     } catch (error) {
       console.warn('[Push] Failed to register token:', error);
       AppStorage.setBoolean(ASYNC_STORAGE_RETRY_FLAG_KEY, true);
       return;
     }
     // Signed out, or another person or condominium meanwhile: its own registration decides.
-    const now = deps.inputs();
+    const now = inputs();
     if (epoch !== began || !now.isAuthenticated || keyOf(now.tenant, now.personId) !== key) return;
     AppStorage.setString(ASYNC_STORAGE_PLAYER_ID_KEY, playerId);
     AppStorage.delete(ASYNC_STORAGE_RETRY_FLAG_KEY);
@@ -154,13 +172,27 @@ export function createPushLifecycle(deps: PushLifecycleDeps) {
     set({ isInitialized: false, playerId: null, externalId: null });
   }
 
+  async function resyncPermission(): Promise<void> {
+    if (state.isInitialized) {
+      const { granted } = await hasPermission('notifications');
+      if (granted && !lastPermission) await pushClientPort.get().optIn();
+      lastPermission = granted;
+      set({ hasPermission: granted });
+    } else if (!initStarted) {
+      // How a failed initialisation is tried again.
+      void initialise();
+    }
+  }
+
   return {
-    state: () => state,
+    connect(next: PushConnection): void {
+      connection = next;
+    },
     initialise,
 
     /** Registers when the person or condominium differs from the last registration's. */
     registerIfChanged(): void {
-      const { tenant, personId } = deps.inputs();
+      const { tenant, personId } = inputs();
       if (state.isInitialized && keyOf(tenant, personId) !== registeredKey) void register();
     },
 
@@ -172,7 +204,7 @@ export function createPushLifecycle(deps: PushLifecycleDeps) {
     /** Unregisters with the session's own credentials; the caller is still signed in. */
     async removeToken(): Promise<void> {
       const stored = AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY);
-      if (stored) await deps.unregister(appPlayerRemoval(stored)).catch(logRemovalFailure);
+      if (stored) await connection.unregister(appPlayerRemoval(stored)).catch(logRemovalFailure);
       finishRemoval();
     },
 
@@ -183,16 +215,15 @@ export function createPushLifecycle(deps: PushLifecycleDeps) {
       finishRemoval();
     },
 
-    async resyncPermission(): Promise<void> {
-      if (state.isInitialized) {
-        const { granted } = await hasPermission('notifications');
-        if (granted && !lastPermission) await pushClientPort.get().optIn();
-        lastPermission = granted;
-        set({ hasPermission: granted });
-      } else if (!initStarted) {
-        // How a failed initialisation is tried again.
-        void initialise();
-      }
+    resyncPermission,
+
+    /** A return to the foreground reads the permission again, while signed in with the client's id known. */
+    appStateChanged(next: AppStateStatus): void {
+      const returned = next === 'active' && (lastAppState === 'inactive' || lastAppState === 'background');
+      lastAppState = next;
+      const { isAuthenticated, appId } = inputs();
+      if (!returned || !isAuthenticated || !appId) return;
+      resyncPermission().catch(warn('[Push] Failed to resync the notification permission:'));
     },
 
     /** Ends what still waits, at unmount. */

@@ -1,6 +1,6 @@
 import { personCacheKey } from '@/app/account/personCacheKey';
-import { useGet } from '@/core/api/readHooks';
 import { usePut } from '@/core/api/mutationHooks';
+import { useGet } from '@/core/api/readHooks';
 import { useAuth } from '@/core/session/authContext';
 
 export interface ReceberChamadaUpdate {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 import { useAuth } from '@/core/session/authContext';
 import { useDeleteAppPlayerService, usePostAppPlayerService } from './appPlayerServices';
 import { createPushLifecycle, IDLE_PUSH_STATE, type PushInputs, type PushState } from './pushLifecycle';
@@ -14,8 +14,6 @@ export interface LifecycleResult extends PushState {
   resyncOneSignalPermission(): Promise<void>;
 }
 
-const isBackgrounded = (state: AppStateStatus) => state === 'inactive' || state === 'background';
-
 /** Runs the push client for the signed-in user: initialisation, registration per condominium, removal at sign-out. */
 export function useOneSignalLifecycle(options: LifecycleOptions): LifecycleResult {
   const { isAuthenticated, personId, tenant } = options;
@@ -25,25 +23,18 @@ export function useOneSignalLifecycle(options: LifecycleOptions): LifecycleResul
   const { trigger: deletePlayer } = useDeleteAppPlayerService();
   const [state, setState] = useState<PushState>(IDLE_PUSH_STATE);
 
-  const latest = useRef({ inputs: { ...options, appId }, postPlayer, deletePlayer });
+  const [lifecycle] = useState(() => createPushLifecycle(setState, AppState.currentState));
+  // Before the effects below, which act on what it hands in.
   useEffect(() => {
-    latest.current = { inputs: { ...options, appId }, postPlayer, deletePlayer };
+    lifecycle.connect({ inputs: { ...options, appId }, register: postPlayer, unregister: deletePlayer });
   });
-  const [lifecycle] = useState(() =>
-    createPushLifecycle({
-      inputs: () => latest.current.inputs,
-      register: (body) => latest.current.postPlayer(body),
-      unregister: (body) => latest.current.deletePlayer(body),
-      onChange: setState,
-    }),
-  );
 
   useEffect(() => {
     if (isAuthenticated && appId) void lifecycle.initialise();
   }, [isAuthenticated, appId, lifecycle]);
 
   useEffect(() => {
-    if (state.isInitialized && isAuthenticated) lifecycle.registerIfChanged();
+    if (state.isInitialized && isAuthenticated && personId != null && tenant) lifecycle.registerIfChanged();
   }, [state.isInitialized, isAuthenticated, personId, tenant, lifecycle]);
 
   // The session runs this before its wipe, while its token and tenant are still there.
@@ -56,17 +47,7 @@ export function useOneSignalLifecycle(options: LifecycleOptions): LifecycleResul
   );
 
   useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      const returned = next === 'active' && isBackgrounded(last);
-      last = next;
-      const { isAuthenticated: signedIn, appId: known } = latest.current.inputs;
-      if (returned && signedIn && known) {
-        lifecycle.resyncPermission().catch((error: unknown) => {
-          console.warn('[Push] Failed to resync the notification permission:', error);
-        });
-      }
-    });
+    const subscription = AppState.addEventListener('change', lifecycle.appStateChanged);
     return () => {
       subscription.remove();
       lifecycle.stop();

@@ -98,8 +98,16 @@ export function createPushClientStandIn(
     deliverInForeground({ body = '', additionalData }) {
       const outcome: ForegroundOutcome = { prevented: false, displayed: false };
       foreground.emit({
-        notification: { body, additionalData, display: () => void (outcome.displayed = true) },
-        preventDefault: () => void (outcome.prevented = true),
+        notification: {
+          body,
+          additionalData,
+          display: () => {
+            outcome.displayed = true;
+          },
+        },
+        preventDefault: () => {
+          outcome.prevented = true;
+        },
       });
       return outcome;
     },
