@@ -1,11 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
-import { AppState } from 'react-native';
-import { useGetAccountConfigService } from '@/app/account/useGetAccountConfigService';
+import { createContext, lazy, type ReactNode, Suspense, useContext, useState } from 'react';
+import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session/authContext';
-import { AppStorage } from '@/core/storage/appStorage';
-import { ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
-import { useNotificationListeners } from './useNotificationListeners';
-import { useOneSignalLifecycle } from './useOneSignalLifecycle';
 
 export interface PushNotificationContextValue {
   isInitialized: boolean;
@@ -30,48 +25,29 @@ const idle: PushNotificationContextValue = {
 
 export const PushNotificationContext = createContext<PushNotificationContextValue>(idle);
 
+// Loaded with the signed-in session: the sign home needs none of it. A part that cannot be
+// fetched (the browser preview offline) leaves the session without push rather than failing the app.
+const PushLifecycle = lazy(() =>
+  splitLoad(() => import('./PushLifecycle')).catch((error: unknown) => {
+    console.warn('[Push] Failed to load the push layer:', error);
+    return { default: () => null };
+  }),
+);
+
 /** Makes this device reachable by push for the signed-in person in the selected condominium. */
 export function PushNotificationProvider({ children }: { children: ReactNode }) {
-  const { isSignedIn, personId, tenant, emailUser, selectedAccount } = useAuth();
-  const novoFluxoApp = useGetAccountConfigService().data?.configPrevisaoVisita?.novoFluxoApp === true;
-  const push = useOneSignalLifecycle({
-    isAuthenticated: isSignedIn ?? false,
-    personId: personId ?? null,
-    tenant: tenant ?? null,
-    emailUser: emailUser ?? null,
-    accountName: selectedAccount?.nomeConta ?? null,
-  });
-  const { isInitialized, playerId, voipPlayerId, externalId, hasPermission } = push;
-  const { registerToken, removeToken, resyncOneSignalPermission } = push;
-
-  // A registration still owed is tried once the client is up and at every return to the app.
-  useEffect(() => {
-    if (!isInitialized) return;
-    const retry = () => {
-      if (AppStorage.getBoolean(ASYNC_STORAGE_RETRY_FLAG_KEY)) void registerToken();
-    };
-    retry();
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') retry();
-    });
-    return () => subscription.remove();
-  }, [isInitialized, registerToken]);
-
-  useNotificationListeners(isInitialized, novoFluxoApp);
-
-  const value = useMemo<PushNotificationContextValue>(
-    () => ({
-      isInitialized,
-      playerId,
-      voipPlayerId,
-      externalId,
-      hasPermission,
-      removeToken,
-      resyncOneSignalPermission,
-    }),
-    [isInitialized, playerId, voipPlayerId, externalId, hasPermission, removeToken, resyncOneSignalPermission],
+  const { isSignedIn } = useAuth();
+  const [value, setValue] = useState<PushNotificationContextValue | null>(null);
+  return (
+    <PushNotificationContext.Provider value={value ?? idle}>
+      {isSignedIn && (
+        <Suspense fallback={null}>
+          <PushLifecycle onChange={setValue} />
+        </Suspense>
+      )}
+      {children}
+    </PushNotificationContext.Provider>
   );
-  return <PushNotificationContext.Provider value={value}>{children}</PushNotificationContext.Provider>;
 }
 
 export function usePushNotification(): PushNotificationContextValue {
