@@ -242,14 +242,18 @@ describe('PushNotificationProvider', () => {
       expect(harness.client.logouts).toBe(1);
     });
 
-    it('ends the permission wait with its timer', async () => {
-      const harness = renderPush(platform);
-      await harness.advance(2000);
+    it.each([
+      ['the permission', 'player-1', 2000],
+      ['the subscription id', null, 5000 + 3000],
+    ])('ends the wait for %s with its timer', async (_case, subscriptionId, elapsed) => {
+      const harness = renderPush(platform, { subscriptionId });
+      await harness.advance(elapsed);
       act(() => harness.auth().signOut());
       await harness.advance(60000);
-      expect(harness.client.permissionRequests).toEqual([]);
       expect(jest.getTimerCount()).toBe(0);
+      expect(harness.client.listenerCount()).toBe(0);
       expect(harness.client.logouts).toBe(1);
+      expect(registrations()).toEqual([]);
     });
   });
 
