@@ -21,6 +21,11 @@ jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
   jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),
 );
 
+// File access needs its native module: tests get the in-memory files of the web preview.
+jest.mock('./src/core/platform/files/nativeFiles', () =>
+  jest.requireActual('./src/core/platform/files/nativeFiles.web'),
+);
+
 // A test that logs an error or a warning fails; a test that expects one spies on it.
 let unexpectedLogs: string[] = [];
 const record =

@@ -7,8 +7,10 @@ import type { Flow } from './flow';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { illustrations } from './flows/illustrations';
+import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
+import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tidewell } from './flows/tidewell';
 import { tours } from './flows/tours';
@@ -20,10 +22,12 @@ const flows: Flow[] = [
   devRoutePublic,
   devRouteSignedIn,
   signIn,
+  signUp,
   doors,
   tours,
   tidewell,
   illustrations,
+  legacyFields,
 ];
 
 async function main(): Promise<number> {

@@ -4,6 +4,16 @@ describe('the legacy library’s entry point', () => {
   it('offers what screens use under its names', () => {
     expect(Object.keys(Surface).sort()).toEqual(
       [
+        'AlertMessage',
+        'PasswordTextField',
+        'PinCode',
+        'PinInput',
+        'PinKeyboard',
+        'Rating',
+        'SearchBar',
+        'TextField',
+        'TextFieldPhone',
+        'TextFieldPhoneUtils',
         'Alert',
         'AlertProvider',
         'Box',
@@ -22,5 +32,18 @@ describe('the legacy library’s entry point', () => {
         'useKeyboard',
       ].sort(),
     );
+  });
+
+  it('gathers the phone helpers under one name', () => {
+    expect(Object.keys(Surface.TextFieldPhoneUtils).sort()).toEqual([
+      'COUNTRY_CODES',
+      'LOCALE_TO_LANGUAGE',
+      'formattedPhone',
+      'getDefaultCountry',
+      'getMaxPhoneDigits',
+      'isValidPhone',
+      'parseAndValidatePhone',
+      'removeCountryCode',
+    ]);
   });
 });

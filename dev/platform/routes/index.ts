@@ -9,6 +9,7 @@ import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
 import { routes as signIn } from './signIn';
+import { routes as signUp } from './signUp';
 import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
@@ -20,6 +21,7 @@ export const allRoutes: Route[] = [
   ...profile,
   ...doors,
   ...signIn,
+  ...signUp,
   ...firstAccess,
   ...tidewell,
   ...homeLayout,

@@ -1,20 +1,18 @@
 import { playerIdOf, STAND_IN_PUSH_APP_ID } from '../fixtures/push';
+import type { Platform } from '../platform';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route, TokenSubject } from '../types';
 
 const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
 const NO_PLAYER: PlatformReply = { status: 400, body: { key: 'CAMPO_OBRIGATORIO', message: 'playerId' } };
 
 type Players = Map<string, Set<string>>;
-const players = (ctx: Pick<PlatformContext, 'state'>): Players => ctx.state('push-players', () => new Map());
+const PLAYERS = 'push-players';
+const players = (ctx: PlatformContext): Players => ctx.state(PLAYERS, () => new Map());
 const ownerOf = (tenant: string | undefined, personId: string | number) => `${tenant ?? ''}|${personId}`;
 
 /** The player ids registered for the person in the condominium, in registration order. */
-export function registeredPlayers(
-  ctx: Pick<PlatformContext, 'state'>,
-  tenant: string,
-  personId: string | number,
-): string[] {
-  return [...(players(ctx).get(ownerOf(tenant, personId)) ?? [])];
+export function registeredPlayers(platform: Pick<Platform, 'readState'>, tenant: string, personId: string | number) {
+  return [...(platform.readState<Players>(PLAYERS)?.get(ownerOf(tenant, personId)) ?? [])];
 }
 
 type Handler = (req: PlatformRequest, ctx: PlatformContext, subject: TokenSubject) => PlatformReply;

@@ -24,6 +24,9 @@ it('draws every section and raises flash alerts on the shared host and on its ow
     expect(screen.getByTestId(`dev-legacy-${section}`)).toBeTruthy();
   }
   expect(screen.getByText('Icons (139)')).toBeTruthy();
+  for (const section of ['text-fields', 'phone', 'code']) {
+    expect(screen.getByTestId(`dev-legacy-${section}`)).toBeTruthy();
+  }
 
   fireEvent.press(screen.getByTestId('btn-dev-alert-danger'));
   expect(await screen.findByText('Could not save the visit')).toBeTruthy();

@@ -2,10 +2,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../provider/ThemeProvider';
 import { AlertSection } from './sections/AlertSection';
+import { CodeSection } from './sections/CodeSection';
 import { DateSection } from './sections/DateSection';
 import { HooksSection } from './sections/HooksSection';
 import { IconSection } from './sections/IconSection';
 import { LayoutSection } from './sections/LayoutSection';
+import { PhoneSection } from './sections/PhoneSection';
+import { TextFieldSection } from './sections/TextFieldSection';
 import { TextSection } from './sections/TextSection';
 import { ThemeSection } from './sections/ThemeSection';
 
@@ -22,6 +25,9 @@ export function LegacyDesignSystemDevScreen() {
           <AlertSection />
           <DateSection />
           <HooksSection />
+          <TextFieldSection />
+          <PhoneSection />
+          <CodeSection />
         </ScrollView>
       </SafeAreaView>
     </ThemeProvider>
