@@ -3,7 +3,8 @@
 //   npx tsx dev/illustrations/render.ts <Name> --sheet
 // With a row number (1 = the back-most path) only that path is drawn, its extent as the
 // composition table gives it outlined in red and the path's own bounding box in green.
-// --boxes outlines every row's extent over the whole picture. --sheet sets the picture side by
+// --boxes outlines every row's extent over the whole picture; --draft draws the drawing's own
+// rows as they stand, before generate.ts fits them. --sheet sets the picture side by
 // side at twice its size, at 240 and at 120 on the screens' background "neutral.50", and at 240
 // on a tint, where every hole must show the tint.
 // Pictures land in artifacts/illustrations/.
@@ -32,7 +33,7 @@ async function main(): Promise<void> {
   const back = option('--back', '#FFFFFF');
   const scale = Number(option('--scale', '3'));
   const row = rowArg ? Number(rowArg) : undefined;
-  const picture = await pictureSvg(name, brand, row);
+  const picture = await pictureSvg(name, brand, row, process.argv.includes('--draft'));
 
   let overlay = '';
   if (row !== undefined || process.argv.includes('--boxes')) {

@@ -246,3 +246,22 @@ function pathOf(region: Region): string {
     .map(smoothPath)
     .join('');
 }
+
+/** An outline of even width `w` along the edge of a filled silhouette, the inside left open. */
+export function rim(d: string, w: number): string {
+  const silhouette = unionOf([d]);
+  return pathOf(execute(ClipperLib.ClipType.ctDifference, offset(silhouette, w / 2), offset(silhouette, -w / 2)));
+}
+
+/** The parts of a shape whose middle lies inside the box (x from, x to, y from, y to), and the rest. */
+export function split(d: string, [x0, x1, y0, y1]: readonly [number, number, number, number]): [string, string] {
+  const region = unionOf([d]);
+  const inside = (poly: Pt[]) => {
+    const xs = poly.map((p) => p[0]);
+    const ys = poly.map((p) => p[1]);
+    const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+    const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+    return cx >= x0 && cx <= x1 && cy >= y0 && cy <= y1;
+  };
+  return [pathOf(region.filter(inside)), pathOf(region.filter((poly) => !inside(poly)))];
+}
