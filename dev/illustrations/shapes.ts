@@ -189,7 +189,7 @@ function corners(poly: readonly Pt[]): number[] {
 }
 
 // Squared distance the fitted curves may stray from the points they follow: about a tenth of a unit.
-const FIT_ERROR = 0.012;
+const FIT_ERROR = 0.03;
 const f1 = (x: number) => {
   const r = Math.round(x * 10) / 10;
   return (Object.is(r, -0) ? 0 : r).toString();
