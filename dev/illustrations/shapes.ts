@@ -265,3 +265,13 @@ export function split(d: string, [x0, x1, y0, y1]: readonly [number, number, num
   };
   return [pathOf(region.filter(inside)), pathOf(region.filter((poly) => !inside(poly)))];
 }
+
+/**
+ * A brush-like outline along a silhouette's edge: the inner edge is set off by (dx, dy), so the
+ * line swells on one side of the shape and thins on the other, as a drawn line does.
+ */
+export function inked(d: string, w: number, [dx, dy]: readonly [number, number] = [0.45, 0.35]): string {
+  const silhouette = unionOf([d]);
+  const inner = offset(silhouette, -w / 2).map((poly) => poly.map(([x, y]) => [x + dx, y + dy] as Pt));
+  return pathOf(execute(ClipperLib.ClipType.ctDifference, offset(silhouette, w / 2), inner));
+}
