@@ -220,6 +220,16 @@ export const ILLUSTRATION_ROWS: Record<string, readonly IllustrationRow[]> = {
     row('brand', [6, 234, 129, 216]),
     row('brand', [110, 156, 127, 141]),
   ],
+  FaceId: [
+    row('ink', [10, 88, 43, 192]),
+    row('ink', [25, 76, 76, 139]),
+    row('brand', [48, 52, 51, 55]),
+    row('brand', [28, 72, 68, 121]),
+    row('brand', [88, 132, 114, 122]),
+    row('brand', [150, 226, 52, 100]),
+    row('brand', [137, 239, 104, 189]),
+    row('brand', [160, 214, 96, 170]),
+  ],
   Sync: [
     row('ink', [42, 198, 8, 232]),
     row('ink', [163, 187, 26, 197]),
