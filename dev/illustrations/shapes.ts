@@ -200,12 +200,42 @@ const norm = (p: Pt): Pt => {
   return [p[0] / l, p[1] / l];
 };
 
-const written = (curves: number[][][]) =>
-  curves.map(([, c1, c2, to]) => `C${at1(c1!)} ${at1(c2!)} ${at1(to!)}`).join('');
+const offLine = (p: readonly number[], a: readonly number[], b: readonly number[]) => {
+  const ab: Pt = [b[0]! - a[0]!, b[1]! - a[1]!];
+  const ap: Pt = [p[0]! - a[0]!, p[1]! - a[1]!];
+  return Math.abs(ab[0] * ap[1] - ab[1] * ap[0]) / (len(ab) || 1);
+};
+
+/** Curves as path commands: a curve that is straight becomes a line, and lines that go on straight merge. */
+function written(curves: number[][][]): string {
+  const out: string[] = [];
+  let lineFrom: readonly number[] | undefined;
+  for (const [from, c1, c2, to] of curves) {
+    if (offLine(c1!, from!, to!) < 0.05 && offLine(c2!, from!, to!) < 0.05) {
+      if (lineFrom && offLine(from!, lineFrom, to!) < 0.05) out.pop();
+      else lineFrom = from!;
+      out.push(`L${at1(to!)}`);
+    } else {
+      lineFrom = undefined;
+      out.push(`C${at1(c1!)} ${at1(c2!)} ${at1(to!)}`);
+    }
+  }
+  return out.join('');
+}
 
 /** A closed outline as the fewest cubic curves that follow it (Schneider's fitting), its sharp corners kept. */
+/** The ring with points added along its long sides, so that a fitted curve cannot stray between them. */
+function densified(poly: readonly Pt[]): Pt[] {
+  return poly.flatMap((p, i) => {
+    const q = poly[(i + 1) % poly.length]!;
+    const n = Math.ceil(len(sub(q, p)) / 1);
+    return Array.from({ length: n }, (_, k) => lerpPt(p, q, k / n));
+  });
+}
+
 function smoothPath(poly: readonly Pt[]): string {
-  const ring = poly.filter((p, i) => len(sub(p, poly[(i + 1) % poly.length]!)) > 0.02);
+  const kept = poly.filter((p, i) => len(sub(p, poly[(i + 1) % poly.length]!)) > 0.02);
+  const ring = densified(kept);
   if (ring.length < 3) return '';
   const at = corners(ring);
   if (at.length === 0) {
