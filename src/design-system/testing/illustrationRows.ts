@@ -220,6 +220,17 @@ export const ILLUSTRATION_ROWS: Record<string, readonly IllustrationRow[]> = {
     row('brand', [6, 234, 129, 216]),
     row('brand', [110, 156, 127, 141]),
   ],
+  Welcome: [
+    row('brand', [31, 76, 9, 231]),
+    row('brand', [76, 214, 14, 26]),
+    row('brand', [202, 214, 26, 214]),
+    row('ink', [121, 165, 36, 76]),
+    row('ink', [130, 154, 73, 99]),
+    row('ink', [113, 216, 58, 210]),
+    row('ink', [26, 31, 6, 234]),
+    row('ink', [77, 201, 28, 211]),
+    row('ink', [78, 192, 213, 228]),
+  ],
   FeatureUnlocked: [
     row('brand', [177, 211, 106, 186]),
     row('brand', [165, 187, 114, 148]),
