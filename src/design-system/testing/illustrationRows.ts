@@ -221,22 +221,22 @@ export const ILLUSTRATION_ROWS: Record<string, readonly IllustrationRow[]> = {
     row('brand', [110, 156, 127, 141]),
   ],
   Welcome: [
-    row('brand', [31, 76, 9, 231]),
-    row('brand', [76, 214, 14, 26]),
-    row('brand', [202, 214, 26, 214]),
-    row('ink', [121, 165, 36, 76]),
-    row('ink', [130, 154, 73, 99]),
-    row('ink', [113, 216, 58, 210]),
-    row('ink', [26, 31, 6, 234]),
-    row('ink', [77, 201, 28, 211]),
-    row('ink', [78, 192, 213, 228]),
+    row('brand', [30, 75, 9, 231]),
+    row('brand', [75, 213, 14, 26]),
+    row('brand', [201, 213, 26, 214]),
+    row('ink', [120, 164, 36, 76]),
+    row('ink', [129, 153, 73, 99]),
+    row('ink', [112, 215, 58, 210]),
+    row('ink', [25, 30, 6, 234]),
+    row('ink', [76, 200, 28, 211]),
+    row('ink', [77, 191, 213, 228]),
   ],
   CheckingPhone: [
-    row('brand', [46, 194, 92, 234]),
-    row('ink', [92, 152, 6, 96]),
-    row('ink', [97, 143, 54, 95]),
-    row('ink', [46, 197, 92, 234]),
-    row('ink', [97, 145, 115, 185]),
+    row('brand', [44, 192, 92, 234]),
+    row('ink', [90, 150, 6, 96]),
+    row('ink', [95, 141, 54, 95]),
+    row('ink', [44, 195, 92, 234]),
+    row('ink', [95, 143, 115, 185]),
   ],
   ReceiveNotification: [
     row('ink', [46, 106, 22, 72]),
@@ -316,4 +316,28 @@ export const ILLUSTRATION_ROWS: Record<string, readonly IllustrationRow[]> = {
     row('brand', [134, 179, 83, 128]),
     row('brand', [89, 126, 150, 162]),
   ],
+};
+
+/**
+ * The pictures whose artwork departs from the placement rule (centred, its larger extent from 6 to
+ * 234), with the extent each keeps instead.
+ */
+export const OWN_EXTENTS: Record<string, Extent> = {
+  Flame: [54, 187, 20, 220],
+  NoNotifications: [9, 233, 35, 206],
+  MessageSent: [3, 237, 12, 228],
+  ChangeSetting: [6, 222, 28, 212],
+  Sync: [42, 198, 8, 232],
+  FaceId: [10, 239, 43, 192],
+  FaceIdValidation: [34, 207, 18, 209],
+};
+
+/** The commands the path data of some pictures keep to: absolute ones, some with straight segments only. */
+export const PATH_COMMANDS: Record<string, string> = {
+  FeatureUnlocked: 'MLHVZ',
+  Welcome: 'MLHVCZ',
+  CheckingPhone: 'MLHVZ',
+  ReceiveNotification: 'MLHVZ',
+  FaceId: 'MLHVZ',
+  FaceIdValidation: 'MLHVCZ',
 };
