@@ -6,6 +6,7 @@ import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
@@ -16,6 +17,7 @@ import { tidewell } from './flows/tidewell';
 const flows: Flow[] = [
   publicStart,
   storedSession,
+  firstAccess,
   devRoutePublic,
   devRouteSignedIn,
   signIn,

@@ -59,7 +59,8 @@ function flattened(part: string): string {
     .map((ring) => {
       const kept = simplifyRing(ring, 0.15, 40);
       const points = kept.map(([x, y]) => `${one(x)} ${one(y)}`).filter((p, i, all) => i === 0 || p !== all[i - 1]);
-      return `M${points[0]}L${points.slice(1).join(' ')}Z`;
+      // A sliver that flattens to fewer than three points draws nothing.
+      return points.length < 3 ? '' : `M${points[0]}L${points.slice(1).join(' ')}Z`;
     })
     .join('');
 }

@@ -2,7 +2,7 @@
 // connector leads out to the right, where the same face, larger, wears a face-recognition mesh of
 // dots joined by straight lines. Straight segments only; no two shapes overlap.
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
-import { brush, type Pt, polygon, pts, ring, stroke, tapered } from '../draw';
+import { brush, ellipse, type Pt, polygon, pts, ring, stroke, tapered } from '../draw';
 import type { PathStyle } from '../generate';
 import { cut, rim, unite } from '../shapes';
 
@@ -23,7 +23,7 @@ const smallHead = unite(
 );
 
 // Brand: the camera dot, the viewfinder's corners, the connector with its two rings.
-const dot = ring(50, 53, 1.2, 1.2, 2.4);
+const dot = ellipse(50, 53, 2.2, 2.2);
 const bracket = (x: number, y: number, dx: number, dy: number) =>
   even(`${x} ${y + dy * 9} ${x} ${y} ${x + dx * 9} ${y}`, 2.6);
 const brackets = bracket(30, 70, 1, 1) + bracket(70, 70, -1, 1) + bracket(30, 119, 1, -1) + bracket(70, 119, -1, -1);

@@ -8,6 +8,7 @@ import { subpathsOf } from '../testing/pathGeometry';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
+import type { Theme } from '../theme/tokens';
 import type { IllustrationSlot } from './illustrationElement';
 import * as Illustrations from './index';
 
@@ -65,8 +66,10 @@ describe.each(Object.entries(ILLUSTRATION_ROWS))('%s', (name, rows) => {
       const found: string[] = [];
       if (path.fill !== fillOf(row.slot, BRAND)) found.push(`fill ${String(path.fill)}`);
       if (/\d\.\d\d/.test(path.d as string)) found.push('a coordinate with more than one decimal');
+      if (/[MLHVCZ]\s*[LHVCZ]/i.test(path.d as string)) found.push('a command without its numbers');
       const commands = PATH_COMMANDS[name];
-      const stray = commands && (path.d as string).replace(/[-\d.\s,]/g, '').replace(new RegExp(`[${commands}]`, 'g'), '');
+      const stray =
+        commands && (path.d as string).replace(/[-\d.\s,]/g, '').replace(new RegExp(`[${commands}]`, 'g'), '');
       if (stray) found.push(`commands ${[...new Set(stray)].join('')}`);
       for (const prop of ['fillRule', 'stroke', 'strokeWidth', 'opacity', 'fillOpacity']) {
         if (path[prop] !== undefined) found.push(`has ${prop}`);
@@ -121,7 +124,8 @@ it('recolours exactly the brand rows when the provider gets a new brand colour',
 it('paints the red rows in the theme’s red.500 of each render', async () => {
   const withRed = (red: string) => {
     const base = buildEffectiveTheme(BRAND);
-    return { ...base, colors: { ...base.colors, red: { ...base.colors.red, 500: red } } };
+    // The theme types its tokens as their default values; a test theme may hold others.
+    return { ...base, colors: { ...base.colors, red: { ...base.colors.red, 500: red } } } as Theme;
   };
   const rows = ILLUSTRATION_ROWS.FaceIdValidation!;
   const Picture = pictureOf('FaceIdValidation');
