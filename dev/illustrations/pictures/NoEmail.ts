@@ -50,7 +50,6 @@ const legRight = brush(pts('164 144 170 150 184 158.6 201 166'), 4.2);
 const shoeLeft = blob(pts('157 171 166 170.6 174 172.6 181.6 177.6 172 179.6 162 179.6 157 178.4'));
 const shoeRight = blob(pts('198.6 163.2 206 164.2 211.4 165.8 218 171.6 209 173.2 200.4 172.6 198 170'));
 
-const fingers = (text: string) => stroke(text, 1.2);
 // Each limb's outline starts at the envelope's edge: the part of it inside the envelope is cut away.
 const opened = (...ds: string[]) => cut(unite(...ds), [body]);
 // The left arm keeps a little off the envelope's side.
