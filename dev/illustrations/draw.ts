@@ -458,3 +458,6 @@ export function roundedRectLine(x0: number, y0: number, x1: number, y1: number, 
     ...along([x0 + r, y0], [x1 - r, y0], step),
   ];
 }
+
+/** A brush line that runs on under another shape or off the figure: it tapers only where it starts. */
+export const trailing = (text: string, w: number) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));

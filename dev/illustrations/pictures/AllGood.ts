@@ -2,12 +2,12 @@
 // sign; her other hand rests on her hip, her long wavy hair falls over her chest, and sparkles,
 // squiggles and dashes float round her head. The hair is painted over the top's middle.
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
-import { blob, brush, ellipse, type Pt, pointed, pts, ring, stroke, tapered } from '../draw';
+import { blob, brush, ellipse, type Pt, pointed, pts, ring, stroke, tapered, trailing } from '../draw';
 import { cut, rim, unite } from '../shapes';
 
 const line = (text: string, w = 2) => stroke(text, w, 0.35);
 /** A line running on to the picture's lower edge: it tapers only where it starts. */
-const open = (text: string, w = 2) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));
+const open = (text: string, w = 2) => trailing(text, w);
 
 const topBody = pointed([
   pts('108 99 118 102.6 130 104 142 102 148 98.6'),

@@ -2,7 +2,7 @@
 // index finger of the other. The T-shirt is laid first, cut round the arms, hands and phone in
 // front of it; the hair covers it at the neck. Straight segments only.
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
-import { blob, brush, ellipse, polygon, pts, rotate, stroke, tapered } from '../draw';
+import { blob, brush, ellipse, polygon, pts, rotate, stroke, tapered, trailing } from '../draw';
 import type { PathStyle } from '../generate';
 import { cut, unite } from '../shapes';
 
@@ -10,7 +10,7 @@ export const style: PathStyle = 'absolute-lines';
 
 const line = (text: string, w = 2.2) => stroke(text, w, 0.3);
 /** A line running on to the picture's lower edge: it tapers only where it starts. */
-const open = (text: string, w = 2.2) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));
+const open = (text: string, w = 2.2) => trailing(text, w);
 
 // What lies in front of the T-shirt, as silhouettes.
 const phoneCorners = rotate(pts('104 118 138 118 138 182 104 182'), [121, 150], -14);

@@ -2,12 +2,12 @@
 // upright rocket with a porthole, side fins, a thin centre fin and two nozzles; between them near
 // the top a bar filled almost to its end.
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
-import { blob, brush, ellipse, type Pt, pointed, polygon, pts, ring, rotate, stroke, tapered } from '../draw';
+import { blob, brush, ellipse, type Pt, pointed, polygon, pts, ring, rotate, stroke, tapered, trailing } from '../draw';
 import { cut, unite } from '../shapes';
 
 const line = (text: string, w = 1.3) => stroke(text, w, 0.3);
 /** A line open at its lower end: it tapers only where it starts. */
-const open = (text: string, w = 1.3) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));
+const open = (text: string, w = 1.3) => trailing(text, w);
 
 // The head is drawn upright and then bowed towards the board.
 const HEAD: Pt = [60, 86];

@@ -16,6 +16,7 @@ import {
   roundedRectLine,
   stroke,
   tapered,
+  trailing,
 } from '../draw';
 import type { PathStyle } from '../generate';
 import { cut, unite } from '../shapes';
@@ -24,7 +25,7 @@ export const style: PathStyle = 'absolute';
 
 const line = (text: string, w = 2) => stroke(text, w, 0.3);
 /** A line that ends on the floor or under the sweater: it tapers only where it starts. */
-const open = (text: string, w = 2) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));
+const open = (text: string, w = 2) => trailing(text, w);
 const deg = (a: number) => (a * Math.PI) / 180;
 
 const CIRCLE: Pt = [79, 94];

@@ -2,12 +2,12 @@
 // collar; her raised hand has just let go of a paper plane that flies off to the top right on two
 // curling trails.
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
-import { blob, brush, pointed, polygon, pts, stroke, tapered } from '../draw';
+import { blob, brush, pointed, polygon, pts, stroke, tapered, trailing } from '../draw';
 import { cut, grow, unite } from '../shapes';
 
 const line = (text: string, w = 1.5) => stroke(text, w, 0.35);
 /** A line running on to the bottom of the figure: it tapers only where it starts. */
-const open = (text: string, w = 1.4) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));
+const open = (text: string, w = 1.4) => trailing(text, w);
 
 // The torso and its two-lobed collar; the collar itself is left open.
 const torso = pointed([

@@ -4,22 +4,27 @@
 // fringe. Every ink row is painted after every brand row; the hands that rest on the two garments
 // are cut out of them.
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
-import { blob, brush, ellipse, type Pt, pointed, polygon, pts, ring, stroke, tapered } from '../draw';
+import { blob, brush, ellipse, type Pt, pointed, polygon, pts, ring, stroke, tapered, trailing } from '../draw';
 import { cut, rim, unite } from '../shapes';
 
 const line = (text: string, w = 1.6) => stroke(text, w, 0.35);
 /** A line running on to the picture's lower edge: it tapers only where it starts. */
-const open = (text: string, w = 1.6) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));
+const open = (text: string, w = 1.6) => trailing(text, w);
 
-// A hand as a silhouette: a palm and four fingers side by side, pointing at `angle` degrees.
-function hand(palm: Pt, angle: number, k = 1): string {
+/** Points of a hand's own frame: `along` its fingers, which point at `angle` degrees, and `across` them. */
+function handFrame(palm: Pt, angle: number, k: number) {
   const a = (angle * Math.PI) / 180;
   const u: Pt = [Math.cos(a), Math.sin(a)];
   const n: Pt = [-u[1], u[0]];
-  const at = (along: number, across: number): Pt => [
+  return (along: number, across: number): Pt => [
     palm[0] + (u[0] * along + n[0] * across) * k,
     palm[1] + (u[1] * along + n[1] * across) * k,
   ];
+}
+
+// A hand as a silhouette: a palm and four fingers side by side.
+function hand(palm: Pt, angle: number, k = 1): string {
+  const at = handFrame(palm, angle, k);
   const fingers = [-4.5, -1.5, 1.5, 4.5].map((across, i) => {
     const length = [9, 11, 10.6, 8.6][i]!;
     return brush([at(2, across), at(2 + length, across * 1.08)], tapered(3.2 * k, 0.06, 2.9 * k, 1.6 * k));
@@ -29,13 +34,7 @@ function hand(palm: Pt, angle: number, k = 1): string {
 }
 /** The hand's outline, with the lines between its fingers. */
 function handLines(palm: Pt, angle: number, k = 1): string {
-  const a = (angle * Math.PI) / 180;
-  const u: Pt = [Math.cos(a), Math.sin(a)];
-  const n: Pt = [-u[1], u[0]];
-  const at = (along: number, across: number): Pt => [
-    palm[0] + (u[0] * along + n[0] * across) * k,
-    palm[1] + (u[1] * along + n[1] * across) * k,
-  ];
+  const at = handFrame(palm, angle, k);
   const gaps = [-3, 0, 3].map((across) => brush([at(3.4, across), at(9.6, across * 1.08)], tapered(1.1 * k, 0.3)));
   return unite(rim(hand(palm, angle, k), 1.4), ...gaps);
 }

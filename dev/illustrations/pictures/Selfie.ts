@@ -2,12 +2,12 @@
 // its back to us, a flash springing from its top; she wears a wide headband in her domed hair and a
 // top on thin straps. Every brand shape sits in an opening of the ink drawing.
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
-import { blob, brush, ellipse, pointed, pts, rotate, stroke, tapered } from '../draw';
+import { blob, brush, ellipse, pointed, pts, rotate, stroke, tapered, trailing } from '../draw';
 import { cut, unite } from '../shapes';
 
 const line = (text: string, w = 2.6) => stroke(text, w, 0.35);
 /** A line running on to the picture's lower edge: it tapers only where it starts. */
-const open = (text: string, w = 2.6) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));
+const open = (text: string, w = 2.6) => trailing(text, w);
 
 // The phone, turned a little clockwise, and the hand that grips its lower left.
 const PHONE = rotate(pts('54 40 102 40 102 140 54 140'), [78, 90], 7);

@@ -2,7 +2,7 @@
 // has swung open towards us on the left, and a doormat lies in front of her. Drawn in curves, with
 // absolute commands.
 import type { IllustrationElement } from '../../../src/design-system/illustrations/illustrationElement';
-import { brush, ellipse, pointed, polygon, pts, stroke, tapered } from '../draw';
+import { brush, ellipse, pointed, polygon, pts, stroke, trailing } from '../draw';
 import type { PathStyle } from '../generate';
 import { cut, unite } from '../shapes';
 
@@ -10,7 +10,7 @@ export const style: PathStyle = 'absolute';
 
 const line = (text: string, w = 1.8) => stroke(text, w, 0.35);
 /** A line that ends on the floor: it tapers only where it starts. */
-const open = (text: string, w = 1.8) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));
+const open = (text: string, w = 1.8) => trailing(text, w);
 
 // The waving hand and forearm, which the right jamb stops short of.
 const wavingHand = unite(brush(pts('160 104 174 92 190 80 202 74'), 9), ellipse(207, 69, 7.4, 8.6));
