@@ -6,6 +6,7 @@ import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
@@ -19,6 +20,7 @@ import { tours } from './flows/tours';
 const flows: Flow[] = [
   publicStart,
   storedSession,
+  firstAccess,
   devRoutePublic,
   devRouteSignedIn,
   signIn,
