@@ -51,6 +51,8 @@ export interface Platform {
   readonly received: Omit<PlatformRequest, 'params'>[];
   readonly analytics: AnalyticsRecord[];
   readonly tokens: TokenStore;
+  /** A route module's state, for checks; nothing before the module first used it. */
+  readState<T>(key: string): T | undefined;
   reset(): void;
 }
 
@@ -125,6 +127,9 @@ export function createPlatform(routes: Route[] = allRoutes): Platform {
     handle(req) {
       platform.received.push(req);
       return outcomeOf(takeOverride(req.method, req.path), req);
+    },
+    readState<T>(key: string) {
+      return moduleState.get(key) as T | undefined;
     },
     answer(method, path, mode, options) {
       overrides.push({ method, path, mode, times: options?.times ?? Number.POSITIVE_INFINITY });
