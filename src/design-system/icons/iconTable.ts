@@ -53,6 +53,7 @@ import { ScanSmileyIcon } from 'phosphor-react-native/src/icons/ScanSmiley';
 import { SelectionForegroundIcon } from 'phosphor-react-native/src/icons/SelectionForeground';
 import { ShareIcon } from 'phosphor-react-native/src/icons/Share';
 import { SirenIcon } from 'phosphor-react-native/src/icons/Siren';
+import { SpinnerGapIcon } from 'phosphor-react-native/src/icons/SpinnerGap';
 import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
 import { TagIcon } from 'phosphor-react-native/src/icons/Tag';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
@@ -177,6 +178,8 @@ const setIcons = {
   ShareIcon,
   Siren: SirenIcon,
   SirenIcon,
+  SpinnerGap: SpinnerGapIcon,
+  SpinnerGapIcon,
   Sun: SunIcon,
   SunIcon,
   Tag: TagIcon,

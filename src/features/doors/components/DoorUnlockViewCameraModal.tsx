@@ -3,7 +3,7 @@ import { Box, Modal, Toolbar, TooltipSimpleOverlay, Typography } from '@/design-
 import { FavoriteButton } from '@/design-system/components/FavoriteButton/FavoriteButton';
 import { IconButton } from '@/design-system/components/IconButton/IconButton';
 import { UnlockSimpleButton } from '@/design-system/components/UnlockButton/UnlockSimpleButton';
-import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras/PlayerCamera';
+import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras';
 import { useTranslation } from '@/i18n';
 
 export interface DoorUnlockViewCameraModalProps {
