@@ -15,8 +15,8 @@ interface Mounted {
   pathOf(url: URL): string;
 }
 
-// One msw server per test file serves every stand-in the file uses; any other request fails the test.
-const mounted: Mounted[] = [];
+// One msw server serves the stand-ins of the test scopes that run now; any other request fails the test.
+const active: Mounted[] = [];
 let server: ReturnType<typeof setupServer> | undefined;
 
 function streamOf(open: NonNullable<PlatformReply['stream']>): ReadableStream<Uint8Array> {
@@ -47,13 +47,10 @@ function responseOf(outcome: PlatformOutcome): Response {
   return HttpResponse.json(outcome.body ?? null, { status, headers: outcome.headers });
 }
 
-function mount(entry: Mounted): void {
-  mounted.push(entry);
-  afterEach(() => entry.platform.reset());
-  if (server) return;
-  const shared = setupServer(
+function sharedServer(): ReturnType<typeof setupServer> {
+  server ??= setupServer(
     http.all('*', async ({ request }) => {
-      const target = mounted.find(({ prefix }) => request.url.startsWith(prefix));
+      const target = active.findLast(({ prefix }) => request.url.startsWith(prefix));
       if (!target) return undefined;
       const url = new URL(request.url);
       const headers: Record<string, string> = {};
@@ -72,12 +69,23 @@ function mount(entry: Mounted): void {
       return responseOf(outcome);
     }),
   );
-  server = shared;
-  beforeAll(() => shared.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => shared.close());
+  return server;
 }
 
-/** Routes the app's API requests in a jest file to a fresh stand-in, reset after each test. */
+/** Serves the stand-in in the calling test scope (a file or a describe block), reset after each test. */
+function mount(entry: Mounted): void {
+  beforeAll(() => {
+    active.push(entry);
+    if (active.length === 1) sharedServer().listen({ onUnhandledRequest: 'error' });
+  });
+  afterEach(() => entry.platform.reset());
+  afterAll(() => {
+    active.splice(active.indexOf(entry), 1);
+    if (active.length === 0) sharedServer().close();
+  });
+}
+
+/** Routes the app's API requests in a test scope to a fresh stand-in, reset after each test. */
 export function usePlatform(): Platform {
   const platform = createPlatform();
   const apiPath = new URL(API_ROOT).pathname;

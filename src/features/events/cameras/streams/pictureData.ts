@@ -10,8 +10,10 @@ export function pictureUri(bytes: Uint8Array, contentType: string | null | undef
 /** An answer with an error status. */
 export class StreamHttpError extends Error {
   override name = 'StreamHttpError';
-  constructor(readonly status: number) {
+  readonly status: number;
+  constructor(status: number) {
     super(`HTTP ${status}`);
+    this.status = status;
   }
 }
 
