@@ -69,11 +69,14 @@ function main(): void {
     const pictures: BundleFile[] = [];
     let raw = 0;
     let gzip = 0;
+    let startGzip = 0;
     let attributed = 0;
     for (const file of files) {
       const code = readFileSync(join(jsDir, file), 'utf8');
       raw += Buffer.byteLength(code);
-      gzip += gzipSync(code, { level: 9 }).length;
+      const fileGzip = gzipSync(code, { level: 9 }).length;
+      gzip += fileGzip;
+      if (html.includes(file)) startGzip += fileGzip;
       const mapFile = join(jsDir, `${file}.map`);
       if (!existsSync(mapFile)) throw new Error(`No source map for ${file}; export with --source-maps`);
       const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
@@ -83,6 +86,7 @@ function main(): void {
 
     console.log(`Web bundle: ${files.length} JavaScript files`);
     console.log(`Total: ${kb(raw).trim()} KB raw, ${kb(gzip).trim()} KB gzip (each file compressed as served)`);
+    console.log(`Start-up (the scripts the page loads): ${kb(startGzip).trim()} KB gzip`);
     console.log(`Unattributed (line breaks, padding): ${kb(raw - attributed).trim()} KB\n`);
     console.log(`${'package'.padEnd(44)}${'raw KB'.padStart(9)}${'gzip KB'.padStart(9)}${'share'.padStart(8)}`);
     const rows = [...tallies].map(([name, tally]) => ({

@@ -132,10 +132,15 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
-/** The video-management servers of the door cameras: every path to their routes, with CORS. */
-async function startVideoSystems(port: number): Promise<{ platform: Platform; url: string; server: Server }> {
-  const platform = createPlatform(videoSystemRoutes);
-  const server = createServer(async (req, res) => {
+type Handler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  request: { url: URL; raw: Buffer; cors: Record<string, string> },
+) => Promise<void> | void;
+
+/** A server that answers CORS preflights itself and hands every other request on with its body read. */
+function createCorsServer(handle: Handler): Server {
+  return createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
@@ -143,7 +148,14 @@ async function startVideoSystems(port: number): Promise<{ platform: Platform; ur
       res.end();
       return;
     }
-    const raw = await readBody(req);
+    await handle(req, res, { url, raw: await readBody(req), cors });
+  });
+}
+
+/** The video-management servers of the door cameras: every path to their routes, with CORS. */
+async function startVideoSystems(port: number): Promise<{ platform: Platform; url: string; server: Server }> {
+  const platform = createPlatform(videoSystemRoutes);
+  const server = createCorsServer(async (req, res, { url, raw, cors }) => {
     sendOutcome(req, res, await platform.handle(requestOf(req, url, url.pathname, raw)), cors);
   });
   return { platform, server, url: await listen(server, port) };
@@ -174,16 +186,7 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
   const platform = createPlatform(undefined, { videoSystemsPort: Number(new URL(videoSystems.url).port) });
   const flags = { ...DEV_FEATURE_FLAGS };
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const cors = corsHeaders(req);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors);
-      res.end();
-      return;
-    }
-    const raw = await readBody(req);
-
+  const server = createCorsServer(async (req, res, { url, raw, cors }) => {
     if (url.pathname.startsWith('/api/')) {
       sendOutcome(req, res, await platform.handle(requestOf(req, url, url.pathname.slice('/api'.length), raw)), cors);
       return;

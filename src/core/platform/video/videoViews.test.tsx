@@ -38,7 +38,12 @@ describe('native video views', () => {
     const { rerender, onStreamError, onLog } = show(View, 'http://cam.local/a.m3u8', calls);
     expect(onStreamError).toHaveBeenCalledWith({ nativeEvent: { error: 'HLSVideoView is not available here' } });
     expect(onLog).toHaveBeenCalledWith({
-      nativeEvent: expect.objectContaining({ level: 'error', stage: 'error', module: 'hls', errorCode: 'PLAYBACK_FAILED' }),
+      nativeEvent: expect.objectContaining({
+        level: 'error',
+        stage: 'error',
+        module: 'hls',
+        errorCode: 'PLAYBACK_FAILED',
+      }),
     });
     rerender(<View streamUrl="http://cam.local/a.m3u8" authToken="x" autoPlay {...calls} />);
     expect(onStreamError).toHaveBeenCalledTimes(1);
@@ -51,7 +56,10 @@ describe("the browser's picture-stream view", () => {
   const entries = (onLog: jest.Mock) => onLog.mock.calls.map(([event]) => event.nativeEvent);
 
   it('shows the stream in an image element: connected, started at its first picture, failed on a load error', () => {
-    const { UNSAFE_root, onStreamStarted, onStreamError, onLog } = show(ImageStreamView, 'http://user:pw@cam.local:81/s');
+    const { UNSAFE_root, onStreamStarted, onStreamError, onLog } = show(
+      ImageStreamView,
+      'http://user:pw@cam.local:81/s',
+    );
     const picture = UNSAFE_root.findByType('img' as never);
     expect(picture.props.src).toBe('http://user:pw@cam.local:81/s');
     act(() => picture.props.onLoad());

@@ -1,5 +1,5 @@
 // The cameras' one entry for the rest of the app.
-export type { PlayerCameraConfig, SistemaVMS } from './cameraTypes';
+export type { ConfigCamerasDTO, PlayerCameraConfig, SistemaVMS } from './cameraTypes';
 export { PlayerCamera, type PlayerCameraProps } from './PlayerCamera';
 export { getStreamHost } from './telemetry/streamHost';
 export { normalizeStreamLog, type StreamLogEntry } from './telemetry/streamLog';

@@ -1,6 +1,7 @@
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Spinner } from '@/design-system';
 
-/** The latest picture of a stream in the caller's frame; black until the first arrives. */
+/** The latest picture of a stream in the caller's frame; a spinner on black until the first arrives. */
 export function StreamPicture({
   uri,
   style,
@@ -20,11 +21,13 @@ export function StreamPicture({
           resizeMode="cover"
           fadeDuration={0}
         />
-      ) : null}
+      ) : (
+        <Spinner variant="white" />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#000000' },
+  frame: { overflow: 'hidden', backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
 });

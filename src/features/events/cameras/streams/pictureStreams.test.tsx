@@ -110,10 +110,11 @@ describe('StreamMultipartVideoPlayer', () => {
   it('draws the stream as it arrives, started at its first part, and lets it go on unmount', async () => {
     const fetching = jest.spyOn(globalThis, 'fetch');
     const { started, failed, onLog, unmount } = show();
-    await waitFor(() => expect(screen.getByTestId('stream-multipart-picture')).toBeOnTheScreen());
+    // The stand-in streams in real time: a picture every 200 ms.
+    await waitFor(() => expect(screen.getByTestId('stream-multipart-picture')).toBeOnTheScreen(), { timeout: 5000 });
     const first = pictureOf('stream-multipart');
     expect(first).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
-    await waitFor(() => expect(pictureOf('stream-multipart')).not.toBe(first));
+    await waitFor(() => expect(pictureOf('stream-multipart')).not.toBe(first), { timeout: 5000 });
     expect(started).toHaveBeenCalledTimes(1);
     expect(onLog.mock.calls.map(([entry]) => entry.stage)).toEqual(['connect', 'first_frame']);
     expect(videoSystems.received[0]?.headers.authorization).toBe('Bearer user-token');
