@@ -154,11 +154,15 @@ function createCorsServer(handle: Handler): Server {
 
 /** The video-management servers of the door cameras: every path to their routes, with CORS. */
 async function startVideoSystems(port: number): Promise<{ platform: Platform; url: string; server: Server }> {
-  const platform = createPlatform(videoSystemRoutes);
+  // Its answers name its own port, known once it listens.
+  let platform: Platform | undefined;
   const server = createCorsServer(async (req, res, { url, raw, cors }) => {
+    if (!platform) throw new Error('The video systems are not ready');
     sendOutcome(req, res, await platform.handle(requestOf(req, url, url.pathname, raw)), cors);
   });
-  return { platform, server, url: await listen(server, port) };
+  const origin = await listen(server, port);
+  platform = createPlatform(videoSystemRoutes, { videoSystemsPort: Number(new URL(origin).port) });
+  return { platform, server, url: origin };
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {

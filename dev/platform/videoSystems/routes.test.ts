@@ -117,6 +117,11 @@ describe('video systems stand-in over HTTP', () => {
       const first: Buffer = await new Promise((resolve) => stream.data.once('data', resolve));
       expect(first.toString('latin1')).toContain(`--${BOUNDARY}`);
       stream.data.destroy();
+
+      const channel = await axios.get(`${server.videoSystems.url}/partner/channels/10/url`, {
+        headers: { Authorization: `Bearer ${VIDEO_PASSWORD}` },
+      });
+      expect(channel.data.url).toBe(`${server.videoSystems.url}/hls/10/index.m3u8`);
     } finally {
       await server.close();
     }

@@ -75,14 +75,12 @@ describe('camera addresses', () => {
   });
 
   it.each([
-    ['a port given as text', { porta: '8601' }, 'http://vms.local:8601/api/servers/g/cameras/7/native-video'],
-    [
-      'a code with a blank',
-      { codigo: 'Portão 2' },
-      'http://vms.local:8601/api/servers/g/cameras/Port%C3%A3o%202/native-video',
-    ],
-  ])('writes %s', (_name, change, address) => {
-    expect(dguardStreamUrl({ ...PLAIN, ...change }, 'g')).toBe(address);
+    ['a port given as text', { porta: '8601' }, 'Camera=7&'],
+    ['a code with a blank', { codigo: 'Portão 2' }, 'Camera=Port%C3%A3o%202&'],
+  ])('writes %s', (_name, change, part) => {
+    const address = digifortStreamUrl({ ...PLAIN, ...change });
+    expect(address.startsWith('http://vms.local:8601/Interface/Cameras/GetJPEGStream?')).toBe(true);
+    expect(address).toContain(part);
   });
 
   it.each([
