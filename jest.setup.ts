@@ -9,6 +9,10 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller/src/components/KeyboardAwareScrollView', () => ({
+  __esModule: true,
+  default: require('react-native-keyboard-controller/jest').KeyboardAwareScrollView,
+}));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-sortables', () => ({
   __esModule: true,
@@ -23,6 +27,11 @@ jest.mock('./src/core/platform/streaming/streamingFetch', () =>
 // The platform's date dialog needs its native module: tests answer through the web stand-in.
 jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
   jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),
+);
+
+// File access needs its native module: tests get the in-memory files of the web preview.
+jest.mock('./src/core/platform/files/nativeFiles', () =>
+  jest.requireActual('./src/core/platform/files/nativeFiles.web'),
 );
 
 // A test that logs an error or a warning fails; a test that expects one spies on it.

@@ -69,24 +69,31 @@ function main(): void {
     const pictures: BundleFile[] = [];
     let raw = 0;
     let gzip = 0;
+    let startRaw = 0;
     let startGzip = 0;
     let attributed = 0;
     for (const file of files) {
       const code = readFileSync(join(jsDir, file), 'utf8');
-      raw += Buffer.byteLength(code);
-      const fileGzip = gzipSync(code, { level: 9 }).length;
-      gzip += fileGzip;
-      if (html.includes(file)) startGzip += fileGzip;
+      const atStart = html.includes(file);
+      const size = Buffer.byteLength(code);
+      const packed = gzipSync(code, { level: 9 }).length;
+      raw += size;
+      gzip += packed;
+      if (atStart) {
+        startRaw += size;
+        startGzip += packed;
+      }
       const mapFile = join(jsDir, `${file}.map`);
       if (!existsSync(mapFile)) throw new Error(`No source map for ${file}; export with --source-maps`);
       const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
       attributed += attribute(code, map, tallies);
-      pictures.push({ code, map, atStart: html.includes(file) });
+      pictures.push({ code, map, atStart });
     }
 
     console.log(`Web bundle: ${files.length} JavaScript files`);
     console.log(`Total: ${kb(raw).trim()} KB raw, ${kb(gzip).trim()} KB gzip (each file compressed as served)`);
-    console.log(`Start-up (the scripts the page loads): ${kb(startGzip).trim()} KB gzip`);
+    // Modules that two split parts share sit in a common part that the page loads too.
+    console.log(`Loaded by the page at start: ${kb(startRaw).trim()} KB raw, ${kb(startGzip).trim()} KB gzip`);
     console.log(`Unattributed (line breaks, padding): ${kb(raw - attributed).trim()} KB\n`);
     console.log(`${'package'.padEnd(44)}${'raw KB'.padStart(9)}${'gzip KB'.padStart(9)}${'share'.padStart(8)}`);
     const rows = [...tallies].map(([name, tally]) => ({

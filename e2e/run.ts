@@ -6,9 +6,12 @@ import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
+import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
+import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tidewell } from './flows/tidewell';
 import { tours } from './flows/tours';
@@ -17,13 +20,16 @@ import { tours } from './flows/tours';
 const flows: Flow[] = [
   publicStart,
   storedSession,
+  firstAccess,
   devRoutePublic,
   devRouteSignedIn,
   signIn,
+  signUp,
   doors,
   tours,
   tidewell,
   illustrations,
+  legacyFields,
 ];
 
 async function main(): Promise<number> {

@@ -1,4 +1,5 @@
 import { DEV_VIDEO_SYSTEMS_PORT } from './devSettings';
+import { authoritiesOf } from './fixtures/authorities';
 import { createRouter } from './router';
 import { allRoutes } from './routes';
 import { createTokenStore } from './tokens';
@@ -51,6 +52,8 @@ export interface Platform {
   readonly received: Omit<PlatformRequest, 'params'>[];
   readonly analytics: AnalyticsRecord[];
   readonly tokens: TokenStore;
+  /** A route module's state, for checks; nothing before the module first used it. */
+  readState<T>(key: string): T | undefined;
   reset(): void;
 }
 
@@ -63,7 +66,7 @@ export function createPlatform(routes: Route[] = allRoutes, options: PlatformOpt
   const route = createRouter(routes);
   let overrides: Override[] = [];
   let moduleState = new Map<string, unknown>();
-  let tokens = createTokenStore();
+  let tokens = createTokenStore(authoritiesOf);
   let held: Held[] = [];
   let heldWaiters: HeldWaiter[] = [];
 
@@ -132,6 +135,9 @@ export function createPlatform(routes: Route[] = allRoutes, options: PlatformOpt
       platform.received.push(req);
       return outcomeOf(takeOverride(req.method, req.path), req);
     },
+    readState<T>(key: string) {
+      return moduleState.get(key) as T | undefined;
+    },
     answer(method, path, mode, options) {
       overrides.push({ method, path, mode, times: options?.times ?? Number.POSITIVE_INFINITY });
     },
@@ -152,7 +158,7 @@ export function createPlatform(routes: Route[] = allRoutes, options: PlatformOpt
       heldWaiters = [];
       overrides = [];
       moduleState = new Map();
-      tokens = createTokenStore();
+      tokens = createTokenStore(authoritiesOf);
       platform.received.length = 0;
       platform.analytics.length = 0;
     },

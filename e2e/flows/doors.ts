@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { ACCOUNT_B } from '../../dev/platform/fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../../dev/platform/fixtures/auth';
 import { VIDEO_PASSWORD, VIDEO_USER } from '../../dev/platform/fixtures/videoSystems';
 import type { FlowPage } from '../browser';
 import type { Flow, FlowEnv } from '../flow';
@@ -112,6 +112,24 @@ async function checkDoorCamera(flowPage: FlowPage, server: FlowEnv['server']): P
   await closeDoorModal(page);
 }
 
+const PUSH_REGISTRATION = { playerId: 'web-preview-device', sistemaOperacional: 'ANDROID', receberChamadaApp: true };
+
+/** Waits for the device's push registration in the condominium, then checks it came once with the preview's id. */
+async function checkPushRegistration(server: FlowEnv['server'], tenant: string): Promise<void> {
+  const sent = () =>
+    server.platform.received.filter(
+      (req) => req.method === 'POST' && req.path === '/app_player' && req.headers.tenant === tenant,
+    );
+  // The client asks for the permission 5 s after sign-in, then registers.
+  for (let waited = 0; sent().length === 0 && waited < 20000; waited += 250) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const found = sent();
+  if (found.length !== 1 || JSON.stringify(found[0]?.body) !== JSON.stringify(PUSH_REGISTRATION)) {
+    throw new Error(`expected one push registration in ${tenant}, saw ${JSON.stringify(found.map((req) => req.body))}`);
+  }
+}
+
 /** Drags the knob by mouse, in small steps, to the end of its track. */
 async function slideOpen(page: Page, knob: Locator): Promise<void> {
   const box = await knob.boundingBox();
@@ -134,7 +152,7 @@ async function slideOpen(page: Page, knob: Locator): Promise<void> {
 }
 
 export const doors: Flow = {
-  name: 'the plain user ends the home tour, slides a favourite door open, sees the heart hint once, watches its camera and switches condominium',
+  name: 'the plain user ends the home tour, slides a favourite door open, sees the heart hint once, watches its camera and switches condominium, the device registered for push in each',
   async run(flowPage, env) {
     const { page, screenshot } = flowPage;
     const { server } = env;
@@ -158,6 +176,7 @@ export const doors: Flow = {
 
     await checkFavoriteHint(flowPage, server);
     await checkDoorCamera(flowPage, server);
+    await checkPushRegistration(server, ACCOUNT_A.schema);
 
     await page.getByTestId('account-switcher').click();
     await page.getByTestId(`item-account-${ACCOUNT_B.schema}`).click();
@@ -172,5 +191,6 @@ export const doors: Flow = {
       .waitFor({ timeout: 15000 });
     await page.getByTestId(`door-slider-${OTHER_DOOR}`).waitFor({ timeout: 15000 });
     await screenshot('doors-switched');
+    await checkPushRegistration(server, ACCOUNT_B.schema);
   },
 };

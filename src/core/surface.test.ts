@@ -33,6 +33,11 @@ describe('core surface', () => {
       'useAccountUnits',
       'useBrandColor',
       'useOpenDoor',
+      'useSecurityEvents',
+      'TipoEvento',
+      'SECURITY_EVENT_CONFIG',
+      'useGetEventosService',
+      'useGetControleChamadaService',
     ];
     expect(Object.keys(core).sort()).toEqual([...members].sort());
     expect(Object.entries(core).filter(([, value]) => value === undefined)).toEqual([]);

@@ -4,6 +4,16 @@ describe('the legacy library’s entry point', () => {
   it('offers what screens use under its names', () => {
     expect(Object.keys(Surface).sort()).toEqual(
       [
+        'AlertMessage',
+        'PasswordTextField',
+        'PinCode',
+        'PinInput',
+        'PinKeyboard',
+        'Rating',
+        'SearchBar',
+        'TextField',
+        'TextFieldPhone',
+        'TextFieldPhoneUtils',
         'Alert',
         'AlertProvider',
         'Box',
@@ -20,7 +30,38 @@ describe('the legacy library’s entry point', () => {
         'useAppState',
         'useBackHandler',
         'useKeyboard',
-      ].sort(),
+      ]
+        .concat([
+          'ActionCard',
+          'Avatar',
+          'Button',
+          'Container',
+          'Divider',
+          'Elevation',
+          'FAB',
+          'Footer',
+          'FormControl',
+          'Header',
+          'MenuContext',
+          'SafeArea',
+          'Switch',
+          'TabBar',
+          'useMenuContext',
+        ])
+        .sort(),
     );
+  });
+
+  it('gathers the phone helpers under one name', () => {
+    expect(Object.keys(Surface.TextFieldPhoneUtils).sort()).toEqual([
+      'COUNTRY_CODES',
+      'LOCALE_TO_LANGUAGE',
+      'formattedPhone',
+      'getDefaultCountry',
+      'getMaxPhoneDigits',
+      'isValidPhone',
+      'parseAndValidatePhone',
+      'removeCountryCode',
+    ]);
   });
 });

@@ -9,6 +9,7 @@ export interface MaskOptions {
 
 const DIGIT = /\d/;
 const LETTER_OR_DIGIT = /[\p{L}\d]/u;
+const isSlot = (char: string | undefined) => char === '9' || char === 'S';
 
 /**
  * Fills a pattern from the letters and digits of the text, skipping what a slot cannot take.
@@ -21,7 +22,7 @@ export function fillPattern(text: string, pattern: string): string {
   let filled = 0;
   for (const slot of pattern) {
     if (next >= chars.length) break;
-    if (slot === '9' || slot === 'S') {
+    if (isSlot(slot)) {
       const fits = slot === '9' ? DIGIT : LETTER_OR_DIGIT;
       while (next < chars.length && !fits.test(chars[next] ?? '')) next += 1;
       const char = chars[next];
@@ -67,5 +68,22 @@ export function maskText(type: MaskType, text: string, options: MaskOptions = {}
       return money(text);
     case 'credit-card':
       return creditCard(text, options.obfuscated ?? false);
+  }
+}
+
+/**
+ * What the user typed that a masked text keeps, without the mask's own characters: the characters
+ * in a pattern's slots, or the digits (a sum without its leading zeros).
+ */
+export function rawText(type: MaskType, masked: string, options: MaskOptions = {}): string {
+  switch (type) {
+    case 'custom': {
+      const pattern = [...(options.mask ?? '')];
+      return [...masked].filter((_, index) => isSlot(pattern[index])).join('');
+    }
+    case 'money':
+      return digitsOf(masked).replace(/^0+/, '');
+    default:
+      return digitsOf(masked);
   }
 }

@@ -1,5 +1,5 @@
 import { Masks, maskOptionsFor } from './masks';
-import { maskText } from './maskText';
+import { maskText, rawText } from './maskText';
 import { extractBrazilianParts, getPhoneMask } from './phoneMask';
 
 describe('getPhoneMask', () => {
@@ -59,5 +59,18 @@ describe('the mask presets', () => {
 
   it('hides all but the last four digits of an obfuscated card', () => {
     expect(maskText('credit-card', '4111111111111234', { obfuscated: true })).toBe('**** **** **** 1234');
+  });
+});
+
+describe('rawText', () => {
+  it.each([
+    ['the slots of a pattern', Masks.Rg, '12.345.678-9', '123456789'],
+    ['letters and digits of a pattern', Masks.Cnpj, 'ab.1cd.234/ef5g-12', 'ab1cd234ef5g12'],
+    ['the digits of a CPF', Masks.Cpf, '123.456.789-00', '12345678900'],
+    ['the digits of a ZIP code', Masks.ZipCode, '01310-100', '01310100'],
+    ['a sum without its leading zeros', Masks.Money, 'R$ 0,05', '5'],
+    ['the digits of a card', Masks.CreditCard, '4111 1111', '41111111'],
+  ])('%s', (_case, preset, masked, raw) => {
+    expect(rawText(preset.type, masked, maskOptionsFor(preset, masked))).toBe(raw);
   });
 });

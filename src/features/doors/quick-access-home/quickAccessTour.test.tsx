@@ -32,7 +32,8 @@ describe('quick-access tour', () => {
     ['one account of two units and nothing allowed', [ACCOUNT_B], {}, ['account-switcher', 'go-home', 'restart-tour']],
     [
       'one account of one unit and nothing allowed',
-      [{ ...ACCOUNT_A, voipApp: false }],
+      // The second condominium's token grants no packages.
+      [{ ...ACCOUNT_B, unidades: ACCOUNT_B.unidades?.slice(0, 1), voipApp: false }],
       {},
       ['go-home', 'restart-tour'],
     ],

@@ -4,7 +4,7 @@ import { setInternetState } from '@/core/network/onlineState';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, toast } from '@/design-system/components/Toast/toast';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
+import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
 import {
   type DeviceStandIns,
@@ -61,7 +61,8 @@ describe('quick-access home', () => {
     it('shows neither doors, shortcuts nor the edit button without any permission', async () => {
       grantPermissions({});
       platform.answer('GET', '/api/v1/atalho-favorito', { status: 200, body: [] });
-      storeSignedIn(platform, { ...ACCOUNT_A, voipApp: false });
+      // The second condominium's token grants no packages.
+      storeSignedIn(platform, { ...ACCOUNT_B, voipApp: false });
       render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
       expect(await screen.findByTestId('btn-go-home')).toBeTruthy();
       expect(screen.queryByTestId('section-favorite-doors')).toBeNull();

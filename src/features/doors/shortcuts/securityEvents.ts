@@ -1,4 +1,4 @@
-import { isRecord, readListField } from '@/core';
+import { isRecord, readListField } from '@/core/api/readList';
 import type { ColorKey, IconName } from '@/design-system';
 
 export enum TipoEvento {

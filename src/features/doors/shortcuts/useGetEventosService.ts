@@ -1,4 +1,5 @@
-import { useGet, useShapedRead } from '@/core';
+import { useGet } from '@/core/api/readHooks';
+import { useShapedRead } from '@/core/api/shapedRead';
 import { useAuth } from '@/core/session/authContext';
 import { securityEventsOf } from './securityEvents';
 
