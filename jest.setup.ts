@@ -24,6 +24,10 @@ jest.mock('react-native-sortables', () => ({
 }));
 // The web view needs its native module; screens that hold one render without it.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// expo's streaming fetch needs its native module: tests stream through the global fetch (msw).
+jest.mock('./src/core/platform/streaming/streamingFetch', () =>
+  jest.requireActual('./src/core/platform/streaming/streamingFetch.web'),
+);
 // The platform's date dialog needs its native module: tests answer through the web stand-in.
 jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
   jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),

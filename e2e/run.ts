@@ -42,6 +42,7 @@ async function main(): Promise<number> {
   try {
     for (const flow of flows) {
       server.platform.reset();
+      server.videoSystems.platform.reset();
       const flowPage = await openPage(browser);
       try {
         await flow.run(flowPage, { origin: server.url, server });

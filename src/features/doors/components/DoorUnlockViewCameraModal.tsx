@@ -9,7 +9,7 @@ import {
   Typography,
   UnlockSimpleButton,
 } from '@/design-system';
-import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras/PlayerCamera';
+import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras';
 import { useTranslation } from '@/i18n';
 
 export interface DoorUnlockViewCameraModalProps {
