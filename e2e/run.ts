@@ -7,6 +7,7 @@ import type { Flow } from './flow';
 import { appUpdate } from './flows/appUpdate';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
@@ -22,6 +23,7 @@ const flows: Flow[] = [
   publicStart,
   appUpdate,
   storedSession,
+  firstAccess,
   devRoutePublic,
   devRouteSignedIn,
   signIn,
@@ -44,6 +46,7 @@ async function main(): Promise<number> {
   try {
     for (const flow of flows) {
       server.platform.reset();
+      server.videoSystems.platform.reset();
       const flowPage = await openPage(browser);
       try {
         await flow.run(flowPage, { origin: server.url, server });

@@ -8,6 +8,7 @@ import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
+import { routes as push } from './push';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
 import { routes as tidewell } from './tidewell';
@@ -25,5 +26,6 @@ export const allRoutes: Route[] = [
   ...firstAccess,
   ...tidewell,
   ...homeLayout,
+  ...push,
   ...appUpdate,
 ];
