@@ -15,7 +15,8 @@ export function ButtonBar({ buttons }: ButtonBarProps) {
         // The entries come as a fixed list: their places are their keys.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <View key={index} style={styles.share}>
-          <Button {...entry} testID={entry.testID ?? `bottom-button-${index}`} type="block" />
+          {/* An entry that carries a test id of its own keeps it, even an empty one. */}
+          <Button testID={`bottom-button-${index}`} {...entry} type="block" />
         </View>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -19,12 +19,6 @@ interface Options {
  */
 export function useSwipeToDismiss({ offset, opacity, windowHeight, timing, onDismiss }: Options) {
   const dragging = useSharedValue(false);
-  const dismissRef = useRef(onDismiss);
-  useEffect(() => {
-    dismissRef.current = onDismiss;
-  });
-  const dismiss = useCallback(() => dismissRef.current(), []);
-
   const swipe = useMemo(
     () =>
       Gesture.Pan()
@@ -40,14 +34,15 @@ export function useSwipeToDismiss({ offset, opacity, windowHeight, timing, onDis
           opacity.set(dragOpacity(event.translationY, windowHeight));
         })
         .onEnd((event) => {
-          if (shouldDismissDrag(event.translationY, event.velocityY, windowHeight)) scheduleOnRN(dismiss);
+          if (shouldDismissDrag(event.translationY, event.velocityY, windowHeight)) scheduleOnRN(onDismiss);
           rise(offset, opacity, timing);
         })
         .onFinalize(() => {
           dragging.set(false);
         })
         .withTestId('legacy-sheet-swipe'),
-    [offset, opacity, windowHeight, timing, dismiss, dragging],
+    // A new callback makes a new gesture: the detectors take it over with its relations.
+    [offset, opacity, windowHeight, timing, onDismiss, dragging],
   );
   return { swipe, dragging };
 }
