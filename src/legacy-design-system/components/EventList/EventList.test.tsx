@@ -30,7 +30,9 @@ describe('EventList', () => {
   });
 
   it('draws day pills, a line only in a section of several, and headers that do not stick', () => {
-    const view = renderLegacy(<EventList items={ITEMS} stickySectionHeadersEnabled keyExtractor={() => 'x'} />);
+    // A caller's own settings for these are replaced.
+    const replaced: object = { stickySectionHeadersEnabled: true, keyExtractor: () => 'x' };
+    const view = renderLegacy(<EventList items={ITEMS} {...replaced} />);
     const headers = screen.getAllByText(/^\d\d \w+$/).map((text) => text.props.children);
     expect(headers).toEqual(['05 Mar', '04 Mar']);
     // One line: behind the first event of the 5th; the 4th holds one event.

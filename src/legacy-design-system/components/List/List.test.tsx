@@ -7,7 +7,8 @@ const ROWS = ['Unit 101', 'Unit 102', 'Unit 103'].map((title) => ({ title, testI
 
 describe('List', () => {
   it('draws each element as a row, the last without its rule, whatever row renderer it is given', () => {
-    renderLegacy(<List data={ROWS} keyExtractor={(row) => row.title ?? ''} renderItem={() => <Text>other</Text>} />);
+    const replaced: object = { renderItem: () => <Text>other</Text> };
+    renderLegacy(<List data={ROWS} keyExtractor={(row) => row.title ?? ''} {...replaced} />);
     expect(ROWS.map(({ title }) => styleOf(title).borderBottomWidth)).toEqual([1, 1, 0]);
     expect(screen.queryByText('other')).toBeNull();
   });
