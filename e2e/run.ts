@@ -8,6 +8,7 @@ import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
@@ -28,6 +29,7 @@ const flows: Flow[] = [
   tidewell,
   illustrations,
   legacyFields,
+  legacySheets,
 ];
 
 async function main(): Promise<number> {

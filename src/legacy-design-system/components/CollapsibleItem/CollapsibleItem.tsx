@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
+import { usePressedFlag, withCallerStyle } from '../../hooks/usePressedFlag';
 import { Icon } from '../../icons/Icon';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { Typography } from '../../typography/Typography';
@@ -34,11 +34,10 @@ export function CollapsibleItem({
         {...touch}
         onPress={onPress}
         disabled={!onPress}
-        style={(state) => [
-          styles.header,
-          touch.pressed ? { backgroundColor: colors.neutralLowLight } : null,
-          typeof style === 'function' ? style(state) : style,
-        ]}
+        style={withCallerStyle(
+          [styles.header, touch.pressed ? { backgroundColor: colors.neutralLowLight } : null],
+          style,
+        )}
       >
         <Typography variant="h2" numberOfLines={1} style={styles.title}>
           {title}

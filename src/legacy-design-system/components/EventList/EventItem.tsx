@@ -1,6 +1,6 @@
 import { Image, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
 import type { DateValue } from '../../dates/formatDate';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
+import { usePressedFlag, withCallerStyle } from '../../hooks/usePressedFlag';
 import { Icon, type QuillonIconName } from '../../icons/Icon';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey, type QuillonColorKey } from '../../theme/theme';
@@ -63,11 +63,7 @@ export function EventItem({
       {...touch}
       onPress={onPress}
       disabled={!onPress}
-      style={(state) => [
-        styles.row,
-        { opacity: touch.pressed ? 0.6 : 1 },
-        typeof style === 'function' ? style(state) : style,
-      ]}
+      style={withCallerStyle([styles.row, { opacity: touch.pressed ? 0.6 : 1 }], style)}
     >
       <View style={[styles.circle, circle]}>
         <Icon name={icon} width={24} height={24} color={color ? 'neutralHighContrast' : 'neutralLow'} />

@@ -1,5 +1,5 @@
 import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
+import { usePressedFlag, withCallerStyle } from '../../hooks/usePressedFlag';
 import { Icon, type QuillonIconName } from '../../icons/Icon';
 import type { MaskPreset } from '../../masks/masks';
 import { useQuillonTheme } from '../../theme/ThemeContext';
@@ -49,17 +49,19 @@ export interface ListItemProps extends Omit<PressableProps, 'children' | 'onPres
 
 interface RowIconProps {
   name: ListItemIcon;
+  side: 'left' | 'right';
   onPress?: () => void;
   blocked: boolean;
+  /** The row's. */
   testID?: string;
 }
 
 /** A row's icon: pressable while it has its callback, else a press on it is the row's. */
-function RowIcon({ name, onPress, blocked, testID }: RowIconProps) {
+function RowIcon({ name, side, onPress, blocked, testID }: RowIconProps) {
   const { colors } = useQuillonTheme();
   if (name === 'Loading') return <Spinner color={colors.neutralLow} />;
   return (
-    <Pressable onPress={onPress} disabled={blocked || !onPress} testID={testID}>
+    <Pressable onPress={onPress} disabled={blocked || !onPress} testID={testID ? `${testID}-${side}-icon` : undefined}>
       <Icon name={name} width={24} height={24} color="neutralLow" />
     </Pressable>
   );
@@ -102,20 +104,10 @@ export function ListItem({
       testID={testID}
       onPress={onPress}
       disabled={disabled || !onPress}
-      style={(state) => [
-        styles.row,
-        look,
-        { borderBottomWidth: hideBorder ? 0 : 1 },
-        typeof style === 'function' ? style(state) : style,
-      ]}
+      style={withCallerStyle([styles.row, look, { borderBottomWidth: hideBorder ? 0 : 1 }], style)}
     >
       {leftIcon ? (
-        <RowIcon
-          name={leftIcon}
-          onPress={onLeftIconPress}
-          blocked={disabled}
-          testID={testID ? `${testID}-left-icon` : undefined}
-        />
+        <RowIcon name={leftIcon} side="left" onPress={onLeftIconPress} blocked={disabled} testID={testID} />
       ) : null}
       {avatar ? <Avatar {...avatar} size="small" /> : null}
       <View style={[styles.texts, { paddingBottom: reducedPaddingBottom ? 4 : 16 }]}>
@@ -134,12 +126,7 @@ export function ListItem({
         {status ? <StatusPill {...status} /> : null}
       </View>
       {rightIcon ? (
-        <RowIcon
-          name={rightIcon}
-          onPress={onRightIconPress}
-          blocked={disabled}
-          testID={testID ? `${testID}-right-icon` : undefined}
-        />
+        <RowIcon name={rightIcon} side="right" onPress={onRightIconPress} blocked={disabled} testID={testID} />
       ) : null}
       {switchProps ? <Switch {...switchProps} /> : null}
       {button ? <Button {...button} type="primary" size="small" /> : null}

@@ -1,5 +1,5 @@
 import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
-import { usePressedFlag } from '../../hooks/usePressedFlag';
+import { usePressedFlag, withCallerStyle } from '../../hooks/usePressedFlag';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { Typography } from '../../typography/Typography';
 import { Avatar } from '../Avatar/Avatar';
@@ -21,11 +21,7 @@ export function UserInfo({ title, subtitle, caption, onPress, onPressIn, onPress
       {...touch}
       onPress={onPress}
       disabled={!onPress}
-      style={(state) => [
-        styles.row,
-        touch.pressed ? { backgroundColor: colors.primaryLight } : null,
-        typeof style === 'function' ? style(state) : style,
-      ]}
+      style={withCallerStyle([styles.row, touch.pressed ? { backgroundColor: colors.primaryLight } : null], style)}
     >
       <Avatar name={title} />
       <View style={styles.column}>
