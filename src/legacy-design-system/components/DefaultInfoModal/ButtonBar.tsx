@@ -15,7 +15,7 @@ export function ButtonBar({ buttons }: ButtonBarProps) {
         // The entries come as a fixed list: their places are their keys.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <View key={index} style={styles.share}>
-          {/* An entry that carries a test id of its own keeps it, even an empty one. */}
+          {/* An entry that names a test id keeps it, even one left undefined: a sheet without ids draws none. */}
           <Button testID={`bottom-button-${index}`} {...entry} type="block" />
         </View>
       ))}

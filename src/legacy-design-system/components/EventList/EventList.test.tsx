@@ -5,6 +5,10 @@ import { EventItem, type EventRecord } from './EventItem';
 import { EventList } from './EventList';
 import { groupEvents } from './groupEvents';
 
+// The lists redraw their cells on a timer after each update; held, it never runs outside a test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 const event = (id: string, date: string, extra: Partial<EventRecord> = {}): EventRecord => ({
   id,
   date,

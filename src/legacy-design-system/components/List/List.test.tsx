@@ -3,6 +3,10 @@ import { RefreshControl, Text } from 'react-native';
 import { renderLegacy, styleOf } from '../../testing/renderLegacy';
 import { List } from './List';
 
+// The lists redraw their cells on a timer after each update; held, it never runs outside a test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 const ROWS = ['Unit 101', 'Unit 102', 'Unit 103'].map((title) => ({ title, testID: title }));
 
 describe('List', () => {

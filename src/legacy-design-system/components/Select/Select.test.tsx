@@ -12,6 +12,10 @@ const ITEMS: SelectItem[] = [
   { id: 3, title: 'Delivery' },
 ];
 
+// The lists redraw their cells on a timer after each update; held, it never runs outside a test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 const renderField = (props: Partial<SelectProps> = {}) => {
   const onChange = jest.fn();
   const view = renderLegacy(
@@ -57,7 +61,6 @@ describe('Select', () => {
   });
 
   it('dismisses the keyboard first and opens 550 ms later', () => {
-    jest.useFakeTimers();
     const keyboard = fakeKeyboard();
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
     renderField();
@@ -68,7 +71,6 @@ describe('Select', () => {
     expect(sheetOpen()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(sheetOpen()).toBe(true);
-    jest.useRealTimers();
   });
 
   it('takes no press when disabled, and still opens while loading', () => {
