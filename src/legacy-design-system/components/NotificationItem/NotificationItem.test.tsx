@@ -12,13 +12,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('NotificationItem', () => {
   it('refreshes a notice of the last hour every 15 s, and goes on once the hour has passed', () => {
-    const view = renderLegacy(<NotificationItem title="Package at the gate" caption={minutesAgo(58)} />);
+    const caption = new Date(NOW.getTime() - (59 * 60 + 50) * 1000);
+    const view = renderLegacy(<NotificationItem title="Package at the gate" caption={caption} />);
     expect(screen.getByText('an hour ago')).toBeTruthy();
+    // The hour is over after 10 s, but the text waits for the timer.
     act(() => jest.advanceTimersByTime(14_999));
-    expect(jest.getTimerCount()).toBe(1);
-    // Two minutes on the notice is past the hour and reads as a time of day.
-    act(() => jest.advanceTimersByTime(2 * 60_000));
-    expect(screen.getByText('2:02 PM')).toBeTruthy();
+    expect(screen.getByText('an hour ago')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('2:00 PM')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(1);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
