@@ -10,6 +10,7 @@ import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
 import { signIn } from './flows/signIn';
@@ -34,6 +35,7 @@ const flows: Flow[] = [
   tidewell,
   illustrations,
   legacyFields,
+  legacySheets,
 ];
 
 async function main(): Promise<number> {
