@@ -293,6 +293,24 @@ describe('the biometric lock', () => {
       expect(device.isPromptOpen).toBe(true);
     });
 
+    it('ends a queued authentication once a later one starts, so a cancel then stays put', async () => {
+      await renderGate();
+      // The aborted prompt reports back while a second call is on.
+      act(() => {
+        hostStandIn.setCallActive(true);
+        hostStandIn.setCallActive(false);
+        hostStandIn.setCallActive(true);
+      });
+      await flush();
+      expect(device.prompts).toHaveLength(1);
+      await setCall(false);
+      expect(device.prompts).toHaveLength(2);
+      act(() => device.fail());
+      await flush();
+      expect(device.prompts).toHaveLength(2);
+      expect(screen.getByText('Authentication cancelled')).toBeOnTheScreen();
+    });
+
     it('keeps the splash up through a call at the start, and finds the call over by asking again', async () => {
       hostStandIn.setCallActive(true);
       await renderGate();

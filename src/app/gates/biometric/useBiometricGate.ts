@@ -68,6 +68,8 @@ export function useBiometricGate() {
   const authenticate = async (): Promise<void> => {
     if (inFlight.current || callActiveRef.current) return;
     inFlight.current = true;
+    // This step is the one a queued request waited for.
+    queued.current = false;
     const handle = new AbortController();
     abortHandle.current = handle;
     setOutcome('none');
@@ -99,10 +101,7 @@ export function useBiometricGate() {
       setChecking(false);
       if (abortHandle.current === handle) abortHandle.current = null;
       const wantsAnother = queued.current && !succeeded && !callActiveRef.current && AppState.currentState === 'active';
-      if (wantsAnother && !rendered.current.unlocked) {
-        queued.current = false;
-        void handlers.current.authenticate();
-      }
+      if (wantsAnother && !rendered.current.unlocked) void handlers.current.authenticate();
     }
   };
 
