@@ -59,13 +59,5 @@ export function BiometricLockView({ biometryType, outcome, onRetry, onSignOut }:
 }
 
 const styles = StyleSheet.create({
-  container: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  container: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,19 +6,17 @@ import { useAuth } from '@/core/session/authContext';
 /** What the intercom's call notifications still miss, read again at each focus of the screen. */
 export function useCallNotificationPermission() {
   const isCallNotificationRelevant = useAuth().selectedAccount?.voipApp === true;
-  const [needs, setNeeds] = useState({ needsCallNotificationSetup: false, needsFullScreenIntentPermission: false });
+  const [needsCallNotificationSetup, setNeedsSetup] = useState(false);
+  const [needsFullScreenIntentPermission, setNeedsFullScreen] = useState(false);
   const isFocused = useIsFocused();
 
   useEffect(() => {
     if (!isFocused) return;
     // The grants live in the host, outside React: each focus reads them again.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setNeeds(
-      isCallNotificationRelevant
-        ? { needsCallNotificationSetup: hostNeedsSetup(), needsFullScreenIntentPermission: !canUseFullScreenIntent() }
-        : { needsCallNotificationSetup: false, needsFullScreenIntentPermission: false },
-    );
+    setNeedsSetup(isCallNotificationRelevant && hostNeedsSetup());
+    setNeedsFullScreen(isCallNotificationRelevant && !canUseFullScreenIntent());
   }, [isFocused, isCallNotificationRelevant]);
 
-  return { ...needs, isCallNotificationRelevant };
+  return { needsCallNotificationSetup, needsFullScreenIntentPermission, isCallNotificationRelevant };
 }
