@@ -59,5 +59,5 @@ export function BiometricLockView({ biometryType, outcome, onRetry, onSignOut }:
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  container: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
