@@ -15,7 +15,7 @@ function CallPointRow({ point, onCall }: CallPointItemProps) {
   // Inside the legacy frame the custom primary colour is the condominium's.
   const brandColor = useBrandColor();
   return (
-    <View>
+    <View testID={`row-call-point-${String(point.id)}`}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Typography variant="subtitle1">{textOf(point.nome)}</Typography>
