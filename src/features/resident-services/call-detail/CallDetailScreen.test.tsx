@@ -18,22 +18,22 @@ const renderDetail = (ramal: string) =>
   renderInSessionStack('CallDetailScreen', CallDetailScreen, {
     initialParams: { callId: 8999, destinatario: 'Guarita Garagem', ramal },
   });
-/** Presses "Return call" once the history has been asked and the layer has settled. */
-async function returnCall() {
-  await waitFor(() => expect(platform.received.some((req) => req.path === UNFILTERED_0)).toBe(true));
-  await act(() => Promise.resolve());
-  fireEvent.press(screen.getByTestId('btn-return-call'));
-}
-/** Presses "Return call" until the press gives `outcome`: before the answer it finds no extension. */
-const returnCallUntil = (outcome: () => void) =>
-  waitFor(() => {
-    fireEvent.press(screen.getByTestId('btn-return-call'));
-    outcome();
-  });
-const platform = usePlatform();
-const toastTitles = () => toastStore.getToasts().map((toast) => toast.card.title);
-
 describe('call detail', () => {
+  const platform = usePlatform();
+  /** Presses "Return call" once the history has been asked and the layer has settled. */
+  async function returnCall() {
+    await waitFor(() => expect(platform.received.some((req) => req.path === UNFILTERED_0)).toBe(true));
+    await act(() => Promise.resolve());
+    fireEvent.press(screen.getByTestId('btn-return-call'));
+  }
+  /** Presses "Return call" until the press gives `outcome`: before the answer it finds no extension. */
+  const returnCallUntil = (outcome: () => void) =>
+    waitFor(() => {
+      fireEvent.press(screen.getByTestId('btn-return-call'));
+      outcome();
+    });
+  const toastTitles = () => toastStore.getToasts().map((toast) => toast.card.title);
+
   beforeEach(() => storeSignedIn(platform));
   afterEach(() => {
     act(() => toastStore.reset());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
@@ -39,11 +39,13 @@ function scrollToEnd() {
   });
 }
 
-/** The screen, which a test closes and opens again through `show`. */
-let show: (shown: boolean) => void = () => undefined;
+/** The screen, which a test closes and opens again through `toggle.show`. */
+const toggle: { show: (shown: boolean) => void } = { show: () => undefined };
 function ScreenUntilLeft() {
   const [shown, setShown] = useState(true);
-  show = setShown;
+  useEffect(() => {
+    toggle.show = setShown;
+  }, []);
   return shown ? <CallsScreen /> : null;
 }
 
@@ -156,11 +158,11 @@ describe('call history', () => {
     const danger = jest.spyOn(Alert, 'danger');
     renderInSessionStack('CallsScreen', ScreenUntilLeft);
     await screen.findByTestId('row-call-9000');
-    act(() => show(false));
+    act(() => toggle.show(false));
 
     // Opened again, the held answer fills the list at once, and stays when the new read fails.
     platform.answer('GET', ALL_0, { status: 500, body: { message: 'Central de chamadas fora do ar' } }, { times: 1 });
-    act(() => show(true));
+    act(() => toggle.show(true));
     expect(screen.queryByTestId('spinner-calls')).toBeNull();
     expect(listedIds()).toHaveLength(10);
     await waitFor(() => expect(danger).toHaveBeenCalledWith('Central de chamadas fora do ar', { duration: 5000 }));
