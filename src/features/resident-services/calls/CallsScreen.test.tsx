@@ -95,7 +95,7 @@ describe('call history', () => {
     expect(new Set(listedIds()).size).toBe(23);
   });
 
-  it('adds only the calls of a later page that are not listed yet', async () => {
+  it('adds only the calls of a later page that are not listed yet, and a fresh first page replaces them', async () => {
     const call = (id: number) => ({ id, nomeEquipamento: 'Portaria', atendidoPor: 'Ana', ramal: '1', data: '' });
     platform.answer('GET', ALL_0, pageOf([call(1), call(2), call(3)], false), { times: 1 });
     platform.answer('GET', callHistoryPath(1, true), pageOf([call(3), call(4), call(1), call(5)], true));
@@ -106,6 +106,11 @@ describe('call history', () => {
     scrollToEnd();
     await act(() => Promise.resolve());
     expect(filters()).toHaveLength(2);
+
+    // A fresh first page replaces the whole list, the calls of later pages included.
+    platform.answer('GET', ALL_0, pageOf([call(6), call(1)], false), { times: 1 });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(listedIds()).toEqual([6, 1]));
   });
 
   it('starts each tab again at its first page, with its filter, and shows only missed calls', async () => {
