@@ -5,6 +5,7 @@ import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { appUpdate } from './flows/appUpdate';
+import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
@@ -33,6 +34,7 @@ const flows: Flow[] = [
   tours,
   rating,
   tidewell,
+  calls,
   illustrations,
   legacyFields,
   legacySheets,
