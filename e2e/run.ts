@@ -11,6 +11,7 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -29,6 +30,8 @@ const flows: Flow[] = [
   doors,
   tours,
   tidewell,
+  entryAuthorization,
+  receiveCallsPreference,
   illustrations,
   legacyFields,
   legacySheets,

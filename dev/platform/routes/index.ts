@@ -3,6 +3,7 @@ import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
 import { routes as auth } from './auth';
 import { routes as doors } from './doors';
+import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
@@ -26,4 +27,5 @@ export const allRoutes: Route[] = [
   ...tidewell,
   ...homeLayout,
   ...push,
+  ...entryAuthorization,
 ];
