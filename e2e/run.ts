@@ -14,6 +14,7 @@ import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
+import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -34,6 +35,8 @@ const flows: Flow[] = [
   tours,
   rating,
   tidewell,
+  entryAuthorization,
+  receiveCallsPreference,
   calls,
   illustrations,
   legacyFields,
