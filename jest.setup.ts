@@ -16,6 +16,8 @@ jest.mock('react-native-sortables', () => ({
 }));
 // The web view needs its native module; screens that hold one render without it.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The map needs its native view: tests draw the preview's stand-in, which they steer.
+jest.mock('./src/core/platform/map/StillMap', () => jest.requireActual('./src/core/platform/map/StillMap.web'));
 // The platform's date dialog needs its native module: tests answer through the web stand-in.
 jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
   jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),

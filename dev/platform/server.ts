@@ -92,12 +92,18 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
     }
     const raw = await readBody(req);
 
-    if (url.pathname.startsWith('/api/')) {
+    // The API under /api; the stand-in geocoder beside it, under its own root.
+    const routedPath = url.pathname.startsWith('/api/')
+      ? url.pathname.slice('/api'.length)
+      : url.pathname.startsWith('/geocoder/')
+        ? url.pathname
+        : null;
+    if (routedPath !== null) {
       const headers = flatHeaders(req);
       const rawBody = raw.toString('utf8');
       const outcome = await platform.handle({
         method: req.method ?? 'GET',
-        path: url.pathname.slice('/api'.length),
+        path: routedPath,
         query: url.searchParams,
         headers,
         rawBody,

@@ -7,6 +7,7 @@ import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
+import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as tidewell } from './tidewell';
 
@@ -22,4 +23,5 @@ export const allRoutes: Route[] = [
   ...firstAccess,
   ...tidewell,
   ...homeLayout,
+  ...securityAlert,
 ];

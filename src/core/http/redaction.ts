@@ -37,6 +37,11 @@ const LOG_ONLY_BODY_KEYS: readonly string[] = [
   'celular',
   'latitude',
   'longitude',
+  // The reverse geocoder's query and answer: a position and the address found there.
+  'lat',
+  'lon',
+  'displayname',
+  'address',
 ];
 
 /** Every field name the log hides, in normalised form. */

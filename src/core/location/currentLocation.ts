@@ -36,10 +36,16 @@ function askPosition({ timeout, ...request }: PositionRequest & { timeout: numbe
   });
 }
 
-const toLocation = ({ coords }: GeoPosition): CurrentLocation => ({
+/** A device position as the decimal texts that requests carry. */
+export const toLocation = ({ coords }: GeoPosition): CurrentLocation => ({
   latitude: toDecimalText(coords.latitude),
   longitude: toDecimalText(coords.longitude),
 });
+
+/** One reading with the given accuracy, age and time-out; the caller has the permission already. */
+export async function readLocation(request: PositionRequest & { timeout: number }): Promise<CurrentLocation> {
+  return toLocation(await askPosition(request));
+}
 
 /**
  * A high-accuracy fix within 5 s, else (unless refused) one low-accuracy try

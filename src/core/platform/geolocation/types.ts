@@ -21,7 +21,25 @@ export class PositionError extends Error {
   }
 }
 
-/** One-shot positions; a failure rejects with a PositionError. Time-outs are the caller's. */
+export interface WatchRequest {
+  enableHighAccuracy: boolean;
+  /** Metres the device must move before the next update. */
+  distanceFilter: number;
+}
+
+export type WatchId = number;
+
+/**
+ * One-shot positions (a failure rejects with a PositionError; time-outs are the
+ * caller's) and a watch that reports each new position until it is cleared.
+ */
 export interface GeolocationPort {
   getCurrentPosition(request: PositionRequest): Promise<GeoPosition>;
+  watchPosition(
+    request: WatchRequest,
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: PositionError) => void,
+  ): WatchId;
+  /** Ends the watch; an unknown or already cleared id is ignored. */
+  clearWatch(id: WatchId): void;
 }
