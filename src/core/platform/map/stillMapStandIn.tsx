@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MapAddress, MapCoordinate, MapRegion, StillMapProps } from './types';
 
-type LookupAnswer = MapAddress | Error | 'pending';
+type LookupAnswer = MapAddress | Error | Promise<MapAddress> | 'pending';
 
 const NO_LOOKUP = new Error('The map stand-in looks up no address');
 
@@ -10,7 +10,7 @@ const NO_LOOKUP = new Error('The map stand-in looks up no address');
 export const stillMapControl = {
   /** Reports itself ready once mounted. */
   reportsReady: true,
-  /** Answers of the next reverse lookups in order; then `lookupAnswer`. */
+  /** Answers of the next reverse lookups in order (a promise settles when the test says); then `lookupAnswer`. */
   lookupAnswers: [] as LookupAnswer[],
   /** A failure by default, so the preview falls back to the geocoding service. */
   lookupAnswer: NO_LOOKUP as LookupAnswer,
@@ -29,6 +29,7 @@ function lookUp(coordinate: MapCoordinate): Promise<MapAddress> {
   stillMapControl.lookups.push(coordinate);
   const answer = stillMapControl.lookupAnswers.shift() ?? stillMapControl.lookupAnswer;
   if (answer === 'pending') return new Promise<MapAddress>(() => {});
+  if (answer instanceof Promise) return answer;
   return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
 }
 
