@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { PositionError } from '@/core/platform/geolocation/types';
@@ -89,6 +90,29 @@ describe('the security alert: sending', () => {
     expect(device.gps.watchRequests).toEqual([]);
   });
 
+  it('dims the map during the countdown and after a failure, and shows a spinner while the request runs', async () => {
+    const dimmer = () => StyleSheet.flatten(screen.getByTestId('dimmer-security-alert').props.style).backgroundColor;
+    const dotOpacity = () => StyleSheet.flatten(screen.getByTestId('overlay-security-dot').props.style).opacity;
+    platform.answer('POST', '/evento/acionar', 'hang', { times: 1 });
+    await open({ tipoEvento: 'EMERGENCIA_MEDICA' });
+    expect(dimmer()).toBe('rgba(0, 0, 0, 0.6)');
+
+    fireEvent.press(screen.getByTestId('btn-security-send-alert'));
+    await act(() => platform.whenHeld('POST', '/evento/acionar'));
+    expect(dimmer()).toBe('transparent');
+    expect(dotOpacity()).toBe(1);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByTestId('badge-security-alert-status')).toBeNull();
+    expect(screen.queryByTestId('icon-security-retry')).toBeNull();
+    // No event of that kind: the sheet's toolbar has no title.
+    expect(screen.queryByText('Emergência médica')).toBeNull();
+
+    await act(async () => platform.release('POST', '/evento/acionar', { status: 500, body: {} }));
+    await waitFor(() => expect(badge()).toHaveTextContent('Not sent'));
+    expect(dimmer()).toBe('rgba(0, 0, 0, 0.6)');
+    expect(dotOpacity()).toBe(0);
+  });
+
   describe('stops before sending', () => {
     it('for a refused permission: silently at first, with a toast on a retry', async () => {
       device.permissions.promptAnswers.set(FINE_LOCATION, RESULTS.BLOCKED);
@@ -109,8 +133,14 @@ describe('the security alert: sending', () => {
     it.each([
       [2, 'Location unavailable, please check your GPS.'],
       [3, 'Timed out while retrieving location.'],
-      [1, "We couldn't access your location. Please check that location permission is enabled in your phone's settings."],
-      [7, "We couldn't access your location. Please check that location permission is enabled in your phone's settings."],
+      [
+        1,
+        "We couldn't access your location. Please check that location permission is enabled in your phone's settings.",
+      ],
+      [
+        7,
+        "We couldn't access your location. Please check that location permission is enabled in your phone's settings.",
+      ],
     ])('without a position (code %p)', async (code, text) => {
       device.gps.answers.push(...Array.from({ length: 8 }, () => new PositionError(code as 1, 'no fix')));
       await open();
@@ -122,7 +152,7 @@ describe('the security alert: sending', () => {
 
     it('offline', async () => {
       await open();
-      setInternetState({ isConnected: false });
+      setInternetState({ isConnected: false, isInternetReachable: false });
       await sendNow();
       expect(toastsById()).toEqual({ 'no-internet': 'No internet connection. Check your connection.' });
       expect(badge()).toHaveTextContent('Not sent');

@@ -29,6 +29,7 @@ export function SecurityAlertScreen() {
       {alert.coords && alert.isMapReady ? (
         <View
           pointerEvents="none"
+          testID="overlay-security-dot"
           style={[
             styles.dotArea,
             { top: insets.top, bottom: SHEET_HEIGHT_RESERVE, opacity: alert.alertStatus === 'error' ? 0 : 1 },

@@ -12,7 +12,11 @@ describe('formatAddress', () => {
 
   it.each([
     ['every part, street first', full, 'Praça da Sé, 1, Sé, São Paulo, SP, Brasil'],
-    ['"(null)" parts', { ...full, subThoroughfare: '(null)', subLocality: '(null)' }, 'Praça da Sé, São Paulo, SP, Brasil'],
+    [
+      '"(null)" parts',
+      { ...full, subThoroughfare: '(null)', subLocality: '(null)' },
+      'Praça da Sé, São Paulo, SP, Brasil',
+    ],
     ['empty and missing parts', { thoroughfare: '', locality: 'São Paulo', country: null }, 'São Paulo'],
     ['no part at all', { subThoroughfare: '(null)' }, ''],
     ['no answer', null, ''],
@@ -23,7 +27,11 @@ describe('formatAddress', () => {
 
 describe('the display name cut', () => {
   it.each([
-    ['six parts', 'Praça da Sé, 1, Sé, São Paulo, Região Imediata de São Paulo, Brasil', 'Praça da Sé, 1, Sé, São Paulo'],
+    [
+      'six parts',
+      'Praça da Sé, 1, Sé, São Paulo, Região Imediata de São Paulo, Brasil',
+      'Praça da Sé, 1, Sé, São Paulo',
+    ],
     ['exactly four', 'A, B, C, D', 'A, B, C, D'],
     ['fewer, with blanks around', '  Rua X , Centro ', 'Rua X , Centro'],
     ['an empty name', '', ''],

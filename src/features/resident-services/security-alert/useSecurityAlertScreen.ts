@@ -23,7 +23,8 @@ export function useSecurityAlertScreen() {
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'SecurityAlertScreen'>>();
   const tipoEvento = params?.tipoEvento ?? '';
   const { personId } = useAuth();
-  const { data: events, mutate: revalidateEvents } = useGetEventosService();
+  const eventsRead = useGetEventosService();
+  const events = eventsRead.data;
   const event = alertEventOf(events, tipoEvento);
   const emergencyPhone = emergencyPhoneOf(tipoEvento);
 
@@ -61,9 +62,10 @@ export function useSecurityAlertScreen() {
   });
   const { handleSendAlert, sheetShown } = send;
 
-  // A fresh read, so the event (and its radius) arrives during the countdown even over a stale cache.
+  // A fresh read, so the event (and its radius) arrives during the countdown even when a recent
+  // read of the home would have been reused; a read already under way is left to answer.
   const onMount = useEffectEvent(() => {
-    void revalidateEvents();
+    if (!eventsRead.isValidating) void eventsRead.mutate();
   });
   useEffect(() => {
     mountedRef.current = true;

@@ -45,14 +45,16 @@ describe('the countdown ticks', () => {
   });
   afterEach(() => hapticsPort.reset());
 
-  const tick = (result: { current: ReturnType<typeof useCountdownTicks> }, ...counts: number[]) => {
+  const tick = (result: { current: { handleTick: (count: number) => void } }, ...counts: number[]) => {
     for (const count of counts) act(() => result.current.handleTick(count));
   };
 
   it('shows each count with a tap and completes once at zero, calling the latest callback', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { result, rerender } = renderHook(({ done }) => useCountdownTicks(5, done), { initialProps: { done: first } });
+    const { result, rerender } = renderHook(({ done }: { done: () => void }) => useCountdownTicks(5, done), {
+      initialProps: { done: first },
+    });
     expect(result.current).toMatchObject({ shown: 5, finished: false });
 
     tick(result, 5, 4, 3);
@@ -68,7 +70,7 @@ describe('the countdown ticks', () => {
 
   it('starts over for a new number of seconds', () => {
     const done = jest.fn();
-    const { result, rerender } = renderHook(({ seconds }) => useCountdownTicks(seconds, done), {
+    const { result, rerender } = renderHook(({ seconds }: { seconds: number }) => useCountdownTicks(seconds, done), {
       initialProps: { seconds: 5 },
     });
     tick(result, 5, 4, 3, 2, 1, 0);

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
@@ -86,32 +91,46 @@ export interface AlertRender {
   dedupingInterval?: number;
 }
 
+interface TreeProps {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  routes: { name: string; params?: object }[];
+  home: ComponentType;
+  dedupingInterval: number;
+}
+
+function AlertTree({ navigation, routes, home, dedupingInterval }: TreeProps) {
+  const [Stack] = useState(() => createNativeStackNavigator<ParamListBase>());
+  return (
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval, loadingTimeout: 0, shouldRetryOnError: false }}>
+      <AuthProvider>
+        <ThemeProvider>
+          <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="QuickAccessHomeScreen" component={home} />
+              <Stack.Screen name="SecurityAlertScreen" component={SecurityAlertScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </AuthProvider>
+    </SWRConfig>
+  );
+}
+
 /** The alert in a real stack, inside the stored session and the design system's root. */
 export function renderAlert({ tipoEvento = 'PANICO', alone = false, home, dedupingInterval = 0 }: AlertRender = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const alert = { name: 'SecurityAlertScreen', params: { tipoEvento } };
-  const routes = alone ? [alert] : home ? [{ name: 'QuickAccessHomeScreen' }] : [{ name: 'QuickAccessHomeScreen' }, alert];
-  function Tree() {
-    const [Stack] = useState(() => createNativeStackNavigator<ParamListBase>());
-    return (
-      <SWRConfig value={{ provider: () => new Map(), dedupingInterval, loadingTimeout: 0, shouldRetryOnError: false }}>
-        <AuthProvider>
-          <ThemeProvider>
-            <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="QuickAccessHomeScreen" component={home ?? Blank} />
-                <Stack.Screen name="SecurityAlertScreen" component={SecurityAlertScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ThemeProvider>
-        </AuthProvider>
-      </SWRConfig>
-    );
-  }
-  const utils = render(<Tree />);
+  const routes = alone
+    ? [alert]
+    : home
+      ? [{ name: 'QuickAccessHomeScreen' }]
+      : [{ name: 'QuickAccessHomeScreen' }, alert];
+  const utils = render(
+    <AlertTree navigation={navigation} routes={routes} home={home ?? Blank} dedupingInterval={dedupingInterval} />,
+  );
   return {
     ...utils,
-    navigation: ref,
-    routeNames: () => ref.getRootState()?.routes.map((route) => route.name),
+    navigation,
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
   };
 }
