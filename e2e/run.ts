@@ -9,6 +9,7 @@ import { doors } from './flows/doors';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
+import { securityAlert } from './flows/securityAlert';
 import { signIn } from './flows/signIn';
 import { storedSession } from './flows/storedSession';
 import { tidewell } from './flows/tidewell';
@@ -23,6 +24,7 @@ const flows: Flow[] = [
   signIn,
   doors,
   tours,
+  securityAlert,
   tidewell,
   illustrations,
   legacyFields,
