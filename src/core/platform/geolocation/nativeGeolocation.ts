@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { type GeolocationPort, PositionError, type WatchId } from './types';
+import { type GeolocationPort, PositionError } from './types';
 
 // expo-location picks the provider itself (fused where present); the permission
 // is asked by the caller through the permission service before any request.
@@ -10,10 +10,6 @@ function toPositionError(error: unknown): PositionError {
 }
 
 export function createNativeGeolocation(): GeolocationPort {
-  // The device's watch starts asynchronously: each id holds its subscription to come.
-  const watches = new Map<WatchId, Promise<Location.LocationSubscription | null>>();
-  let lastId = 0;
-
   return {
     async getCurrentPosition({ enableHighAccuracy, maximumAge }) {
       try {
@@ -25,30 +21,6 @@ export function createNativeGeolocation(): GeolocationPort {
       } catch (error) {
         throw toPositionError(error);
       }
-    },
-
-    watchPosition({ enableHighAccuracy, distanceFilter }, onPosition, onError) {
-      lastId += 1;
-      const id = lastId;
-      const subscription = Location.watchPositionAsync(
-        {
-          accuracy: enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-          distanceInterval: distanceFilter,
-        },
-        onPosition,
-        (reason) => onError(new PositionError(2, reason)),
-      ).catch((error: unknown) => {
-        onError(toPositionError(error));
-        return null;
-      });
-      watches.set(id, subscription);
-      return id;
-    },
-
-    clearWatch(id) {
-      const subscription = watches.get(id);
-      watches.delete(id);
-      void subscription?.then((started) => started?.remove());
     },
   };
 }

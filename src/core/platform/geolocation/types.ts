@@ -21,6 +21,11 @@ export class PositionError extends Error {
   }
 }
 
+/** One-shot positions; a failure rejects with a PositionError. Time-outs are the caller's. */
+export interface GeolocationPort {
+  getCurrentPosition(request: PositionRequest): Promise<GeoPosition>;
+}
+
 export interface WatchRequest {
   enableHighAccuracy: boolean;
   /** Metres the device must move before the next update. */
@@ -30,11 +35,10 @@ export interface WatchRequest {
 export type WatchId = number;
 
 /**
- * One-shot positions (a failure rejects with a PositionError; time-outs are the
- * caller's) and a watch that reports each new position until it is cleared.
+ * The device's position as it changes, until the watch is cleared. A port of its own beside the
+ * one-shot readings, so only the screens that follow a position load it.
  */
-export interface GeolocationPort {
-  getCurrentPosition(request: PositionRequest): Promise<GeoPosition>;
+export interface PositionWatchPort {
   watchPosition(
     request: WatchRequest,
     onPosition: (position: GeoPosition) => void,

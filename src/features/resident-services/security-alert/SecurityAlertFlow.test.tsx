@@ -97,7 +97,7 @@ describe('the security alert: countdown, leaving, calling and the map', () => {
   });
 
   it('counts as sent when the watch cannot start', async () => {
-    device.gps.watchPosition = () => {
+    device.watch.watchPosition = () => {
       throw new Error('no location service');
     };
     renderAlert();
@@ -185,10 +185,10 @@ describe('the security alert: countdown, leaving, calling and the map', () => {
       renderAlert();
       await settle();
       fireEvent.press(screen.getByTestId('btn-security-send-alert'));
-      await waitFor(() => expect(device.gps.watches.size).toBe(1));
+      await waitFor(() => expect(device.watch.watches.size).toBe(1));
       expect(screen.getByTestId('item-security-location')).toHaveTextContent('Fetching address...', { exact: false });
 
-      act(() => device.gps.emit({ coords: { latitude: -23.56, longitude: -46.64 } }));
+      act(() => device.watch.emit({ coords: { latitude: -23.56, longitude: -46.64 } }));
       expect(await screen.findByText('Near Rua Nova')).toBeTruthy();
       await act(async () => answerFirst({ thoroughfare: 'Praça da Sé' }));
       expect(await screen.findByText('Near Praça da Sé')).toBeTruthy();

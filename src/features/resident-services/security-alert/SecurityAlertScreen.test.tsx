@@ -62,7 +62,7 @@ describe('the security alert: sending', () => {
     expect(screen.getByText('Pânico')).toBeTruthy();
     expect(await screen.findByText(GEOCODED)).toBeTruthy();
     expect(toastsById()).toEqual({ 'security-alert-sharing': 'Sharing your location.' });
-    expect(device.gps.watchRequests).toEqual([{ enableHighAccuracy: true, distanceFilter: 10 }]);
+    expect(device.watch.requests).toEqual([{ enableHighAccuracy: true, distanceFilter: 10 }]);
     expect(posthog.capture).toHaveBeenCalledWith('security_alert_sent', {
       evento_id: 1,
       latitude: HERE.latitude,
@@ -87,7 +87,7 @@ describe('the security alert: sending', () => {
     expect(badge()).toHaveTextContent('Sent');
     expect(screen.getByText('Incêndio')).toBeTruthy();
     expect(toastsById()).toEqual({});
-    expect(device.gps.watchRequests).toEqual([]);
+    expect(device.watch.requests).toEqual([]);
   });
 
   it('dims the map during the countdown and after a failure, and shows a spinner while the request runs', async () => {

@@ -63,7 +63,7 @@ describe('the security alert: sharing the location', () => {
     await advance(60000);
     expect(updates()).toHaveLength(1);
     await act(async () => platform.release('POST', UPDATE));
-    act(() => device.gps.emit({ coords: { latitude: -23.5601, longitude: -46.6402 } }));
+    act(() => device.watch.emit({ coords: { latitude: -23.5601, longitude: -46.6402 } }));
     await advance(29999);
     expect(updates()).toHaveLength(1);
     await advance(1);
@@ -79,7 +79,7 @@ describe('the security alert: sharing the location', () => {
     await advance(30000);
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(toastsById()).toEqual(SHARING);
-    expect(device.gps.watches.size).toBe(1);
+    expect(device.watch.watches.size).toBe(1);
   });
 
   it('ends the sharing on a 400 and keeps "Sent"', async () => {
@@ -88,7 +88,7 @@ describe('the security alert: sharing the location', () => {
     await advance(30000);
     await waitFor(() => expect(toastsById()).toEqual({}));
     await advance(1);
-    expect(device.gps.watches.size).toBe(0);
+    expect(device.watch.watches.size).toBe(0);
     expect(screen.getByTestId('badge-security-alert-status')).toHaveTextContent('Sent');
     await advance(90000);
     expect(updates()).toHaveLength(1);
@@ -105,7 +105,7 @@ describe('the security alert: sharing the location', () => {
     await advance(90000);
     expect(updates()).toHaveLength(1);
     expect(view.routeNames()).toEqual(['QuickAccessHomeScreen']);
-    expect(device.gps.watches.size).toBe(0);
+    expect(device.watch.watches.size).toBe(0);
     expect(toastsById()).toEqual({});
   });
 
@@ -114,7 +114,7 @@ describe('the security alert: sharing the location', () => {
     view.unmount();
     await advance(90000);
     expect(updates()).toEqual([]);
-    expect(device.gps.watches.size).toBe(0);
+    expect(device.watch.watches.size).toBe(0);
     expect(toastsById()).toEqual({});
   });
 
@@ -128,7 +128,7 @@ describe('the security alert: sharing the location', () => {
     view.unmount();
     await act(async () => platform.release('POST', '/evento/acionar'));
     await advance(90000);
-    expect(device.gps.watchRequests).toEqual([]);
+    expect(device.watch.requests).toEqual([]);
     expect(updates()).toEqual([]);
     expect(toastsById()).toEqual({});
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { getCurrentLocation, readLocation } from '@/core/location/currentLocation';
+import { getCurrentLocation } from '@/core/location/currentLocation';
+import { readLocation } from '@/core/location/positionReadings';
 import { requestPermission } from '@/core/permissions/permissions';
 import type { MapHandle, MapRegion } from '@/core/platform/map/types';
 import { displayNameAddress, formatAddress } from './addressText';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { isApiError } from '@/core/api/guards';
-import { clearLocationWatch, type WatchId, watchLocation } from '@/core/location/watchLocation';
+import { clearLocationWatch, type WatchId, watchLocation } from '@/core/location/positionReadings';
 import { useAuth } from '@/core/session/authContext';
 import { Toast } from '@/design-system';
 import { LOCATION_SHARE_INTERVAL_MS, type PositionTexts, personIdNumber } from './securityAlertRules';

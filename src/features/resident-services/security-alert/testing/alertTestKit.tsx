@@ -12,6 +12,11 @@ import { SWRConfig } from 'swr';
 import { setInternetState } from '@/core/network/onlineState';
 import { geolocationPort } from '@/core/platform/geolocation/geolocationPort';
 import { createGeolocationStandIn, type GeolocationStandIn } from '@/core/platform/geolocation/geolocationStandIn';
+import { positionWatchPort } from '@/core/platform/geolocation/positionWatchPort';
+import {
+  createPositionWatchStandIn,
+  type PositionWatchStandIn,
+} from '@/core/platform/geolocation/positionWatchStandIn';
 import { hapticsPort } from '@/core/platform/haptics/hapticsPort';
 import { createHapticsStandIn, type HapticsStandIn } from '@/core/platform/haptics/hapticsStandIn';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
@@ -32,6 +37,7 @@ export const GEOCODED = 'Near Praça da Sé, 1, Sé, São Paulo';
 
 export interface AlertDevice {
   gps: GeolocationStandIn;
+  watch: PositionWatchStandIn;
   permissions: PermissionsStandIn;
   haptics: HapticsStandIn;
   links: LinkingStandIn;
@@ -48,6 +54,7 @@ export function installAlertDevice(): AlertDevice {
   });
   const device: AlertDevice = {
     gps: createGeolocationStandIn(),
+    watch: createPositionWatchStandIn(),
     permissions: createPermissionsStandIn(),
     haptics: createHapticsStandIn(),
     links: createLinkingStandIn(),
@@ -56,6 +63,7 @@ export function installAlertDevice(): AlertDevice {
     },
   };
   geolocationPort.set(device.gps);
+  positionWatchPort.set(device.watch);
   permissionsPort.set(device.permissions);
   hapticsPort.set(device.haptics);
   linkingPort.set(device.links);
@@ -67,6 +75,7 @@ export function installAlertDevice(): AlertDevice {
 
 export function resetAlertDevice(): void {
   geolocationPort.reset();
+  positionWatchPort.reset();
   permissionsPort.reset();
   hapticsPort.reset();
   linkingPort.reset();

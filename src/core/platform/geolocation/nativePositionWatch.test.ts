@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { createNativeGeolocation } from './nativeGeolocation';
+import { createNativePositionWatch } from './nativePositionWatch';
 import { PositionError } from './types';
 
 jest.mock('expo-location', () => ({
@@ -15,7 +15,7 @@ describe('the native position watch', () => {
     const remove = jest.fn();
     watch.mockResolvedValue({ remove });
     const positions: unknown[] = [];
-    const port = createNativeGeolocation();
+    const port = createNativePositionWatch();
     const id = port.watchPosition(
       { enableHighAccuracy: true, distanceFilter: 10 },
       (p) => positions.push(p),
@@ -39,7 +39,7 @@ describe('the native position watch', () => {
   it('reports a watch that cannot start as an error, and clears it without fault', async () => {
     watch.mockRejectedValue(Object.assign(new Error('denied'), { code: 'E_LOCATION_UNAUTHORIZED' }));
     const onError = jest.fn();
-    const port = createNativeGeolocation();
+    const port = createNativePositionWatch();
     const id = port.watchPosition({ enableHighAccuracy: true, distanceFilter: 10 }, jest.fn(), onError);
     await flush();
     expect(onError).toHaveBeenCalledWith(new PositionError(1, 'denied'));
