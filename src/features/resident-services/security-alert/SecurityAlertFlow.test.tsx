@@ -3,18 +3,15 @@ import { useGetEventosService } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { stillMapControl } from '@/core/platform/map/stillMapStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { CountdownView } from './components/CountdownView';
 import {
-  type AlertDevice,
   FINE_LOCATION,
   GEOCODED,
   HERE,
-  installAlertDevice,
   renderAlert,
-  resetAlertDevice,
+  settle,
   toastsById,
+  useAlertTestBed,
 } from './testing/alertTestKit';
 
 /** The home reads the events list, as the quick-access home does. */
@@ -23,20 +20,10 @@ function HomeReadingEvents() {
   return null;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('the security alert: countdown, leaving, calling and the map', () => {
-  const platform = usePlatform();
-  let device: AlertDevice;
-  beforeEach(() => {
-    device = installAlertDevice();
-    storeSignedIn(platform);
-    jest.mocked(posthog.capture).mockClear();
-  });
-  afterEach(resetAlertDevice);
+  const bed = useAlertTestBed();
+  const { platform, triggers, events } = bed;
 
-  const triggers = () => platform.received.filter((req) => req.path === '/evento/acionar');
-  const events = () => jest.mocked(posthog.capture).mock.calls.map(([name]) => name);
   const countdown = () => screen.UNSAFE_getByType(CountdownView).props;
 
   describe('sends one alert', () => {
@@ -97,7 +84,7 @@ describe('the security alert: countdown, leaving, calling and the map', () => {
   });
 
   it('counts as sent when the watch cannot start', async () => {
-    device.watch.watchPosition = () => {
+    bed.device.watch.watchPosition = () => {
       throw new Error('no location service');
     };
     renderAlert();
@@ -148,14 +135,14 @@ describe('the security alert: countdown, leaving, calling and the map', () => {
     ['PANICO', 'Call 190', 'tel:190'],
     ['ENTRADA_ASSISTIDA', 'Call 193', 'tel:193'],
   ])('a %s alert dials the emergency number, whatever the dialler does', async (tipoEvento, label, address) => {
-    device.links.failure = new Error('no dialler');
+    bed.device.links.failure = new Error('no dialler');
     renderAlert({ tipoEvento });
     await settle();
     fireEvent.press(screen.getByTestId('btn-security-send-alert'));
     await waitFor(() => expect(screen.getByTestId('btn-security-call-emergency')).toHaveTextContent(label));
     fireEvent.press(screen.getByTestId('btn-security-call-emergency'));
     await settle();
-    expect(device.links.opened).toEqual([address]);
+    expect(bed.device.links.opened).toEqual([address]);
     expect(posthog.capture).toHaveBeenCalledWith('security_alert_call_emergency_pressed', {
       phone_number: address.slice(4),
       tipo_evento: tipoEvento,
@@ -185,10 +172,10 @@ describe('the security alert: countdown, leaving, calling and the map', () => {
       renderAlert();
       await settle();
       fireEvent.press(screen.getByTestId('btn-security-send-alert'));
-      await waitFor(() => expect(device.watch.watches.size).toBe(1));
+      await waitFor(() => expect(bed.device.watch.watches.size).toBe(1));
       expect(screen.getByTestId('item-security-location')).toHaveTextContent('Fetching address...', { exact: false });
 
-      act(() => device.watch.emit({ coords: { latitude: -23.56, longitude: -46.64 } }));
+      act(() => bed.device.watch.emit({ coords: { latitude: -23.56, longitude: -46.64 } }));
       expect(await screen.findByText('Near Rua Nova')).toBeTruthy();
       await act(async () => answerFirst({ thoroughfare: 'Praça da Sé' }));
       expect(await screen.findByText('Near Praça da Sé')).toBeTruthy();
@@ -202,17 +189,17 @@ describe('the security alert: countdown, leaving, calling and the map', () => {
     });
 
     it('shows a permission granted in the settings on the return to the foreground, without sending', async () => {
-      device.permissions.promptAnswers.set(FINE_LOCATION, RESULTS.BLOCKED);
+      bed.device.permissions.promptAnswers.set(FINE_LOCATION, RESULTS.BLOCKED);
       renderAlert();
       await settle();
       fireEvent.press(screen.getByTestId('btn-security-send-alert'));
       await waitFor(() => expect(screen.getByTestId('icon-security-settings')).toBeTruthy());
       fireEvent.press(screen.getByTestId('icon-security-settings'));
-      expect(device.permissions.settingsOpened).toBe(1);
+      expect(bed.device.permissions.settingsOpened).toBe(1);
 
-      device.permissions.statuses.set(FINE_LOCATION, RESULTS.GRANTED);
-      act(() => device.emitAppState('background'));
-      await act(async () => device.emitAppState('active'));
+      bed.device.permissions.statuses.set(FINE_LOCATION, RESULTS.GRANTED);
+      act(() => bed.device.emitAppState('background'));
+      await act(async () => bed.device.emitAppState('active'));
       expect(await screen.findByText(GEOCODED)).toBeTruthy();
       expect(screen.queryByTestId('icon-security-settings')).toBeNull();
       expect(screen.getByTestId('badge-security-alert-status')).toHaveTextContent('Not sent');

@@ -7,16 +7,14 @@ import { RESULTS } from '@/core/platform/permissions/types';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { storeSignedIn } from '@/test/session';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
 import {
-  type AlertDevice,
   FINE_LOCATION,
   GEOCODED,
   HERE,
-  installAlertDevice,
   renderAlert,
-  resetAlertDevice,
+  settle,
   toastsById,
+  useAlertTestBed,
 } from './testing/alertTestKit';
 
 const PSIM_TEXT = 'Unable to send the event to PSIM, please contact the responsible company!';
@@ -24,23 +22,15 @@ const SEND_FAILED = 'Unable to send the alert. Please try again.';
 const ASK_PERMISSION = "Allow the app to access your location in your phone's settings.";
 
 describe('the security alert: sending', () => {
-  const platform = usePlatform();
-  let device: AlertDevice;
-  beforeEach(() => {
-    device = installAlertDevice();
-    storeSignedIn(platform);
-    jest.mocked(posthog.capture).mockClear();
-  });
-  afterEach(resetAlertDevice);
+  const bed = useAlertTestBed();
+  const { platform, triggers, events } = bed;
 
-  const triggers = () => platform.received.filter((req) => req.path === '/evento/acionar');
   const badge = () => screen.getByTestId('badge-security-alert-status');
-  const events = () => jest.mocked(posthog.capture).mock.calls.map(([name]) => name);
   /** Opens the alert and waits until the mount's position and the events list are in. */
   const open = async (options?: Parameters<typeof renderAlert>[0]) => {
     const view = renderAlert(options);
     await waitFor(() => expect(platform.received.some((req) => req.path === '/evento/eventos')).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     return view;
   };
   const sendNow = async () => {
@@ -62,7 +52,7 @@ describe('the security alert: sending', () => {
     expect(screen.getByText('Pânico')).toBeTruthy();
     expect(await screen.findByText(GEOCODED)).toBeTruthy();
     expect(toastsById()).toEqual({ 'security-alert-sharing': 'Sharing your location.' });
-    expect(device.watch.requests).toEqual([{ enableHighAccuracy: true, distanceFilter: 10 }]);
+    expect(bed.device.watch.requests).toEqual([{ enableHighAccuracy: true, distanceFilter: 10 }]);
     expect(posthog.capture).toHaveBeenCalledWith('security_alert_sent', {
       evento_id: 1,
       latitude: HERE.latitude,
@@ -87,7 +77,7 @@ describe('the security alert: sending', () => {
     expect(badge()).toHaveTextContent('Sent');
     expect(screen.getByText('Incêndio')).toBeTruthy();
     expect(toastsById()).toEqual({});
-    expect(device.watch.requests).toEqual([]);
+    expect(bed.device.watch.requests).toEqual([]);
   });
 
   it('dims the map during the countdown and after a failure, and shows a spinner while the request runs', async () => {
@@ -115,7 +105,7 @@ describe('the security alert: sending', () => {
 
   describe('stops before sending', () => {
     it('for a refused permission: silently at first, with a toast on a retry', async () => {
-      device.permissions.promptAnswers.set(FINE_LOCATION, RESULTS.BLOCKED);
+      bed.device.permissions.promptAnswers.set(FINE_LOCATION, RESULTS.BLOCKED);
       await open();
       await sendNow();
       expect(badge()).toHaveTextContent('Not sent');
@@ -142,7 +132,7 @@ describe('the security alert: sending', () => {
         "We couldn't access your location. Please check that location permission is enabled in your phone's settings.",
       ],
     ])('without a position (code %p)', async (code, text) => {
-      device.gps.answers.push(...Array.from({ length: 8 }, () => new PositionError(code as 1, 'no fix')));
+      bed.device.gps.answers.push(...Array.from({ length: 8 }, () => new PositionError(code as 1, 'no fix')));
       await open();
       await sendNow();
       expect(toastsById()).toEqual({ 'error-send-alert': text });

@@ -1,31 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { posthog } from '@/core/analytics/posthog';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
-import {
-  type AlertDevice,
-  HERE,
-  installAlertDevice,
-  renderAlert,
-  resetAlertDevice,
-  toastsById,
-} from './testing/alertTestKit';
+import { HERE, renderAlert, settle, toastsById, useAlertTestBed } from './testing/alertTestKit';
 
 const UPDATE = '/evento/localizacao';
 const SHARING = { 'security-alert-sharing': 'Sharing your location.' };
 
 describe('the security alert: sharing the location', () => {
-  const platform = usePlatform();
-  let device: AlertDevice;
-  beforeEach(() => {
-    device = installAlertDevice();
-    storeSignedIn(platform);
-    jest.mocked(posthog.capture).mockClear();
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    resetAlertDevice();
-  });
+  const bed = useAlertTestBed();
+  const { platform } = bed;
 
   const updates = () => platform.received.filter((req) => req.path === UPDATE);
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -42,7 +23,7 @@ describe('the security alert: sharing the location', () => {
   /** A panic alert sent and shared, with the clock under the test's hand. */
   async function share() {
     const view = renderAlert();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('btn-security-send-alert'));
     await waitFor(() => expect(toastsById()).toEqual(SHARING));
@@ -63,7 +44,7 @@ describe('the security alert: sharing the location', () => {
     await advance(60000);
     expect(updates()).toHaveLength(1);
     await act(async () => platform.release('POST', UPDATE));
-    act(() => device.watch.emit({ coords: { latitude: -23.5601, longitude: -46.6402 } }));
+    act(() => bed.device.watch.emit({ coords: { latitude: -23.5601, longitude: -46.6402 } }));
     await advance(29999);
     expect(updates()).toHaveLength(1);
     await advance(1);
@@ -79,7 +60,7 @@ describe('the security alert: sharing the location', () => {
     await advance(30000);
     await waitFor(() => expect(updates()).toHaveLength(2));
     expect(toastsById()).toEqual(SHARING);
-    expect(device.watch.watches.size).toBe(1);
+    expect(bed.device.watch.watches.size).toBe(1);
   });
 
   it('ends the sharing on a 400 and keeps "Sent"', async () => {
@@ -88,7 +69,7 @@ describe('the security alert: sharing the location', () => {
     await advance(30000);
     await waitFor(() => expect(toastsById()).toEqual({}));
     await advance(1);
-    expect(device.watch.watches.size).toBe(0);
+    expect(bed.device.watch.watches.size).toBe(0);
     expect(screen.getByTestId('badge-security-alert-status')).toHaveTextContent('Sent');
     await advance(90000);
     expect(updates()).toHaveLength(1);
@@ -105,7 +86,7 @@ describe('the security alert: sharing the location', () => {
     await advance(90000);
     expect(updates()).toHaveLength(1);
     expect(view.routeNames()).toEqual(['QuickAccessHomeScreen']);
-    expect(device.watch.watches.size).toBe(0);
+    expect(bed.device.watch.watches.size).toBe(0);
     expect(toastsById()).toEqual({});
   });
 
@@ -114,21 +95,21 @@ describe('the security alert: sharing the location', () => {
     view.unmount();
     await advance(90000);
     expect(updates()).toEqual([]);
-    expect(device.watch.watches.size).toBe(0);
+    expect(bed.device.watch.watches.size).toBe(0);
     expect(toastsById()).toEqual({});
   });
 
   it('starts no sharing for an alert answered after the screen went away', async () => {
     platform.answer('POST', '/evento/acionar', 'hang', { times: 1 });
     const view = renderAlert();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     fireEvent.press(screen.getByTestId('btn-security-send-alert'));
     await act(() => platform.whenHeld('POST', '/evento/acionar'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     view.unmount();
     await act(async () => platform.release('POST', '/evento/acionar'));
     await advance(90000);
-    expect(device.watch.requests).toEqual([]);
+    expect(bed.device.watch.requests).toEqual([]);
     expect(updates()).toEqual([]);
     expect(toastsById()).toEqual({});
   });

@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { SWRConfig } from 'swr';
+import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { geolocationPort } from '@/core/platform/geolocation/geolocationPort';
 import { createGeolocationStandIn, type GeolocationStandIn } from '@/core/platform/geolocation/geolocationStandIn';
@@ -28,6 +29,8 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
+import { storeSignedIn } from '@/test/session';
+import { usePlatform } from '../../../../../dev/platform/msw';
 import { SecurityAlertScreen } from '../SecurityAlertScreen';
 
 export const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
@@ -84,6 +87,33 @@ export function resetAlertDevice(): void {
   AppStorage.clearAll();
   // Drops the toasts' timers, so none outlives its test.
   act(() => toastStore.reset());
+}
+
+/** Lets the pending answers and effects land. */
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/**
+ * A test file's stand-in platform, and fresh devices for each of its tests, signed in to the
+ * first condominium, with the real clock back after each.
+ */
+export function useAlertTestBed() {
+  const platform = usePlatform();
+  const bed = {
+    platform,
+    device: undefined as unknown as AlertDevice,
+    triggers: () => platform.received.filter((req) => req.path === '/evento/acionar'),
+    events: () => jest.mocked(posthog.capture).mock.calls.map(([name]) => name),
+  };
+  beforeEach(() => {
+    bed.device = installAlertDevice();
+    storeSignedIn(platform);
+    jest.mocked(posthog.capture).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    resetAlertDevice();
+  });
+  return bed;
 }
 
 export const toastsById = () =>
