@@ -58,9 +58,8 @@ export function useSecurityAlertScreen() {
     replyRef,
     mountedRef,
     startSharing,
-    stopSharing: sharing.stop,
   });
-  const { handleSendAlert, sheetShown } = send;
+  const { handleSendAlert, countdownOver } = send;
 
   // A fresh read, so the event (and its radius) arrives during the countdown even when a recent
   // read of the home would have been reused; a read already under way is left to answer.
@@ -77,9 +76,9 @@ export function useSecurityAlertScreen() {
   useEffect(() => () => sharing.stop(), [sharing]);
 
   const handleCountdownComplete = useCallback(() => {
-    if (cancelledRef.current || sheetShown.current || !mountedRef.current) return;
+    if (cancelledRef.current || countdownOver.current || !mountedRef.current) return;
     void handleSendAlert();
-  }, [handleSendAlert, sheetShown]);
+  }, [handleSendAlert, countdownOver]);
 
   const handleCancel = useCallback(() => {
     cancelledRef.current = true;

@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import type { SecurityEvent, SecurityEventsResponse } from '@/core';
+import { isRecord, type SecurityEvent, type SecurityEventsResponse } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { isApiError, isNoConnectionError } from '@/core/api/guards';
 import { getCurrentLocation, getKeyErrorCurrentLocation, type LocationErrorKey } from '@/core/location/currentLocation';
@@ -8,6 +8,7 @@ import { Toast } from '@/design-system';
 import { type ScreenTFunction, serverErrorText } from '@/i18n';
 import { isOutsideRadius, type PositionTexts } from './securityAlertRules';
 import type { useAlertPosition } from './useAlertPosition';
+import { SHARING_TOAST_ID } from './useLocationSharing';
 import {
   type SecurityEventTrigger,
   type SecurityEventTriggerReply,
@@ -24,9 +25,6 @@ const LOCATION_ERROR_TEXT = {
   unknown_error: 'error_location_permission_denied',
 } as const satisfies Record<LocationErrorKey, string>;
 
-const isReply = (value: unknown): value is SecurityEventTriggerReply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** What the send step reads at the moment it needs it: the list may answer while it runs. */
 export interface AlertContext {
   event: SecurityEvent | undefined;
@@ -41,26 +39,18 @@ interface SendStepInput {
   replyRef: RefObject<SecurityEventTriggerReply | null>;
   mountedRef: RefObject<boolean>;
   startSharing: () => void;
-  stopSharing: () => void;
 }
 
 /** The alert's send step: permission, position, connection and radius checks, then the request. */
-export function useSendAlertStep({
-  t,
-  position,
-  contextRef,
-  replyRef,
-  mountedRef,
-  startSharing,
-  stopSharing,
-}: SendStepInput) {
+export function useSendAlertStep({ t, position, contextRef, replyRef, mountedRef, startSharing }: SendStepInput) {
   const { trigger: sendAlert, isMutating: isSendingAlert } = usePostSecurityEventService();
   const [viewState, setViewState] = useState<'countdown' | 'alert'>('countdown');
   const [alertStatus, setAlertStatusState] = useState<AlertStatus>('sending');
   const statusRef = useRef<AlertStatus>('sending');
-  // Set at a step's start, before any state can show it: a second trigger in the same frame is ignored.
+  // Set at a step's start, before any state can show it: a second trigger in the same frame is
+  // ignored, and a countdown end that arrives once the sheet took over sends nothing.
   const stepRunning = useRef(false);
-  const sheetShown = useRef(false);
+  const countdownOver = useRef(false);
 
   const setAlertStatus = useCallback((status: AlertStatus) => {
     statusRef.current = status;
@@ -119,7 +109,7 @@ export function useSendAlertStep({
       reply = await sendAlert(body);
     } catch (error) {
       setAlertStatus('error');
-      stopSharing();
+      Toast.dismiss(SHARING_TOAST_ID);
       posthog.capture('security_alert_failed');
       // Without a connection the request layer has told the resident already.
       if (isNoConnectionError(error)) return;
@@ -136,27 +126,15 @@ export function useSendAlertStep({
       latitude: body.latitude,
       longitude: body.longitude,
     });
-    if (!isReply(reply)) return;
-    replyRef.current = reply;
+    if (!isRecord(reply)) return;
+    replyRef.current = reply as SecurityEventTriggerReply;
     if (mountedRef.current) startSharing();
-  }, [
-    t,
-    position,
-    contextRef,
-    replyRef,
-    mountedRef,
-    sendAlert,
-    startSharing,
-    stopSharing,
-    fail,
-    showError,
-    setAlertStatus,
-  ]);
+  }, [t, position, contextRef, replyRef, mountedRef, sendAlert, startSharing, fail, showError, setAlertStatus]);
 
   const handleSendAlert = useCallback(async () => {
     if (stepRunning.current || statusRef.current === 'sent') return;
     stepRunning.current = true;
-    sheetShown.current = true;
+    countdownOver.current = true;
     try {
       await run();
     } finally {
@@ -176,5 +154,5 @@ export function useSendAlertStep({
 
   useEffect(() => () => Toast.dismiss(ERROR_TOAST_ID), []);
 
-  return { viewState, alertStatus, isSendingAlert, sheetShown, handleSendAlert, handleRetryAlert };
+  return { viewState, alertStatus, isSendingAlert, countdownOver, handleSendAlert, handleRetryAlert };
 }
