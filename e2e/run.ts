@@ -6,11 +6,13 @@ import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
 import { securityAlert } from './flows/securityAlert';
 import { signIn } from './flows/signIn';
+import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tidewell } from './flows/tidewell';
 import { tours } from './flows/tours';
@@ -19,9 +21,11 @@ import { tours } from './flows/tours';
 const flows: Flow[] = [
   publicStart,
   storedSession,
+  firstAccess,
   devRoutePublic,
   devRouteSignedIn,
   signIn,
+  signUp,
   doors,
   tours,
   securityAlert,
@@ -40,6 +44,7 @@ async function main(): Promise<number> {
   try {
     for (const flow of flows) {
       server.platform.reset();
+      server.videoSystems.platform.reset();
       const flowPage = await openPage(browser);
       try {
         await flow.run(flowPage, { origin: server.url, server });

@@ -1,18 +1,33 @@
 // The older component library's one entry point for screens. Its components reach each other
 // directly, and a few operations (colour lookup, the library options, the alert colours, the
-// safe-area helper) stay inside it.
+// safe-area helper) stay inside it. The screen frame and the action tile are not here either:
+// screens take them from the app's shared widgets.
 
 export { Alert, type AlertOptions } from './alerts/Alert';
 export { AlertProvider, type AlertProviderProps } from './alerts/AlertProvider';
 export type { AlertHostHandle } from './alerts/flashMessage';
+export { ActionCard, type ActionCardProps } from './components/ActionCard/ActionCard';
 export { AlertMessage, type AlertMessageProps, type AlertMessageType } from './components/AlertMessage/AlertMessage';
+export { Avatar, type AvatarProps, type AvatarSize } from './components/Avatar/Avatar';
 export { Box, type BoxProps } from './components/Box/Box';
+export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './components/Button/Button';
+export { Container } from './components/Container/Container';
+export { Divider, type DividerProps } from './components/Divider/Divider';
+export { Elevation, type ElevationProps } from './components/Elevation/Elevation';
+export { FAB, type FABProps, type FABSize } from './components/FAB/FAB';
+export { Footer, type FooterProps } from './components/Footer/Footer';
+export { FormControl } from './components/FormControl/FormControl';
+export { Header, type HeaderProps } from './components/Header/Header';
+export { MenuContext, type MenuState, useMenuContext } from './components/Header/MenuContext';
 export { PinCode, type PinCodeProps } from './components/Pin/PinCode';
 export { PinInput, type PinInputHandle, type PinInputProps } from './components/Pin/PinInput';
 export { PinKeyboard, type PinKeyboardProps } from './components/Pin/PinKeyboard';
 export { Rating, type RatingProps } from './components/Rating/Rating';
+export { SafeArea } from './components/SafeArea/SafeArea';
 export { SearchBar, type SearchBarProps } from './components/SearchBar/SearchBar';
 export { Spinner } from './components/Spinner/Spinner';
+export { Switch, type SwitchProps } from './components/Switch/Switch';
+export { TabBar, type TabBarItemProps } from './components/TabBar/TabBar';
 export { PasswordTextField } from './components/TextField/PasswordTextField';
 export { TextField, type TextFieldProps } from './components/TextField/TextField';
 export {

@@ -30,7 +30,25 @@ describe('the legacy library’s entry point', () => {
         'useAppState',
         'useBackHandler',
         'useKeyboard',
-      ].sort(),
+      ]
+        .concat([
+          'ActionCard',
+          'Avatar',
+          'Button',
+          'Container',
+          'Divider',
+          'Elevation',
+          'FAB',
+          'Footer',
+          'FormControl',
+          'Header',
+          'MenuContext',
+          'SafeArea',
+          'Switch',
+          'TabBar',
+          'useMenuContext',
+        ])
+        .sort(),
     );
   });
 
