@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useGetEventosService } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
+import { PositionError } from '@/core/platform/geolocation/types';
 import { stillMapControl } from '@/core/platform/map/stillMapStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { CountdownView } from './components/CountdownView';
@@ -179,6 +180,21 @@ describe('the security alert: countdown, leaving, calling and the map', () => {
       expect(await screen.findByText('Near Rua Nova')).toBeTruthy();
       await act(async () => answerFirst({ thoroughfare: 'Praça da Sé' }));
       expect(await screen.findByText('Near Praça da Sé')).toBeTruthy();
+    });
+
+    it('takes a rough fix up to 5 minutes old when both usual readings fail', async () => {
+      bed.device.gps.answers.push(new PositionError(3, 'no fix'), new PositionError(2, 'no fix'));
+      renderAlert();
+      await waitFor(() => expect(screen.getByTestId('pulsing-dot')).toBeTruthy());
+      expect(bed.device.gps.requests).toEqual([
+        { enableHighAccuracy: true, maximumAge: 60000 },
+        { enableHighAccuracy: false, maximumAge: 120000 },
+        { enableHighAccuracy: false, maximumAge: 300000 },
+      ]);
+      expect(stillMapControl.moves.at(-1)?.region).toMatchObject({ latitude: -23.55052, longitude: -46.633308 });
+      fireEvent.press(screen.getByTestId('btn-security-send-alert'));
+      expect(await screen.findByText(GEOCODED)).toBeTruthy();
+      expect(JSON.parse(triggers()[0]?.rawBody ?? '')).toMatchObject(HERE);
     });
 
     it('hides the dot while the map is not ready', async () => {
