@@ -12,6 +12,7 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
@@ -32,6 +33,8 @@ const flows: Flow[] = [
   tours,
   securityAlert,
   tidewell,
+  entryAuthorization,
+  receiveCallsPreference,
   calls,
   illustrations,
   legacyFields,
