@@ -1,9 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
 import { hostStandIn } from './src/core/platform/host/registerHostStandIn';
-
-// A loaded CI machine answers the stand-in more slowly than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 // One analytics client double for every test; the client's own tests unmock it.
 jest.mock('./src/core/analytics/posthog', () => require('./src/test/analyticsDouble'));
