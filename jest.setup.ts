@@ -1,9 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
 import { hostStandIn } from './src/core/platform/host/registerHostStandIn';
-
-// A loaded CI machine answers the stand-in more slowly than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 // One analytics client double for every test; the client's own tests unmock it.
 jest.mock('./src/core/analytics/posthog', () => require('./src/test/analyticsDouble'));
@@ -28,6 +24,8 @@ jest.mock('react-native-sortables', () => ({
 }));
 // The web view needs its native module; screens that hold one render without it.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The map needs its native view: tests draw the preview's stand-in, which they steer.
+jest.mock('./src/core/platform/map/StillMap', () => jest.requireActual('./src/core/platform/map/StillMap.web'));
 // expo's streaming fetch needs its native module: tests stream through the global fetch (msw).
 jest.mock('./src/core/platform/streaming/streamingFetch', () =>
   jest.requireActual('./src/core/platform/streaming/streamingFetch.web'),

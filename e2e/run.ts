@@ -15,6 +15,7 @@ import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
+import { securityAlert } from './flows/securityAlert';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -34,6 +35,7 @@ const flows: Flow[] = [
   doors,
   tours,
   rating,
+  securityAlert,
   tidewell,
   entryAuthorization,
   receiveCallsPreference,

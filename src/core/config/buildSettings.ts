@@ -20,4 +20,6 @@ export const BUILD_SETTINGS = {
   storeReviewEmail: setting(process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL, ''),
   /** The app's id in the app store, for the store links when the device reports no bundle id. */
   storeAppId: setting(process.env.EXPO_PUBLIC_STORE_APP_ID, ''),
+  /** Reverse geocoding of the security alert's position (a Nominatim-style service). */
+  geocoderUrl: setting(process.env.EXPO_PUBLIC_GEOCODER_URL, `${LOCAL_PLATFORM}/geocoder`),
 } as const;
