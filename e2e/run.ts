@@ -11,6 +11,7 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
+import { showcase } from './flows/showcase';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tidewell } from './flows/tidewell';
@@ -30,6 +31,7 @@ const flows: Flow[] = [
   tidewell,
   illustrations,
   legacyFields,
+  showcase,
 ];
 
 async function main(): Promise<number> {

@@ -36,6 +36,7 @@ export function UIComponentsHomeScreen() {
     <>
       <SafeArea testID="screen-ui-components">
         <ScrollView
+          testID="scroll-ui-components"
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ gap: spacing.s4, paddingHorizontal: spacing.s12 }}
