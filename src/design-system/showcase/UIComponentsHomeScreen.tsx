@@ -15,7 +15,7 @@ import { FavoriteDemo, IconButtonDemo } from './sections/IconButtonDemo';
 import { IllustrationDemo } from './sections/IllustrationDemo';
 import { InputDemo } from './sections/InputDemo';
 import { ListRowDemo } from './sections/ListRowDemo';
-import { PageControlsDemo } from './sections/PageControlsDemo';
+import { PageCaption, PageControlsDemo } from './sections/PageControlsDemo';
 import { SegmentedDemo } from './sections/SegmentedDemo';
 import { SelectDemo } from './sections/SelectDemo';
 import { CheckboxDemo, RadioDemo, SwitchDemo } from './sections/SelectionDemo';
@@ -27,6 +27,27 @@ import { ToolbarDemo } from './sections/ToolbarDemo';
 import { TooltipSimpleDemo, TooltipTutorialDemo } from './sections/TooltipDemo';
 import { UnlockSimpleDemo, UnlockSlideDemo } from './sections/UnlockDemo';
 import { useUIComponentsHomeScreen } from './useUIComponentsHomeScreen';
+
+/** What the developer page draws as well; it loads them through this module, so that both pages share this lazily loaded part. */
+export const sharedDemos = {
+  AccordionDemo,
+  CardDemo,
+  ChipDemo,
+  DateInputDemo,
+  FavoriteDemo,
+  IconButtonDemo,
+  ListRowDemo,
+  PageCaption,
+  PageControlsDemo,
+  RadioDemo,
+  SelectDemo,
+  SortableDemo,
+  SwitchDemo,
+  TileButtonDemo,
+  TileDemo,
+  UnlockSimpleDemo,
+  UnlockSlideDemo,
+};
 
 /** The design system's catalogue: every component in its variants and states, on one page. */
 export function UIComponentsHomeScreen() {

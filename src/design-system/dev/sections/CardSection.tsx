@@ -1,7 +1,7 @@
 import { Box } from '../../components/Box/Box';
 import { Card } from '../../components/Card/Card';
 import { CardCategory } from '../../components/Card/cardCategory';
-import { CardDemo } from '../../showcase/sections/CardDemo';
+import { CardDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 export function CardSection() {

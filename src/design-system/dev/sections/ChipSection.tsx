@@ -1,4 +1,4 @@
-import { ChipDemo } from '../../showcase/sections/ChipDemo';
+import { ChipDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 export function ChipSection() {

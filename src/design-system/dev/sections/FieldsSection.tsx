@@ -3,9 +3,8 @@ import { getDeviceLocale } from '@/i18n';
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { LOCALE_TO_LANGUAGE } from '../../phone/phoneLanguage';
 import { formattedPhone } from '../../phone/phoneUtils';
-import { DateInputDemo } from '../../showcase/sections/DateInputDemo';
-import { SelectDemo } from '../../showcase/sections/SelectDemo';
 import { Typography } from '../../typography/Typography';
+import { DateInputDemo, SelectDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 const REQUIRED = 'Campo obrigatório';

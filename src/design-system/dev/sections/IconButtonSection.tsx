@@ -1,6 +1,6 @@
 import { Box } from '../../components/Box/Box';
 import { IconButton } from '../../components/IconButton/IconButton';
-import { FavoriteDemo, IconButtonDemo } from '../../showcase/sections/IconButtonDemo';
+import { FavoriteDemo, IconButtonDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 export function IconButtonSection() {

@@ -1,6 +1,5 @@
 import { ItemList } from '../../components/ItemList/ItemList';
-import { AccordionDemo } from '../../showcase/sections/AccordionDemo';
-import { ListRowDemo } from '../../showcase/sections/ListRowDemo';
+import { AccordionDemo, ListRowDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 export function ListRowSection() {

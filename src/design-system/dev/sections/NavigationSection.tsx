@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Box } from '../../components/Box/Box';
 import { Navbar } from '../../components/Navbar/Navbar';
 import { PageControls } from '../../components/PageControls/PageControls';
-import { PageCaption, PageControlsDemo } from '../../showcase/sections/PageControlsDemo';
 import { Typography } from '../../typography/Typography';
+import { PageCaption, PageControlsDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 const TABS = ['home', 'daily', 'profile'] as const;

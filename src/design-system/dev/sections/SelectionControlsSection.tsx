@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Avatar } from '../../components/Avatar/Avatar';
 import { Box } from '../../components/Box/Box';
 import { Checkbox } from '../../components/Checkbox/Checkbox';
-import { RadioDemo, SwitchDemo } from '../../showcase/sections/SelectionDemo';
+import { RadioDemo, SwitchDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 export function SelectionControlsSection() {

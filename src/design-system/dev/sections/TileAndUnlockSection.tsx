@@ -1,6 +1,4 @@
-import { SortableDemo } from '../../showcase/sections/SortableDemo';
-import { TileButtonDemo, TileDemo } from '../../showcase/sections/TileButtonDemo';
-import { UnlockSimpleDemo, UnlockSlideDemo } from '../../showcase/sections/UnlockDemo';
+import { SortableDemo, TileButtonDemo, TileDemo, UnlockSimpleDemo, UnlockSlideDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 export function TileAndUnlockSection() {
