@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from 'react';
+import { splitLoad } from '@/core/platform/splitLoad';
 import type { sharedDemos } from '../showcase/UIComponentsHomeScreen';
 
 type Demos = typeof sharedDemos;
@@ -7,7 +8,8 @@ type Demos = typeof sharedDemos;
 // part: imported directly, they would be shared by two lazily loaded pages, and the web build moves
 // such modules (the sortable grid's library among them) into the part it loads at start.
 // Each section's frame waits for them.
-const showcase = () => import('../showcase/UIComponentsHomeScreen').then((module) => module.sharedDemos);
+const showcase = () =>
+  splitLoad(() => import('../showcase/UIComponentsHomeScreen')).then((module) => module.sharedDemos);
 
 const fromShowcase = <P extends object>(pick: (demos: Demos) => ComponentType<P>) =>
   lazy(async () => ({ default: pick(await showcase()) }));
