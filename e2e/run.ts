@@ -16,6 +16,7 @@ import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
+import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -43,6 +44,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  showcase,
 ];
 
 async function main(): Promise<number> {
