@@ -1,0 +1,185 @@
+import { lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { splitLoad } from '@/core/platform/splitLoad';
+import { dateTime } from '../../dates/dateTime';
+import { Icon } from '../../icons/Icon';
+import { globalOptions } from '../../options/globalOptions';
+import type { QuillonColorKey } from '../../theme/theme';
+import { Box } from '../Box/Box';
+import { DefaultInfoModal, type DefaultInfoModalProps } from '../DefaultInfoModal/DefaultInfoModal';
+import {
+  type CalendarDate,
+  clampToBounds,
+  disabledArrows,
+  todayDate,
+  tomorrowDate,
+  withinBounds,
+  withYear,
+} from './calendarDates';
+import type { CalendarLocale } from './calendarLocales';
+import { ModalButton } from './ModalButton';
+import { ShortcutButton } from './ShortcutButton';
+import { YearPicker } from './YearPicker';
+
+// The month view's library is large: it loads when a calendar first draws.
+const MonthView = lazy(() => splitLoad(() => import('./MonthView')));
+
+export interface CalendarModalProps extends Partial<Omit<DefaultInfoModalProps, 'children' | 'title'>> {
+  visible: boolean;
+  title?: string;
+  date?: CalendarDate;
+  minDate?: CalendarDate;
+  maxDate?: CalendarDate;
+  onSelectDate: (date: CalendarDate) => void;
+  onDismiss: () => void;
+  locale?: CalendarLocale;
+  /** The chips', selected day's, today's and buttons' colour. */
+  color?: QuillonColorKey;
+  showSelectYear?: boolean;
+  ignoreBottomInset?: boolean;
+  testID?: string;
+}
+
+/**
+ * The calendar sheet: today and tomorrow chips, an optional year wheel and the month view. Its
+ * selection, shown month and year mode outlive the sheet's closing, so a cancelled pick shows
+ * again at the next opening.
+ */
+export function CalendarModal({
+  visible,
+  title,
+  date,
+  minDate = '',
+  maxDate = '',
+  onSelectDate,
+  onDismiss,
+  locale = 'pt-BR',
+  color = 'primary',
+  showSelectYear = false,
+  ignoreBottomInset,
+  testID,
+  ...sheet
+}: CalendarModalProps) {
+  const [selection, setSelection] = useState<CalendarDate>(date ?? '');
+  const [shown, setShown] = useState<CalendarDate>(() => date || todayDate());
+  const [yearMode, setYearMode] = useState(false);
+  // A new date from the owner becomes the selection; an emptied one clears nothing.
+  const [ownerDate, setOwnerDate] = useState(date);
+  if (date !== ownerDate) {
+    setOwnerDate(date);
+    if (date) {
+      setSelection(date);
+      setShown(date);
+    }
+  }
+
+  const select = (day: CalendarDate) => {
+    setSelection(day);
+    setShown(day);
+  };
+  const chooseChip = (day: CalendarDate) => {
+    select(day);
+    setYearMode(false);
+  };
+  const chooseYear = (year: number) => {
+    // Only the years are bounded, so the day may need pulling back within the bounds.
+    select(clampToBounds(withYear(selection || todayDate(), year), minDate, maxDate));
+  };
+
+  const today = todayDate();
+  const tomorrow = tomorrowDate();
+  const { datePickerCancel, datePickerConfirm, datePickerToday, datePickerTomorrow } = globalOptions.i18n;
+  const yearText = selection ? dateTime(selection).format('YYYY') : String(dateTime().year());
+
+  return (
+    <DefaultInfoModal
+      visible={visible}
+      title={title}
+      onDismiss={onDismiss}
+      adaptToContentHeight
+      ignoreBottomInset={ignoreBottomInset}
+      {...sheet}
+    >
+      <Box pb="s32">
+        <View style={styles.chips}>
+          <View style={styles.group}>
+            {withinBounds(today, minDate, maxDate) ? (
+              <ShortcutButton
+                label={datePickerToday}
+                highlighted={selection === today}
+                color={color}
+                onPress={() => chooseChip(today)}
+              />
+            ) : null}
+            {withinBounds(tomorrow, minDate, maxDate) ? (
+              <ShortcutButton
+                label={datePickerTomorrow}
+                highlighted={selection === tomorrow}
+                color={color}
+                onPress={() => chooseChip(tomorrow)}
+              />
+            ) : null}
+          </View>
+          <View style={[styles.group, styles.end]}>
+            {showSelectYear ? (
+              <ShortcutButton
+                label={yearText}
+                highlighted={yearMode}
+                color={color}
+                onPress={() => setYearMode((open) => !open)}
+              >
+                <Icon
+                  name={yearMode ? 'CollapseArrow' : 'ExpandArrow'}
+                  width={24}
+                  height={24}
+                  color={yearMode ? 'neutralHigh' : 'neutralLow'}
+                />
+              </ShortcutButton>
+            ) : null}
+          </View>
+        </View>
+        {yearMode ? (
+          <YearPicker value={Number(yearText)} onChange={chooseYear} minDate={minDate} maxDate={maxDate} />
+        ) : (
+          <>
+            <Suspense fallback={<View style={styles.monthSpace} />}>
+              <MonthView
+                testID={testID ? `${testID}-calendar` : undefined}
+                locale={locale}
+                minDate={minDate}
+                maxDate={maxDate}
+                shown={shown}
+                selection={selection}
+                color={color}
+                disabledArrows={disabledArrows(shown, minDate, maxDate)}
+                onPressDay={select}
+                onChangeMonth={setShown}
+              />
+            </Suspense>
+            <View style={styles.buttons}>
+              <ModalButton kind="secondary" label={datePickerCancel} color={color} onPress={onDismiss} />
+              <ModalButton
+                kind="primary"
+                label={datePickerConfirm}
+                color={color}
+                testID={testID ? `${testID}-confirm-button` : undefined}
+                onPress={() => {
+                  onSelectDate(selection);
+                  onDismiss();
+                }}
+              />
+            </View>
+          </>
+        )}
+      </Box>
+    </DefaultInfoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', margin: 10 },
+  group: { flex: 1, flexDirection: 'row' },
+  end: { justifyContent: 'flex-end' },
+  monthSpace: { minHeight: 370 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 10, marginTop: 30 },
+});

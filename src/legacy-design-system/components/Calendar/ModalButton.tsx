@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { useQuillonTheme } from '../../theme/ThemeContext';
+import { getColorByKey, type QuillonColorKey } from '../../theme/theme';
+import { Typography } from '../../typography/Typography';
+
+export interface ModalButtonProps {
+  kind: 'primary' | 'secondary';
+  label: string;
+  /** The sheet's button colour. */
+  color: QuillonColorKey;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A picker sheet's cancel ("secondary", outlined) or confirm ("primary", filled) button. */
+export function ModalButton({ kind, label, color, onPress, testID }: ModalButtonProps) {
+  const { colors } = useQuillonTheme();
+  const paint = getColorByKey(colors, color);
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, { borderColor: paint, backgroundColor: kind === 'primary' ? paint : 'transparent' }]}
+    >
+      <Typography variant="subtitle1" color={kind === 'primary' ? 'neutralHigh' : color}>
+        {label}
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    width: '45%',
+    borderRadius: 20,
+    gap: 6,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+  },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+import { yearRange } from './calendarDates';
+import { ITEM_HEIGHT, usePicker } from './usePicker';
+import { WheelFrame, WheelRowText, wheelListStyles } from './WheelFrame';
+
+export interface YearPickerProps {
+  value: number;
+  onChange: (year: number) => void;
+  minDate: string;
+  maxDate: string;
+}
+
+const SCROLL_DELAY_MS = 100;
+
+/** The calendar sheet's wheel of years between its bounds. */
+export function YearPicker({ value, onChange, minDate, maxDate }: YearPickerProps) {
+  const years = useMemo(() => yearRange(minDate, maxDate), [minDate, maxDate]);
+  const row = years.indexOf(value);
+  const list = useRef<FlatList<number>>(null);
+  const picker = usePicker({
+    initialIndex: row,
+    length: years.length,
+    onChange: (index) => {
+      const year = years[index];
+      if (year !== undefined) onChange(year);
+    },
+  });
+  const { setSelectedIndex } = picker;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a rebuilt list of years scrolls again
+  useEffect(() => {
+    setSelectedIndex(row);
+    // A value outside the years has no row to scroll to.
+    if (row < 0) return;
+    const timer = setTimeout(() => list.current?.scrollToIndex({ index: row, animated: false }), SCROLL_DELAY_MS);
+    // The list may be gone by then.
+    return () => clearTimeout(timer);
+  }, [row, years, setSelectedIndex]);
+
+  return (
+    <WheelFrame>
+      <FlatList
+        ref={list}
+        data={years}
+        keyExtractor={String}
+        extraData={[picker.selectedIndex, picker.isScrolling]}
+        getItemLayout={picker.getItemLayout}
+        initialScrollIndex={row >= 0 ? row : undefined}
+        snapToInterval={ITEM_HEIGHT}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews={false}
+        contentContainerStyle={wheelListStyles.content}
+        onScrollBeginDrag={picker.handleScrollBegin}
+        onMomentumScrollEnd={picker.handleMomentumEnd}
+        renderItem={({ item, index }) => (
+          <View style={rowStyle}>
+            <WheelRowText selected={!picker.isScrolling && index === picker.selectedIndex}>{item}</WheelRowText>
+          </View>
+        )}
+      />
+    </WheelFrame>
+  );
+}
+
+const rowStyle = { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' } as const;
