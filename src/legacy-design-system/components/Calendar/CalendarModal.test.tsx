@@ -182,6 +182,7 @@ describe('CalendarModal year wheel', () => {
     expect(scroll).toHaveBeenLastCalledWith({ index: 100, animated: false });
     settleOnYear(2001);
     fireEvent.press(yearChip(2001));
+    expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(500));
     expect(scroll).toHaveBeenCalledTimes(1);
   });
