@@ -9,6 +9,7 @@ import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
@@ -32,6 +33,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  legacyPickers,
 ];
 
 async function main(): Promise<number> {

@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { yearRange } from './calendarDates';
 import { ITEM_HEIGHT, usePicker } from './usePicker';
 import { WheelFrame, WheelRowText, wheelListStyles } from './WheelFrame';
+import { useWheelScrollEnd } from './wheelScrollEnd';
 
 export interface YearPickerProps {
   value: number;
@@ -27,6 +28,7 @@ export function YearPicker({ value, onChange, minDate, maxDate }: YearPickerProp
     },
   });
   const { setSelectedIndex } = picker;
+  const scrollEnd = useWheelScrollEnd(picker.handleMomentumEnd);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a rebuilt list of years scrolls again
   useEffect(() => {
@@ -53,7 +55,7 @@ export function YearPicker({ value, onChange, minDate, maxDate }: YearPickerProp
         removeClippedSubviews={false}
         contentContainerStyle={wheelListStyles.content}
         onScrollBeginDrag={picker.handleScrollBegin}
-        onMomentumScrollEnd={picker.handleMomentumEnd}
+        {...scrollEnd}
         renderItem={({ item, index }) => (
           <View style={rowStyle}>
             <WheelRowText selected={!picker.isScrolling && index === picker.selectedIndex}>{item}</WheelRowText>

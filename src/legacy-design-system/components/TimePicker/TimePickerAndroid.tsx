@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { ITEM_HEIGHT, usePicker, wrapIndex } from '../Calendar/usePicker';
 import { wheelListStyles } from '../Calendar/WheelFrame';
+import { useWheelScrollEnd } from '../Calendar/wheelScrollEnd';
 import { TimePickerItem } from './TimePickerItem';
 
 export interface TimePickerWheelProps {
@@ -32,6 +33,7 @@ export function TimePickerAndroid({ value = 0, length = 24, onChange }: TimePick
   const list = useRef<FlatList<number>>(null);
   const picker = usePicker({ initialIndex: start, length, onChange });
   const { setSelectedIndex } = picker;
+  const scrollEnd = useWheelScrollEnd(picker.handleMomentumEnd);
   const recentre = useRef<ReturnType<typeof setTimeout>>(undefined);
   const recentredAgain = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -76,7 +78,7 @@ export function TimePickerAndroid({ value = 0, length = 24, onChange }: TimePick
       removeClippedSubviews={false}
       contentContainerStyle={wheelListStyles.content}
       onScrollBeginDrag={picker.handleScrollBegin}
-      onMomentumScrollEnd={picker.handleMomentumEnd}
+      {...scrollEnd}
       renderItem={({ index }) => (
         <TimePickerItem
           value={picker.idxToHour(index)}
