@@ -4,9 +4,8 @@ import { splitLoad } from '@/core/platform/splitLoad';
 import { dateTime } from '../../dates/dateTime';
 import { Icon } from '../../icons/Icon';
 import { globalOptions } from '../../options/globalOptions';
-import type { QuillonColorKey } from '../../theme/theme';
 import { Box } from '../Box/Box';
-import { DefaultInfoModal, type DefaultInfoModalProps } from '../DefaultInfoModal/DefaultInfoModal';
+import { DefaultInfoModal } from '../DefaultInfoModal/DefaultInfoModal';
 import {
   type CalendarDate,
   clampToBounds,
@@ -17,27 +16,20 @@ import {
   withYear,
 } from './calendarDates';
 import type { CalendarLocale } from './calendarLocales';
-import { ModalButton } from './ModalButton';
+import { ModalButton, type PickerSheetProps } from './ModalButton';
 import { ShortcutButton } from './ShortcutButton';
 import { YearPicker } from './YearPicker';
 
 // The month view's library is large: it loads when a calendar first draws.
 const MonthView = lazy(() => splitLoad(() => import('./MonthView')));
 
-export interface CalendarModalProps extends Partial<Omit<DefaultInfoModalProps, 'children' | 'title'>> {
-  visible: boolean;
-  title?: string;
+export interface CalendarModalProps extends PickerSheetProps {
   date?: CalendarDate;
   minDate?: CalendarDate;
   maxDate?: CalendarDate;
   onSelectDate: (date: CalendarDate) => void;
-  onDismiss: () => void;
   locale?: CalendarLocale;
-  /** The chips', selected day's, today's and buttons' colour. */
-  color?: QuillonColorKey;
   showSelectYear?: boolean;
-  ignoreBottomInset?: boolean;
-  testID?: string;
 }
 
 /**
@@ -86,8 +78,6 @@ export function CalendarModal({
     select(clampToBounds(withYear(selection || todayDate(), year), minDate, maxDate));
   };
 
-  const today = todayDate();
-  const tomorrow = tomorrowDate();
   const { datePickerCancel, datePickerConfirm, datePickerToday, datePickerTomorrow } = globalOptions.i18n;
   const yearText = selection ? dateTime(selection).format('YYYY') : String(dateTime().year());
 
@@ -103,22 +93,20 @@ export function CalendarModal({
       <Box pb="s32">
         <View style={styles.chips}>
           <View style={styles.group}>
-            {withinBounds(today, minDate, maxDate) ? (
-              <ShortcutButton
-                label={datePickerToday}
-                highlighted={selection === today}
-                color={color}
-                onPress={() => chooseChip(today)}
-              />
-            ) : null}
-            {withinBounds(tomorrow, minDate, maxDate) ? (
-              <ShortcutButton
-                label={datePickerTomorrow}
-                highlighted={selection === tomorrow}
-                color={color}
-                onPress={() => chooseChip(tomorrow)}
-              />
-            ) : null}
+            {[
+              { day: todayDate(), label: datePickerToday },
+              { day: tomorrowDate(), label: datePickerTomorrow },
+            ]
+              .filter(({ day }) => withinBounds(day, minDate, maxDate))
+              .map(({ day, label }) => (
+                <ShortcutButton
+                  key={day}
+                  label={label}
+                  highlighted={selection === day}
+                  color={color}
+                  onPress={() => chooseChip(day)}
+                />
+              ))}
           </View>
           <View style={[styles.group, styles.end]}>
             {showSelectYear ? (

@@ -1,11 +1,10 @@
-import { useMemo, useState } from 'react';
-import { TextField, type TextFieldProps } from '../TextField/TextField';
+import { useMemo } from 'react';
 import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 import { type CalendarDate, numericDateText } from './calendarDates';
 import type { CalendarLocale } from './calendarLocales';
+import { PickerField, type PickerFieldProps } from './PickerField';
 
-export interface CalendarTextFieldProps
-  extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'icon' | 'onPressIcon' | 'onPress'> {
+export interface CalendarTextFieldProps extends PickerFieldProps {
   value?: CalendarDate;
   onSelectDate: (date: CalendarDate) => void;
   /** The sheet's title; the label when not given. */
@@ -22,47 +21,37 @@ export interface CalendarTextFieldProps
 export function CalendarTextField({
   value,
   onSelectDate,
-  label,
   title,
   minDate,
   maxDate,
   showSelectYear,
   locale,
   buttonsColor,
-  testID,
   ignoreBottomInset = false,
   ...field
 }: CalendarTextFieldProps) {
-  const [open, setOpen] = useState(false);
   const text = useMemo(() => numericDateText(value, locale), [value, locale]);
-  const show = () => setOpen(true);
   return (
-    <>
-      <TextField
-        {...field}
-        label={label}
-        testID={testID}
-        value={text}
-        icon="Calendar"
-        onPressIcon={show}
-        onPress={show}
-        showSoftInputOnFocus={false}
-        caretHidden
-      />
-      <CalendarModal
-        visible={open}
-        title={title ?? label}
-        date={value}
-        minDate={minDate}
-        maxDate={maxDate}
-        showSelectYear={showSelectYear}
-        locale={locale}
-        color={buttonsColor}
-        testID={testID}
-        ignoreBottomInset={ignoreBottomInset}
-        onSelectDate={onSelectDate}
-        onDismiss={() => setOpen(false)}
-      />
-    </>
+    <PickerField
+      {...field}
+      text={text}
+      icon="Calendar"
+      sheet={(visible, hide) => (
+        <CalendarModal
+          visible={visible}
+          title={title ?? field.label}
+          date={value}
+          minDate={minDate}
+          maxDate={maxDate}
+          showSelectYear={showSelectYear}
+          locale={locale}
+          color={buttonsColor}
+          testID={field.testID}
+          ignoreBottomInset={ignoreBottomInset}
+          onSelectDate={onSelectDate}
+          onDismiss={hide}
+        />
+      )}
+    />
   );
 }

@@ -2,6 +2,19 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey, type QuillonColorKey } from '../../theme/theme';
 import { Typography } from '../../typography/Typography';
+import type { DefaultInfoModalProps } from '../DefaultInfoModal/DefaultInfoModal';
+
+/** What the picker sheets share; any other property goes to the sheet over their own settings. */
+export interface PickerSheetProps extends Partial<Omit<DefaultInfoModalProps, 'children' | 'title'>> {
+  visible: boolean;
+  title?: string;
+  /** Called on cancel, after confirm and on every dismissal of the sheet. */
+  onDismiss: () => void;
+  /** The sheet's button colour; the theme's primary when not given. */
+  color?: QuillonColorKey;
+  testID?: string;
+  ignoreBottomInset?: boolean;
+}
 
 export interface ModalButtonProps {
   kind: 'primary' | 'secondary';

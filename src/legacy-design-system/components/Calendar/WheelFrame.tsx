@@ -38,10 +38,6 @@ export function WheelRowText({ selected, children }: { selected: boolean; childr
   );
 }
 
-export const wheelListStyles = StyleSheet.create({
-  content: { paddingVertical: WHEEL_INSET },
-});
-
 const styles = StyleSheet.create({
   frame: { width: '50%', height: FRAME_HEIGHT, alignSelf: 'center' },
   band: { position: 'absolute', top: WHEEL_INSET, left: 0, right: 0, height: ITEM_HEIGHT },

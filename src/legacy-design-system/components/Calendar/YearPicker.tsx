@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { yearRange } from './calendarDates';
 import { ITEM_HEIGHT, usePicker } from './usePicker';
-import { WheelFrame, WheelRowText, wheelListStyles } from './WheelFrame';
-import { useWheelScrollEnd } from './wheelScrollEnd';
+import { isOnBand, useWheelList } from './useWheelList';
+import { WheelFrame, WheelRowText } from './WheelFrame';
 
 export interface YearPickerProps {
   value: number;
@@ -28,7 +28,7 @@ export function YearPicker({ value, onChange, minDate, maxDate }: YearPickerProp
     },
   });
   const { setSelectedIndex } = picker;
-  const scrollEnd = useWheelScrollEnd(picker.handleMomentumEnd);
+  const wheelList = useWheelList(picker);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a rebuilt list of years scrolls again
   useEffect(() => {
@@ -45,20 +45,12 @@ export function YearPicker({ value, onChange, minDate, maxDate }: YearPickerProp
       <FlatList
         ref={list}
         data={years}
-        keyExtractor={String}
-        extraData={[picker.selectedIndex, picker.isScrolling]}
-        getItemLayout={picker.getItemLayout}
+        {...wheelList}
         initialScrollIndex={row >= 0 ? row : undefined}
-        snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
-        removeClippedSubviews={false}
-        contentContainerStyle={wheelListStyles.content}
-        onScrollBeginDrag={picker.handleScrollBegin}
-        {...scrollEnd}
         renderItem={({ item, index }) => (
           <View style={rowStyle}>
-            <WheelRowText selected={!picker.isScrolling && index === picker.selectedIndex}>{item}</WheelRowText>
+            <WheelRowText selected={isOnBand(picker, index)}>{item}</WheelRowText>
           </View>
         )}
       />

@@ -100,25 +100,18 @@ describe('DateTimePicker in datetime mode', () => {
 it('draws no field under external control and closes through its setter', () => {
   const setVisible = jest.fn();
   const onChange = jest.fn();
-  const view = renderLegacy(
+  const dialog = (visible: boolean) => (
     <DateTimePicker
       mode="time"
       value={VALUE}
       testID="entry"
       onChange={onChange}
-      externalControl={{ visible: false, setVisible }}
-    />,
+      externalControl={{ visible, setVisible }}
+    />
   );
+  const view = renderLegacy(dialog(false));
   expect(view.toJSON()).toBeNull();
-  view.rerender(
-    <DateTimePicker
-      mode="time"
-      value={VALUE}
-      testID="entry"
-      onChange={onChange}
-      externalControl={{ visible: true, setVisible }}
-    />,
-  );
+  view.rerender(dialog(true));
   expect(screen.queryByTestId('entry-input')).toBeNull();
   press('entry-minute-up');
   act(() => press('entry-confirm'));

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { ITEM_HEIGHT, usePicker, wrapIndex } from '../Calendar/usePicker';
-import { wheelListStyles } from '../Calendar/WheelFrame';
-import { useWheelScrollEnd } from '../Calendar/wheelScrollEnd';
+import { isOnBand, useWheelList } from '../Calendar/useWheelList';
 import { TimePickerItem } from './TimePickerItem';
 
 export interface TimePickerWheelProps {
@@ -33,7 +32,7 @@ export function TimePickerAndroid({ value = 0, length = 24, onChange }: TimePick
   const list = useRef<FlatList<number>>(null);
   const picker = usePicker({ initialIndex: start, length, onChange });
   const { setSelectedIndex } = picker;
-  const scrollEnd = useWheelScrollEnd(picker.handleMomentumEnd);
+  const wheelList = useWheelList(picker);
   const recentre = useRef<ReturnType<typeof setTimeout>>(undefined);
   const recentredAgain = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -65,26 +64,14 @@ export function TimePickerAndroid({ value = 0, length = 24, onChange }: TimePick
     <FlatList
       ref={list}
       data={rows}
-      keyExtractor={String}
-      extraData={[picker.selectedIndex, picker.isScrolling]}
-      getItemLayout={picker.getItemLayout}
+      {...wheelList}
       initialScrollIndex={start}
       windowSize={21}
       maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={50}
-      snapToInterval={ITEM_HEIGHT}
       decelerationRate="normal"
-      showsVerticalScrollIndicator={false}
-      removeClippedSubviews={false}
-      contentContainerStyle={wheelListStyles.content}
-      onScrollBeginDrag={picker.handleScrollBegin}
-      {...scrollEnd}
       renderItem={({ index }) => (
-        <TimePickerItem
-          value={picker.idxToHour(index)}
-          selected={!picker.isScrolling && index === picker.selectedIndex}
-          align={align}
-        />
+        <TimePickerItem value={picker.idxToHour(index)} selected={isOnBand(picker, index)} align={align} />
       )}
     />
   );

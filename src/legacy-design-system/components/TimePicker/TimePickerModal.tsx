@@ -2,23 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { globalOptions } from '../../options/globalOptions';
-import type { QuillonColorKey } from '../../theme/theme';
-import { ModalButton } from '../Calendar/ModalButton';
-import { DefaultInfoModal, type DefaultInfoModalProps } from '../DefaultInfoModal/DefaultInfoModal';
+import { ModalButton, type PickerSheetProps } from '../Calendar/ModalButton';
+import { DefaultInfoModal } from '../DefaultInfoModal/DefaultInfoModal';
 import { readClock, writeClock } from './clockText';
 import { TimePicker } from './TimePicker';
 
-export interface TimePickerModalProps extends Partial<Omit<DefaultInfoModalProps, 'children' | 'title'>> {
-  visible: boolean;
-  title?: string;
+export interface TimePickerModalProps extends PickerSheetProps {
   /** The clock text the wheels start from. */
   time?: string;
   onSelectTime: (time: string) => void;
-  onDismiss: () => void;
-  /** The buttons' colour. */
-  color?: QuillonColorKey;
-  testID?: string;
-  ignoreBottomInset?: boolean;
 }
 
 const BUTTONS_MARGIN = 5;

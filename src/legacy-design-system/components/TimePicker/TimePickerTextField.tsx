@@ -1,9 +1,7 @@
-import { useState } from 'react';
-import { TextField, type TextFieldProps } from '../TextField/TextField';
+import { PickerField, type PickerFieldProps } from '../Calendar/PickerField';
 import { TimePickerModal, type TimePickerModalProps } from './TimePickerModal';
 
-export interface TimePickerTextFieldProps
-  extends Omit<TextFieldProps, 'value' | 'onChangeText' | 'icon' | 'onPressIcon' | 'onPress'> {
+export interface TimePickerTextFieldProps extends PickerFieldProps {
   /** A clock text, shown as it stands. */
   value?: string;
   onSelectTime: (time: string) => void;
@@ -17,38 +15,28 @@ export interface TimePickerTextFieldProps
 export function TimePickerTextField({
   value,
   onSelectTime,
-  label,
   title,
   buttonsColor,
-  testID,
   ignoreBottomInset = false,
   ...field
 }: TimePickerTextFieldProps) {
-  const [open, setOpen] = useState(false);
-  const show = () => setOpen(true);
   return (
-    <>
-      <TextField
-        {...field}
-        label={label}
-        testID={testID}
-        value={value}
-        icon="Clock"
-        onPressIcon={show}
-        onPress={show}
-        showSoftInputOnFocus={false}
-        caretHidden
-      />
-      <TimePickerModal
-        visible={open}
-        title={title ?? label}
-        time={value}
-        color={buttonsColor}
-        testID={testID}
-        ignoreBottomInset={ignoreBottomInset}
-        onSelectTime={onSelectTime}
-        onDismiss={() => setOpen(false)}
-      />
-    </>
+    <PickerField
+      {...field}
+      text={value ?? ''}
+      icon="Clock"
+      sheet={(visible, hide) => (
+        <TimePickerModal
+          visible={visible}
+          title={title ?? field.label}
+          time={value}
+          color={buttonsColor}
+          testID={field.testID}
+          ignoreBottomInset={ignoreBottomInset}
+          onSelectTime={onSelectTime}
+          onDismiss={hide}
+        />
+      )}
+    />
   );
 }
