@@ -16,7 +16,7 @@ import {
   withYear,
 } from './calendarDates';
 import type { CalendarLocale } from './calendarLocales';
-import { ModalButton, type PickerSheetProps } from './ModalButton';
+import { ModalButtonRow, type PickerSheetProps } from './ModalButton';
 import { ShortcutButton } from './ShortcutButton';
 import { YearPicker } from './YearPicker';
 
@@ -78,7 +78,7 @@ export function CalendarModal({
     select(clampToBounds(withYear(selection || todayDate(), year), minDate, maxDate));
   };
 
-  const { datePickerCancel, datePickerConfirm, datePickerToday, datePickerTomorrow } = globalOptions.i18n;
+  const { datePickerToday, datePickerTomorrow } = globalOptions.i18n;
   const yearText = selection ? dateTime(selection).format('YYYY') : String(dateTime().year());
 
   return (
@@ -144,19 +144,13 @@ export function CalendarModal({
                 onChangeMonth={setShown}
               />
             </Suspense>
-            <View style={styles.buttons}>
-              <ModalButton kind="secondary" label={datePickerCancel} color={color} onPress={onDismiss} />
-              <ModalButton
-                kind="primary"
-                label={datePickerConfirm}
-                color={color}
-                testID={testID ? `${testID}-confirm-button` : undefined}
-                onPress={() => {
-                  onSelectDate(selection);
-                  onDismiss();
-                }}
-              />
-            </View>
+            <ModalButtonRow
+              color={color}
+              style={styles.buttons}
+              confirmTestID={testID ? `${testID}-confirm-button` : undefined}
+              onConfirm={() => onSelectDate(selection)}
+              onDismiss={onDismiss}
+            />
           </>
         )}
       </Box>
@@ -169,5 +163,5 @@ const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row' },
   end: { justifyContent: 'flex-end' },
   monthSpace: { minHeight: 370 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 10, marginTop: 30 },
+  buttons: { paddingHorizontal: 10, marginTop: 30 },
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { globalOptions } from '../../options/globalOptions';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey, type QuillonColorKey } from '../../theme/theme';
 import { Typography } from '../../typography/Typography';
@@ -43,6 +44,7 @@ export function ModalButton({ kind, label, color, onPress, testID }: ModalButton
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,3 +57,40 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
 });
+
+export interface ModalButtonRowProps {
+  color: QuillonColorKey;
+  /** Reports the pick; the sheet then closes. */
+  onConfirm: () => void;
+  onDismiss: () => void;
+  cancelTestID?: string;
+  confirmTestID?: string;
+  style: StyleProp<ViewStyle>;
+}
+
+/** A picker sheet's cancel and confirm, spread evenly in a row, in the library options' texts. */
+export function ModalButtonRow({
+  color,
+  onConfirm,
+  onDismiss,
+  cancelTestID,
+  confirmTestID,
+  style,
+}: ModalButtonRowProps) {
+  const { datePickerCancel, datePickerConfirm } = globalOptions.i18n;
+  return (
+    <View style={[styles.row, style]}>
+      <ModalButton kind="secondary" label={datePickerCancel} color={color} testID={cancelTestID} onPress={onDismiss} />
+      <ModalButton
+        kind="primary"
+        label={datePickerConfirm}
+        color={color}
+        testID={confirmTestID}
+        onPress={() => {
+          onConfirm();
+          onDismiss();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { globalOptions } from '../../options/globalOptions';
-import { ModalButton, type PickerSheetProps } from '../Calendar/ModalButton';
+import { ModalButtonRow, type PickerSheetProps } from '../Calendar/ModalButton';
 import { DefaultInfoModal } from '../DefaultInfoModal/DefaultInfoModal';
 import { readClock, writeClock } from './clockText';
 import { TimePicker } from './TimePicker';
@@ -39,7 +38,6 @@ export function TimePickerModal({
   }
   const insets = useSafeAreaInsets();
   const bottom = BUTTONS_MARGIN + (ignoreBottomInset ? 0 : insets.bottom);
-  const { datePickerCancel, datePickerConfirm } = globalOptions.i18n;
 
   return (
     <DefaultInfoModal
@@ -55,30 +53,19 @@ export function TimePickerModal({
         <TimePicker length={24} value={clock.hour} onChange={(hour) => setClock((now) => ({ ...now, hour }))} />
         <TimePicker length={60} value={clock.minute} onChange={(minute) => setClock((now) => ({ ...now, minute }))} />
       </View>
-      <View style={[styles.buttons, { marginBottom: bottom }]}>
-        <ModalButton
-          kind="secondary"
-          label={datePickerCancel}
-          color={color}
-          testID={testID ? `${testID}-cancel-button` : undefined}
-          onPress={onDismiss}
-        />
-        <ModalButton
-          kind="primary"
-          label={datePickerConfirm}
-          color={color}
-          testID={testID ? `${testID}-confirm-button` : undefined}
-          onPress={() => {
-            onSelectTime(writeClock(clock));
-            onDismiss();
-          }}
-        />
-      </View>
+      <ModalButtonRow
+        color={color}
+        style={[styles.buttons, { marginBottom: bottom }]}
+        cancelTestID={testID ? `${testID}-cancel-button` : undefined}
+        confirmTestID={testID ? `${testID}-confirm-button` : undefined}
+        onConfirm={() => onSelectTime(writeClock(clock))}
+        onDismiss={onDismiss}
+      />
     </DefaultInfoModal>
   );
 }
 
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 18 },
+  buttons: { padding: 18 },
 });
