@@ -4,6 +4,7 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
@@ -12,6 +13,7 @@ import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -30,6 +32,9 @@ const flows: Flow[] = [
   doors,
   tours,
   tidewell,
+  entryAuthorization,
+  receiveCallsPreference,
+  calls,
   illustrations,
   legacyFields,
   legacySheets,
