@@ -28,15 +28,15 @@ export const legacyPickers: Flow = {
     await page.getByTestId('dev-time').click();
     const confirmTime = page.getByTestId('dev-time-confirm-button');
     await confirmTime.waitFor();
+    // The sheet slides in and the wheels settle on their start rows (300 ms and 400 ms after opening).
+    await page.waitForTimeout(1500);
     // The hour wheel stands left of the sheet's middle, above the buttons.
     const buttons = await confirmTime.boundingBox();
     const viewport = page.viewportSize();
     if (!buttons || !viewport) throw new Error('no time sheet to turn');
-    // The wheels settle on their start rows first.
-    await page.waitForTimeout(600);
     await page.mouse.move(viewport.width / 2 - 40, buttons.y - 200);
     await page.mouse.wheel(0, 48 * 3);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(1000);
     await screenshot('legacy-time-wheels');
     await confirmTime.click();
     await confirmTime.waitFor({ state: 'detached' });
