@@ -15,6 +15,7 @@ import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
 import { routes as tidewell } from './tidewell';
+import { routes as timeline } from './timeline';
 
 // One line per feature's endpoints.
 export const allRoutes: Route[] = [
@@ -34,4 +35,5 @@ export const allRoutes: Route[] = [
   ...appUpdate,
   ...securityAlert,
   ...entryAuthorization,
+  ...timeline,
 ];
