@@ -3,7 +3,7 @@ import { eventRows, personText } from './components/eventRows';
 import { eventIconName, eventMessage, eventTime, getNameEventTypeTranslate, severityColor } from './eventRules';
 import type { TimelineEvent } from './timelineEvent';
 
-const t = (key: string) => i18n.t(`timeline:${key}`, { lng: 'en' });
+const t = (key: string) => i18n.getFixedT('en', 'timeline')(key as 'date');
 
 describe('event card rules', () => {
   it.each([
