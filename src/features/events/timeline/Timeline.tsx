@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
 import { DateFilter } from './components/DateFilter';
 import { EventsList } from './components/EventsList';
@@ -14,7 +14,7 @@ export function Timeline() {
     <BasicStructure
       header={{ title: 'Timeline', startAdornment: <BasicStructure.Header.Adornments.NativeBackButton /> }}
     >
-      <View style={{ flex: 1 }} testID="screen-timeline">
+      <View style={styles.screen} testID="screen-timeline">
         <DateFilter date={timeline.date} setDate={timeline.setDate} />
         {timeline.showEventTypeFilter ? (
           <EventTypeFilter
@@ -39,3 +39,5 @@ export function Timeline() {
     </BasicStructure>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
