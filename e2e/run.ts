@@ -22,6 +22,7 @@ import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tidewell } from './flows/tidewell';
+import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
@@ -39,6 +40,7 @@ const flows: Flow[] = [
   rating,
   securityAlert,
   tidewell,
+  timeline,
   entryAuthorization,
   receiveCallsPreference,
   calls,
