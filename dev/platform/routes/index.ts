@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
 import { routes as auth } from './auth';
+import { routes as callOrder } from './callOrder';
 import { routes as calls } from './calls';
 import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
@@ -30,4 +31,5 @@ export const allRoutes: Route[] = [
   ...homeLayout,
   ...push,
   ...entryAuthorization,
+  ...callOrder,
 ];
