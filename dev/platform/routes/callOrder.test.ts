@@ -1,5 +1,6 @@
 import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import type { PlatformReply } from '../types';
 import { writtenCallOrder } from './callOrder';
 
 const platform = createPlatform();
@@ -15,6 +16,7 @@ const send = (method: 'GET' | 'PUT', path: string, body?: unknown, account = ACC
     rawBody: body === undefined ? '' : JSON.stringify(body),
     body,
   });
+const bodyOf = async (...args: Parameters<typeof send>) => ((await send(...args)) as PlatformReply).body;
 const RULE = '/unidades/regra-transbordo/';
 
 describe('call forwarding of the stand-in', () => {
@@ -22,7 +24,7 @@ describe('call forwarding of the stand-in', () => {
 
   it("lists the person's units in each condominium, and no one else's", async () => {
     const ids = async (path: string, account = ACCOUNT_A) =>
-      ((await send('GET', path, undefined, account)).body as { id: number }[]).map(({ id }) => id);
+      ((await bodyOf('GET', path, undefined, account)) as { id: number }[]).map(({ id }) => id);
     expect(await ids('/unidades/unidade_pessoa/41')).toEqual([11, 12, 21, 22, 31]);
     expect(await ids('/unidades/unidade_pessoa/77', ACCOUNT_B)).toEqual([301]);
     expect(await send('GET', '/unidades/unidade_pessoa/77')).toMatchObject({ status: 403 });
@@ -31,7 +33,7 @@ describe('call forwarding of the stand-in', () => {
   it('reads each stored rule, fails the one that fails, and knows only its own units', async () => {
     expect(await send('GET', `${RULE}21`)).toMatchObject({ body: { regraTransbordo: 'app , unidade , central' } });
     expect(await send('GET', `${RULE}11`)).toMatchObject({ body: { regraTransbordo: 'CENTRAL,APP' } });
-    expect((await send('GET', `${RULE}12`)).body).toEqual({ tipoRedirecionamento: 'UNICO' });
+    expect(await bodyOf('GET', `${RULE}12`)).toEqual({ tipoRedirecionamento: 'UNICO' });
     expect(await send('GET', `${RULE}22`)).toMatchObject({ status: 500 });
     expect(await send('GET', `${RULE}301`)).toMatchObject({ status: 404 });
   });
@@ -48,7 +50,7 @@ describe('call forwarding of the stand-in', () => {
     expect(writtenCallOrder(platform, ACCOUNT_A.schema, 21)).toBeUndefined();
     const rule = { tipoRedirecionamento: 'UNICO', regraTransbordo: 'Unidade,APP,Central' };
     expect(await send('PUT', `${RULE}21`, rule)).toMatchObject({ body: rule });
-    expect((await send('GET', `${RULE}21`)).body).toEqual(rule);
+    expect(await bodyOf('GET', `${RULE}21`)).toEqual(rule);
     expect(writtenCallOrder(platform, ACCOUNT_A.schema, 21)).toBe('Unidade,APP,Central');
   });
 });
