@@ -4,6 +4,7 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
@@ -34,6 +35,7 @@ const flows: Flow[] = [
   entryAuthorization,
   receiveCallsPreference,
   calls,
+  callOrder,
   illustrations,
   legacyFields,
   legacySheets,
