@@ -11,7 +11,9 @@ const UNIT = 21;
 
 const rowIds = (within: Locator) =>
   within.evaluate((root) =>
-    [...root.querySelectorAll('[data-testid^="row-unit-"]')].map((node) => node.getAttribute('data-testid')),
+    [...root.querySelectorAll('[data-testid^="row-unit-"]')]
+      .map((node) => node.getAttribute('data-testid') ?? '')
+      .filter((id) => /^row-unit-\d+$/.test(id)),
   );
 
 /** Waits up to 5 s for `read` to give `wanted`. */
@@ -53,7 +55,9 @@ export const callOrder: Flow = {
 
     await list.getByTestId(`row-unit-${UNIT}`).click();
     const rule = page.getByTestId('screen-call-order-home');
-    await rule.getByText('Bloco B - Apto 201').first().waitFor({ timeout: 10000 });
+    await rule.waitFor({ timeout: 10000 });
+    // The unit's row stays behind, hidden: the header is drawn after it.
+    await page.getByText('Bloco B - Apto 201', { exact: true }).last().waitFor({ timeout: 10000 });
     const first = rule.getByTestId('select-first-destination-input');
     const second = rule.getByTestId('select-second-destination-input');
     await settles(first, () => first.inputValue(), 'APP', 'the stored first destination');
