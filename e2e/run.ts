@@ -14,6 +14,8 @@ import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
+import { securityAlert } from './flows/securityAlert';
+import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -31,6 +33,7 @@ const flows: Flow[] = [
   signUp,
   doors,
   tours,
+  securityAlert,
   tidewell,
   entryAuthorization,
   receiveCallsPreference,
@@ -39,6 +42,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  showcase,
 ];
 
 async function main(): Promise<number> {

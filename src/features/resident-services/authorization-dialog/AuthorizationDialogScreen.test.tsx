@@ -76,6 +76,7 @@ describe('entry authorization dialog', () => {
     expect(view.currentRoute()?.name).toBe('AuthorizationDialogScreen');
     expect(posthog.capture).not.toHaveBeenCalled();
 
+    await waitFor(() => expect(screen.getByTestId('btn-authorization-approve')).toBeEnabled());
     fireEvent.press(screen.getByText('Approve'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
     expect(answers()).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PushNotificationContext, type PushNotificationContextValue } from '@/app/push/PushNotificationProvider';
+import { PushNotificationContext } from '@/app/push/PushNotificationProvider';
+import { pushContextValue } from '@/app/push/testing/pushContextValue';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
 import { storeSignedIn } from '@/test/session';
@@ -10,19 +11,9 @@ import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 const READ = '/app_player/receber_chamada/player-1';
 const PUT = '/app_player/update_receber_chamada';
 
-const pushWith = (playerId: string | null): PushNotificationContextValue => ({
-  isInitialized: true,
-  playerId,
-  voipPlayerId: null,
-  externalId: null,
-  hasPermission: true,
-  removeToken: () => Promise.resolve(),
-  resyncOneSignalPermission: () => Promise.resolve(),
-});
-
 const renderPreferences = (playerId: string | null = 'player-1') =>
   renderInSessionStack('NotificationPreferencesScreen', () => (
-    <PushNotificationContext.Provider value={pushWith(playerId)}>
+    <PushNotificationContext.Provider value={pushContextValue({ playerId })}>
       <NotificationPreferencesScreen />
     </PushNotificationContext.Provider>
   ));
