@@ -4,6 +4,7 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { appUpdate } from './flows/appUpdate';
 import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
@@ -11,8 +12,10 @@ import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
 import { showcase } from './flows/showcase';
@@ -25,6 +28,7 @@ import { tours } from './flows/tours';
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
   publicStart,
+  appUpdate,
   storedSession,
   firstAccess,
   devRoutePublic,
@@ -33,6 +37,7 @@ const flows: Flow[] = [
   signUp,
   doors,
   tours,
+  rating,
   securityAlert,
   tidewell,
   entryAuthorization,
@@ -42,6 +47,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  legacyPickers,
   showcase,
 ];
 
