@@ -5,6 +5,7 @@ import { routes as auth } from './auth';
 import { routes as doors } from './doors';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
+import { routes as highlights } from './highlights';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
@@ -25,5 +26,6 @@ export const allRoutes: Route[] = [
   ...firstAccess,
   ...tidewell,
   ...homeLayout,
+  ...highlights,
   ...push,
 ];
