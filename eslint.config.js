@@ -1,6 +1,24 @@
 // Biome formats and lints; eslint adds the React hooks rules (they catch Reanimated misuse).
 const expoConfig = require('eslint-config-expo/flat');
 
+// An import of a module inside src/design-system rather than of the folder itself.
+const DESIGN_SYSTEM_INTERNAL = '(^|/)design-system/';
+const SURFACE_ONLY = "Import the design system from its surface, '@/design-system'.";
+// What the legacy library shares with the newer one: the mask function, the phone
+// field's country picker, formatting and texts, the sheet and its portal layer, the
+// conditional wrapper, the date-picker adapter and the box's spacing rules.
+const LEGACY_REUSES = [
+  'phone/mask',
+  'components/Box/boxStyle',
+  'components/ConditionalWrapper/ConditionalWrapper',
+  'components/Portal/Portal',
+  'components/PhoneInput/(CountryPicker|countries|phoneFieldInput|fieldTexts)',
+  'components/Modal/[^/]+',
+  'components/DateInput/platformDatePicker(Props)?',
+];
+// Tests and their helpers may reach inside, to watch what they test.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/test/**'];
+
 module.exports = [
   ...expoConfig,
   {
@@ -11,6 +29,25 @@ module.exports = [
       'import/no-unresolved': 'off',
       'import/namespace': 'off',
       'import/named': 'off',
+    },
+  },
+  {
+    // The design system is reached through its one surface, src/design-system/index.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design-system/**', 'src/legacy-design-system/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: DESIGN_SYSTEM_INTERNAL, message: SURFACE_ONLY }] }],
+    },
+  },
+  {
+    // The older library reuses a few internals of the newer one; nothing else.
+    files: ['src/legacy-design-system/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: `${DESIGN_SYSTEM_INTERNAL}(?!(${LEGACY_REUSES.join('|')})$)`, message: SURFACE_ONLY }] },
+      ],
     },
   },
   {

@@ -1,3 +1,4 @@
+import { DEV_VIDEO_SYSTEMS_PORT } from './devSettings';
 import { authoritiesOf } from './fixtures/authorities';
 import { createRouter } from './router';
 import { allRoutes } from './routes';
@@ -56,7 +57,12 @@ export interface Platform {
   reset(): void;
 }
 
-export function createPlatform(routes: Route[] = allRoutes): Platform {
+export interface PlatformOptions {
+  /** Where the door cameras point; the development port unless given. */
+  videoSystemsPort?: number;
+}
+
+export function createPlatform(routes: Route[] = allRoutes, options: PlatformOptions = {}): Platform {
   const route = createRouter(routes);
   let overrides: Override[] = [];
   let moduleState = new Map<string, unknown>();
@@ -68,6 +74,7 @@ export function createPlatform(routes: Route[] = allRoutes): Platform {
     get tokens() {
       return tokens;
     },
+    videoSystemsPort: options.videoSystemsPort ?? DEV_VIDEO_SYSTEMS_PORT,
     state<T>(key: string, init: () => T): T {
       if (!moduleState.has(key)) moduleState.set(key, init());
       return moduleState.get(key) as T;

@@ -8,7 +8,7 @@ import { setupHttpClientDefaults } from '@/core/http/httpClientDefaults';
 import { setupPosthogNetworkLogger } from '@/core/http/networkLogger';
 import { useInternetStateSync } from '@/core/platform/network/useInternetStateSync';
 import { AuthProvider } from '@/core/session/AuthProvider';
-import { useInterFonts } from '@/design-system/typography/fonts';
+import { useInterFonts } from '@/design-system';
 import { AppContent } from './AppContent';
 import { ErrorFallback } from './components/ErrorFallback';
 import { withOverTheAirUpdates } from './ota/withOverTheAirUpdates';

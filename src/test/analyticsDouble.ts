@@ -17,5 +17,5 @@ export const posthog = {
   reloadFeatureFlagsAsync: jest.fn(() => Promise.resolve({})),
   captureException: jest.fn(),
   flush: jest.fn(() => Promise.resolve()),
-  logger: { trace: jest.fn(), warn: jest.fn(), error: jest.fn() },
+  logger: { trace: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 };

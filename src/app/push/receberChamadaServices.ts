@@ -1,6 +1,6 @@
-import { personCacheKey } from '@/app/account/personCacheKey';
 import { usePut } from '@/core/api/mutationHooks';
 import { useGet } from '@/core/api/readHooks';
+import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 
 export interface ReceberChamadaUpdate {
@@ -13,10 +13,10 @@ export function receberChamadaReadKey(
   playerId: string | null | undefined,
   personId: string | number | null | undefined,
   tenant: string | null | undefined,
-): string | undefined {
-  const key = personCacheKey('receber-chamada', personId, tenant);
+): string | null {
   // The id comes from the push service: it may only ever fill its own path segment.
-  return playerId && key ? `/app_player/receber_chamada/${encodeURIComponent(playerId)}?key=${key}` : undefined;
+  const path = `/app_player/receber_chamada/${encodeURIComponent(playerId ?? '')}`;
+  return playerId ? personCachePath(path, 'receber-chamada', personId, tenant) : null;
 }
 
 /** Whether this push player receives intercom calls in the app; callers read a missing answer as true. */
