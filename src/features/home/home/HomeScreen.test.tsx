@@ -6,8 +6,8 @@ import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { storeSignedIn } from '../testing/homeWrapper';
 import { installHomeDevice, renderHomeTabs, resetHomeDevice } from '../testing/homeScreenHarness';
+import { storeSignedIn } from '../testing/homeWrapper';
 
 const captured = () => (posthog.capture as jest.Mock).mock.calls.map(([event]) => event);
 

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useAuth } from '@/core/session/authContext';
 import { useTranslation } from '@/i18n';
 import { type RelativeDayText, toHighlightCard } from './highlightCard';
@@ -10,23 +10,26 @@ export function usePriorityCards() {
   const { t } = useTranslation('home');
   const { selectedAccount } = useAuth();
   const { data, mutate } = useGetHighlightsService();
-  // The day words follow the clock: a later focus takes the time again.
+  // A later focus re-reads (past the de-duplication) and takes the clock again for the day words.
+  const isFocused = useIsFocused();
+  const [seenFocus, setSeenFocus] = useState(isFocused);
   const [now, setNow] = useState(() => new Date());
+  if (isFocused !== seenFocus) {
+    setSeenFocus(isFocused);
+    if (isFocused) setNow(new Date());
+  }
 
-  // Kept out of the focus callback's identity: an account switch must not count as a focus.
+  // Kept out of the focus effect's dependencies: an account switch must not count as a focus.
   const latestMutate = useRef(mutate);
   useEffect(() => {
     latestMutate.current = mutate;
   }, [mutate]);
-  const focusCount = useRef(0);
-  useFocusEffect(
-    useCallback(() => {
-      focusCount.current += 1;
-      if (focusCount.current === 1) return;
-      setNow(new Date());
-      void latestMutate.current();
-    }, []),
-  );
+  const focusedBefore = useRef(false);
+  useEffect(() => {
+    if (!isFocused) return;
+    if (focusedBefore.current) void latestMutate.current();
+    focusedBefore.current = true;
+  }, [isFocused]);
 
   const unitCount = Array.isArray(selectedAccount?.unidades) ? selectedAccount.unidades.length : 0;
   const cards = useMemo(() => {
