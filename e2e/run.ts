@@ -7,6 +7,7 @@ import type { Flow } from './flow';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
+import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
@@ -27,6 +28,7 @@ const flows: Flow[] = [
   signIn,
   signUp,
   doors,
+  home,
   tours,
   tidewell,
   illustrations,
