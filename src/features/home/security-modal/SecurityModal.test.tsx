@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -7,10 +6,9 @@ import { useSecurityEvents } from '@/core';
 import type { Account } from '@/core/session/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { storeSignedIn } from '@/test/session';
-import { TestStack } from '@/test/TestStack';
 import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { HomeProviders } from '../testing/homeScreenHarness';
+import { renderInHomeStack } from '../testing/homeScreenHarness';
 import SecurityModal from './SecurityModal';
 
 const EVENTS = '/evento/eventos';
@@ -53,18 +51,7 @@ describe('SecurityModal', () => {
 
   function renderOpened(account: Account) {
     storeSignedIn(platform, account, [account]);
-    const navigationRef = createNavigationContainerRef<ParamListBase>();
-    render(
-      <HomeProviders>
-        <TestStack
-          navigationRef={navigationRef}
-          name="HomeScreen"
-          screen={OpenedAtMount}
-          otherRoutes={['SecurityAlertScreen']}
-        />
-      </HomeProviders>,
-    );
-    return navigationRef;
+    return renderInHomeStack(OpenedAtMount, { otherRoutes: ['SecurityAlertScreen'] }).navigationRef;
   }
 
   it('closes itself when the read asked at opening still brings nothing, so a later one cannot pop it up', async () => {

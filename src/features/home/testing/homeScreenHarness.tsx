@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { cleanup, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ProfileProvider } from '@/app/profile/ProfileProvider';
 import { PushNotificationContext, type PushNotificationContextValue } from '@/app/push/PushNotificationProvider';
 import { SessionWrapper } from '@/app/testing/session';
@@ -78,18 +78,21 @@ export function resetHomeDevice(): void {
   AppStorage.clearAll();
 }
 
-/** The home tab navigator as the first route of a real stack. */
-export function renderHomeTabs(push?: PushNotificationContextValue) {
+/** The screen as the first route of a real stack, inside the signed-in providers. */
+export function renderInHomeStack(
+  screen: ComponentType,
+  { push, otherRoutes = ROUTES_FROM_HOME }: { push?: PushNotificationContextValue; otherRoutes?: string[] } = {},
+) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <HomeProviders push={push}>
-      <TestStack
-        navigationRef={navigationRef}
-        name="HomeScreen"
-        screen={HomeTabNavigator}
-        otherRoutes={ROUTES_FROM_HOME}
-      />
+      <TestStack navigationRef={navigationRef} name="HomeScreen" screen={screen} otherRoutes={otherRoutes} />
     </HomeProviders>,
   );
   return { ...view, navigationRef };
+}
+
+/** The home tab navigator as the first route of a real stack. */
+export function renderHomeTabs(push?: PushNotificationContextValue) {
+  return renderInHomeStack(HomeTabNavigator, { push });
 }

@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { usePushNotification } from '@/app/push/PushNotificationProvider';
@@ -8,15 +7,14 @@ import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
 import type { Account } from '@/core/session/types';
 import { storeSignedIn } from '@/test/session';
-import { TestStack } from '@/test/TestStack';
 import { ACCOUNT_A, ACCOUNT_B } from '../../../../../dev/platform/fixtures/auth';
 import { profileOf } from '../../../../../dev/platform/fixtures/profile';
 import { usePlatform } from '../../../../../dev/platform/msw';
 import {
   type HomeDevice,
-  HomeProviders,
   installHomeDevice,
   noPush,
+  renderInHomeStack,
   resetHomeDevice,
 } from '../../testing/homeScreenHarness';
 import { PermissionsBanner } from './PermissionsBanner';
@@ -78,18 +76,8 @@ describe('PermissionsBanner', () => {
       const profile = { ...profileOf({ personId: selected.pessoaId, tenant: selected.schema }), autonomo: autonomous };
       platform.answer('GET', `/pessoas/meus_dados/${selected.pessoaId}`, { status: 200, body: profile });
     }
-    const navigationRef = createNavigationContainerRef<ParamListBase>();
-    render(
-      <HomeProviders push={noPush(playerId)}>
-        <TestStack
-          navigationRef={navigationRef}
-          name="HomeScreen"
-          screen={BannerWithReads}
-          otherRoutes={['PermissionsScreen']}
-        />
-      </HomeProviders>,
-    );
-    return navigationRef;
+    return renderInHomeStack(BannerWithReads, { push: noPush(playerId), otherRoutes: ['PermissionsScreen'] })
+      .navigationRef;
   }
 
   // The reads are back and the permission tests they started have answered (the stand-ins answer at once).
