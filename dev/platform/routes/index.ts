@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
 import { routes as auth } from './auth';
+import { routes as calls } from './calls';
 import { routes as doors } from './doors';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
@@ -25,6 +26,7 @@ export const allRoutes: Route[] = [
   ...signUp,
   ...firstAccess,
   ...tidewell,
+  ...calls,
   ...homeLayout,
   ...highlights,
   ...push,
