@@ -68,6 +68,22 @@ describe('SecurityModal', () => {
     expect(screen.queryByTestId('tile-security-panico')).toBeNull();
   });
 
+  it('stays open while the person’s rights are unknown, and shows the kinds once they arrive', async () => {
+    const profilePath = `/pessoas/meus_dados/${ACCOUNT_A.pessoaId}`;
+    platform.answer('GET', profilePath, 'hang');
+    renderOpened(ACCOUNT_A);
+    await platform.whenHeld('GET', profilePath);
+    await waitFor(() =>
+      expect(platform.received.filter((req) => req.path === EVENTS).length).toBeGreaterThanOrEqual(2),
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('open-state')).toHaveTextContent('open');
+
+    await act(async () => platform.release('GET', profilePath));
+    expect(await screen.findByTestId('tile-security-panico')).toBeOnTheScreen();
+    expect(screen.getByTestId('open-state')).toHaveTextContent('open');
+  });
+
   it('shows a spinner until the first read comes back, then the kinds, and stays open', async () => {
     platform.answer('GET', EVENTS, 'hang');
     renderOpened(ACCOUNT_A);

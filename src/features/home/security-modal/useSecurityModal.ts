@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useProfile } from '@/app/profile/ProfileProvider';
 import { type SecurityEventItem, useSecurityEvents } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 
@@ -13,6 +14,8 @@ export interface SecurityModalProps {
 export function useSecurityModal({ isVisible, onClose }: SecurityModalProps) {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { securityEvents, isLoading, refetch } = useSecurityEvents();
+  // The list is empty until the person's rights are known: only then does "nothing" mean nothing.
+  const { profile } = useProfile();
   // Whether the re-read asked at this opening has come back; every opening starts over.
   const [openingSettled, setOpeningSettled] = useState(false);
   const [wasVisible, setWasVisible] = useState(false);
@@ -40,7 +43,7 @@ export function useSecurityModal({ isVisible, onClose }: SecurityModalProps) {
   }, [isVisible]);
 
   // Nothing to offer even after the fresh read: close, or a later revalidation would pop the sheet up unasked.
-  const nothingToOffer = isVisible && openingSettled && !isLoading && securityEvents.length === 0;
+  const nothingToOffer = isVisible && openingSettled && !isLoading && profile != null && securityEvents.length === 0;
   useEffect(() => {
     if (nothingToOffer) onClose();
   }, [nothingToOffer, onClose]);
