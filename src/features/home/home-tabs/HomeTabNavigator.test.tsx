@@ -44,6 +44,7 @@ describe('HomeTabNavigator', () => {
 
   it('re-reads the highlights at every return to the home but not at its first focus, light bar while it shows', async () => {
     device.review.available = true;
+    const permissionTests = jest.spyOn(device.permissions, 'checkNotifications');
     renderHomeTabs();
     await screen.findByTestId('priority-cards-carousel');
     expect(highlightReads()).toBe(1);
@@ -56,6 +57,8 @@ describe('HomeTabNavigator', () => {
 
     await pressTab('nav-home');
     await waitFor(() => expect(highlightReads()).toBe(2));
+    // The permissions banner tests again at each focus.
+    expect(permissionTests).toHaveBeenCalledTimes(2);
     expect(lightBars()).toHaveLength(1);
     // Asked once for the home's life, not at each focus.
     expect(device.review.requests).toBe(1);

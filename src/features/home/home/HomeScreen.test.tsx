@@ -86,4 +86,12 @@ describe('HomeScreen', () => {
     expect(await screen.findByTestId('tile-security-panico')).toBeOnTheScreen();
     expect(screen.queryByTestId('tile-security-entrada_assistida')).toBeNull();
   });
+
+  it('opens the security sheet at once on a request while it shows another tab', async () => {
+    renderHomeTabs();
+    await screen.findByTestId('home-group-minha-portaria');
+    await act(async () => fireEvent.press(screen.getByTestId('nav-profile')));
+    await act(async () => requestOpenSecurityModal());
+    expect(await screen.findByTestId('tile-security-panico')).toBeOnTheScreen();
+  });
 });
