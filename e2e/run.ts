@@ -13,6 +13,7 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -32,6 +33,8 @@ const flows: Flow[] = [
   home,
   tours,
   tidewell,
+  entryAuthorization,
+  receiveCallsPreference,
   calls,
   illustrations,
   legacyFields,

@@ -4,6 +4,7 @@ import { routes as accountConfig } from './accountConfig';
 import { routes as auth } from './auth';
 import { routes as calls } from './calls';
 import { routes as doors } from './doors';
+import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as highlights } from './highlights';
@@ -30,4 +31,5 @@ export const allRoutes: Route[] = [
   ...homeLayout,
   ...highlights,
   ...push,
+  ...entryAuthorization,
 ];
