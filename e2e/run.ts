@@ -14,6 +14,7 @@ import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
+import { securityAlert } from './flows/securityAlert';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -32,6 +33,7 @@ const flows: Flow[] = [
   doors,
   home,
   tours,
+  securityAlert,
   tidewell,
   entryAuthorization,
   receiveCallsPreference,

@@ -11,6 +11,7 @@ import { routes as highlights } from './highlights';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
+import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
 import { routes as tidewell } from './tidewell';
@@ -31,5 +32,6 @@ export const allRoutes: Route[] = [
   ...homeLayout,
   ...highlights,
   ...push,
+  ...securityAlert,
   ...entryAuthorization,
 ];
