@@ -12,6 +12,8 @@ import { renderInHomeStack } from '../testing/homeScreenHarness';
 import SecurityModal from './SecurityModal';
 
 const EVENTS = '/evento/eventos';
+// A condominium the stand-in knows no security events of.
+const WITHOUT_EVENTS: Account = { ...ACCOUNT_B, schema: 'cond_sem_eventos', nomeConta: 'Condomínio sem eventos' };
 const kinds = (...tipos: string[]) => ({
   eventos: tipos.map((tipoEvento, index) => ({
     id: index + 1,
@@ -55,7 +57,7 @@ describe('SecurityModal', () => {
   }
 
   it('closes itself when the read asked at opening still brings nothing, so a later one cannot pop it up', async () => {
-    renderOpened(ACCOUNT_B);
+    renderOpened(WITHOUT_EVENTS);
     await waitFor(() => expect(screen.getByTestId('open-state')).toHaveTextContent('closed'));
     expect(platform.received.filter((req) => req.path === EVENTS).length).toBeGreaterThanOrEqual(1);
 
