@@ -15,6 +15,7 @@ import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
+import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -41,6 +42,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  showcase,
 ];
 
 async function main(): Promise<number> {
