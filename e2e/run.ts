@@ -12,6 +12,7 @@ import { firstAccess } from './flows/firstAccess';
 import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
@@ -46,6 +47,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  legacyPickers,
   showcase,
 ];
 
