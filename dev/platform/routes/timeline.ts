@@ -1,5 +1,5 @@
 import { base64ToUtf8 } from '../../../src/core/storage/base64';
-import { PSIM_CONFIG, PSIM_EVENT_TYPES, TIMELINE_V2_TENANTS, timelineEventsOf } from '../fixtures/timeline';
+import { PSIM_EVENT_TYPES, PSIM_SYSTEM, TIMELINE_V2_TENANTS, timelineEventsOf } from '../fixtures/timeline';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
 
 const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
@@ -88,15 +88,10 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/public/config_psim/:integrador',
-    handle: () => ({ body: PSIM_CONFIG }),
-  },
-  {
-    method: 'GET',
     path: '/tipo_evento_psim/sistema_psim/:sistema',
     handle(req, ctx) {
       if (!subjectOf(req, ctx)) return UNAUTHORIZED;
-      return { body: req.params.sistema === PSIM_CONFIG.sistemaPSIM ? PSIM_EVENT_TYPES : [] };
+      return { body: req.params.sistema === PSIM_SYSTEM ? PSIM_EVENT_TYPES : [] };
     },
   },
   {
