@@ -83,6 +83,16 @@ describe('timeline screen', () => {
     await waitFor(() => expect(listed()).toHaveLength(20));
   });
 
+  it('keeps the day, and reads nothing anew, when the calendar confirms the day shown', async () => {
+    renderTimeline();
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    fireEvent.press(screen.getByTestId('date-filter-button'));
+    fireEvent.press(await screen.findByTestId('calendar-modal-confirm-button'));
+    await pause(30);
+    expect(filters()).toHaveLength(1);
+    expect(listed()).toHaveLength(20);
+  });
+
   it('reads the next page once near the end, with the footer spinner meanwhile, and stops after the last', async () => {
     renderTimeline();
     await waitFor(() => expect(listed()).toHaveLength(20));

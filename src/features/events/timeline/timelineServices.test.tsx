@@ -172,6 +172,20 @@ describe('timeline reads', () => {
       expect(paths(V2).at(-1)?.path).toBe(todayPath(result, 0));
     });
 
+    it('does not show a page 0 the cache holds before the fresh answer', async () => {
+      const { result } = await atFirstPage();
+      act(() => result.current.setDate(dayOf(1)));
+      await waitFor(() => expect(result.current.events).toHaveLength(4));
+      platform.answer('GET', todayPath(result, 0), 'hang', { times: 1 });
+      act(() => result.current.setDate(opened));
+      // With an answer cached the read waits a frame before it goes out.
+      await act(() => platform.whenHeld('GET', todayPath(result, 0)));
+      await waitFor(() => expect(result.current.isRefreshing).toBe(true));
+      expect(result.current).toMatchObject({ events: [], isLoading: false });
+      platform.release('GET', todayPath(result, 0));
+      await waitFor(() => expect(result.current.events).toHaveLength(20));
+    });
+
     it('takes a page without `last` for the last one', async () => {
       const { result } = await atFirstPage();
       platform.answer('GET', v2Path(dayOf(1), 0), { status: 200, body: { content: [{ id: 1 }, { id: 2 }] } });

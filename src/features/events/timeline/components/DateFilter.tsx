@@ -45,7 +45,10 @@ export function DateFilter({ date, setDate }: DateFilterProps) {
         maxDate={today}
         locale={getDeviceLocale()}
         ignoreBottomInset
-        onSelectDate={setDate}
+        // The same day again keeps the opening moment, so nothing is read anew.
+        onSelectDate={(day) => {
+          if (day !== shown) setDate(day);
+        }}
         onDismiss={() => setCalendarOpen(false)}
       />
     </View>
