@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
 import { dateTime } from '@/legacy-design-system';
+import { scrollListToEnd } from '@/test/scrollList';
 import { SessionWrapper, storeSignedIn } from '@/test/session';
 import { TestStack } from '@/test/TestStack';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
@@ -35,20 +36,7 @@ async function reachEnd() {
   scrollToEnd();
 }
 
-/** Lays the list out and scrolls it to its end, as a finger would; each card is 100 high. */
-function scrollToEnd() {
-  const list = screen.getByTestId('timeline-list');
-  const size = { width: 400, height: listed().length * 100 };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', size.width, size.height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: size.height - 600 },
-      contentSize: size,
-      layoutMeasurement: { width: 400, height: 600 },
-    },
-  });
-}
+const scrollToEnd = () => scrollListToEnd('timeline-list', listed().length);
 
 describe('timeline screen', () => {
   const platform = usePlatform();
