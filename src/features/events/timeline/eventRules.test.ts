@@ -43,6 +43,14 @@ describe('event card rules', () => {
     expect(eventMessage(message, unchanged)).toBe(value);
   });
 
+  it('draws a record of the wrong kinds blank instead of failing', () => {
+    const odd = { nomeEvento: 7, nivelCritico: ['CRITICO'], dataEvento: 1, mensagem: {}, pessoa: { email: {} } };
+    expect(eventIconName(odd.nomeEvento, odd.nivelCritico)).toBe('Done');
+    expect(severityColor(odd.nivelCritico)).toBe('');
+    expect([eventTime(odd.dataEvento), eventMessage(odd.mensagem, false)]).toEqual(['', '']);
+    expect(eventRows(odd as unknown as TimelineEvent, t)).toEqual([{ label: 'E-mail', value: '' }]);
+  });
+
   it('translates only the known names, and takes the time after the first blank', () => {
     expect(getNameEventTypeTranslate('Acesso negado', t)).toBe('Access denied');
     expect(getNameEventTypeTranslate('Saída negada', t)).toBe('Saída negada');

@@ -16,6 +16,9 @@ const NAME_KEYS: Record<string, string> = {
   'Nível de bateria do sensor': 'sensor_battery_level',
 };
 
+/** A field as text: anything but a text reads as the empty one, so a bad record draws blank. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** The translated name of a known event name; any other name as it is. */
 export function getNameEventTypeTranslate(name: string, t: (key: string) => string): string {
   const key = Object.hasOwn(NAME_KEYS, name) ? NAME_KEYS[name] : undefined;
@@ -37,14 +40,11 @@ const NAME_ICONS: [fragment: string, icon: QuillonIconName][] = [
 ];
 
 /** The first name fragment found wins; else the severity decides. Absent texts count as empty. */
-export function eventIconName(
-  tipo: string | null | undefined,
-  nivelCritico: string | null | undefined,
-): QuillonIconName {
-  const name = (tipo ?? '').toLowerCase();
+export function eventIconName(tipo: unknown, nivelCritico: unknown): QuillonIconName {
+  const name = textOf(tipo).toLowerCase();
   const found = NAME_ICONS.find(([fragment]) => name.includes(fragment));
   if (found) return found[1];
-  return (nivelCritico ?? '').toLowerCase().includes('critico') ? 'CloseMenu' : 'Done';
+  return textOf(nivelCritico).toLowerCase().includes('critico') ? 'CloseMenu' : 'Done';
 }
 
 const SEVERITY_COLORS: Record<NivelCritico, QuillonColorKey> = {
@@ -54,19 +54,22 @@ const SEVERITY_COLORS: Record<NivelCritico, QuillonColorKey> = {
 };
 
 /** Only the exact severities colour the icon's box. */
-export const severityColor = (nivelCritico: string | null | undefined): QuillonColorKey | '' =>
-  nivelCritico && Object.hasOwn(SEVERITY_COLORS, nivelCritico) ? SEVERITY_COLORS[nivelCritico as NivelCritico] : '';
+export const severityColor = (nivelCritico: unknown): QuillonColorKey | '' =>
+  typeof nivelCritico === 'string' && Object.hasOwn(SEVERITY_COLORS, nivelCritico)
+    ? SEVERITY_COLORS[nivelCritico as NivelCritico]
+    : '';
 
 /** "HH:mm" of "DD/MM/YYYY HH:mm": the text after the first blank, up to the next one. */
-export const eventTime = (dataEvento: string | null | undefined): string => (dataEvento ?? '').split(' ')[1] ?? '';
+export const eventTime = (dataEvento: unknown): string => textOf(dataEvento).split(' ')[1] ?? '';
 
 // Only ASCII word characters are raised: accented letters stay as they are.
 const raiseWords = (text: string) =>
   text.replace(/(^|\s)([A-Za-z0-9_])/g, (_all, space, char) => space + char.toUpperCase());
 
 /** The message row's value, or nothing for no row. */
-export function eventMessage(mensagem: string | null | undefined, unchanged: boolean | null | undefined) {
-  if (unchanged === true) return mensagem ?? '';
+export function eventMessage(message: unknown, unchanged: unknown): string {
+  const mensagem = textOf(message);
+  if (unchanged === true) return mensagem;
   if (!mensagem) return '';
   if (mensagem.includes('-')) return raiseWords(mensagem.split('-')[1]?.trim() ?? '');
   return mensagem.trim();
