@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { useAuth } from '@/core/session/authContext';
+import { splitLoad } from '@/core/startup/splitLoad';
 import { useColor } from '@/design-system/theme';
 import { devLinking } from './devLinking';
 import { LazyFallback } from './LazyFallback';
@@ -12,7 +13,6 @@ import { navigationRef } from './navigationRef';
 import { reportScreenView } from './screenViews';
 import { loadSignHomeScreen } from './signHomeLoader';
 import { shouldHoldSplash } from './splashHold';
-import { splitLoad } from './splitLoad';
 
 // The stack and its first screen are fetched side by side rather than one after the other;
 // a failed early fetch is left to the screen's own load, which tries again.

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { splitLoad } from '@/core/startup/splitLoad';
+import { FirstScreenMark } from './FirstScreenMark';
 import { LazyFallback } from './LazyFallback';
-import { splitLoad } from './splitLoad';
 
 // Screens receive the navigator's props, which each screen types for itself.
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds screens of every prop shape
@@ -15,6 +16,7 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
     return (
       <Suspense fallback={<LazyFallback />}>
         <Lazy {...props} />
+        <FirstScreenMark />
       </Suspense>
     );
   }
