@@ -3,7 +3,7 @@ import { installValidationMessages } from './validationMessages';
 
 installValidationMessages(i18n);
 
-export { getDeviceLocale, userPreferredLang } from './instance';
+export { getDeviceLocale, i18nReady, userPreferredLang } from './instance';
 export type { DeviceLocale } from './language';
 export { serverErrorText } from './serverErrorText';
 export type { Namespace, Resources, Translation } from './types';
