@@ -1,35 +1,34 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '../components/Portal/Portal';
-import { ToastProvider } from '../components/Toast/ToastProvider';
 import { TooltipTourProvider } from '../components/Tour/TourProvider';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
+import { GestureRoot, KeyboardLayer, ToastHost } from './rootLayers';
 
 export type ThemeProviderProps = { brandColor?: string; children?: ReactNode };
 
 /**
  * The design system's root: safe area, gestures, keyboard, the theme in the condominium's brand colour,
- * and a portal host over the screens with the app-wide toasts between them and the portals.
+ * and a portal host over the screens with the app-wide toasts between them and the portals. Hosts
+ * beside the toasts come from the root layers, where the web preview loads them after the first screen.
  */
 export function ThemeProviderComponent({ brandColor, children }: ThemeProviderProps) {
   // The theme keeps its identity while the brand colour stays, so themed components do not redraw.
   const theme = useMemo(() => buildEffectiveTheme(brandColor), [brandColor]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.fill}>
-        <KeyboardProvider>
+      <GestureRoot style={styles.fill}>
+        <KeyboardLayer>
           <ThemeContext value={theme}>
             <PortalHost>
               <TooltipTourProvider>{children}</TooltipTourProvider>
-              <ToastProvider />
+              <ToastHost />
             </PortalHost>
           </ThemeContext>
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+        </KeyboardLayer>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box } from '../../components/Box/Box';
-import { FavoriteButton } from '../../components/FavoriteButton/FavoriteButton';
 import { IconButton, type IconButtonType } from '../../components/IconButton/IconButton';
+import { FavoriteButton } from '../../motion';
 import { DevSection } from './DevSection';
 
 const TYPES: IconButtonType[] = ['primary', 'secondary', 'tertiary', 'ghost'];

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Accordion } from '../../components/Accordion/Accordion';
 import { ItemList } from '../../components/ItemList/ItemList';
 import { Icon } from '../../icons/Icon';
+import { Accordion } from '../../motion';
 import { DevSection } from './DevSection';
 
 const rows = (count: number) =>

@@ -3,7 +3,7 @@ import { Avatar } from '../../components/Avatar/Avatar';
 import { Box } from '../../components/Box/Box';
 import { Checkbox } from '../../components/Checkbox/Checkbox';
 import { Radio } from '../../components/Radio/Radio';
-import { Switch } from '../../components/Switch/Switch';
+import { Switch } from '../../motion';
 import { DevSection } from './DevSection';
 
 export function SelectionControlsSection() {

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Box } from '../../components/Box/Box';
 import { ItemList } from '../../components/ItemList/ItemList';
-import { Sortable } from '../../components/Sortable/Sortable';
 import { Tile } from '../../components/Tile/Tile';
 import { TileButton, type TileButtonOrientation } from '../../components/TileButton/TileButton';
 import type { TileButtonBgColor } from '../../components/TileButton/tileButtonColors';
 import { UnlockSimpleButton } from '../../components/UnlockButton/UnlockSimpleButton';
-import { UnlockSlideButton } from '../../components/UnlockButton/UnlockSlideButton';
 import { Icon } from '../../icons/Icon';
+import { Sortable, UnlockSlideButton } from '../../motion';
 import type { ColorKey } from '../../theme/colorKey';
 import { DevSection } from './DevSection';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Box, Typography } from '@/design-system';
 import { IconButton } from '@/design-system/components/IconButton/IconButton';
-import { UnlockSlideButton } from '@/design-system/components/UnlockButton/UnlockSlideButton';
+import { UnlockSlideButton } from '@/design-system/motion';
 import { useTranslation } from '@/i18n';
 
 export interface DoorUnlockCameraCardProps {

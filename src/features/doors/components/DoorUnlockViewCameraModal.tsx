@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Box, Modal, Toolbar, Typography } from '@/design-system';
-import { FavoriteButton } from '@/design-system/components/FavoriteButton/FavoriteButton';
 import { IconButton } from '@/design-system/components/IconButton/IconButton';
 import { UnlockSimpleButton } from '@/design-system/components/UnlockButton/UnlockSimpleButton';
+import { FavoriteButton } from '@/design-system/motion';
 import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras/PlayerCamera';
 import { useTranslation } from '@/i18n';
 

@@ -1,0 +1,13 @@
+// Every component that draws with the animation and gesture libraries. On the web they are one
+// part of the bundle, fetched after the first screen: a library that two parts share would be
+// loaded at start, so nothing outside this module may import them on the web.
+export { Accordion } from '../components/Accordion/Accordion';
+export { CodeInput } from '../components/CodeInput/CodeInput';
+export { FavoriteButton } from '../components/FavoriteButton/FavoriteButton';
+export { Modal } from '../components/Modal/Modal';
+export { PageControls } from '../components/PageControls/PageControls';
+export { SegmentedControl } from '../components/SegmentedControl/SegmentedControl';
+export { Sortable } from '../components/Sortable/Sortable';
+export { Switch } from '../components/Switch/Switch';
+export { ToastProvider } from '../components/Toast/ToastProvider';
+export { UnlockSlideButton } from '../components/UnlockButton/UnlockSlideButton';
