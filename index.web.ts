@@ -5,12 +5,14 @@ import './src/app/dev/seedDevSession';
 // The gesture layer loads with the parts that use it (browsers need no set-up for it), and
 // browsers have the plural rules the phone's engine needs a polyfill for.
 import 'expo';
+// The device language's texts, then the sign home's parts, are asked for before the rest is read.
+import { i18nReady } from './src/i18n';
+import './src/app/navigation/prefetchPublicStack';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import App from './src/app/App';
-import { i18nReady } from './src/i18n';
 
 enableScreens();
 AppRegistry.registerComponent('VaruzeDiz', () => App);
-// The device language's texts are a part of their own: the app starts once they are in.
+// The texts are a part of their own: the app starts once they are in.
 i18nReady.then(() => AppRegistry.runApplication('VaruzeDiz', { rootTag: document.getElementById('root') }));
