@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { judgeStart, measureStart, pageScripts } from './budget';
+import { judgeStart, measureStart, pageScripts, START_BUDGET_KB } from './budget';
 
 const JS = '/_expo/static/js/web';
 
@@ -28,25 +28,25 @@ describe('the start-up size check', () => {
   });
 
   it('fails an export whose start exceeds the budget, naming the largest file first', () => {
-    const dir = make({ 'index-1.js': 200 * 1024, 'SignHomeScreen-2.js': 80 * 1024, 'Later-3.js': 500 * 1024 }, [
+    const dir = make({ 'index-1.js': 300 * 1024, 'SignHomeScreen-2.js': 100 * 1024, 'Later-3.js': 500 * 1024 }, [
       `${JS}/index-1.js`,
     ]);
     const verdict = judgeStart(measureStart(dir, [`${JS}/index-1.js`, `${JS}/SignHomeScreen-2.js`]));
     expect(verdict.ok).toBe(false);
-    expect(verdict.gzip).toBeGreaterThan(280 * 1024);
+    expect(verdict.gzip).toBeGreaterThan(START_BUDGET_KB * 1024);
     const lines = verdict.report.split('\n');
     expect(lines[0]).toContain('index-1.js');
     expect(lines[1]).toContain('SignHomeScreen-2.js');
     // A part loaded after the first screen does not count.
     expect(verdict.report).not.toContain('Later-3.js');
-    expect(lines.at(-1)).toMatch(/over the 250 KB budget by \d+\.\d KB/);
+    expect(lines.at(-1)).toMatch(new RegExp(`over the ${START_BUDGET_KB} KB budget by \\d+\\.\\d KB`));
   });
 
   it('passes a start within the budget', () => {
     const dir = make({ 'index-1.js': 100 * 1024 }, [`${JS}/index-1.js`]);
     const verdict = judgeStart(measureStart(dir, [`${JS}/index-1.js`]));
     expect(verdict).toMatchObject({ ok: true });
-    expect(verdict.report).toMatch(/within the 250 KB budget/);
+    expect(verdict.report).toMatch(`within the ${START_BUDGET_KB} KB budget`);
   });
 
   it.each([
