@@ -13,14 +13,9 @@ function loadKit(): Promise<Kit> {
   return loading;
 }
 
-/** Fetches the animated components ahead of need. */
-export function preloadMotion(): Promise<void> {
-  return loadKit().then(() => undefined);
-}
-
-// Later screens find the components loaded.
+// Fetched ahead of need, once the first screen is drawn: later screens find the components loaded.
 afterFirstScreen(() => {
-  preloadMotion().catch(() => undefined);
+  loadKit().catch(() => undefined);
 });
 
 /** A component of the kit; until the kit has arrived it draws nothing in its place. */
