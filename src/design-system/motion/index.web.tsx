@@ -45,5 +45,5 @@ export const Sortable: Kit['Sortable'] = {
   Handle: fromKit((kit) => kit.Sortable.Handle),
 };
 export const Switch = fromKit((kit) => kit.Switch);
-export const ToastProvider = fromKit((kit) => kit.ToastProvider);
+export const ToastItem = fromKit((kit) => kit.ToastItem);
 export const UnlockSlideButton = fromKit((kit) => kit.UnlockSlideButton);

@@ -9,5 +9,5 @@ export { PageControls } from '../components/PageControls/PageControls';
 export { SegmentedControl } from '../components/SegmentedControl/SegmentedControl';
 export { Sortable } from '../components/Sortable/Sortable';
 export { Switch } from '../components/Switch/Switch';
-export { ToastProvider } from '../components/Toast/ToastProvider';
+export { ToastItem } from '../components/Toast/ToastItem';
 export { UnlockSlideButton } from '../components/UnlockButton/UnlockSlideButton';

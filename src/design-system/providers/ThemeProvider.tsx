@@ -2,17 +2,17 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '../components/Portal/Portal';
+import { ToastProvider } from '../components/Toast/ToastProvider';
 import { TooltipTourProvider } from '../components/Tour/TourProvider';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
-import { GestureRoot, KeyboardLayer, ToastHost } from './rootLayers';
+import { GestureRoot, KeyboardLayer } from './rootLayers';
 
 export type ThemeProviderProps = { brandColor?: string; children?: ReactNode };
 
 /**
  * The design system's root: safe area, gestures, keyboard, the theme in the condominium's brand colour,
- * and a portal host over the screens with the app-wide toasts between them and the portals. Hosts
- * beside the toasts come from the root layers, where the web preview loads them after the first screen.
+ * and a portal host over the screens with the app-wide toasts between them and the portals.
  */
 export function ThemeProviderComponent({ brandColor, children }: ThemeProviderProps) {
   // The theme keeps its identity while the brand colour stays, so themed components do not redraw.
@@ -24,7 +24,7 @@ export function ThemeProviderComponent({ brandColor, children }: ThemeProviderPr
           <ThemeContext value={theme}>
             <PortalHost>
               <TooltipTourProvider>{children}</TooltipTourProvider>
-              <ToastHost />
+              <ToastProvider />
             </PortalHost>
           </ThemeContext>
         </KeyboardLayer>

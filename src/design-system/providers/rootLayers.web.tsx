@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { ToastProvider } from '../motion';
-import { hostAfterFirstScreen } from './hostAfterFirstScreen';
 
 // In a browser gestures need no root view, and the keyboard layer never reports a keyboard: the
 // view and the pass-through below draw and behave as the libraries' own do there, without loading them.
@@ -13,6 +11,3 @@ export function GestureRoot(props: ViewProps) {
 export function KeyboardLayer({ children }: { children?: ReactNode }) {
   return children;
 }
-
-/** The app-wide toasts arrive with the animated components, after the first screen. */
-export const ToastHost = hostAfterFirstScreen(ToastProvider);

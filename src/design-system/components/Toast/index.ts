@@ -1,4 +1,3 @@
-// The host draws with the animation library: on the web it arrives with the animated components.
-export { ToastProvider } from '../../motion';
 export { ToastComponent, type ToastComponentProps } from './ToastComponent';
+export { ToastProvider } from './ToastProvider';
 export { dismiss, error, info, success, type ToastOptions, toast, warning } from './toast';
