@@ -14,7 +14,7 @@ import { ACCOUNT_A, subjectOf } from '../dev/platform/fixtures/auth';
 import { type PlatformServer, startPlatformServer } from '../dev/platform/server';
 import { gzipSize } from '../dev/startBudget/budget';
 import { launch, openPage } from '../e2e/browser';
-import { SIGN_HOME_READY, START_LOCALE } from '../e2e/startScripts';
+import { SIGN_HOME_READY, START_LOCALE, WATCH_SCRIPTS } from '../e2e/startScripts';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -32,17 +32,14 @@ interface Run {
   scripts: string[];
 }
 
-// Runs in the page before its scripts: notes the frame that first shows the element, and the
-// scripts fetched by then. A plain text, so that the runner's transpiler adds nothing to it.
+// Runs in the page before its scripts (after WATCH_SCRIPTS): notes the frame that first shows the
+// element, and the scripts asked for by then. A plain text, so that the transpiler adds nothing to it.
 const RECORD_START = (selector: string) => `
-  performance.setResourceTimingBufferSize(10000);
   const marks = { shown: -1, scripts: [] };
   window.__startup = marks;
   new MutationObserver(() => {
     if (marks.shown >= 0 || !document.querySelector(${JSON.stringify(selector)})) return;
-    marks.scripts = performance.getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'));
+    marks.scripts = window.__scriptsAsked();
     requestAnimationFrame(() => {
       if (marks.shown < 0) marks.shown = performance.now();
     });
@@ -62,6 +59,7 @@ async function measure(browser: Browser, url: string, ready: string, setUp = '')
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
     if (setUp) await page.addInitScript(setUp);
+    await page.addInitScript(WATCH_SCRIPTS);
     await page.addInitScript(RECORD_START(ready));
     await page.goto(url);
     await page.waitForFunction(

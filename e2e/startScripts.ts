@@ -6,17 +6,33 @@ export const SIGN_HOME_READY = '[data-testid="btn-sign-in"]';
 /** Brazilian Portuguese, the app's main language (its texts are also the largest table). */
 export const START_LOCALE = 'pt-BR';
 
-// Runs in the page before its scripts: when the first screen's element appears, notes every
-// script fetched so far. Parts that load after the first screen are requested later still.
-// A plain text, so that the runner's transpiler adds nothing to it.
-const NOTE_SCRIPTS = (selector: string) => `
+/**
+ * Page code (a plain text, so that the runner's transpiler adds nothing to it) that keeps
+ * `window.__scriptsAsked`, the paths of every script the page has asked for so far: those it has
+ * fetched, and those whose tags are in or were added to the document (the bundle's loader adds a
+ * part's tag and drops it once it ran). Run it before the page's own scripts.
+ */
+export const WATCH_SCRIPTS = `
   performance.setResourceTimingBufferSize(10000);
+  const asked = new Set();
+  const note = (src) => src && asked.add(new URL(src, location.href).pathname);
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) if (node.tagName === 'SCRIPT') note(node.src);
+  }).observe(document, { childList: true, subtree: true });
+  window.__scriptsAsked = () => {
+    for (const entry of performance.getEntriesByType('resource')) note(entry.name);
+    for (const script of document.scripts) note(script.src);
+    return [...asked].filter((path) => path.endsWith('.js'));
+  };
+`;
+
+// When the first screen's element appears, notes every script asked for so far. Parts that load
+// after the first screen are asked for later still, so they are never among them.
+const NOTE_SCRIPTS = (selector: string) => `
   window.__startScripts = null;
   new MutationObserver(() => {
     if (window.__startScripts || !document.querySelector(${JSON.stringify(selector)})) return;
-    window.__startScripts = performance.getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'));
+    window.__startScripts = window.__scriptsAsked();
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -32,6 +48,7 @@ export async function recordStartScripts(
 ): Promise<string[]> {
   const { page, context, problems } = await openPage(browser, locale);
   try {
+    await page.addInitScript(WATCH_SCRIPTS);
     await page.addInitScript(NOTE_SCRIPTS(ready));
     await page.goto(url);
     const handle = await page.waitForFunction(
