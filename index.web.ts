@@ -1,6 +1,7 @@
 // The web preview has no Android host: the in-memory one stands in, before anything loads the bridge.
 import './src/core/platform/host/registerHostStandIn';
 import './src/app/dev/seedDevSession';
+import './src/app/dev/devRoute';
 // The Expo runtime: among other things it fetches the lazily loaded parts of the bundle.
 // The gesture layer loads with the parts that use it (browsers need no set-up for it), and
 // browsers have the plural rules the phone's engine needs a polyfill for.

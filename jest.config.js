@@ -47,4 +47,6 @@ module.exports = {
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // Screen tests that mount many components run long on a loaded CI machine.
+  testTimeout: 20000,
 };

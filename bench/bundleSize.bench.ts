@@ -11,6 +11,7 @@ import { startPlatformServer } from '../dev/platform/server';
 import { gzipSize, judgeStart, measureStart } from '../dev/startBudget/budget';
 import { launch } from '../e2e/browser';
 import { recordStartScripts } from '../e2e/startScripts';
+import { type BundleFile, illustrationsShare } from './bundle/illustrations';
 import { packageOf } from './bundle/packageOf';
 import { type SourceMap, segmentsOf } from './bundle/sourceMap';
 
@@ -54,9 +55,10 @@ function attribute(code: string, map: SourceMap, tallies: Map<string, Tally>): n
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(9);
 
-/** Totals and a table by package of some files of a web export with source maps. */
-function byPackage(title: string, files: string[]): void {
+/** Totals and a table by package of some files of a web export with source maps; `start` names those the page loads at start. */
+function byPackage(title: string, files: string[], start: ReadonlySet<string>): BundleFile[] {
   const tallies = new Map<string, Tally>();
+  const read: BundleFile[] = [];
   let raw = 0;
   let gzip = 0;
   let attributed = 0;
@@ -66,7 +68,9 @@ function byPackage(title: string, files: string[]): void {
     gzip += gzipSize(Buffer.from(code));
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) throw new Error(`No source map for ${file}; export with --source-maps`);
-    attributed += attribute(code, JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap, tallies);
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    attributed += attribute(code, map, tallies);
+    read.push({ code, map, atStart: start.has(file) });
   }
   console.log(`\n${title}: ${files.length} JavaScript files`);
   console.log(`Total: ${kb(raw).trim()} KB raw, ${kb(gzip).trim()} KB gzip (each file compressed as served)`);
@@ -81,6 +85,7 @@ function byPackage(title: string, files: string[]): void {
     const share = `${((100 * row.raw) / raw).toFixed(1)}%`.padStart(8);
     console.log(`${row.name.padEnd(44)}${kb(row.raw)}${kb(row.gzip)}${share}`);
   }
+  return read;
 }
 
 /** The files the web export loads before its first screen, as a fresh browser profile fetches them. */
@@ -119,12 +124,15 @@ async function main(): Promise<void> {
   const webDir = given ?? expoExport('web', webExportEnv(E2E_PORT), ['--source-maps', 'external']);
   try {
     const jsDir = join(webDir, JS_DIR);
-    byPackage('Start of the web app (before the sign home shows)', await startFiles(webDir));
+    const start = new Set(await startFiles(webDir));
+    byPackage('Start of the web app (before the sign home shows)', [...start], start);
     const all = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-    byPackage(
+    const files = byPackage(
       'Whole web bundle',
       all.map((name) => join(jsDir, name)),
+      start,
     );
+    console.log(`\n${illustrationsShare(files)}`);
     console.log("\nA package's gzip is its code compressed alone, so the rows add up to more than the total.");
   } finally {
     if (!given) rmSync(webDir, { recursive: true, force: true });

@@ -17,14 +17,18 @@ const ANSWER = JSON.stringify({ itens: Array.from({ length: 20 }, (_, id) => ({ 
 // A signed-in session with a token of the usual form, valid for another hour.
 const claims = btoa(JSON.stringify({ sub: '1001', exp: Math.floor(Date.now() / 1000) + 3600 })).replace(/=+$/, '');
 const token = `${btoa('{"alg":"HS256"}')}.${claims}.c2lnbmF0dXJl`;
-const session: RequestSession = {
+const values = {
   token,
   isSignedIn: true,
   timezone: 'America/Sao_Paulo',
   locale: 'pt-BR',
   tenant: 'condominio_bench',
+};
+const session: RequestSession = {
+  ...values,
   refreshSession: async () => token,
   signOut: () => {},
+  currentSession: () => ({ ...values, generation: 0 }) as ReturnType<RequestSession['currentSession']>,
 };
 
 function listen(server: Server, port: number): Promise<void> {

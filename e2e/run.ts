@@ -4,13 +4,29 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { illustrations } from './flows/illustrations';
+import { legacyFields } from './flows/legacyFields';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
 import { storedSession } from './flows/storedSession';
+import { tidewell } from './flows/tidewell';
+import { tours } from './flows/tours';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
-const flows: Flow[] = [publicStart, storedSession, signIn, doors];
+const flows: Flow[] = [
+  publicStart,
+  storedSession,
+  devRoutePublic,
+  devRouteSignedIn,
+  signIn,
+  doors,
+  tours,
+  tidewell,
+  illustrations,
+  legacyFields,
+];
 
 async function main(): Promise<number> {
   const webRoot = join(__dirname, '..', 'dist');

@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createPlatform, type Platform, parseBody } from './platform';
 
@@ -26,10 +26,6 @@ export function usePlatform(): Platform {
         rawBody,
         body: parseBody(rawBody, headers['content-type']),
       });
-      if (outcome === 'hang') {
-        await delay('infinite');
-        return HttpResponse.error();
-      }
       if (outcome === 'drop') return HttpResponse.error();
       const status = outcome.status ?? 200;
       if (typeof outcome.body === 'string') {

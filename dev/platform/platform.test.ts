@@ -40,6 +40,19 @@ describe('platform stand-in through msw', () => {
     }
     expect((await axios.get(`${API}/health`)).data).toEqual({ status: 'UP' });
   });
+
+  it('holds a hung request until it is released, oldest first', async () => {
+    platform.answer('GET', '/health', 'hang', { times: 2 });
+    const first = axios.get(`${API}/health`, { headers: { tenant: 'a' } });
+    const second = axios.get(`${API}/health`, { headers: { tenant: 'b' } });
+    await platform.whenHeld('GET', '/health');
+    platform.release('GET', '/health', { status: 401, body: { key: 'LATE' } });
+    await expect(first).rejects.toMatchObject({ response: { status: 401, data: { key: 'LATE' } } });
+    await platform.whenHeld('GET', '/health');
+    platform.release('GET', '/health');
+    expect((await second).data).toEqual({ status: 'UP' });
+    expect(() => platform.release('GET', '/health')).toThrow('No held request GET /health');
+  });
 });
 
 describe('platform stand-in over HTTP', () => {

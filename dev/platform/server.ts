@@ -103,7 +103,6 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
         rawBody,
         body: parseBody(rawBody, headers['content-type']),
       });
-      if (outcome === 'hang') return;
       if (outcome === 'drop') {
         req.socket.destroy();
         return;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { ACCOUNT_B } from '../../dev/platform/fixtures/auth';
-import type { Flow } from '../flow';
+import type { FlowPage } from '../browser';
+import type { Flow, FlowEnv } from '../flow';
 import { signIn } from './signIn';
 
 // The first screens a new device shows, each with the button that puts it off.
@@ -14,11 +15,12 @@ const HOME = 'screen-quick-access-home';
 const DOOR = 'Portão Principal';
 const DOOR_ID = 101;
 const OTHER_DOOR = 'Entrada Torre 1';
+const FAVORITE_HINT = 'Add or remove this door from your favorites.';
 
 // Screens left beneath stay in the page, hidden: only the shown one counts.
 const anyShown = (ids: string[]) => ids.map((id) => `[data-testid="${id}"]:visible`).join(', ');
 
-async function passFirstAccess(page: Page): Promise<void> {
+export async function passFirstAccess(page: Page): Promise<void> {
   const screens = page.locator(anyShown([HOME, ...Object.keys(FIRST_ACCESS_SKIPS)]));
   for (let step = 0; step < 6; step += 1) {
     const shown = screens.first();
@@ -31,6 +33,53 @@ async function passFirstAccess(page: Page): Promise<void> {
     await page.getByTestId(id as string).waitFor({ state: 'hidden', timeout: 10000 });
   }
   throw new Error('the first-access screens did not lead to the quick-access home');
+}
+
+/** A new device starts the home's guided tour by itself: its close icon ends it at once. */
+export async function closeTourByIcon(page: Page): Promise<void> {
+  await page.getByTestId('btn-tooltip-close').click({ timeout: 15000 });
+  await page.getByTestId('tour-overlay').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Opens the door's camera modal and waits for its heart. */
+async function openDoorModal(page: Page): Promise<Locator> {
+  await page.getByTestId(`Video-Camera-${DOOR}`).click();
+  const heart = page.getByTestId('icon-modal-door-favorite');
+  await heart.waitFor({ timeout: 15000 });
+  return heart;
+}
+
+/** Closes the camera modal by a tap on the backdrop above the sheet. */
+async function closeDoorModal(page: Page): Promise<void> {
+  await page.mouse.click(195, 20);
+  await page.getByTestId('txt-modal-door-name').waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** The heart's one-time hint: shown on the first opening only; its dismissing tap does not reach the heart. */
+async function checkFavoriteHint(flowPage: FlowPage, server: FlowEnv['server']): Promise<void> {
+  const { page, screenshot } = flowPage;
+  const heart = await openDoorModal(page);
+  const hint = page.getByText(FAVORITE_HINT, { exact: true });
+  await hint.waitFor({ timeout: 10000 });
+  await screenshot('doors-favorite-hint');
+  const before = await heart.getAttribute('aria-selected');
+  const box = await heart.boundingBox();
+  if (!box) throw new Error('the heart has no box');
+  // Right on the heart: the tap only dismisses the hint.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await hint.waitFor({ state: 'hidden', timeout: 10000 });
+  await page.waitForTimeout(500);
+  const toggles = server.platform.received.filter((req) => req.path.startsWith('/porta/favorita'));
+  if (toggles.length > 0 || (await heart.getAttribute('aria-selected')) !== before) {
+    throw new Error('the tap that dismissed the hint toggled the favourite');
+  }
+  await closeDoorModal(page);
+
+  await openDoorModal(page);
+  // Well past the hint's delay.
+  await page.waitForTimeout(1500);
+  if (await hint.isVisible()) throw new Error('the favourite hint showed a second time');
+  await closeDoorModal(page);
 }
 
 /** Drags the knob by mouse, in small steps, to the end of its track. */
@@ -55,12 +104,13 @@ async function slideOpen(page: Page, knob: Locator): Promise<void> {
 }
 
 export const doors: Flow = {
-  name: 'the plain user slides a favourite door open and switches condominium',
+  name: 'the plain user ends the home tour, slides a favourite door open, sees the heart hint once and switches condominium',
   async run(flowPage, env) {
     const { page, screenshot } = flowPage;
     const { server } = env;
     await signIn.run(flowPage, env);
     await passFirstAccess(page);
+    await closeTourByIcon(page);
 
     const knob = page.getByTestId(`door-slider-${DOOR}`);
     await knob.waitFor({ timeout: 30000 });
@@ -75,6 +125,8 @@ export const doors: Flow = {
       throw new Error(`unexpected door opening: ${JSON.stringify(body)}`);
     }
     await screenshot('doors-opened');
+
+    await checkFavoriteHint(flowPage, server);
 
     await page.getByTestId('account-switcher').click();
     await page.getByTestId(`item-account-${ACCOUNT_B.schema}`).click();

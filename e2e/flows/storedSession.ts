@@ -1,28 +1,12 @@
-import { ACCOUNT_A, subjectOf } from '../../dev/platform/fixtures/auth';
 import type { Flow } from '../flow';
+import { withStoredSession } from '../startAddress';
 
-const EMAIL = 'ana@example.com';
 const ACCOUNTS_PATH = '/api/v1/usuarios/logado/contas/228';
-
-/** The address that opens the preview with a session already stored, as a previous sign-in leaves it. */
-function withStoredSession(origin: string, session: object): string {
-  const url = new URL(origin);
-  url.searchParams.set('devSession', Buffer.from(JSON.stringify(session), 'utf8').toString('base64'));
-  return url.toString();
-}
 
 export const storedSession: Flow = {
   name: 'a stored session starts on the signed-in navigator and refreshes the accounts',
   async run({ page, screenshot }, { origin, server }) {
-    const pair = server.platform.tokens.issue(subjectOf(ACCOUNT_A, EMAIL));
-    await page.goto(
-      withStoredSession(origin, {
-        token: pair.access_token,
-        refreshToken: pair.refresh_token,
-        account: ACCOUNT_A,
-        email: EMAIL,
-      }),
-    );
+    await page.goto(withStoredSession(origin, server));
     // A fresh device has not seen what's new yet: the first-access chain starts there.
     await page.getByTestId('screen-onboarding-news').waitFor({ timeout: 30000 });
     if (new URL(page.url()).searchParams.has('devSession')) throw new Error('the session stayed in the address');

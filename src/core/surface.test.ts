@@ -12,6 +12,10 @@ describe('core surface', () => {
       'usePatch',
       'useDelete',
       'isNoConnectionError',
+      'readList',
+      'readListField',
+      'isRecord',
+      'useShapedRead',
       'useSWRCache',
       'clearSWRCache',
       'useStoredState',
@@ -29,6 +33,11 @@ describe('core surface', () => {
       'useAccountUnits',
       'useBrandColor',
       'useOpenDoor',
+      'useSecurityEvents',
+      'TipoEvento',
+      'SECURITY_EVENT_CONFIG',
+      'useGetEventosService',
+      'useGetControleChamadaService',
     ];
     expect(Object.keys(core).sort()).toEqual([...members].sort());
     expect(Object.entries(core).filter(([, value]) => value === undefined)).toEqual([]);

@@ -38,6 +38,23 @@ export { Tile, type TileProps } from './components/Tile/Tile';
 export { TileButton, type TileButtonProps } from './components/TileButton/TileButton';
 export * as Toast from './components/Toast';
 export { Toolbar } from './components/Toolbar/Toolbar';
+export { TooltipSimple, type TooltipSimpleProps } from './components/Tooltip/TooltipSimple';
+export { TooltipSimpleOverlay, type TooltipSimpleOverlayProps } from './components/Tooltip/TooltipSimpleOverlay';
+export { TooltipTutorial, type TooltipTutorialProps } from './components/Tooltip/TooltipTutorial';
+export type { BeakPosition, TooltipSide } from './components/Tooltip/tooltipTypes';
+export { useTooltipTour } from './components/Tour/TooltipTourProvider';
+export { TourProvider, type TourProviderProps } from './components/Tour/TourProvider';
+export { TourRestartButton, type TourRestartButtonProps } from './components/Tour/TourRestartButton';
+export { TourStep, type TourStepProps } from './components/Tour/TourStep';
+export { useTourContext, useTourControls } from './components/Tour/tourContexts';
+export { useTourScrollRef } from './components/Tour/tourScroll';
+export {
+  TourKey,
+  type TourShape,
+  type TourSpot,
+  type TourStepDefinition,
+  type TourStepRenderArgs,
+} from './components/Tour/tourTypes';
 export { UnlockSimpleButton, type UnlockSimpleButtonProps } from './components/UnlockButton/UnlockSimpleButton';
 export type { UnlockSlideButtonProps } from './components/UnlockButton/UnlockSlideButton';
 export { useBackHandler } from './hooks/useBackHandler';

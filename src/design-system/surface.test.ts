@@ -21,6 +21,17 @@ describe('the design-system surface', () => {
       'Radio',
       'Select',
       'Switch',
+      'TooltipSimple',
+      'TooltipSimpleOverlay',
+      'TooltipTutorial',
+      'TourKey',
+      'TourProvider',
+      'TourRestartButton',
+      'TourStep',
+      'useTooltipTour',
+      'useTourContext',
+      'useTourControls',
+      'useTourScrollRef',
     ]) {
       expect(Surface).toHaveProperty(name);
     }
@@ -35,12 +46,27 @@ describe('the design-system surface', () => {
     ]);
     expect(Object.keys(Surface.Illustrations)).toHaveLength(22);
     expect(Surface.Illustrations).toHaveProperty('Welcome');
+    expect(Object.values(Surface.TourKey).sort()).toEqual([
+      'tour_all_doors',
+      'tour_daily',
+      'tour_home',
+      'tour_profile',
+      'tour_quick_access',
+    ]);
   });
 
-  it.each(['blendColors', 'Text', 'GestureRootView', 'TooltipTourProvider', 'getTrackBackground', 'getWindowStart'])(
-    'keeps %s internal',
-    (name) => {
-      expect(Surface).not.toHaveProperty(name);
-    },
-  );
+  it.each([
+    'blendColors',
+    'Text',
+    'GestureRootView',
+    'TooltipTourProvider',
+    'getTrackBackground',
+    'getWindowStart',
+    'Beak',
+    'getTooltipStyle',
+    'useTourScroll',
+    'TourOverlay',
+  ])('keeps %s internal', (name) => {
+    expect(Surface).not.toHaveProperty(name);
+  });
 });

@@ -1,4 +1,4 @@
-import { splitLoad } from '@/core/startup/splitLoad';
+import { splitLoad } from '@/core/platform/splitLoad';
 import type { TableLanguage } from './languageTables';
 import type { Resources } from './types';
 

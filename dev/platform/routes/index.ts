@@ -5,8 +5,10 @@ import { routes as auth } from './auth';
 import { routes as doors } from './doors';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
+import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as signIn } from './signIn';
+import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
 export const allRoutes: Route[] = [
@@ -18,4 +20,6 @@ export const allRoutes: Route[] = [
   ...doors,
   ...signIn,
   ...firstAccess,
+  ...tidewell,
+  ...homeLayout,
 ];

@@ -1,4 +1,13 @@
+import { posthog } from '@/core/analytics/posthog';
+import { fetcher } from '@/core/api/fetcher';
+import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
+import { createAuthSession } from '@/core/session/authSession';
+import type { SessionView } from '@/core/session/authTypes';
 import type { Account } from '@/core/session/types';
+import { AppStorage } from '@/core/storage/appStorage';
+import { ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
+import { usePlatform } from '../../../dev/platform/msw';
+import { storeSignedIn } from '../testing/session';
 import { type AccountsSession, refreshAccounts } from './refreshAccounts';
 
 const account = (schema: string, extra: Partial<Account> = {}): Account => ({
@@ -12,7 +21,7 @@ const account = (schema: string, extra: Partial<Account> = {}): Account => ({
 function arrange(answer: unknown, selected: Account | null = account('a')) {
   const session: AccountsSession = {
     token: 'access',
-    selectedAccount: selected,
+    currentSession: () => ({ selectedAccount: selected, generation: 0 }) as SessionView,
     setAccounts: jest.fn(),
     selectAccount: jest.fn(() => Promise.resolve()),
     signOut: jest.fn(),
@@ -57,6 +66,17 @@ describe('refreshing the accounts at a signed-in start', () => {
     expect(session.signOut).not.toHaveBeenCalled();
   });
 
+  it('keeps only the accounts that name their condominium, signing out when none does', async () => {
+    const kept = arrange([{}, 1, { schema: '' }, account('b')], account('a'));
+    await kept.run();
+    expect(kept.session.setAccounts).toHaveBeenCalledWith([account('b')]);
+
+    const none = arrange([{}, { schema: 7 }]);
+    await none.run();
+    expect(none.showError).toHaveBeenCalledWith('login:error_no_accounts');
+    expect(none.session.signOut).toHaveBeenCalledWith('invalid_session');
+  });
+
   it.each<[string, unknown]>([
     ['a failed read', new Error('offline')],
     ['an answer that is not a list', { contas: [] }],
@@ -75,5 +95,59 @@ describe('refreshing the accounts at a signed-in start', () => {
     session.token = null;
     await run();
     expect(fetchAccounts).not.toHaveBeenCalled();
+  });
+});
+
+describe('an accounts answer that arrives late', () => {
+  const platform = usePlatform();
+  const ACCOUNTS_PATH = '/api/v1/usuarios/logado/contas/228';
+
+  afterEach(() => {
+    AppStorage.clearAll();
+    jest.clearAllMocks();
+  });
+
+  it.each<
+    [
+      string,
+      (operations: ReturnType<typeof createAuthSession>['operations']) => Promise<void>,
+      Partial<Record<string, unknown>>,
+    ]
+  >([
+    [
+      'after a sign-out is dropped: nothing stored, no account, no analytics after the reset',
+      async (operations) => operations.signOut(),
+      { isSignedIn: false, selectedAccount: null, accounts: [] },
+    ],
+    [
+      'after a switch keeps the account switched to',
+      (operations) => operations.selectAccount(ACCOUNT_B),
+      { isSignedIn: true, tenant: ACCOUNT_B.schema },
+    ],
+  ])('%s', async (_case, act, expected) => {
+    storeSignedIn(platform);
+    const { core, operations } = createAuthSession();
+    const session = { ...core.get(), ...operations };
+    const fetchAccounts = (arg: { accessToken: string }) =>
+      fetcher<{ accessToken: string }>('GET', session, {
+        getAuthorization: ({ accessToken }) => `Bearer ${accessToken}`,
+      })(ACCOUNTS_PATH, { arg });
+    platform.answer('GET', ACCOUNTS_PATH, 'hang', { times: 1 });
+
+    const refreshing = refreshAccounts({ session, fetchAccounts, showError: jest.fn() });
+    await platform.whenHeld('GET', ACCOUNTS_PATH);
+    await act(operations);
+    jest.mocked(posthog.register).mockClear();
+    jest.mocked(posthog.group).mockClear();
+    const signedIn = core.get().isSignedIn;
+    platform.release('GET', ACCOUNTS_PATH);
+    await refreshing;
+
+    expect(core.get()).toMatchObject(expected);
+    if (!signedIn) {
+      expect(hostStandIn.secureStore.size).toBe(0);
+      expect(posthog.register).not.toHaveBeenCalled();
+      expect(posthog.group).not.toHaveBeenCalled();
+    }
   });
 });

@@ -1,10 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import type { Account } from '@/core/session/types';
+import { isRecord, readList } from '@/core/api/readList';
+import type { Account, AccountUnit } from '@/core/session/types';
 import { useGetAccountConfigService } from './useGetAccountConfigService';
 
 type Part = string | number | null | undefined;
 
 const joinPresent = (...parts: Part[]) => parts.filter((part) => part != null && part !== '').join(' ');
+
+const isUnit = (value: unknown): value is AccountUnit => isRecord(value);
 
 /**
  * One label per unit of the account, "Bloco A, Apto 101", in the words of the
@@ -16,7 +19,7 @@ export function useAccountUnits() {
   const unidade = config?.unidade;
   const getAccountUnits = useCallback(
     (account: Account | null | undefined): string[] =>
-      (account?.unidades ?? []).map(
+      readList(account?.unidades, isUnit).map(
         (unit) => `${joinPresent(divisao, unit.bloco)}, ${joinPresent(unidade, unit.unidade)}`,
       ),
     [divisao, unidade],

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Spinner } from '@/legacy-design-system/components/Spinner/Spinner';
-import { Icon } from '@/legacy-design-system/icons/Icon';
+import { Icon, type QuillonIconName } from '@/legacy-design-system/icons/Icon';
 import { type QuillonColorKey, Theme } from '@/legacy-design-system/theme/theme';
 import { Typography } from '@/legacy-design-system/typography/Typography';
 
 export interface ModalOptionItemProps {
-  iconName: string;
+  iconName: QuillonIconName;
   label: string;
   onPress?: () => void;
   color?: QuillonColorKey;

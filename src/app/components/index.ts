@@ -1,8 +1,8 @@
 // The gates and shared widgets, with the few components of other libraries that screens take from here.
-// The guided tours' restart button joins once the tours are built.
 export { AccountGuard } from '@/app/account/AccountGuard';
 export { AppUpdateGate } from '@/app/gates/AppUpdateGate';
 export { BiometricGate } from '@/app/gates/BiometricGate';
+export { TourRestartButton } from '@/design-system';
 export { NewPasswordFields } from '@/features/auth/shared/new-password/NewPasswordFields';
 export { PasswordRequirementsChecklist } from '@/features/auth/shared/new-password/PasswordRequirementsChecklist';
 export { AccountSwitcherTile } from '@/features/doors/account-switcher/AccountSwitcherTile';

@@ -1,8 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, KeyboardAvoidingView, Text } from 'react-native';
+import { PostHogErrorBoundary } from 'posthog-react-native';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Text } from 'react-native';
+import Svg from 'react-native-svg';
+import { swrCacheProvider } from '@/core/cache/swrCache';
+import { AppStorage } from '@/core/storage/appStorage';
+import { STORAGE } from '@/core/storage/keys';
 import { ErrorFallback } from './ErrorFallback';
 import { KeyboardAvoidingViewCustom } from './KeyboardAvoidingViewCustom';
 import { ModalOptionItem } from './ModalOptionItem';
+
+const app = { broken: true };
+function BrokenScreen() {
+  if (app.broken) throw new Error('Cannot read properties of null');
+  return <Text>home</Text>;
+}
 
 describe('ErrorFallback', () => {
   it.each([
@@ -12,6 +23,25 @@ describe('ErrorFallback', () => {
     render(<ErrorFallback error={error} />);
     expect(screen.getByText('Ops!')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('empties the stored answers, which may be what broke the app, and renders the app again on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    swrCacheProvider().set('/config_portas/status', { data: { portas: [null] } });
+    await Promise.resolve();
+    expect(AppStorage.contains(STORAGE.SWR_CACHE)).toBe(true);
+    render(
+      <PostHogErrorBoundary fallback={ErrorFallback}>
+        <BrokenScreen />
+      </PostHogErrorBoundary>,
+    );
+
+    expect(screen.getByText('Cannot read properties of null')).toBeOnTheScreen();
+    expect(swrCacheProvider().size).toBe(0);
+    expect(AppStorage.contains(STORAGE.SWR_CACHE)).toBe(false);
+    app.broken = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 });
 
@@ -57,8 +87,8 @@ describe('ModalOptionItem', () => {
   ])('%s: spinners and presses', (_case, state, spinners, presses) => {
     const onPress = jest.fn();
     render(<ModalOptionItem iconName="Share" label="Share" onPress={onPress} testID="option-share" {...state} />);
-    expect(screen.queryAllByTestId('legacy-spinner')).toHaveLength(spinners);
-    expect(screen.queryByTestId('legacy-icon-Share') !== null).toBe(spinners === 0);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(spinners === 0 ? 1 : 0);
     fireEvent.press(screen.getByTestId('option-share'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });

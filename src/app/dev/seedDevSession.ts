@@ -4,6 +4,7 @@ import type { Account } from '@/core/session/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { base64ToUtf8 } from '@/core/storage/base64';
 import { STORAGE } from '@/core/storage/keys';
+import { takeLoopbackParam } from './loopbackParam';
 
 /** A session handed to the web preview: "?devSession=" and the Base64 of this record's JSON. */
 export interface DevSession {
@@ -14,8 +15,6 @@ export interface DevSession {
 }
 
 export const DEV_SESSION_PARAM = 'devSession';
-
-const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 function parse(text: string): DevSession | null {
   try {
@@ -36,12 +35,8 @@ function parse(text: string): DevSession | null {
  * Only on the loopback preview; the address loses the parameter at once.
  */
 export function seedDevSession(location: Location, history: History): void {
-  if (!LOOPBACK.has(location.hostname)) return;
-  const url = new URL(location.href);
-  const text = url.searchParams.get(DEV_SESSION_PARAM);
+  const text = takeLoopbackParam(location, history, DEV_SESSION_PARAM);
   if (text === null) return;
-  url.searchParams.delete(DEV_SESSION_PARAM);
-  history.replaceState(history.state, '', url.toString());
   const session = parse(text);
   if (!session) return;
   hostStandIn.secureStore.set(STORAGE.TOKEN, session.token);

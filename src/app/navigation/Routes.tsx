@@ -4,10 +4,10 @@ import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
+import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session/authContext';
-import { splitLoad } from '@/core/startup/splitLoad';
 import { useColor } from '@/design-system/theme';
-import { devLinking } from './devLinking';
+import { devLinking, openDevRoute } from './devLinking';
 import { LazyFallback } from './LazyFallback';
 import { navigationRef } from './navigationRef';
 import { reportScreenView } from './screenViews';
@@ -47,6 +47,7 @@ export function Routes() {
   const onReady = useCallback(() => {
     if (!shouldHoldSplash(isSignedIn)) systemUiPort.get().hideBootSplash({ fade: true });
     reportScreenView(navigationRef);
+    openDevRoute(navigationRef);
     Linking.getInitialURL().then(handleCallDeepLink, () => undefined);
   }, [isSignedIn]);
   const onStateChange = useCallback(() => reportScreenView(navigationRef), []);

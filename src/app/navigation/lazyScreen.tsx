@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { splitLoad } from '@/core/startup/splitLoad';
+import { splitLoad } from '@/core/platform/splitLoad';
 import { FirstScreenMark } from './FirstScreenMark';
 import { LazyFallback } from './LazyFallback';
 

@@ -35,6 +35,7 @@ export type PublicStackParamList = ChangePasswordRoutes &
     SignUpSuccessScreen: undefined;
     UIComponentsHomeScreen: undefined;
     DesignSystemDevScreen: undefined;
+    LegacyDesignSystemDevScreen: undefined;
     MFAChooseFactorsScreen: { factors: unknown[]; hashMfa: string };
     MFAValidateTokenScreen: { factors: unknown[]; hashMfa: string; factorType: string };
   };
@@ -61,6 +62,7 @@ export type PrivateStackParamList = ChangePasswordRoutes &
     ForcePasswordChange: undefined;
     UIComponentsHomeScreen: undefined;
     DesignSystemDevScreen: undefined;
+    LegacyDesignSystemDevScreen: undefined;
     Timeline: undefined;
     EventVideo: { camName: string; camUrl: string; token: string; vmsSystem: string; error?: unknown };
     Rent: undefined;

@@ -72,9 +72,10 @@ const PRIVATE_NAMES = [
   'SecurityAlertScreen',
 ];
 
-// The design system's development page rides along in development builds only.
+// The component libraries' development pages ride along in development builds only.
+const DEV_PAGES = ['DesignSystemDevScreen', 'LegacyDesignSystemDevScreen'];
 const productionNames = (table: readonly RouteEntry[]) =>
-  table.map((entry) => entry.name).filter((name) => name !== 'DesignSystemDevScreen');
+  table.map((entry) => entry.name).filter((name) => !DEV_PAGES.includes(name));
 
 describe.each([
   ['public', PUBLIC_ROUTES, PUBLIC_NAMES],

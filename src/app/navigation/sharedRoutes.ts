@@ -40,11 +40,5 @@ export const uiComponentsRoute = lazyRoute('UIComponentsHomeScreen', () =>
   import('./UIComponentsHomeScreen').then((m) => m.UIComponentsHomeScreen),
 );
 
-/** The development page of the design system, registered only in development builds. */
-export const designSystemDevRoutes = __DEV__
-  ? [
-      lazyRoute('DesignSystemDevScreen', () =>
-        import('@/design-system/dev/DesignSystemDevScreen').then((m) => m.DesignSystemDevScreen),
-      ),
-    ]
-  : [];
+// The development pages of the two component libraries: in development builds and in every web build.
+export { designSystemDevRoutes } from './designSystemDevRoutes';

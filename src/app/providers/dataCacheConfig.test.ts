@@ -1,4 +1,5 @@
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+import { apiErrorFromResponse } from '@/core/api/errors';
 import { setInternetState } from '@/core/network/onlineState';
 import { networkStatePort } from '@/core/platform/network/networkStatePort';
 import { createNetworkStateStandIn } from '@/core/platform/network/networkStateStandIn';
@@ -61,6 +62,23 @@ describe('the data-cache configuration', () => {
     expect(reconnect).toHaveBeenCalledTimes(2);
     release?.();
     expect(network.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    [401, false],
+    [403, false],
+    [500, true],
+    [0, true],
+  ])('retries a read that failed with status %s: %s', (status, retried) => {
+    jest.useFakeTimers();
+    const config = createDataCacheConfig(fakeAppState('active'));
+    const revalidate = jest.fn();
+    const error = apiErrorFromResponse(status, '/pessoas', {});
+    const options = { ...config, errorRetryInterval: 5000 } as unknown as Parameters<typeof config.onErrorRetry>[2];
+    config.onErrorRetry(error, '/pessoas', options, revalidate, { retryCount: 1, dedupe: true });
+    jest.runAllTimers();
+    jest.useRealTimers();
+    expect(revalidate).toHaveBeenCalledTimes(retried ? 1 : 0);
   });
 
   it('is offline while the shared online flag is', () => {

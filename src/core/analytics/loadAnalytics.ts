@@ -1,4 +1,4 @@
-import { splitLoad } from '@/core/startup/splitLoad';
+import { splitLoad } from '@/core/platform/splitLoad';
 import { analyticsHandover } from './posthog';
 
 export type AnalyticsKit = typeof import('./analyticsKit');

@@ -6,10 +6,10 @@ import { base64ToUtf8 } from '../storage/base64';
 import { isNetworkFailure } from './guards';
 import type { RequestConfig } from './types';
 
-/** What a request needs of the session of the latest render. */
+/** What a request needs of the session: the values of the latest render and the operations. */
 export type RequestSession = Pick<
   AuthState,
-  'token' | 'isSignedIn' | 'timezone' | 'locale' | 'tenant' | 'refreshSession' | 'signOut'
+  'token' | 'isSignedIn' | 'timezone' | 'locale' | 'tenant' | 'refreshSession' | 'signOut' | 'currentSession'
 >;
 
 // A token this close to its expiry is renewed before it is sent.
@@ -40,7 +40,8 @@ export function hasSession(session: Pick<RequestSession, 'isSignedIn'>): boolean
   return session.isSignedIn || !!getStoredRefreshToken();
 }
 
-function usesOwnCredentials(path: string, config: RequestConfig<never>): boolean {
+/** A request with its own Authorization (or the renewal itself) does not belong to the session. */
+export function usesOwnCredentials(path: string, config: RequestConfig<never>): boolean {
   return !!(config.getAuthorization || config.authorization) || isRefreshTokenEndpoint(path);
 }
 
@@ -55,12 +56,19 @@ export function currentAccessToken(session: RequestSession, path: string, config
   return usesOwnCredentials(path, config) ? undefined : session.token || undefined;
 }
 
-/** Renews before sending; a passing failure keeps the old token, a rejection signs out. */
-export async function renewAccessToken(session: RequestSession): Promise<string | undefined> {
+/**
+ * Renews before sending; a passing failure keeps the old token, a rejection
+ * signs out, unless the request's session has ended already (`isCurrent`).
+ */
+export async function renewAccessToken(
+  session: RequestSession,
+  isCurrent: () => boolean = () => true,
+): Promise<string | undefined> {
   try {
     return await session.refreshSession('proactive_expired');
   } catch (failure) {
     if (isRecoverableSessionRefreshError(failure) || isNetworkFailure(failure)) return session.token || undefined;
+    if (!isCurrent()) return undefined;
     session.signOut('refresh_rejected');
     throw failure;
   }

@@ -1,12 +1,11 @@
-import { ACCOUNT_A, subjectOf } from '../../../dev/platform/fixtures/auth';
+import { ACCOUNT_A } from '../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../dev/platform/msw';
 import { posthog } from '../analytics/posthog';
 import { createAuthSession } from '../session/authSession';
-import { persistAccount, persistTokens } from '../session/persistedSession';
 import { REFRESH_SESSION_PATH } from '../session/refreshRequest';
 import { AppStorage } from '../storage/appStorage';
-import type { RequestSession } from './accessToken';
 import { fetcher, type HttpMethod } from './fetcher';
+import { signedInFetcher, tokenExpiringIn } from './testing/signedInFetcher';
 import type { RequestConfig } from './types';
 
 describe('fetcher', () => {
@@ -19,22 +18,7 @@ describe('fetcher', () => {
     jest.clearAllMocks();
   });
 
-  /** An unsigned token whose "exp" claim is the given number of seconds from now. */
-  function tokenExpiringIn(seconds: number): string {
-    const claims = btoa(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + seconds })).replace(/=+$/, '');
-    return `${btoa('{"alg":"none"}')}.${claims}.`;
-  }
-
-  function signedIn(accessToken?: string) {
-    const pair = platform.tokens.issue(subjectOf(ACCOUNT_A));
-    persistTokens(accessToken ?? pair.access_token, pair.refresh_token);
-    persistAccount(ACCOUNT_A);
-    const { core, operations } = createAuthSession();
-    const session = (): RequestSession => ({ ...core.get(), ...operations });
-    const request = <A>(method: HttpMethod, key: string, arg?: A, config?: RequestConfig<A>) =>
-      fetcher<A>(method, session(), config)(key, arg === undefined ? undefined : { arg });
-    return { core, session, request, token: core.get().token };
-  }
+  const signedIn = (accessToken?: string) => signedInFetcher(platform, accessToken);
 
   describe('fetcher: renewal', () => {
     it('renews once for two concurrent 401s and resends each once with the new token', async () => {

@@ -9,6 +9,7 @@ import {
   type RequestSession,
   renewAccessToken,
   tokenNeedsRenewal,
+  usesOwnCredentials,
 } from './accessToken';
 import {
   apiErrorFromResponse,
@@ -19,6 +20,7 @@ import {
 import { isNetworkFailure } from './guards';
 import { buildRequestHeaders, type Headers, withHeader } from './headers';
 import { fillPlaceholders, type RequestKey, requestPathOf } from './requestPath';
+import { sessionCheck } from './requestSession';
 import { isHtmlDocument, isMissingResponseStatus } from './responseChecks';
 import type { RequestConfig } from './types';
 
@@ -43,6 +45,33 @@ function bodyOf<A>(method: HttpMethod, config: RequestConfig<A>, argument: A | u
   return method === 'GET' ? undefined : argument;
 }
 
+/** The token for the one resend after a 401; `undefined` once the request's session has ended. */
+async function tokenForResend(
+  session: RequestSession,
+  sentToken: string | undefined,
+  path: string,
+  firstBody: unknown,
+  isCurrent: () => boolean,
+): Promise<string | undefined> {
+  // Another request's renewal has already replaced the token this one was sent with.
+  const { token: currentToken } = session.currentSession();
+  if (sentToken && currentToken && currentToken !== sentToken) return currentToken;
+  let renewed: string | undefined;
+  try {
+    renewed = await session.refreshSession('reactive_401');
+  } catch (renewalFailure) {
+    if (isCurrent() && (isRecoverableSessionRefreshError(renewalFailure) || isNetworkFailure(renewalFailure))) {
+      throw noConnectionError(path);
+    }
+  }
+  if (!isCurrent()) return undefined;
+  if (!renewed) {
+    session.signOut('refresh_rejected');
+    throw apiErrorFromResponse(401, path, firstBody);
+  }
+  return renewed;
+}
+
 async function runRequest<A>(
   method: HttpMethod,
   session: RequestSession,
@@ -54,11 +83,18 @@ async function runRequest<A>(
   const path = fillPlaceholders(requestPathOf(key, argument), config.urlParms, argument);
   if (!skipOfflineCheck && !getIsOnline()) throw noConnectionError(path);
 
-  // Awaited only when a renewal is due: the common path stays synchronous up to the send.
   const ownConfig = config as RequestConfig<never>;
+  const isCurrent = sessionCheck(session);
+  // A request of the session resolves with nothing once that session has gone
+  // (signed out, signed in again, another condominium): no renewal, resend or data.
+  const bound = !usesOwnCredentials(path, ownConfig);
+  const cancelled = () => bound && !isCurrent();
+
+  // Awaited only when a renewal is due: the common path stays synchronous up to the send.
   const token = tokenNeedsRenewal(session, path, ownConfig)
-    ? await renewAccessToken(session)
+    ? await renewAccessToken(session, isCurrent)
     : currentAccessToken(session, path, ownConfig);
+  if (cancelled()) return undefined;
   const headers = buildRequestHeaders({ session, config, token, argument: argument as A });
   const data = bodyOf(method, config, argument);
   // Relative paths only: the session's token never goes to another host.
@@ -69,30 +105,26 @@ async function runRequest<A>(
   try {
     response = await send(headers);
   } catch (failure) {
-    if (isCancel(failure)) return undefined;
+    if (isCancel(failure) || cancelled()) return undefined;
     const status = isAxiosError(failure) ? failure.response?.status : undefined;
-    if (status !== 401 || isRefreshTokenEndpoint(path) || !hasSession(session)) throw mapFailure(failure, path);
-
-    const firstBody = isAxiosError(failure) ? failure.response?.data : undefined;
-    let renewed: string | undefined;
-    try {
-      renewed = await session.refreshSession('reactive_401');
-    } catch (renewalFailure) {
-      if (isRecoverableSessionRefreshError(renewalFailure) || isNetworkFailure(renewalFailure)) {
-        throw noConnectionError(path);
-      }
+    // A 401 to a request of its own whose session has ended is not renewed either.
+    if (status !== 401 || isRefreshTokenEndpoint(path) || !hasSession(session) || !isCurrent()) {
+      throw mapFailure(failure, path);
     }
+    const firstBody = isAxiosError(failure) ? failure.response?.data : undefined;
+    const renewed = await tokenForResend(session, bound ? token : undefined, path, firstBody, isCurrent);
     if (!renewed) {
-      session.signOut('refresh_rejected');
+      if (bound) return undefined;
       throw apiErrorFromResponse(401, path, firstBody);
     }
     try {
       response = await send(withHeader(headers, 'Authorization', `Bearer ${renewed}`));
     } catch (resendFailure) {
-      if (isCancel(resendFailure)) return undefined;
+      if (isCancel(resendFailure) || cancelled()) return undefined;
       throw mapFailure(resendFailure, path);
     }
   }
+  if (cancelled()) return undefined;
   return checkSuccess(response, path);
 }
 

@@ -1,9 +1,9 @@
 import useSWRMutation, { type SWRMutationConfiguration, type SWRMutationResponse } from 'swr/mutation';
-import { useAuth } from '../session/authContext';
 import type { ApiError } from './errors';
 import { fetcher, type HttpMethod } from './fetcher';
 import { withNoConnectionToast } from './noConnectionToast';
 import type { RequestKey } from './requestPath';
+import { useRequestSession } from './requestSession';
 import type { RequestConfig } from './types';
 
 /** The data layer's options; `throwOnError: false` makes the trigger resolve instead of rejecting. */
@@ -18,7 +18,7 @@ function useMutation<Data, Arg>(
   options: MutationOptions<Data, Arg> | undefined,
   config: RequestConfig<Arg> | undefined,
 ): MutationResult<Data, Arg> {
-  const request = fetcher<Arg>(method, useAuth(), config);
+  const request = fetcher<Arg>(method, useRequestSession(), config);
   return useSWRMutation<Data, ApiError, RequestKey, Arg>(
     key,
     request as (key: RequestKey, trigger: { arg: Arg }) => Promise<Data>,

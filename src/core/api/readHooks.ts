@@ -1,9 +1,9 @@
 import useSWR, { type SWRConfiguration, type SWRResponse } from 'swr';
 import useSWRInfinite, { type SWRInfiniteConfiguration, type SWRInfiniteResponse } from 'swr/infinite';
-import { useAuth } from '../session/authContext';
 import type { ApiError } from './errors';
 import { fetcher } from './fetcher';
 import type { RequestKey } from './requestPath';
+import { useRequestSession } from './requestSession';
 import type { RequestConfig } from './types';
 
 export type ReadKey = RequestKey | '' | null | undefined;
@@ -14,7 +14,7 @@ export function useGet<Data = unknown>(
   options?: SWRConfiguration<Data, ApiError>,
   config?: RequestConfig,
 ): SWRResponse<Data, ApiError> {
-  const request = fetcher('GET', useAuth(), config, true);
+  const request = fetcher('GET', useRequestSession(), config, true);
   return useSWR<Data, ApiError>(key || null, request as (key: RequestKey) => Promise<Data>, options);
 }
 
@@ -26,7 +26,7 @@ export function useGetInfinite<Page = unknown>(
   options?: SWRInfiniteConfiguration<Page, ApiError>,
   config?: RequestConfig,
 ): SWRInfiniteResponse<Page, ApiError> {
-  const request = fetcher('GET', useAuth(), config, true);
+  const request = fetcher('GET', useRequestSession(), config, true);
   return useSWRInfinite<Page, ApiError>(getKey, request as (key: string) => Promise<Page>, options);
 }
 
@@ -36,7 +36,7 @@ export function useGetMany<Data = unknown>(
   options?: SWRConfiguration<Data[], ApiError>,
   config?: RequestConfig,
 ): SWRResponse<Data[], ApiError> {
-  const request = fetcher('GET', useAuth(), config, true);
+  const request = fetcher('GET', useRequestSession(), config, true);
   const key = paths.length > 0 ? ['get-many', ...paths] : null;
   return useSWR<Data[], ApiError>(
     key,

@@ -1,7 +1,7 @@
 import type { State } from 'swr';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { PersistedCache } from './persistedCache';
+import { MAX_MEMORY_ENTRIES, MAX_PERSISTED_ENTRY_LENGTH, PersistedCache } from './persistedCache';
 
 const KEY = STORAGE.SWR_CACHE;
 const tick = () => Promise.resolve();
@@ -103,6 +103,18 @@ describe('writing back', () => {
     for (const secret of ['S3nh@Cam', 'SipPass9', 'girassol', '4321']) expect(text).not.toContain(secret);
   });
 
+  it("stores the doors' position and the person's e-mail, which only the log hides", async () => {
+    const cache = new PersistedCache(AppStorage, KEY);
+    const doors = { data: { raio: 1, latitude: '-8.05', longitude: '-34.9', portas: [{ id: 1, latitude: '-8.1' }] } };
+    const person = { data: { nome: 'Ana', email: 'ana@example.com', telefone: '81999998888' } };
+    cache.set('/portas', doors).set('/pessoa', person);
+    await tick();
+    expect(stored()).toEqual([
+      ['/portas', doors],
+      ['/pessoa', person],
+    ]);
+  });
+
   it('warns and leaves out an entry that cannot be stored, keeping it in memory', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const cyclic: Record<string, unknown> = {};
@@ -114,6 +126,26 @@ describe('writing back', () => {
     expect(warn).toHaveBeenCalledWith('[SWRCache] An entry cannot be stored:', expect.any(TypeError));
     expect(cache.get('/cyclic')?.data).toBe(cyclic);
     expect(storedKeys()).toEqual(['/ok']);
+  });
+});
+
+describe('bounds', () => {
+  it('keeps an entry too big to store in memory only', async () => {
+    const cache = new PersistedCache(AppStorage, KEY);
+    const big = { data: 'x'.repeat(MAX_PERSISTED_ENTRY_LENGTH) };
+    cache.set('/small', { data: 1 }).set('/big', big);
+    await tick();
+    expect(cache.get('/big')).toBe(big);
+    expect(storedKeys()).toEqual(['/small']);
+  });
+
+  it('lets the oldest entries go past the memory limit, except those a mounted hook reads', () => {
+    const cache = new PersistedCache(AppStorage, KEY, (key) => key === '/k0');
+    for (let i = 0; i < MAX_MEMORY_ENTRIES + 2; i += 1) cache.set(`/k${i}`, { data: i });
+    expect(cache.size).toBe(MAX_MEMORY_ENTRIES);
+    expect(cache.has('/k0')).toBe(true);
+    expect([cache.has('/k1'), cache.has('/k2'), cache.has('/k3')]).toEqual([false, false, true]);
+    expect(cache.has(`/k${MAX_MEMORY_ENTRIES + 1}`)).toBe(true);
   });
 });
 

@@ -3,6 +3,10 @@ import { isHtmlDocument } from '@/core/api/responseChecks';
 import { holdsSecret } from './secretEntries';
 
 export const MAX_PERSISTED_ENTRIES = 100;
+/** Entries kept in memory; the oldest that no mounted hook reads go first. */
+export const MAX_MEMORY_ENTRIES = 500;
+/** An entry whose stored text is longer stays in memory only. */
+export const MAX_PERSISTED_ENTRY_LENGTH = 256 * 1024;
 
 /** The part of the key-value store the cache needs. */
 export interface CacheStore {
@@ -43,6 +47,8 @@ function stateText(state: State): string | null {
     console.warn('[SWRCache] An entry cannot be stored:', error);
     text = null;
   }
+  // A huge answer would make every later write-back, and the next start, slow.
+  if (text !== null && text.length > MAX_PERSISTED_ENTRY_LENGTH) text = null;
   stateTexts.set(state, text);
   return text;
 }
@@ -58,8 +64,8 @@ function jsonList(items: string[]): string {
 
 /**
  * The response cache: a map in memory whose newest entries are mirrored into
- * the store after every change. Entries holding secrets never leave memory.
- * The changes of one tick are written back together, as one list.
+ * the store after every change. Entries holding secrets, or too big, never
+ * leave memory. The changes of one tick are written back together, as one list.
  */
 export class PersistedCache implements Cache<unknown> {
   private readonly entries = new Map<string, State>();
@@ -68,6 +74,7 @@ export class PersistedCache implements Cache<unknown> {
   constructor(
     private readonly store: CacheStore,
     private readonly storageKey: string,
+    private readonly isInUse: (key: string) => boolean = () => false,
   ) {
     for (const [key, state] of restoredEntries(store.getObject(storageKey))) this.entries.set(key, state);
   }
@@ -89,9 +96,19 @@ export class PersistedCache implements Cache<unknown> {
   }
 
   set(key: string, state: State): this {
+    const added = !this.entries.has(key);
     this.entries.set(key, state);
+    if (added && this.entries.size > MAX_MEMORY_ENTRIES) this.evictOldest(key);
     this.scheduleWriteBack();
     return this;
+  }
+
+  // Oldest first; an entry that a mounted hook reads, and the one just written, stay.
+  private evictOldest(written: string): void {
+    for (const key of this.entries.keys()) {
+      if (this.entries.size <= MAX_MEMORY_ENTRIES) return;
+      if (key !== written && !this.isInUse(key)) this.entries.delete(key);
+    }
   }
 
   delete(key: string): boolean {

@@ -1,6 +1,6 @@
-import { isSensitiveKey } from '@/core/http/redaction';
+import { isSecretKey } from '@/core/http/redaction';
 
-// The log's redaction list also names the passwords and secret words
+// The log's list of secrets names the passwords and secret words
 // (senha, palavraChave, senhaCoacao) that some answers carry.
 
 function holdsSecretField(value: unknown, seen: Set<object>): boolean {
@@ -8,7 +8,7 @@ function holdsSecretField(value: unknown, seen: Set<object>): boolean {
   seen.add(value);
   if (Array.isArray(value)) return value.some((item) => holdsSecretField(item, seen));
   for (const [name, field] of Object.entries(value)) {
-    if (field !== undefined && field !== null && isSensitiveKey(name)) return true;
+    if (field !== undefined && field !== null && isSecretKey(name)) return true;
     if (holdsSecretField(field, seen)) return true;
   }
   return false;

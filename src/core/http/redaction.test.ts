@@ -75,6 +75,37 @@ describe('summarizeBody', () => {
     expect(summarizeBody(body)).toBe(expected);
   });
 
+  it.each([
+    [
+      'the login form',
+      'username=529.982.247-25&password=Trevia%402026&integradorId=228',
+      `username=${R}&password=${R}&integradorId=228`,
+    ],
+    ['the identify request', { identifier: '52998224725' }, `{"identifier":"${R}"}`],
+    ['the recovery request', '{"identifier":"ana@example.com"}', `{"identifier":"${R}"}`],
+    [
+      'a visitor',
+      { nome: 'Bia', documento: '123', email: 'bia@example.com', telefone: '8133334444', celular: '81999998888' },
+      `{"nome":"Bia","documento":"${R}","email":"${R}","telefone":"${R}","celular":"${R}"}`,
+    ],
+    [
+      'a door opening',
+      { idPorta: 101, latitude: '-8.05', longitude: '-34.9', tipoAcionamento: 'KEY' },
+      `{"idPorta":101,"latitude":"${R}","longitude":"${R}","tipoAcionamento":"KEY"}`,
+    ],
+  ])('hides the personal fields of %s', (_name, body, expected) => {
+    expect(summarizeBody(body)).toBe(expected);
+  });
+
+  it.each([
+    ['a text of exactly 64 KB', 'a'.repeat(65536), `${'a'.repeat(2048)}...[truncated]`],
+    ['a text one byte over', 'a'.repeat(65537), '[omitted 65537 bytes]'],
+    ['a text over by its accented letters', 'ã'.repeat(40000), '[omitted 80000 bytes]'],
+    ['a big answer', { itens: 'x'.repeat(70000) }, '[omitted 70012 bytes]'],
+  ])('measures instead of redacting %s', (_name, body, expected) => {
+    expect(summarizeBody(body)).toBe(expected);
+  });
+
   it('cuts a summary longer than 2048 characters', () => {
     expect(summarizeBody('a'.repeat(2048))).toBe('a'.repeat(2048));
     expect(summarizeBody('a'.repeat(2049))).toBe(`${'a'.repeat(2048)}...[truncated]`);

@@ -1,8 +1,11 @@
 // What the HTTP log must never show: credentials and personal identifiers.
 export const SENSITIVE_HEADERS: readonly string[] = ['authorization', 'cookie', 'set-cookie', 'x-api-key'];
 
-/** Field names in normalised form (see `normaliseKey`). */
-export const SENSITIVE_BODY_KEYS: readonly string[] = [
+/**
+ * Secrets, in normalised form (see `normaliseKey`): hidden in the log and
+ * never written to the stored response cache.
+ */
+export const SECRET_BODY_KEYS: readonly string[] = [
   'password',
   'senha',
   'senhaatual',
@@ -23,11 +26,28 @@ export const SENSITIVE_BODY_KEYS: readonly string[] = [
   'documento2',
 ];
 
+// Personal data the log must not show, though the stored cache may keep it
+// (the doors' position and the person's e-mail are read from there at start).
+const LOG_ONLY_BODY_KEYS: readonly string[] = [
+  'username',
+  'identifier',
+  'documento',
+  'email',
+  'telefone',
+  'celular',
+  'latitude',
+  'longitude',
+];
+
+/** Every field name the log hides, in normalised form. */
+export const SENSITIVE_BODY_KEYS: readonly string[] = [...SECRET_BODY_KEYS, ...LOG_ONLY_BODY_KEYS];
+
 // Video servers take their credentials as query parameters.
 const SENSITIVE_QUERY_KEYS: readonly string[] = [...SENSITIVE_BODY_KEYS, 'authuser', 'authpass'];
 
 export const REDACTED_VALUE = '***REDACTED***';
 
+const secretKeys = new Set(SECRET_BODY_KEYS);
 const bodyKeys = new Set(SENSITIVE_BODY_KEYS);
 const queryKeys = new Set(SENSITIVE_QUERY_KEYS);
 
@@ -35,8 +55,14 @@ export function normaliseKey(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
+/** Whether the log hides the value of a field of this name. */
 export function isSensitiveKey(name: string): boolean {
   return bodyKeys.has(normaliseKey(name));
+}
+
+/** Whether a field of this name holds a secret, which the stored cache must not keep either. */
+export function isSecretKey(name: string): boolean {
+  return secretKeys.has(normaliseKey(name));
 }
 
 export function redactObject(value: unknown): unknown {

@@ -71,6 +71,23 @@ describe('session', () => {
       });
     });
 
+    it('starts signed out, the session wiped, when the secure store cannot be read', () => {
+      storeSignedIn();
+      swrCacheProvider().set('/portas', { data: [1] });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      hostStandIn.failOperation('getStorageItem', new Error('key store invalidated'));
+
+      const { result } = renderHook(useAuth, { wrapper });
+
+      expect(result.current).toMatchObject({ isSignedIn: false, token: null, selectedAccount: null, locale: 'pt-BR' });
+      expect(warn).toHaveBeenCalledWith(
+        '[Auth] The stored session cannot be read; starting signed out:',
+        expect.any(Error),
+      );
+      expect(hostStandIn.secureStore.size).toBe(0);
+      expect(swrCacheProvider().size).toBe(0);
+    });
+
     it('refuses to be used outside its provider', () => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       expect(() => renderHook(useAuth)).toThrow('useAuth must be used within an AuthProvider');
@@ -269,6 +286,18 @@ describe('session', () => {
       expect(posthog.register).toHaveBeenCalledWith(expect.objectContaining({ integrador_id: 526 }));
     });
 
+    it('empties the response cache when a switch commits, and not for the same account again', async () => {
+      storeSignedIn();
+      const { operations } = createAuthSession();
+      swrCacheProvider().set('/areas', { data: ['of A'] });
+      await operations.selectAccount(ACCOUNT_A);
+      expect(swrCacheProvider().get('/areas')).toEqual({ data: ['of A'] });
+
+      await operations.selectAccount(ACCOUNT_B);
+      expect(swrCacheProvider().size).toBe(0);
+      expect(AppStorage.contains('cache-swr')).toBe(false);
+    });
+
     it('leaves everything as it was when a switch times out', async () => {
       const pair = storeSignedIn();
       const { core, operations } = createAuthSession();
@@ -311,6 +340,7 @@ describe('session', () => {
       });
 
       operations.signOut('invalid_session');
+      operations.signOut();
 
       expect(order).toEqual(['event auth_signed_out', 'wipe ended', 'analytics reset']);
       expect(events()).toEqual([['auth_signed_out', { reason: 'invalid_session' }]]);

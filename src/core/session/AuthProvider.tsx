@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { isRecord, readList } from '../api/readList';
 import { fetchScreenProtectionStatus } from '../native/helperBridge';
 import { AuthContext } from './authContext';
 import { createAuthSession } from './authSession';
@@ -6,7 +7,7 @@ import type { AuthState, SessionData } from './authTypes';
 import { reportAppAccess } from './sessionAnalytics';
 
 export function canSwitchAccountOf({ accounts, selectedAccount }: Pick<SessionData, 'accounts' | 'selectedAccount'>) {
-  return accounts.length > 1 || (selectedAccount?.unidades?.length ?? 0) > 1;
+  return accounts.length > 1 || readList(selectedAccount?.unidades, isRecord).length > 1;
 }
 
 /** Owns the session; its first state is the stored one, read synchronously. */

@@ -1,3 +1,4 @@
+import { clearSWRCache } from '../cache/swrCache';
 import type { AuthOperations, SignInInput, SignOutReason } from './authTypes';
 import {
   getStoredEmailUser,
@@ -7,6 +8,7 @@ import {
   persistTokens,
 } from './persistedSession';
 import { isTransientRefreshFailure, postRefreshSession, readTokenPair } from './refreshRequest';
+import type { Renewal } from './renewal';
 import { REFRESH_ERROR_MESSAGES, SessionRefreshError } from './SessionRefreshError';
 import { reportAccountCommitted } from './sessionAnalytics';
 import type { SessionCore } from './sessionCore';
@@ -17,7 +19,8 @@ interface Tokens {
   refreshToken: string;
 }
 
-type Outcome = { tokens: Tokens } | { passing: true } | { rejected: true };
+type Outcome =
+  { tokens: Tokens } | { passing: true } | { rejected: true } | { noRefreshToken: true } | { superseded: true };
 
 async function requestTokensFor(refreshToken: string, tenant: string): Promise<Outcome> {
   try {
@@ -30,11 +33,15 @@ async function requestTokensFor(refreshToken: string, tenant: string): Promise<O
 
 export function createAccountSelection(
   core: SessionCore,
+  renewal: Pick<Renewal, 'exclusive'>,
   signOut: (reason: SignOutReason) => void,
 ): Pick<AuthOperations, 'selectAccount' | 'signIn'> {
   function commit(account: Account, tokens?: Tokens): void {
+    const previousTenant = core.get().tenant;
     persistAccount(account);
     reportAccountCommitted(account, getStoredEmailUser());
+    // Some reads are cached by path alone: another condominium's answers must not show under this one.
+    if (previousTenant && previousTenant !== account.schema) clearSWRCache();
     core.update(() => ({
       selectedAccount: account,
       tenant: account.schema,
@@ -45,18 +52,24 @@ export function createAccountSelection(
 
   // `signInTokens` stand in for new ones when a sign-in's renewal fails passingly.
   async function select(account: Account, givenRefreshToken?: string, signInTokens?: Tokens): Promise<void> {
-    const refreshToken = givenRefreshToken ?? getStoredRefreshToken();
     const session = core.get();
     const sameAccount = !givenRefreshToken && !!session.token && session.selectedAccount?.schema === account.schema;
-    if (!refreshToken || sameAccount) {
+    if (sameAccount) {
       commit(account, signInTokens);
       return;
     }
     const generation = core.generation();
-    const outcome = await requestTokensFor(refreshToken, account.schema);
+    // In the renewal's slot, with the refresh token as it is once a running renewal has rotated it.
+    const outcome = await renewal.exclusive((): Promise<Outcome> => {
+      if (core.generation() !== generation) return Promise.resolve({ superseded: true });
+      const refreshToken = givenRefreshToken ?? getStoredRefreshToken();
+      return refreshToken ? requestTokensFor(refreshToken, account.schema) : Promise.resolve({ noRefreshToken: true });
+    });
     // Signed out meanwhile: the late answer must not bring the session back.
-    if (core.generation() !== generation) return;
-    if ('tokens' in outcome) {
+    if (core.generation() !== generation || 'superseded' in outcome) return;
+    if ('noRefreshToken' in outcome) {
+      commit(account, signInTokens);
+    } else if ('tokens' in outcome) {
       persistTokens(outcome.tokens.token, outcome.tokens.refreshToken);
       commit(account, outcome.tokens);
     } else if ('passing' in outcome) {
@@ -71,6 +84,8 @@ export function createAccountSelection(
     selectAccount: (account, refreshToken) => select(account, refreshToken),
 
     async signIn({ accessToken, refreshToken, account, forcePasswordChange = false }: SignInInput) {
+      // A new session: whatever still runs for the one before drops its result.
+      core.endGeneration();
       const generation = core.generation();
       persistTokens(accessToken, refreshToken);
       persistForcePasswordChange(forcePasswordChange);

@@ -1,3 +1,4 @@
+import { isRecord, readList } from '../api/readList';
 import { IS_IOS } from '../constants';
 import { base64ToUtf8, utf8ToBase64 } from '../storage/base64';
 import type { Account } from './types';
@@ -22,8 +23,9 @@ function parseStored(text: string | null | undefined): unknown {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** An account a session can act in: it names its condominium (`schema`, sent as the tenant). */
+export function isAccount(value: unknown): value is Account {
+  return isRecord(value) && typeof value.schema === 'string' && value.schema !== '';
 }
 
 export function parseAccountFromStorage(text: string | null | undefined): Account | null {
@@ -34,5 +36,5 @@ export function parseAccountFromStorage(text: string | null | undefined): Accoun
 export function parseAccountsFromStorage(text: string | null | undefined): Account[] {
   const value = parseStored(text);
   const list = IS_IOS ? value : isRecord(value) ? value.contas : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as Account[]) : [];
+  return readList(list, isRecord) as Account[];
 }

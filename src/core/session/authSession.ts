@@ -1,4 +1,5 @@
 import { clearSWRCache } from '../cache/swrCache';
+import { getUserCredentials } from '../native/helperBridge';
 import { createAccountSelection } from './accountSelection';
 import type { AuthOperations, SessionData, SignOutReason } from './authTypes';
 import { clearAuthStorage } from './clearAuthStorage';
@@ -13,14 +14,11 @@ import {
 import { createRenewal } from './renewal';
 import { currentDistinctId, reportEmailUser, reportSignedOut, resetAnalyticsIdentity } from './sessionAnalytics';
 import { createSessionCore, type SessionCore } from './sessionCore';
+import type { PersistedAuthState } from './types';
 
 export interface AuthSession {
   core: SessionCore;
   operations: AuthOperations;
-}
-
-export function initialSessionData(): SessionData {
-  return { ...getPersistedAuthState(), integrador: getIntegradorId(), isLoading: false };
 }
 
 const SIGNED_OUT: Omit<SessionData, 'locale' | 'timezone' | 'integrador'> = {
@@ -36,30 +34,65 @@ const SIGNED_OUT: Omit<SessionData, 'locale' | 'timezone' | 'integrador'> = {
   emailUser: null,
 };
 
+/** Each step runs even when one before it fails; the failures are handed back. */
+function runAll(steps: readonly (() => void)[]): unknown[] {
+  const failures: unknown[] = [];
+  for (const step of steps) {
+    try {
+      step();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  return failures;
+}
+
+function hostLocale(): Pick<PersistedAuthState, 'locale' | 'timezone'> {
+  try {
+    const { locale, timezone } = getUserCredentials();
+    return { locale, timezone: timezone || null };
+  } catch {
+    return { locale: '', timezone: null };
+  }
+}
+
+// A secure store that cannot be read (a key store the system invalidated) must not
+// keep the app from starting: what is left of the session is wiped instead.
+function storedSession(): PersistedAuthState {
+  try {
+    return getPersistedAuthState();
+  } catch (error) {
+    console.warn('[Auth] The stored session cannot be read; starting signed out:', error);
+    runAll([clearAuthStorage, clearSWRCache]);
+    return { ...SIGNED_OUT, ...hostLocale() };
+  }
+}
+
+export function initialSessionData(): SessionData {
+  return { ...storedSession(), integrador: getIntegradorId(), isLoading: false };
+}
+
 /** The session and its operations; each operation keeps its identity for the session's life. */
 export function createAuthSession(initial: SessionData = initialSessionData()): AuthSession {
   const core = createSessionCore(initial);
   const renewal = createRenewal(core);
+  // The generation already signed out in; nothing stored at start counts as signed out.
+  let signedOutIn: number | null = initial.isSignedIn || initial.refreshToken ? null : core.generation();
 
   function signOut(reason: SignOutReason = 'user_action'): void {
+    // Once per generation: a second caller (two requests refused together) finds it done.
+    if (signedOutIn === core.generation()) return;
     // Anything still running for the old session drops its result.
     core.endGeneration();
+    signedOutIn = core.generation();
     renewal.release();
-    const failures: unknown[] = [];
-    const steps = [() => reportSignedOut(reason), clearAuthStorage, clearSWRCache, resetAnalyticsIdentity];
-    for (const step of steps) {
-      try {
-        step();
-      } catch (error) {
-        failures.push(error);
-      }
-    }
+    const failures = runAll([() => reportSignedOut(reason), clearAuthStorage, clearSWRCache, resetAnalyticsIdentity]);
     core.update(() => ({ ...SIGNED_OUT, integrador: getIntegradorId() }));
     if (failures.length > 0) console.warn('[Auth] Sign-out could not finish every step:', failures[0]);
   }
 
   const operations: AuthOperations = {
-    ...createAccountSelection(core, signOut),
+    ...createAccountSelection(core, renewal, signOut),
     signOut,
     refreshSession: renewal.refreshSession,
     updateTokens(token, refreshToken) {
@@ -80,6 +113,7 @@ export function createAuthSession(initial: SessionData = initialSessionData()): 
       core.update(() => ({ emailUser: email }));
       reportEmailUser(email, distinctId);
     },
+    currentSession: () => ({ ...core.get(), generation: core.generation() }),
   };
   return { core, operations };
 }

@@ -16,6 +16,12 @@ export interface SessionData extends PersistedAuthState {
   isLoading: boolean;
 }
 
+/** The session as it is now, not as of the last render, with the generation it belongs to. */
+export interface SessionView extends SessionData {
+  /** Changes at every sign-in and sign-out: work begun in one generation must not act in another. */
+  generation: number;
+}
+
 export interface AuthOperations {
   signIn(input: SignInInput): Promise<void>;
   signOut(reason?: SignOutReason): void;
@@ -26,6 +32,7 @@ export interface AuthOperations {
   setAccounts(accounts: Account[]): void;
   selectAccount(account: Account, refreshToken?: string): Promise<void>;
   setEmailUser(email: string): void;
+  currentSession(): SessionView;
 }
 
 export interface AuthState extends SessionData, AuthOperations {

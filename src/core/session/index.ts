@@ -1,4 +1,5 @@
 export { AuthProvider } from './AuthProvider';
+export { isAccount } from './accountStorage';
 export { useAuth } from './authContext';
 export type { AuthState, RefreshTrigger, SignInInput, SignOutReason } from './authTypes';
 export { isRefreshTokenEndpoint, isTransientRefreshFailure, refreshTokenRequest } from './refreshRequest';

@@ -1,3 +1,4 @@
+import { readList } from '../api/readList';
 import { STORAGE } from '../constants';
 import {
   getStorageItem,
@@ -14,14 +15,13 @@ export function persistProfile(profile: StoredProfile): void {
   scheduleWearSessionSync();
 }
 
-function hasNumericId(entry: unknown): boolean {
+function hasNumericId(entry: unknown): entry is { id: number } {
   return typeof entry === 'object' && entry !== null && Number.isFinite((entry as { id?: unknown }).id);
 }
 
 /** For the host's native screens only; an empty list keeps the earlier value. */
 export function persistDocumentTypes(list: unknown): void {
-  if (!Array.isArray(list)) return;
-  const kept = list.filter(hasNumericId);
+  const kept = readList(list, hasNumericId);
   if (kept.length === 0) return;
   try {
     setUnsecureStorageItem(STORAGE.DOCUMENT_TYPES, JSON.stringify(kept));

@@ -9,17 +9,37 @@ import type { SessionCore } from './sessionCore';
 
 export interface Renewal {
   refreshSession(trigger?: RefreshTrigger): Promise<string>;
-  /** Lets the next caller start afresh; the running renewal's result is dropped by its generation. */
+  /**
+   * Runs a token request of its own (an account switch) in the one slot, after
+   * whatever holds it now, so two requests never spend the same refresh token.
+   */
+  exclusive<T>(task: () => Promise<T>): Promise<T>;
+  /** Empties the slot for the next session; what still runs drops its result by its generation. */
   release(): void;
 }
 
-/** One renewal at a time for the whole session; every caller meanwhile shares its outcome. */
-export function createRenewal(core: SessionCore): Renewal {
-  let slot: Promise<string> | null = null;
+const ignore = () => undefined;
 
-  async function renew(trigger: RefreshTrigger): Promise<string> {
-    const generation = core.generation();
-    const superseded = () => core.generation() !== generation;
+/** One token request at a time for the whole session; callers of a renewal meanwhile share its outcome. */
+export function createRenewal(core: SessionCore): Renewal {
+  // The end of whatever holds the slot; null while it is free, so a request then starts at once.
+  let tail: Promise<void> | null = null;
+  let shared: Promise<string> | null = null;
+
+  function queue<T>(task: () => Promise<T>): Promise<T> {
+    const run = tail ? tail.then(task) : task();
+    const ended = run.then(ignore, ignore);
+    tail = ended;
+    void ended.then(() => {
+      if (tail === ended) tail = null;
+    });
+    return run;
+  }
+
+  // The tenant the renewal was asked for: a renewal that would land under another one is dropped.
+  async function renew(trigger: RefreshTrigger, generation: number, tenant: string | null): Promise<string> {
+    const superseded = () => core.generation() !== generation || core.get().tenant !== tenant;
+    if (superseded()) throw new SessionRefreshError(MESSAGES.superseded, true);
     const refreshToken = getStoredRefreshToken();
     if (!refreshToken) {
       reportRefreshFailed(trigger, 'no_refresh_token', false);
@@ -33,7 +53,7 @@ export function createRenewal(core: SessionCore): Renewal {
     let pair: ReturnType<typeof readTokenPair> = null;
     let recoverable = false;
     try {
-      const answer = await postRefreshSession(refreshToken, core.get().tenant);
+      const answer = await postRefreshSession(refreshToken, tenant);
       status = answer.status;
       pair = readTokenPair(answer.data);
     } catch (failure) {
@@ -55,15 +75,19 @@ export function createRenewal(core: SessionCore): Renewal {
 
   return {
     refreshSession(trigger = 'reactive_401') {
-      if (slot) return slot;
-      const running = renew(trigger).finally(() => {
-        if (slot === running) slot = null;
+      if (shared) return shared;
+      const generation = core.generation();
+      const tenant = core.get().tenant;
+      const running: Promise<string> = queue(() => renew(trigger, generation, tenant)).finally(() => {
+        if (shared === running) shared = null;
       });
-      slot = running;
+      shared = running;
       return running;
     },
+    exclusive: queue,
     release() {
-      slot = null;
+      tail = null;
+      shared = null;
     },
   };
 }

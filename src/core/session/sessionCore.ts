@@ -5,7 +5,7 @@ export interface SessionCore {
   /** Applies a change to the latest state, never to an earlier copy. */
   update(change: (data: SessionData) => Partial<SessionData>): void;
   subscribe(listener: () => void): () => void;
-  /** Changes at every sign-out: work begun before it must not write afterwards. */
+  /** Changes at every sign-in and sign-out: work begun before it must not write afterwards. */
   generation(): number;
   endGeneration(): void;
 }

@@ -1,3 +1,4 @@
+import { readList } from '../api/readList';
 import { base64ToUtf8 } from '../storage/base64';
 
 /** Base64url (padding optional) or standard Base64 → plain Base64 with padding. */
@@ -17,7 +18,7 @@ export function readTokenAuthorities(token: string | null | undefined): string[]
   try {
     const claims: unknown = JSON.parse(base64ToUtf8(toStandardBase64(payload)));
     const authorities = (claims as { authorities?: unknown } | null)?.authorities;
-    return Array.isArray(authorities) ? authorities.filter((item): item is string => typeof item === 'string') : [];
+    return readList(authorities, (item): item is string => typeof item === 'string');
   } catch {
     return [];
   }

@@ -1,18 +1,4 @@
-import type { ReactNode } from 'react';
-
-/** The guided tours; each value is the key of the tour's seen-flag. */
-export type TourKey = 'tour_home' | 'tour_quick_access' | 'tour_daily' | 'tour_profile' | 'tour_all_doors';
-
-export type BeakPosition =
-  | 'top-left'
-  | 'top'
-  | 'top-right'
-  | 'center-left'
-  | 'center-right'
-  | 'bottom-left'
-  | 'bottom'
-  | 'bottom-right'
-  | 'none';
+import type { BeakPosition } from '@/design-system';
 
 /** A stop of a screen's tour, as the screen describes it. */
 export interface TourStop {
@@ -22,30 +8,4 @@ export interface TourStop {
   isLast: boolean;
   beakPosition?: BeakPosition;
   shape?: 'rectangle' | 'circle';
-}
-
-export interface TourStepRenderArgs {
-  next(): void;
-  stop(): void;
-  /** 0-based. */
-  currentStep: number;
-  totalSteps: number;
-}
-
-export interface TourStepDefinition {
-  id: string;
-  shape?: { type: 'rectangle' | 'circle'; padding: number };
-  floatingProps?: { arrow: boolean; offset: number };
-  render(args: TourStepRenderArgs): ReactNode;
-}
-
-export interface TooltipTutorialProps {
-  text: string;
-  buttonLabel: string;
-  onButtonPress(): void;
-  beakPosition?: BeakPosition;
-  onClose?(): void;
-  step?: string;
-  accessibilityLabelButton?: string;
-  accessibilityLabelClose?: string;
 }

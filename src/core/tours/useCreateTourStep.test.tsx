@@ -1,13 +1,13 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type React from 'react';
+import { ThemeProvider, TourKey, type TourStepRenderArgs } from '@/design-system';
 import { AppStorage } from '../storage/appStorage';
-import type { TourStepRenderArgs } from './tourTypes';
 import { useCreateTourStep } from './useCreateTourStep';
 
 afterEach(() => AppStorage.clearAll());
 
 function showStep(isLast: boolean, currentStep: number) {
-  const { result } = renderHook(() => useCreateTourStep('tour_quick_access'));
+  const { result } = renderHook(() => useCreateTourStep(TourKey.QuickAccess), { wrapper: ThemeProvider });
   const step = result.current.createStep({ id: 'doors', text: 'Your doors', isLast });
   const controls: TourStepRenderArgs = { next: jest.fn(), stop: jest.fn(), currentStep, totalSteps: 3 };
   render(step.render(controls) as React.ReactElement);
@@ -21,6 +21,7 @@ describe('useCreateTourStep', () => {
       id: 'doors',
       shape: { type: 'rectangle', padding: 8 },
       floatingProps: { arrow: false, offset: 12 },
+      beakPosition: 'top-left',
     });
     expect(screen.getByTestId('txt-tooltip-message')).toHaveTextContent('Your doors');
     expect(screen.getByText('1/3')).toBeOnTheScreen();

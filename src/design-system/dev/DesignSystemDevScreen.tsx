@@ -16,6 +16,7 @@ import { OverlaySection } from './sections/OverlaySection';
 import { SelectionControlsSection } from './sections/SelectionControlsSection';
 import { TextSection } from './sections/TextSection';
 import { TileAndUnlockSection } from './sections/TileAndUnlockSection';
+import { TooltipSection } from './sections/TooltipSection';
 
 /** A plain developer page that draws each design-system component, for the web preview. */
 export function DesignSystemDevScreen() {
@@ -32,6 +33,7 @@ export function DesignSystemDevScreen() {
         <ButtonSection />
         <InputSection />
         <OverlaySection />
+        <TooltipSection />
         <LayoutSection />
         <TileAndUnlockSection />
         <SelectionControlsSection />

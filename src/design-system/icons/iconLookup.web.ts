@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { splitLoad } from '@/core/platform/splitLoad';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { splitLoad } from '@/core/startup/splitLoad';
 
 type Lookup = typeof import('./iconTable').lookupIcon;
 

@@ -4,10 +4,12 @@ import { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwi
 import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
 import { ArrowsLeftRightIcon } from 'phosphor-react-native/src/icons/ArrowsLeftRight';
 import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
+import { BuildingIcon } from 'phosphor-react-native/src/icons/Building';
 import { BuildingsIcon } from 'phosphor-react-native/src/icons/Buildings';
 import { CalendarCheckIcon } from 'phosphor-react-native/src/icons/CalendarCheck';
 import { CalendarDotsIcon } from 'phosphor-react-native/src/icons/CalendarDots';
 import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
+import { CarIcon } from 'phosphor-react-native/src/icons/Car';
 import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
 import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
 import { CaretRightIcon } from 'phosphor-react-native/src/icons/CaretRight';
@@ -16,6 +18,7 @@ import { CheckIcon } from 'phosphor-react-native/src/icons/Check';
 import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
 import { CheckSquareIcon } from 'phosphor-react-native/src/icons/CheckSquare';
 import { CircleIcon } from 'phosphor-react-native/src/icons/Circle';
+import { ClipboardTextIcon } from 'phosphor-react-native/src/icons/ClipboardText';
 import { DoorIcon } from 'phosphor-react-native/src/icons/Door';
 import { EmptyIcon } from 'phosphor-react-native/src/icons/Empty';
 import { EnvelopeSimpleIcon } from 'phosphor-react-native/src/icons/EnvelopeSimple';
@@ -44,20 +47,26 @@ import { NoteIcon } from 'phosphor-react-native/src/icons/Note';
 import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
 import { PaperPlaneTiltIcon } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
 import { PasswordIcon } from 'phosphor-react-native/src/icons/Password';
+import { PawPrintIcon } from 'phosphor-react-native/src/icons/PawPrint';
 import { PhoneIcon } from 'phosphor-react-native/src/icons/Phone';
 import { PhoneCallIcon } from 'phosphor-react-native/src/icons/PhoneCall';
+import { PhoneListIcon } from 'phosphor-react-native/src/icons/PhoneList';
 import { ProhibitIcon } from 'phosphor-react-native/src/icons/Prohibit';
 import { QrCodeIcon } from 'phosphor-react-native/src/icons/QrCode';
 import { RadioIcon } from 'phosphor-react-native/src/icons/Radio';
 import { ScanSmileyIcon } from 'phosphor-react-native/src/icons/ScanSmiley';
 import { SelectionForegroundIcon } from 'phosphor-react-native/src/icons/SelectionForeground';
 import { ShareIcon } from 'phosphor-react-native/src/icons/Share';
+import { ShieldCheckIcon } from 'phosphor-react-native/src/icons/ShieldCheck';
+import { ShieldWarningIcon } from 'phosphor-react-native/src/icons/ShieldWarning';
 import { SirenIcon } from 'phosphor-react-native/src/icons/Siren';
+import { SquaresFourIcon } from 'phosphor-react-native/src/icons/SquaresFour';
 import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
 import { TagIcon } from 'phosphor-react-native/src/icons/Tag';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
 import { UserIcon } from 'phosphor-react-native/src/icons/User';
 import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
+import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 import { VideoCameraIcon } from 'phosphor-react-native/src/icons/VideoCamera';
 import { WarningCircleIcon } from 'phosphor-react-native/src/icons/WarningCircle';
 import { WhatsappLogoIcon } from 'phosphor-react-native/src/icons/WhatsappLogo';
@@ -79,6 +88,8 @@ const setIcons = {
   ArrowsLeftRightIcon,
   Bell: BellIcon,
   BellIcon,
+  Building: BuildingIcon,
+  BuildingIcon,
   Buildings: BuildingsIcon,
   BuildingsIcon,
   CalendarCheck: CalendarCheckIcon,
@@ -87,6 +98,8 @@ const setIcons = {
   CalendarDotsIcon,
   Camera: CameraIcon,
   CameraIcon,
+  Car: CarIcon,
+  CarIcon,
   CaretDown: CaretDownIcon,
   CaretDownIcon,
   CaretLeft: CaretLeftIcon,
@@ -103,6 +116,8 @@ const setIcons = {
   CheckSquareIcon,
   Circle: CircleIcon,
   CircleIcon,
+  ClipboardText: ClipboardTextIcon,
+  ClipboardTextIcon,
   Door: DoorIcon,
   DoorIcon,
   Empty: EmptyIcon,
@@ -159,10 +174,14 @@ const setIcons = {
   PaperPlaneTiltIcon,
   Password: PasswordIcon,
   PasswordIcon,
+  PawPrint: PawPrintIcon,
+  PawPrintIcon,
   Phone: PhoneIcon,
   PhoneIcon,
   PhoneCall: PhoneCallIcon,
   PhoneCallIcon,
+  PhoneList: PhoneListIcon,
+  PhoneListIcon,
   Prohibit: ProhibitIcon,
   ProhibitIcon,
   QrCode: QrCodeIcon,
@@ -175,8 +194,14 @@ const setIcons = {
   SelectionForegroundIcon,
   Share: ShareIcon,
   ShareIcon,
+  ShieldCheck: ShieldCheckIcon,
+  ShieldCheckIcon,
+  ShieldWarning: ShieldWarningIcon,
+  ShieldWarningIcon,
   Siren: SirenIcon,
   SirenIcon,
+  SquaresFour: SquaresFourIcon,
+  SquaresFourIcon,
   Sun: SunIcon,
   SunIcon,
   Tag: TagIcon,
@@ -187,6 +212,8 @@ const setIcons = {
   UserIcon,
   UsersFour: UsersFourIcon,
   UsersFourIcon,
+  UsersThree: UsersThreeIcon,
+  UsersThreeIcon,
   VideoCamera: VideoCameraIcon,
   VideoCameraIcon,
   WarningCircle: WarningCircleIcon,

@@ -1,39 +1,25 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import { getColorByKey } from '../theme/colorKey';
-import { DefaultTheme } from '../theme/tokens';
+import { ARC_HEIGHT, ARC_STAR_FILL, ARC_STARS, ARC_WIDTH } from './paths/ArcFiveStars';
 
-const WIDTH = 240;
-const HEIGHT = 90;
-// Stars of the rating prompt stay yellow under every condominium colour.
-const STAR_COLOR = getColorByKey(DefaultTheme.colors, 'yellow.500');
+const CLIP_ID = 'arc-five-stars-clip';
 
-function star(cx: number, cy: number, outer: number): string {
-  const inner = outer * 0.45;
-  const points = Array.from({ length: 10 }, (_, i) => {
-    const radius = i % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    return `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`;
-  });
-  return `M${points.join('L')}Z`;
-}
-
-// Centres along an arc that rises to the middle star, the largest.
-const STARS = [star(32, 62, 18), star(76, 40, 20), star(120, 32, 24), star(164, 40, 20), star(208, 62, 18)];
-
-/** Five stars along an arc; always 240 × 90 and independent of the theme. */
-export function ArcFiveStars() {
+/**
+ * Five yellow stars on an arc, each with a glint cut out by the even-odd rule; always 240 × 90 and
+ * the same under every theme. The clip rectangle follows the group that uses it.
+ */
+export default function ArcFiveStars() {
   return (
-    <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} fill="none">
-      <Defs>
-        <ClipPath id="arc-five-stars">
-          <Rect width={WIDTH} height={HEIGHT} />
-        </ClipPath>
-      </Defs>
-      <G clipPath="url(#arc-five-stars)">
-        {STARS.map((d) => (
-          <Path key={d} d={d} fill={STAR_COLOR} fillRule="evenodd" />
+    <Svg width={ARC_WIDTH} height={ARC_HEIGHT} viewBox={`0 0 ${ARC_WIDTH} ${ARC_HEIGHT}`} fill="none">
+      <G clipPath={`url(#${CLIP_ID})`}>
+        {ARC_STARS.map((d) => (
+          <Path key={d} d={d} fill={ARC_STAR_FILL} fillRule="evenodd" clipRule="evenodd" />
         ))}
       </G>
+      <Defs>
+        <ClipPath id={CLIP_ID}>
+          <Rect width={ARC_WIDTH} height={ARC_HEIGHT} fill="white" />
+        </ClipPath>
+      </Defs>
     </Svg>
   );
 }

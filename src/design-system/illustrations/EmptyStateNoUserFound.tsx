@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/EmptyStateNoUserFound';
 
-export function EmptyStateNoUserFound({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A person peering through binoculars, papers in hand: a search that found nothing. */
+export default function EmptyStateNoUserFound({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/NoNotifications';
 
-export function NoNotifications({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A sleeping bell among clouds under a crescent moon and stars. */
+export default function NoNotifications({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 import { getColorByKey } from '../theme/colorKey';
 import { useTheme } from '../theme/ThemeContext';
-import { ILLUSTRATION_DARK, useIllustrationBrand } from './illustrationColors';
+import { useIllustrationBrand } from './illustrationColors';
+import { ILLUSTRATION_INK } from './illustrationElement';
 
 const CANVAS = 240;
 
@@ -31,7 +32,7 @@ export function PlaceholderIllustration({ size, accent = false }: { size: number
   const brand = useIllustrationBrand();
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${CANVAS} ${CANVAS}`} fill="none">
-      <Path d={FRAME} fill={ILLUSTRATION_DARK} fillRule="evenodd" />
+      <Path d={FRAME} fill={ILLUSTRATION_INK} fillRule="evenodd" />
       <Path d={SUN} fill={brand} />
       <Path d={HILLS} fill={brand} />
       {accent ? <Path d={MARK} fill={getColorByKey(colors, 'red.500')} /> : null}

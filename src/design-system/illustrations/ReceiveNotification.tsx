@@ -1,6 +1,6 @@
 import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
 import { PlaceholderIllustration } from './PlaceholderIllustration';
 
-export function ReceiveNotification({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
+export default function ReceiveNotification({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
   return <PlaceholderIllustration size={size} />;
 }

@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/SomethingWentWrong';
 
-export function SomethingWentWrong({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A worried woman in the rain under an umbrella frame with no canopy, a storm cloud above. */
+export default function SomethingWentWrong({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

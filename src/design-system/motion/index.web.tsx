@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
+import { splitLoad } from '@/core/platform/splitLoad';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { splitLoad } from '@/core/startup/splitLoad';
 
 type Kit = typeof import('./kit');
 

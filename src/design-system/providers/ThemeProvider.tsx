@@ -1,9 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SharedAlertHost } from '@/legacy-design-system/alerts/SharedAlertHost';
 import { PortalHost } from '../components/Portal/Portal';
 import { ToastProvider } from '../components/Toast/ToastProvider';
-import { TooltipTourProvider } from '../components/Tour/TourProvider';
+import { TooltipTourProvider } from '../components/Tour/TooltipTourProvider';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
 import { GestureRoot, KeyboardLayer } from './rootLayers';
@@ -25,6 +26,7 @@ export function ThemeProviderComponent({ brandColor, children }: ThemeProviderPr
             <PortalHost>
               <TooltipTourProvider>{children}</TooltipTourProvider>
               <ToastProvider />
+              <SharedAlertHost />
             </PortalHost>
           </ThemeContext>
         </KeyboardLayer>

@@ -1,4 +1,4 @@
-// The older library's constant theme; legacy screens swap the brand colour in.
+// The older library's constant theme; legacy screens swap the brand colour into `primary` and `primaryCustom`.
 export const Theme = {
   themeColor: 'light',
   colors: {
@@ -29,22 +29,52 @@ export const Theme = {
       gold: '#FFC400',
     },
   },
+  spacing: {
+    s4: 4,
+    s8: 8,
+    s12: 12,
+    s16: 16,
+    s18: 18,
+    s24: 24,
+    s32: 32,
+    s40: 40,
+    s48: 48,
+    s56: 56,
+    s64: 64,
+    s72: 72,
+    s80: 80,
+    s120: 120,
+    s160: 160,
+  },
 } as const;
 
-type Colors = (typeof Theme)['colors'];
-type FlatKey = { [K in keyof Colors]: Colors[K] extends string ? K : never }[keyof Colors];
+type BaseColors = (typeof Theme)['colors'];
+type Widen<T> = { [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+
+/** The colours a provider may hold: the base keys with any colour text. */
+export type QuillonColors = Widen<BaseColors>;
+export type QuillonFeedbackColors = QuillonColors['feedback'];
+export type QuillonThemeMode = 'light' | 'dark';
+export type QuillonSpacingKey = keyof (typeof Theme)['spacing'];
+
+type FlatKey = { [K in keyof BaseColors]: BaseColors[K] extends string ? K : never }[keyof BaseColors];
 type GroupKey = {
-  [K in keyof Colors]: Colors[K] extends string ? never : `${K & string}.${keyof Colors[K] & string}`;
-}[keyof Colors];
+  [K in keyof BaseColors]: BaseColors[K] extends string ? never : `${K & string}.${keyof BaseColors[K] & string}`;
+}[keyof BaseColors];
 
 /** A colour of the legacy theme: a flat key or "group.member". */
 export type QuillonColorKey = FlatKey | GroupKey;
 
-/** The colour a key names; an unknown key gives nothing. */
-export function getColorByKey(colors: Colors, key: QuillonColorKey): string | undefined {
-  const [head, member] = key.split('.') as [keyof Colors, string | undefined];
-  const entry: unknown = colors[head];
-  if (member === undefined) return typeof entry === 'string' ? entry : undefined;
-  const group = entry as Record<string, string> | undefined;
-  return group?.[member];
+/**
+ * The colour a key names, walking the tree one dotted piece at a time; "" when the walk leaves the
+ * tree, stops at a group or reaches anything but an own member holding text (so "toString" or
+ * "neutralLow.length" name nothing).
+ */
+export function getColorByKey(colors: QuillonColors, key: string): string {
+  let node: unknown = colors;
+  for (const piece of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, piece)) return '';
+    node = (node as Record<string, unknown>)[piece];
+  }
+  return typeof node === 'string' ? node : '';
 }

@@ -36,7 +36,7 @@ const MARGINS = ['marginTop', 'marginBottom', 'marginLeft', 'marginRight'] as co
 const PADDINGS = ['paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight'] as const;
 
 // Every rule names single sides, so a later rule wins over an earlier one for the same side.
-const SPACING_RULES = [
+export const SPACING_RULES = [
   ['m', MARGINS],
   ['mx', ['marginLeft', 'marginRight']],
   ['my', ['marginTop', 'marginBottom']],

@@ -1,5 +1,6 @@
 import { type CountryCode, getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
-import metadata from 'libphonenumber-js/max/metadata';
+// The module the library's /max build reads itself: its own path would bundle a second copy.
+import metadata from 'libphonenumber-js/metadata.max';
 import type { PhoneLanguage } from '../../phone/phoneLanguage';
 
 /** A country of the picker: its ISO 3166 code, its calling code with the plus sign and its flag. */

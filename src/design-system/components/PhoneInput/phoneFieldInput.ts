@@ -6,7 +6,7 @@ export type FieldInput = { text: string; country: PhoneCountry };
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** The library's formatting of an incomplete international number, less its calling code. */
-function formatNational(callingCode: string, digits: string): string {
+export function formatNational(callingCode: string, digits: string): string {
   return new AsYouType().input(`${callingCode}${digits}`).slice(callingCode.length).trim();
 }
 
@@ -23,7 +23,7 @@ function readInternational(raw: string, current: PhoneCountry): FieldInput | nul
 }
 
 /** The country the number names; while it could be several, the selected one if it shares the code. */
-function detectCountry(detected: CountryCode | undefined, code: string, current: PhoneCountry): PhoneCountry {
+export function detectCountry(detected: CountryCode | undefined, code: string, current: PhoneCountry): PhoneCountry {
   if (detected) return detected === current.cca2 ? current : countryOf(detected);
   if (current.callingCode === `+${code}`) return current;
   return mainCountryOf(code) ?? current;

@@ -12,7 +12,10 @@ export function IllustrationSection() {
       <Box direction="row" flexWrap="wrap" gap="s16">
         {PICTURES.map(([name, Picture]) => (
           <Box key={name} gap="s4" alignItems="center">
-            <Picture />
+            {/* The pictures carry no test id: the browser check finds each by its wrapper. */}
+            <Box testID={`illustration-${name}`}>
+              <Picture />
+            </Box>
             <Typography variant="caption1Medium" color="neutral.600">
               {name}
             </Typography>

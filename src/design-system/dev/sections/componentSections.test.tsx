@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { CardSection } from './CardSection';
@@ -9,8 +9,9 @@ import { IllustrationSection } from './IllustrationSection';
 import { ListRowSection } from './ListRowSection';
 import { NavigationSection } from './NavigationSection';
 import { SelectionControlsSection } from './SelectionControlsSection';
+import { TooltipSection } from './TooltipSection';
 
-it('draws every component section, bound controls following their presses', () => {
+it('draws every component section, bound controls following their presses', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   renderWithTheme(
     <>
@@ -22,9 +23,22 @@ it('draws every component section, bound controls following their presses', () =
       <FieldsSection />
       <NavigationSection />
       <IllustrationSection />
+      <TooltipSection />
     </>,
   );
-  for (const id of ['dev-avatars', 'dev-cards', 'dev-chips', 'dev-item-list', 'dev-accordion', 'dev-favorite']) {
+  // The pictures load on first draw.
+  await act(async () => {});
+  expect(screen.getByTestId('illustration-Sync')).toBeTruthy();
+  for (const id of [
+    'dev-avatars',
+    'dev-cards',
+    'dev-chips',
+    'dev-item-list',
+    'dev-accordion',
+    'dev-favorite',
+    'dev-tooltip-simple',
+    'dev-tooltip-tutorial',
+  ]) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }
   expect(screen.getByText('Sync')).toBeTruthy();

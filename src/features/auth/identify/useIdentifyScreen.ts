@@ -1,15 +1,18 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
-import { getFieldErrorProps, isNoConnectionError, useCustomForm, useLoginCpfEnabled } from '@/core';
+import { getFieldErrorProps, isNoConnectionError, isRecord, readList, useCustomForm, useLoginCpfEnabled } from '@/core';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { showErrorRow } from '../shared/errorKey';
 import { detectIdentifierType, formatCPF, type IdentifierType, unformatCPF } from '../shared/identifier';
 import { usePublicNavigation } from '../shared/navigation';
+import type { VerificationMethod } from '../shared/signInTypes';
 import { IDENTIFY_ERRORS } from './identifyErrors';
 import { type IdentifyValues, identifySchema } from './identifySchema';
 import { usePostIdentifyService } from './usePostIdentifyService';
+
+const isMethod = (value: unknown): value is VerificationMethod => isRecord(value) && typeof value.type === 'string';
 
 export function useIdentifyScreen() {
   const { t } = useTranslation(['login', 'common']);
@@ -32,7 +35,7 @@ export function useIdentifyScreen() {
         const answer = await trigger({ identifier: isCpf ? unformatCPF(shown) : shown.trim() });
         navigation.navigate('VerificationMethodScreen', {
           hash: answer?.hash ?? '',
-          methods: Array.isArray(answer?.methods) ? answer.methods : [],
+          methods: readList(answer?.methods, isMethod),
           identifier: shown,
           identifierType: isCpf ? 'CPF' : 'EMAIL',
         });

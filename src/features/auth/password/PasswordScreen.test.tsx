@@ -76,6 +76,28 @@ describe('PasswordScreen', () => {
     expect(latestSession.current?.isSignedIn).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['accounts without a condominium', { contas: [{}, 1, { schema: '' }] }, ['User has no linked accounts.']],
+    [
+      'a second factor with none to offer',
+      { autenticacaoDeDoisFatores: true, fatores: [null] },
+      ['Error continuing', 'Please try again later.'],
+    ],
+    [
+      'a second factor without factors',
+      { autenticacaoDeDoisFatores: true },
+      ['Error continuing', 'Please try again later.'],
+    ],
+  ])('answers an odd login answer, %s, with a toast and stays signed out', async (_case, answer, texts) => {
+    const pair = platform.tokens.issue({ personId: 41, email: PLAIN_USER.email });
+    platform.answer('POST', '/auth/app/v2/login', { status: 200, body: { ...pair, ...answer } });
+    const { navigation } = show(PLAIN_USER.email);
+    await signInWith(DEMO_PASSWORD);
+    await waitFor(() => expect(toastTexts()).toEqual(texts));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('PasswordScreen');
+    expect(latestSession.current).toMatchObject({ isSignedIn: false, tenant: null });
+  });
+
   it('signs in on the first account even when a later one is blocked, keeping them all in order', async () => {
     const [first, second] = PLAIN_USER.accounts;
     const contas = [first, { ...second, acessoBloqueado: true }];

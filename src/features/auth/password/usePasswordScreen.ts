@@ -7,6 +7,7 @@ import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { showErrorRow } from '../shared/errorKey';
 import { maskIdentifier } from '../shared/identifier';
+import { factorsOf } from '../shared/mfa/factors';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { RESTART_KEYS } from '../shared/restartKeys';
 import type { LoginResponse } from '../shared/signInTypes';
@@ -36,16 +37,18 @@ export function usePasswordScreen() {
   const handleAnswer = useCallback(
     async (answer: LoginResponse | undefined) => {
       if (answer?.autenticacaoDeDoisFatores === true) {
-        const factors = Array.isArray(answer.fatores) ? answer.fatores : [];
+        const factors = factorsOf(answer.fatores);
         const hashMfa = answer.hashMfa ?? '';
         const [first] = factors;
         if (factors.length > 1) navigation.navigate('MFAChooseFactorsScreen', { factors, hashMfa });
         else if (first) navigation.navigate('MFAValidateTokenScreen', { factors, hashMfa, factorType: first.tipo });
+        // A second factor asked for without any to offer: the user must not be left waiting.
+        else Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
         return;
       }
       await handleLoginResponse(answer ?? {});
     },
-    [navigation, handleLoginResponse],
+    [navigation, handleLoginResponse, t],
   );
 
   const onSubmit = useCallback(

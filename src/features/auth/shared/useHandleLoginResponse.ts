@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useAuth } from '@/core/session';
+import { readList } from '@/core';
+import { isAccount, useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import type { LoginResponse } from './signInTypes';
@@ -11,7 +12,8 @@ export function useHandleLoginResponse(): (response: LoginResponse) => Promise<v
 
   return useCallback(
     async (response: LoginResponse) => {
-      const accounts = Array.isArray(response?.contas) ? response.contas : [];
+      // An account without its condominium would sign in with no tenant: only the others count.
+      const accounts = readList(response?.contas, isAccount);
       const [first] = accounts;
       if (!first) {
         Toast.error({ title: t('error_no_accounts') });

@@ -17,8 +17,10 @@ beforeEach(() => jest.mocked(posthog.capture).mockClear());
 afterEach(() => AppStorage.clearAll());
 
 describe('WhatsNewScreen', () => {
-  it('closes the gate as soon as the last slide is in view, without the completion event', () => {
+  it('closes the gate as soon as the last slide is in view, without the completion event', async () => {
     open();
+    // The slides' pictures load on first draw.
+    await act(async () => {});
     expect(mark()).toBeUndefined();
     scrollTo(1.6);
     expect(mark()).toBe('completed');

@@ -5,6 +5,7 @@ import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from 
 import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
 import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
+import { markDoorToursSeen } from '../testing/tourFlags';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsScreen } from './useAllDoorsScreen';
 
@@ -24,6 +25,7 @@ describe('all doors', () => {
     installDeviceStandIns(device);
     storeSignedIn(platform);
     grantPermissions({ habilitarTreviaKey: true, habilitarQrCodeMorador: true });
+    markDoorToursSeen();
   });
   afterEach(() => {
     resetDeviceStandIns();

@@ -3,15 +3,25 @@ import { Box, Typography } from '@/design-system';
 import { IconButton } from '@/design-system/components/IconButton/IconButton';
 import { UnlockSlideButton } from '@/design-system/motion';
 import { useTranslation } from '@/i18n';
+import { OptionalTourStep } from './OptionalTourStep';
 
 export interface DoorUnlockCameraCardProps {
   name: string;
   onUnlock: () => Promise<boolean>;
   onCameraPress: () => void;
+  /** Tour steps that point at the slide button and the camera button. */
+  tourStepUnlock?: string;
+  tourStepCamera?: string;
 }
 
 /** One door of a list: its name over a slide-to-open button and a camera button. */
-export function DoorUnlockCameraCard({ name, onUnlock, onCameraPress }: DoorUnlockCameraCardProps) {
+export function DoorUnlockCameraCard({
+  name,
+  onUnlock,
+  onCameraPress,
+  tourStepUnlock,
+  tourStepCamera,
+}: DoorUnlockCameraCardProps) {
   const { t } = useTranslation('quick_access');
   return (
     <Box gap="s8">
@@ -20,21 +30,25 @@ export function DoorUnlockCameraCard({ name, onUnlock, onCameraPress }: DoorUnlo
       </Typography>
       <Box direction="row" alignItems="center" gap="s8">
         <View style={styles.slider}>
-          <UnlockSlideButton
-            testID={`door-slider-${name}`}
-            label={t('slide_to_open')}
-            labelSuccess={t('door_opened')}
-            labelError={t('door_open_error')}
-            onUnlock={onUnlock}
-          />
+          <OptionalTourStep name={tourStepUnlock} fill>
+            <UnlockSlideButton
+              testID={`door-slider-${name}`}
+              label={t('slide_to_open')}
+              labelSuccess={t('door_opened')}
+              labelError={t('door_open_error')}
+              onUnlock={onUnlock}
+            />
+          </OptionalTourStep>
         </View>
-        <IconButton
-          icon="VideoCameraIcon"
-          type="tertiary"
-          size="large"
-          testID={`Video-Camera-${name}`}
-          onPress={onCameraPress}
-        />
+        <OptionalTourStep name={tourStepCamera}>
+          <IconButton
+            icon="VideoCameraIcon"
+            type="tertiary"
+            size="large"
+            testID={`Video-Camera-${name}`}
+            onPress={onCameraPress}
+          />
+        </OptionalTourStep>
       </Box>
     </Box>
   );

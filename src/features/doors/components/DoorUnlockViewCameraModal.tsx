@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Box, Modal, Toolbar, Typography } from '@/design-system';
+import { Box, Modal, Toolbar, TooltipSimpleOverlay, Typography } from '@/design-system';
 import { IconButton } from '@/design-system/components/IconButton/IconButton';
 import { UnlockSimpleButton } from '@/design-system/components/UnlockButton/UnlockSimpleButton';
 import { FavoriteButton } from '@/design-system/motion';
@@ -75,7 +75,13 @@ export function DoorUnlockViewCameraModal({
               {doorName}
             </Typography>
           </View>
-          <FavoriteButton testID="icon-modal-door-favorite" value={isFavorite} onChange={onToggleFavoriteStatus} />
+          <TooltipSimpleOverlay
+            tooltipKey="door_modal_favorite"
+            text={t('door_modal_tooltip_favorite')}
+            position="left"
+          >
+            <FavoriteButton testID="icon-modal-door-favorite" value={isFavorite} onChange={onToggleFavoriteStatus} />
+          </TooltipSimpleOverlay>
         </Box>
         {camera ? <PlayerCamera key={camera.codigo} camera={camera} style={styles.player} /> : null}
         <Box direction="row" alignItems="center" gap="s12">

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
+import { answerMeasureInWindow } from '@/design-system/testing/measureInWindow';
 import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { DoorUnlockCameraCard } from './DoorUnlockCameraCard';
 import { DoorUnlockViewCameraModal, type DoorUnlockViewCameraModalProps } from './DoorUnlockViewCameraModal';
@@ -10,7 +12,7 @@ const CAMERA = { codigo: '7', nome: 'Portão', sistemaVMS: 'DGUARD' };
 
 function showModal(props: Partial<DoorUnlockViewCameraModalProps> = {}) {
   const onClose = jest.fn();
-  render(
+  const { unmount } = render(
     <ThemeProvider>
       <DoorUnlockViewCameraModal
         isVisible
@@ -24,13 +26,23 @@ function showModal(props: Partial<DoorUnlockViewCameraModalProps> = {}) {
       />
     </ThemeProvider>,
   );
-  return { onClose };
+  return { onClose, unmount };
+}
+
+function showModalWithHeartAt(props: Partial<DoorUnlockViewCameraModalProps> = {}) {
+  const shown = showModal(props);
+  answerMeasureInWindow(screen.getByTestId('icon-modal-door-favorite'), { x: 330, y: 520, width: 24, height: 24 });
+  return shown;
 }
 
 describe('door widgets', () => {
   const device = {} as DeviceStandIns;
   beforeEach(() => installDeviceStandIns(device));
-  afterEach(resetDeviceStandIns);
+  afterEach(() => {
+    resetDeviceStandIns();
+    AppStorage.clearAll();
+    jest.useRealTimers();
+  });
 
   it("names a card's controls after the door exactly as shown", () => {
     const onCameraPress = jest.fn();
@@ -58,6 +70,27 @@ describe('door widgets', () => {
     expect(screen.getByTestId('player-camera')).toBeTruthy();
     expect(screen.getByTestId('door-modal-prev-button')).toBeDisabled();
     expect(screen.getByTestId('door-modal-next-button')).toBeEnabled();
+  });
+
+  it('hints once at the heart, 500 ms after the modal shows it; the dismissing tap leaves the heart alone', () => {
+    jest.useFakeTimers();
+    const hint = 'Add or remove this door from your favorites.';
+    const onToggleFavoriteStatus = jest.fn();
+    const { unmount } = showModalWithHeartAt({ onToggleFavoriteStatus });
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText(hint)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tooltip-simple-overlay'));
+    expect(screen.queryByText(hint)).toBeNull();
+    expect(onToggleFavoriteStatus).not.toHaveBeenCalled();
+    expect(AppStorage.getBoolean('tooltip_door_modal_favorite')).toBe(true);
+
+    unmount();
+    showModalWithHeartAt();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText(hint)).toBeNull();
   });
 
   it('keeps the busy door modal from closing by the back key', () => {

@@ -1,3 +1,4 @@
+import { isRecord, readListField } from '@/core/api/readList';
 import type { DoorLocation } from '../open-door/openDoorTypes';
 
 /** The video system of a door's camera, as the camera players take it. */
@@ -28,4 +29,14 @@ export interface Door extends DoorLocation {
 /** The body of GET "/config_portas/status": the doors and the condominium's own location. */
 export interface DoorsStatusResponse extends DoorLocation {
   portas: Door[];
+}
+
+/** A door the screens can show and the door requests can name. */
+export function isDoor(value: unknown): value is Door {
+  return isRecord(value) && Number.isFinite(value.id) && typeof value.nomeApresentacao === 'string';
+}
+
+/** The doors status as the screens read it: only well-formed doors, an empty list for anything else. */
+export function doorsStatusOf(answer: unknown): DoorsStatusResponse {
+  return { ...(isRecord(answer) ? answer : {}), portas: readListField(answer, 'portas', isDoor) };
 }

@@ -220,8 +220,13 @@ describe('useOpenDoor', () => {
       expect(events()).toEqual([]);
     });
 
-    it('gives the generic failure for an answer without doors', async () => {
-      platform.answer('GET', '/config_portas/identificador_qrcode/QR-102', { status: 200, body: { portas: [] } });
+    it.each<[string, unknown]>([
+      ['without doors', { portas: [] }],
+      ['with a door of no shape', { portas: [null] }],
+      ['whose doors are no list', { portas: 'x' }],
+      ['that is no record', ['QR-102']],
+    ])('gives the generic failure for an answer %s', async (_case, body) => {
+      platform.answer('GET', '/config_portas/identificador_qrcode/QR-102', { status: 200, body });
       const outcome = await openByQrCode(doorQrCode(ACCOUNT_A.schema, 'QR-102'));
       expect(outcome).toEqual({ success: false, errorKey: 'unknown_error', errorMessage: TEXT.generic });
       expect(events()).toEqual([]);

@@ -4,7 +4,7 @@ import { setInternetState } from '@/core/network/onlineState';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, toast } from '@/design-system/components/Toast/toast';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
+import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
 import {
   type DeviceStandIns,
@@ -15,6 +15,7 @@ import {
 import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
 import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
+import { markDoorToursSeen } from '../testing/tourFlags';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 
@@ -31,6 +32,7 @@ describe('quick-access home', () => {
     installDeviceStandIns(device);
     storeSignedIn(platform);
     grantPermissions({ habilitarTreviaKey: true });
+    markDoorToursSeen();
   });
   afterEach(() => {
     resetDeviceStandIns();
@@ -59,7 +61,8 @@ describe('quick-access home', () => {
     it('shows neither doors, shortcuts nor the edit button without any permission', async () => {
       grantPermissions({});
       platform.answer('GET', '/api/v1/atalho-favorito', { status: 200, body: [] });
-      storeSignedIn(platform, { ...ACCOUNT_A, voipApp: false });
+      // The second condominium's token grants no packages.
+      storeSignedIn(platform, { ...ACCOUNT_B, voipApp: false });
       render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
       expect(await screen.findByTestId('btn-go-home')).toBeTruthy();
       expect(screen.queryByTestId('section-favorite-doors')).toBeNull();

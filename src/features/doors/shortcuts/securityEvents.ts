@@ -1,3 +1,4 @@
+import { isRecord, readListField } from '@/core/api/readList';
 import type { ColorKey, IconName } from '@/design-system';
 
 export enum TipoEvento {
@@ -42,7 +43,21 @@ export interface SecurityEvent {
 }
 
 export interface SecurityEventsResponse {
-  eventos?: SecurityEvent[] | null;
+  eventos: SecurityEvent[];
+}
+
+function isSecurityEvent(value: unknown): value is SecurityEvent {
+  return (
+    isRecord(value) &&
+    Number.isFinite(value.id) &&
+    typeof value.nome === 'string' &&
+    typeof value.tipoEvento === 'string'
+  );
+}
+
+/** The answer with only its well-formed events; an empty list for anything else. */
+export function securityEventsOf(answer: unknown): SecurityEventsResponse {
+  return { ...(isRecord(answer) ? answer : {}), eventos: readListField(answer, 'eventos', isSecurityEvent) };
 }
 
 export interface SecurityEventItem extends SecurityEventLook {
@@ -55,8 +70,7 @@ const isKnownKind = (kind: string): kind is TipoEvento => Object.hasOwn(SECURITY
 
 /** The active, enabled events in server order; kinds without a look are left out. */
 export function securityEventItemsOf(answer: SecurityEventsResponse | undefined): SecurityEventItem[] {
-  const events = Array.isArray(answer?.eventos) ? answer.eventos : [];
-  return events.flatMap((event) =>
+  return (answer?.eventos ?? []).flatMap((event) =>
     event.ativo === true && event.habilitar === true && isKnownKind(event.tipoEvento)
       ? [{ id: event.id, tipoEvento: event.tipoEvento, label: event.nome, ...SECURITY_EVENT_CONFIG[event.tipoEvento] }]
       : [],

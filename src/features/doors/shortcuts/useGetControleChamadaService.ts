@@ -1,4 +1,4 @@
-import { useGet } from '@/core';
+import { useGet } from '@/core/api/readHooks';
 import { useAuth } from '@/core/session/authContext';
 
 export interface CallControlStatus {

@@ -1,8 +1,10 @@
-import { useGet } from '@/core';
+import { useGet, useShapedRead } from '@/core';
 import { useAuth } from '@/core/session/authContext';
+import { shortcutFavoritesOf } from './shortcutOrder';
 
+/** The person's favourite shortcuts, only the well-formed ones. */
 export function useGetShortcutFavoritesService() {
   const { personId, tenant } = useAuth();
   const path = personId ? `/api/v1/atalho-favorito?key=@trevia-app:shortcuts-favorites-${personId}-${tenant}` : '';
-  return useGet<unknown>(path);
+  return useShapedRead(useGet(path), shortcutFavoritesOf);
 }

@@ -35,12 +35,13 @@ describe('quick-access shortcuts', () => {
     const render = () => renderHook(useShortcutsFavorite, { wrapper: SessionWrapper });
     const kinds = (list: { tipo: string }[]) => list.map((shortcut) => shortcut.tipo);
 
-    it('allow only the intercom to an account with calls and nothing else', async () => {
+    it('allow only what the account and the token grant without profile permissions', async () => {
       storeSignedIn(platform, ACCOUNT_A);
       grantPermissions({});
       const { result } = render();
       await waitFor(() => expect(result.current.shortcutFavoritesData).toBeDefined());
-      expect(kinds(result.current.allowedShortcuts)).toEqual(['INTERFONE']);
+      // The intercom by the account's calls, the packages by the token's authority.
+      expect(kinds(result.current.allowedShortcuts)).toEqual(['INTERFONE', 'ENCOMENDAS']);
       expect(result.current).toMatchObject({ favoriteShortcuts: [], isSomeShortcutsAllowed: true });
     });
 
@@ -62,6 +63,7 @@ describe('quick-access shortcuts', () => {
         'INTERFONE',
         'PANICO',
         'TODAS_PORTAS',
+        'ENCOMENDAS',
         'QR_CODE',
         'CAMERAS',
       ]);

@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { useTokenPermissions } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
-import { useAuth } from '@/core/session/authContext';
 import { useTranslation } from '@/i18n';
 import { type DoorsNavigation, useDoorsNavigation } from '../shared/useDoorsNavigation';
 import { shortcutSlotsOf } from './shortcutOrder';
 import { type QuickAccessShortcut, SHORTCUT_ICONS, ShortcutType } from './shortcutTypes';
 import { useGetControleChamadaService } from './useGetControleChamadaService';
 import { useGetShortcutFavoritesService } from './useGetShortcutFavoritesService';
-import { useSecurityEvents } from './useSecurityEvents';
+import { useShortcutRules } from './useShortcutRules';
 
 function openTarget(tipo: ShortcutType, navigation: DoorsNavigation, callControlActive: boolean): void {
   switch (tipo) {
@@ -38,24 +35,12 @@ function openTarget(tipo: ShortcutType, navigation: DoorsNavigation, callControl
 export function useShortcutsFavorite() {
   const { t } = useTranslation('quick_access');
   const navigation = useDoorsNavigation();
-  const { selectedAccount } = useAuth();
-  const { permissions } = useProfile();
-  const { tokenPermissions } = useTokenPermissions();
-  const { hasPanicoEvent } = useSecurityEvents();
+  const rules = useShortcutRules();
   const favorites = useGetShortcutFavoritesService();
   const { data: callControl } = useGetControleChamadaService();
 
   // The status of the last render decides the intercom's target when pressed.
   const callControlActive = callControl?.controleChamadaAtivo === true;
-
-  const rules: Record<ShortcutType, boolean> = {
-    [ShortcutType.INTERFONE]: selectedAccount?.voipApp === true,
-    [ShortcutType.QR_CODE]: permissions.habilitarQrCodeMorador,
-    [ShortcutType.PANICO]: permissions.habilitarEventos && hasPanicoEvent,
-    [ShortcutType.TODAS_PORTAS]: permissions.habilitarTreviaKey,
-    [ShortcutType.ENCOMENDAS]: tokenPermissions.CORRESPONDENCIA_READ,
-    [ShortcutType.CAMERAS]: permissions.habilitarCameras,
-  };
   const rulesKey = JSON.stringify(rules);
 
   const allowedShortcuts = useMemo(() => {

@@ -1,5 +1,61 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Box, SafeArea, Spinner, Toolbar } from '@/design-system';
+import { BatteryLevel } from './components/BatteryLevel';
+import { NoReading, Reading, ReadingSection } from './components/ReadingSection';
+import { WaterLevelIcon } from './components/WaterLevelIcon';
+import { WaterLevel } from './tidewellReadings';
+import { useTidewellDetailScreen } from './useTidewellDetailScreen';
 
 export function TidewellDetailScreen() {
-  return <ScreenPlaceholder name="TidewellDetailScreen" testID="screen-tidewell-detail" />;
+  const screen = useTidewellDetailScreen();
+  const { t } = screen;
+
+  return (
+    <SafeArea testID="screen-tidewell-detail">
+      <Toolbar title={screen.deviceName} left={<Toolbar.BackButton />} />
+      {screen.isLoading ? (
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <Spinner testID="spinner-tidewell-detail" />
+        </Box>
+      ) : (
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          {screen.sensors.map((sensor, index) => (
+            <ReadingSection key={sensor.title} title={sensor.title} testID={`section-tidewell-sensor-${index + 1}`}>
+              <WaterLevelIcon level={sensor.level} color={sensor.color} />
+              {sensor.level === WaterLevel.UNKNOWN ? (
+                <NoReading title={t('unknown_water_level_title')} text={t('unknown_water_level')} />
+              ) : (
+                <Reading
+                  value={sensor.status}
+                  color={sensor.color}
+                  lastReadingLabel={t('last_reading')}
+                  lastReadingDate={sensor.lastReadingDate}
+                />
+              )}
+            </ReadingSection>
+          ))}
+          <ReadingSection title={t('battery_level')} testID="section-tidewell-battery">
+            <BatteryLevel level={screen.batteryLevel} color={screen.batteryLevelColor} />
+            {screen.batteryLevel === null ? (
+              <NoReading title={t('unknown_battery_level_title')} text={t('unknown_battery_level')} />
+            ) : (
+              <Reading
+                value={`${screen.batteryLevel}%`}
+                color={screen.batteryLevelColor}
+                lastReadingLabel={t('last_reading')}
+                lastReadingDate={screen.batteryLastReadingDate}
+              />
+            )}
+          </ReadingSection>
+        </ScrollView>
+      )}
+    </SafeArea>
+  );
 }
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24, gap: 24 } });

@@ -34,4 +34,5 @@ export default {
   biometric_auth_error_title: 'Authentication failed',
   biometric_auth_error_subtitle: "We couldn't verify your identity. Try again to access the app.",
   biometric_auth_fallback_label: 'Use passcode',
+  try_again: 'Try again',
 } as const;

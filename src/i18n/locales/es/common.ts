@@ -37,4 +37,5 @@ export default {
   biometric_auth_error_title: 'Error de autenticación',
   biometric_auth_error_subtitle: 'No pudimos verificar tu identidad. Intenta de nuevo para acceder a la app.',
   biometric_auth_fallback_label: 'Usar código',
+  try_again: 'Intentar de nuevo',
 } satisfies Translation<typeof en>;

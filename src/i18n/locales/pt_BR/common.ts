@@ -37,4 +37,5 @@ export default {
   biometric_auth_error_title: 'Falha na autenticação',
   biometric_auth_error_subtitle: 'Não foi possível verificar sua identidade. Tente novamente para acessar o app.',
   biometric_auth_fallback_label: 'Usar código',
+  try_again: 'Tentar novamente',
 } satisfies Translation<typeof en>;

@@ -1,7 +1,8 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { Theme } from '../../theme/theme';
+import { useQuillonTheme } from '../../theme/ThemeContext';
 
-/** The older library's activity indicator. */
-export function Spinner(props: ActivityIndicatorProps) {
-  return <ActivityIndicator color={Theme.colors.primary} testID="legacy-spinner" {...props} />;
+/** The older library's activity indicator; `color` is a raw colour. */
+export function Spinner({ color, ...props }: ActivityIndicatorProps) {
+  const { colors } = useQuillonTheme();
+  return <ActivityIndicator {...props} color={color ?? colors.neutralLow} />;
 }

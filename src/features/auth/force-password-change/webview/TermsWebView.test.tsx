@@ -1,24 +1,63 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { TermsWebView } from './TermsWebView';
 
-const mockWebViewProps: Record<string, unknown>[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    mockWebViewProps.push(props);
-    return null;
+// The real web view, on the native pieces it needs: its own handler decides what loads.
+jest.unmock('react-native-webview');
+const mockLoadDecisions: [boolean, number][] = [];
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    shouldStartLoadWithLockIdentifier: (start: boolean, lock: number) => mockLoadDecisions.push([start, lock]),
   },
 }));
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
+  __esModule: true,
+  default: 'RNCWebView',
+  Commands: { loadUrl: jest.fn() },
+}));
+
+const TERMS = 'https://termos.example/privacidade';
 
 describe('TermsWebView', () => {
-  it('follows only the terms page itself and opens no other window', () => {
-    const url = 'https://termos.example/privacidade';
-    render(<TermsWebView url={url} onLoadEnd={() => {}} onError={() => {}} />);
-    const props = mockWebViewProps.at(-1) ?? {};
-    const shouldStart = props.onShouldStartLoadWithRequest as (request: { url: string }) => boolean;
-    expect(shouldStart({ url })).toBe(true);
-    expect(shouldStart({ url: 'https://termos.example/login' })).toBe(false);
-    expect(shouldStart({ url: 'http://termos.example/privacidade' })).toBe(false);
-    expect(shouldStart({ url: 'mailto:dpo@example.com' })).toBe(false);
-    expect(props).toMatchObject({ setSupportMultipleWindows: false, javaScriptCanOpenWindowsAutomatically: false });
+  beforeEach(() => {
+    mockLoadDecisions.length = 0;
+  });
+
+  function startLoading(url: string, lockIdentifier: number) {
+    const view = screen.getByTestId('webview-terms');
+    view.props.onShouldStartLoadWithRequest({
+      nativeEvent: { url, lockIdentifier, navigationType: 'click', mainDocumentURL: url, isTopFrame: true },
+    });
+  }
+
+  it('loads its own page and opens no other window', () => {
+    render(<TermsWebView url={TERMS} onLoadEnd={() => {}} onError={() => {}} />);
+    startLoading(TERMS, 1);
+    expect(mockLoadDecisions).toEqual([[true, 1]]);
+    expect(screen.getByTestId('webview-terms').props).toMatchObject({
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+    });
+  });
+
+  it.each([
+    'https://termos.example/login',
+    'http://termos.example/privacidade',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'tel:+5581999998888',
+    'mailto:dpo@example.com',
+    'market://details?id=other.app',
+    'javascript:alert(1)',
+    'file:///data/data/br.com.trevia.app/shared_prefs',
+    'varuzediz://call/accept',
+  ])('refuses %s and hands it to no other app', (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(<TermsWebView url={TERMS} onLoadEnd={() => {}} onError={() => {}} />);
+    startLoading(url, 2);
+    expect(mockLoadDecisions).toEqual([[false, 2]]);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 });

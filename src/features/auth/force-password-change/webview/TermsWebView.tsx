@@ -12,7 +12,8 @@ export function TermsWebView({ url, onLoadEnd, onError }: TermsWebViewProps) {
   return (
     <WebView
       source={{ uri: url }}
-      originWhitelist={['https://*']}
+      // Every address reaches our own rule: the library would hand what its list refuses to other apps.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isAllowedTermsUrl(request.url, [url])}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

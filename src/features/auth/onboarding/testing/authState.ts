@@ -12,7 +12,7 @@ export const account = (fields: Partial<Account> = {}): Account => ({
 /** A signed-in session whose operations do nothing, for screens that only read it. */
 export function authState(fields: Partial<AuthState> = {}): AuthState {
   const selected = fields.selectedAccount ?? account();
-  return {
+  const state: AuthState = {
     token: null,
     refreshToken: null,
     locale: 'en-US',
@@ -35,6 +35,8 @@ export function authState(fields: Partial<AuthState> = {}): AuthState {
     setAccounts: () => {},
     selectAccount: () => Promise.resolve(),
     setEmailUser: () => {},
+    currentSession: () => ({ ...state, generation: 0 }),
     ...fields,
   };
+  return state;
 }

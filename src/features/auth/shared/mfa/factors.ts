@@ -1,3 +1,4 @@
+import { isRecord, readList } from '@/core';
 import type { MFAFactor } from '../signInTypes';
 
 export const PIN_LENGTH = 6;
@@ -7,6 +8,10 @@ export function firstFactorOf(factors: readonly MFAFactor[], kind: string): MFAF
   return factors.find((factor) => factor?.tipo === kind);
 }
 
+const isFactor = (value: unknown): value is MFAFactor =>
+  isRecord(value) && typeof value.tipo === 'string' && typeof value.identificador === 'string';
+
+/** The second factors of an answer or a route, only those that can be offered. */
 export function factorsOf(value: unknown): MFAFactor[] {
-  return Array.isArray(value) ? (value as MFAFactor[]) : [];
+  return readList(value, isFactor);
 }

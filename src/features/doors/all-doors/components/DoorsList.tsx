@@ -8,9 +8,19 @@ export interface DoorsListProps {
   onUnlock: (door: Door) => Promise<boolean>;
   onCameraPress: (door: Door) => void;
   emptyMessage?: string;
+  /** Tour steps of the first card only. */
+  tourStepUnlock?: string;
+  tourStepCamera?: string;
 }
 
-export function DoorsList({ doors, onUnlock, onCameraPress, emptyMessage }: DoorsListProps) {
+export function DoorsList({
+  doors,
+  onUnlock,
+  onCameraPress,
+  emptyMessage,
+  tourStepUnlock,
+  tourStepCamera,
+}: DoorsListProps) {
   const { t } = useTranslation('quick_access');
   if (doors.length === 0) {
     return (
@@ -21,12 +31,14 @@ export function DoorsList({ doors, onUnlock, onCameraPress, emptyMessage }: Door
   }
   return (
     <Box gap="s16">
-      {doors.map((door) => (
+      {doors.map((door, at) => (
         <DoorUnlockCameraCard
           key={door.id}
           name={door.nomeApresentacao}
           onUnlock={() => onUnlock(door)}
           onCameraPress={() => onCameraPress(door)}
+          tourStepUnlock={at === 0 ? tourStepUnlock : undefined}
+          tourStepCamera={at === 0 ? tourStepCamera : undefined}
         />
       ))}
     </Box>

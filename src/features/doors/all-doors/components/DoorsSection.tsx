@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@/design-system';
+import { OptionalTourStep } from '../../components/OptionalTourStep';
 import type { Door } from '../../doors-status/doorTypes';
 import { DoorsList } from './DoorsList';
 
@@ -9,6 +10,9 @@ export interface DoorsSectionProps {
   onCameraPress: (door: Door) => void;
   actionLabel?: string;
   onActionPress?: () => void;
+  tourStepOrganize?: string;
+  tourStepUnlock?: string;
+  tourStepCamera?: string;
   testID?: string;
   actionTestID?: string;
 }
@@ -20,6 +24,9 @@ export function DoorsSection({
   onCameraPress,
   actionLabel,
   onActionPress,
+  tourStepOrganize,
+  tourStepUnlock,
+  tourStepCamera,
   testID,
   actionTestID,
 }: DoorsSectionProps) {
@@ -30,12 +37,20 @@ export function DoorsSection({
           {title}
         </Typography>
         {actionLabel && onActionPress ? (
-          <Button type="secondary" size="small" testID={actionTestID} onPress={onActionPress}>
-            {actionLabel}
-          </Button>
+          <OptionalTourStep name={tourStepOrganize} fill>
+            <Button type="secondary" size="small" testID={actionTestID} onPress={onActionPress}>
+              {actionLabel}
+            </Button>
+          </OptionalTourStep>
         ) : null}
       </Box>
-      <DoorsList doors={doors} onUnlock={onUnlock} onCameraPress={onCameraPress} />
+      <DoorsList
+        doors={doors}
+        onUnlock={onUnlock}
+        onCameraPress={onCameraPress}
+        tourStepUnlock={tourStepUnlock}
+        tourStepCamera={tourStepCamera}
+      />
     </Box>
   );
 }

@@ -1,0 +1,67 @@
+// Renders a picture from its path module to a PNG through the system's Chromium, for review by eye.
+//   npx tsx dev/illustrations/render.ts <Name> [row] [--brand #RRGGBB] [--back #RRGGBB] [--scale 3]
+// With a row number (1 = the back-most path) only that path is drawn, its extent as the
+// composition table gives it outlined in red and the path's own bounding box in green.
+// Pictures land in artifacts/illustrations/.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { svgPathBbox } from 'svg-path-bbox';
+import { findChromium } from '../../e2e/browser';
+import { ILLUSTRATION_ROWS } from '../../src/design-system/testing/illustrationRows';
+import { pictureSvg, subpaths } from './pictureSvg';
+
+const OUT = join(__dirname, '..', '..', 'artifacts', 'illustrations');
+
+function option(name: string, fallback: string): string {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? (process.argv[at + 1] ?? fallback) : fallback;
+}
+
+async function main(): Promise<void> {
+  const [name, rowArg] = process.argv
+    .slice(2)
+    .filter((arg, i, all) => !arg.startsWith('--') && !all[i - 1]?.startsWith('--'));
+  if (!name) throw new Error('Usage: render.ts <Name> [row] [--brand #RRGGBB] [--back #RRGGBB] [--scale 3]');
+  const brand = option('--brand', '#0088FF');
+  const back = option('--back', '#FFFFFF');
+  const scale = Number(option('--scale', '3'));
+  const row = rowArg ? Number(rowArg) : undefined;
+  const picture = await pictureSvg(name, brand, row);
+
+  let overlay = '';
+  if (row !== undefined) {
+    const boxes = ILLUSTRATION_ROWS[name]?.[row - 1]?.boxes ?? [];
+    overlay += boxes
+      .map(
+        ([x0, x1, y0, y1]) =>
+          `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="red" stroke-width="0.3"/>`,
+      )
+      .join('');
+    for (const d of subpaths(picture.rows[row - 1] ?? '')) {
+      const [x0, y0, x1, y1] = svgPathBbox(d);
+      overlay += `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="lime" stroke-width="0.2"/>`;
+      console.log(`subpath ${[x0, x1, y0, y1].map((v) => v.toFixed(1)).join(' ')}`);
+    }
+  }
+  const { width, height } = picture;
+  const svg = picture.svg.replace('</svg>', `${overlay}</svg>`);
+  const html = `<body style="margin:0;background:${back}"><div style="width:${width * scale}px;height:${height * scale}px">${svg.replace('<svg ', `<svg style="width:100%;height:100%" `)}</div></body>`;
+
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: width * scale, height: height * scale } });
+    await page.setContent(html);
+    mkdirSync(OUT, { recursive: true });
+    const file = join(OUT, `${name}${row ? `-${row}` : ''}.png`);
+    await page.screenshot({ path: file });
+    console.log(file);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

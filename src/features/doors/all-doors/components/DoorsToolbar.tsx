@@ -1,0 +1,30 @@
+import { Toolbar, TourRestartButton, TourStep } from '@/design-system';
+
+export interface DoorsToolbarProps {
+  title: string;
+  isSearchActive: boolean;
+  hasPermissionQrCode: boolean;
+  onOpenQrCode: () => void;
+}
+
+/** The doors list's top bar: back, the tour's restart button and, when allowed, the QR-code reader. */
+export function DoorsToolbar({ title, isSearchActive, hasPermissionQrCode, onOpenQrCode }: DoorsToolbarProps) {
+  return (
+    <Toolbar
+      title={title}
+      left={<Toolbar.BackButton />}
+      right={
+        <>
+          <TourStep name="restart-tour">
+            <TourRestartButton color="neutral.700" disabled={isSearchActive} />
+          </TourStep>
+          {hasPermissionQrCode ? (
+            <TourStep name="qr-code">
+              <Toolbar.Button icon="QrCodeIcon" color="neutral.700" testID="btn-doors-qrcode" onPress={onOpenQrCode} />
+            </TourStep>
+          ) : null}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { AppStorage } from '@/core/storage/appStorage';
+import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
+import { usePlatform } from '../../../../dev/platform/msw';
+import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
+import { navigationStub } from '../testing/navigationStub';
+import { grantPermissions } from '../testing/profileStub';
+import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
+import { placeTourTargets, waitForStep } from '../testing/tourTargets';
+import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
+import { useQuickAccessTourSteps } from './useQuickAccessTourSteps';
+
+jest.mock('@react-navigation/native', () =>
+  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
+);
+jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/design-system/components/Toast/toast');
+
+describe('quick-access tour', () => {
+  const platform = usePlatform();
+  beforeEach(() => installDeviceStandIns());
+  afterEach(() => {
+    resetDeviceStandIns();
+    AppStorage.clearAll();
+    navigationStub.clear();
+  });
+
+  const ALL = ['account-switcher', 'edit', 'go-home', 'restart-tour'];
+  it.each([
+    ['two accounts and the door permission', [ACCOUNT_A, ACCOUNT_B], { habilitarTreviaKey: true }, ALL],
+    ['one account of one unit and the door permission', [ACCOUNT_A], { habilitarTreviaKey: true }, ALL.slice(1)],
+    ['one account of two units and nothing allowed', [ACCOUNT_B], {}, ['account-switcher', 'go-home', 'restart-tour']],
+    [
+      'one account of one unit and nothing allowed',
+      // The second condominium's token grants no packages.
+      [{ ...ACCOUNT_B, unidades: ACCOUNT_B.unidades?.slice(0, 1), voipApp: false }],
+      {},
+      ['go-home', 'restart-tour'],
+    ],
+  ])('with %s has its steps', async (_case, accounts, granted, ids) => {
+    grantPermissions(granted);
+    storeSignedIn(platform, accounts[0], accounts);
+    const { result } = renderHook(useQuickAccessTourSteps, { wrapper: ScreenWrapper });
+    await waitFor(() => expect(result.current.map((step) => step.id)).toEqual(ids));
+  });
+
+  it('starts by itself on a new device, walks its targets to the end, and replays from the restart button', async () => {
+    grantPermissions({ habilitarTreviaKey: true });
+    storeSignedIn(platform, ACCOUNT_A, [ACCOUNT_A, ACCOUNT_B]);
+    render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+    placeTourTargets(['account-switcher', 'btn-edit-shortcuts', 'btn-go-home', 'tour-restart-button']);
+    const texts = [
+      'Switch between condominiums and check your units.',
+      'Customize the screen with your favorite shortcuts and doors.',
+      'Access the home screen with all features.',
+      'See these tips again whenever you want.',
+    ];
+    let cutOut: string | undefined;
+    for (const [at, text] of texts.entries()) {
+      cutOut = await waitForStep(`${at + 1}/4`, cutOut);
+      expect(screen.getByTestId('txt-tooltip-message')).toHaveTextContent(text);
+      fireEvent.press(screen.getByTestId('btn-tooltip-next'));
+    }
+    await waitFor(() => expect(screen.queryByTestId('tour-overlay')).toBeNull());
+    expect(AppStorage.getBoolean('tour_quick_access')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('tour-restart-button'));
+    await waitForStep('1/4');
+    fireEvent.press(screen.getByLabelText('Skip tour'));
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+  });
+});

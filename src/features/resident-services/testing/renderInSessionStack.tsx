@@ -1,0 +1,26 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ThemeProvider } from '@/design-system';
+import { SessionWrapper } from '@/test/session';
+import { TestStack } from '@/test/TestStack';
+
+/**
+ * Renders the screen as the first route of a real stack, inside the stored
+ * session and the design system's root; the other routes are blank.
+ */
+export function renderInSessionStack(
+  name: string,
+  screen: ComponentType,
+  route: { initialParams?: object; otherRoutes?: string[] } = {},
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const utils = render(
+    <SessionWrapper>
+      <ThemeProvider>
+        <TestStack navigationRef={ref} name={name} screen={screen} {...route} />
+      </ThemeProvider>
+    </SessionWrapper>,
+  );
+  return { ...utils, currentRoute: () => ref.getCurrentRoute() };
+}

@@ -1,0 +1,30 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useTranslation } from '@/i18n';
+import { batteryLevelColor, batteryOf, buildSensorCards, formatReadingDate } from './tidewellReadings';
+import { useGetTidewellDeviceDetailService } from './useGetTidewellDeviceDetailService';
+
+const idOf = (device: unknown): unknown =>
+  typeof device === 'object' && device !== null ? (device as { id?: unknown }).id : undefined;
+
+export function useTidewellDetailScreen() {
+  const { t } = useTranslation('tidewell');
+  const { params } = useRoute<RouteProp<PrivateStackParamList, 'TidewellDetailScreen'>>();
+  // A failed read shows the same as no answer: the no-data cards.
+  const { data, isLoading } = useGetTidewellDeviceDetailService(idOf(params?.device));
+  const status = typeof data === 'object' && data !== null ? data : undefined;
+
+  const sensors = useMemo(() => buildSensorCards(status, (key) => t(key)), [status, t]);
+  const batteryLevel = batteryOf(status?.bateria);
+
+  return {
+    t,
+    isLoading,
+    deviceName: typeof status?.nomeDispositivo === 'string' ? status.nomeDispositivo : '',
+    sensors,
+    batteryLevel,
+    batteryLevelColor: batteryLevelColor(batteryLevel),
+    batteryLastReadingDate: formatReadingDate(status?.ultimaLeitura, t('at')),
+  };
+}

@@ -1,0 +1,51 @@
+import type { RefObject } from 'react';
+import { Theme } from '../theme/theme';
+import { alertChannel } from './alertChannel';
+import { getAlertColors } from './alertColors';
+import type { AlertHostHandle, AlertKind, FlashMessage } from './flashMessage';
+
+export interface AlertOptions {
+  /** Milliseconds on screen; 2500 when not given. */
+  duration?: number;
+  /** A host to show the message on, such as a sheet's; without one the shared host shows it. */
+  ref?: RefObject<AlertHostHandle | null>;
+}
+
+const DEFAULT_DURATION_MS = 2500;
+
+// The text colour comes from the base theme, whatever a provider merged; the warning icon keeps
+// the icon's own default colour.
+const LOOKS: Record<
+  AlertKind,
+  Pick<FlashMessage, 'color' | 'icon'> & { background: 'danger' | 'success' | 'warning' | 'helper' }
+> = {
+  danger: { background: 'danger', color: Theme.colors.neutralLowLighter, icon: { name: 'Cancel', fill: 'white' } },
+  success: { background: 'success', color: Theme.colors.neutralLowLighter, icon: { name: 'Ok', fill: 'white' } },
+  warning: { background: 'warning', color: 'black', icon: { name: 'BoxImportant' } },
+  info: { background: 'helper', color: Theme.colors.neutralLowLighter, icon: { name: 'BoxImportant', fill: 'white' } },
+};
+
+function show(type: AlertKind, text: string, options: AlertOptions = {}): void {
+  const { background, color, icon } = LOOKS[type];
+  const message: FlashMessage = {
+    message: text,
+    type,
+    backgroundColor: getAlertColors()[background],
+    color,
+    textStyle: { marginLeft: 10 },
+    icon,
+    duration: options.duration ?? DEFAULT_DURATION_MS,
+    maxFontSizeMultiplier: 1.5,
+  };
+  // A reference to a host that is gone shows nothing, and says nothing.
+  if (options.ref) options.ref.current?.showMessage(message);
+  else alertChannel.show(message);
+}
+
+/** Short messages over the top of the screen that go by themselves. */
+export const Alert = {
+  danger: (text: string, options?: AlertOptions) => show('danger', text, options),
+  success: (text: string, options?: AlertOptions) => show('success', text, options),
+  warning: (text: string, options?: AlertOptions) => show('warning', text, options),
+  info: (text: string, options?: AlertOptions) => show('info', text, options),
+};

@@ -1,0 +1,61 @@
+// The geographic calling codes of ITU-T E.164 but +247 (Ascension) and +290 (Saint Helena), as
+// runs of consecutive codes; no codes of non-geographic services.
+const CODE_RUNS: readonly (readonly [number, number?])[] = [
+  [1],
+  [7],
+  [20],
+  [27],
+  [30, 34],
+  [36],
+  [39, 41],
+  [43, 49],
+  [51, 58],
+  [60, 66],
+  [81],
+  [82],
+  [84],
+  [86],
+  [90, 95],
+  [98],
+  [211, 213],
+  [216],
+  [218],
+  [220, 246],
+  [248, 258],
+  [260, 269],
+  [291],
+  [297, 299],
+  [350, 359],
+  [370, 378],
+  [380, 383],
+  [385, 387],
+  [389],
+  [420],
+  [421],
+  [423],
+  [500, 509],
+  [590, 599],
+  [670],
+  [672, 683],
+  [685, 692],
+  [850],
+  [852],
+  [853],
+  [855],
+  [856],
+  [880],
+  [886],
+  [960, 968],
+  [970, 977],
+  [992, 996],
+  [998],
+];
+
+const expanded = CODE_RUNS.flatMap(([from, to = from]) =>
+  Array.from({ length: to - from + 1 }, (_, index) => `+${from + index}`),
+);
+
+/** The calling codes, longest first and ascending within a length, so the first match is the whole code. */
+export const COUNTRY_CODES: readonly string[] = expanded.sort(
+  (a, b) => b.length - a.length || Number(a.slice(1)) - Number(b.slice(1)),
+);
