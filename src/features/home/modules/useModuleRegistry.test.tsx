@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useGetEventosService } from '@/core';
 import { AppStorage } from '@/core/storage/appStorage';
 import i18n from '@/i18n';
+import { addLanguageTexts } from '@/test/texts';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { profileOf } from '../../../../dev/platform/fixtures/profile';
 import { usePlatform } from '../../../../dev/platform/msw';
@@ -105,6 +106,7 @@ describe('useModuleRegistry', () => {
   });
 
   describe('search', () => {
+    beforeAll(() => addLanguageTexts('pt_BR'));
     afterEach(() => act(() => i18n.changeLanguage('en')));
 
     it('matches the translated labels with accents and case set aside', async () => {
