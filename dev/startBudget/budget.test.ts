@@ -28,9 +28,15 @@ describe('the start-up size check', () => {
   });
 
   it('fails an export whose start exceeds the budget, naming the largest file first', () => {
-    const dir = make({ 'index-1.js': 300 * 1024, 'SignHomeScreen-2.js': 100 * 1024, 'Later-3.js': 500 * 1024 }, [
-      `${JS}/index-1.js`,
-    ]);
+    // Together the two start files are a tenth over the budget, and each is under it alone.
+    const dir = make(
+      {
+        'index-1.js': Math.round(START_BUDGET_KB * 0.7) * 1024,
+        'SignHomeScreen-2.js': Math.round(START_BUDGET_KB * 0.4) * 1024,
+        'Later-3.js': START_BUDGET_KB * 1024,
+      },
+      [`${JS}/index-1.js`],
+    );
     const verdict = judgeStart(measureStart(dir, [`${JS}/index-1.js`, `${JS}/SignHomeScreen-2.js`]));
     expect(verdict.ok).toBe(false);
     expect(verdict.gzip).toBeGreaterThan(START_BUDGET_KB * 1024);
@@ -43,7 +49,7 @@ describe('the start-up size check', () => {
   });
 
   it('passes a start within the budget', () => {
-    const dir = make({ 'index-1.js': 100 * 1024 }, [`${JS}/index-1.js`]);
+    const dir = make({ 'index-1.js': Math.round(START_BUDGET_KB * 0.9) * 1024 }, [`${JS}/index-1.js`]);
     const verdict = judgeStart(measureStart(dir, [`${JS}/index-1.js`]));
     expect(verdict).toMatchObject({ ok: true });
     expect(verdict.report).toMatch(`within the ${START_BUDGET_KB} KB budget`);

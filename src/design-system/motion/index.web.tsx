@@ -36,6 +36,7 @@ function fromKit<C>(pick: (kit: Kit) => C): C {
 export const Accordion = fromKit((kit) => kit.Accordion);
 export const CodeInput = fromKit((kit) => kit.CodeInput);
 export const FavoriteButton = fromKit((kit) => kit.FavoriteButton);
+export const FlashMessageView = fromKit((kit) => kit.FlashMessageView);
 export const Modal = fromKit((kit) => kit.Modal);
 export const PageControls = fromKit((kit) => kit.PageControls);
 export const SegmentedControl = fromKit((kit) => kit.SegmentedControl);
@@ -46,4 +47,5 @@ export const Sortable: Kit['Sortable'] = {
 };
 export const Switch = fromKit((kit) => kit.Switch);
 export const ToastItem = fromKit((kit) => kit.ToastItem);
+export const TourOverlay = fromKit((kit) => kit.TourOverlay);
 export const UnlockSlideButton = fromKit((kit) => kit.UnlockSlideButton);
