@@ -6,6 +6,8 @@ import './src/app/dev/devRoute';
 // The gesture layer loads with the parts that use it (browsers need no set-up for it), and
 // browsers have the plural rules the phone's engine needs a polyfill for.
 import 'expo';
+// Its loader learns to fetch a part together with the files it shares with other parts.
+import './src/core/platform/bundleParts';
 // The device language's texts, then the sign home's parts, are asked for before the rest is read.
 import { i18nReady } from './src/i18n';
 import './src/app/navigation/prefetchPublicStack';

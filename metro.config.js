@@ -1,5 +1,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { installSharedParts } = require('./dev/bundler/sharedParts');
+
+// What lazily loaded parts share loads with them, not at start (see the module).
+installSharedParts();
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
