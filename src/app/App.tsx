@@ -1,4 +1,4 @@
-// Localisation first: loading it picks the language and installs the validation messages.
+// Localisation first: loading it picks the language.
 import '@/i18n';
 import { PostHogErrorBoundary } from 'posthog-react-native/dist/PostHogErrorBoundary';
 import { loadAnalytics } from '@/core/analytics/loadAnalytics';

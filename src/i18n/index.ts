@@ -1,7 +1,4 @@
 import i18n from './instance';
-import { installValidationMessages } from './validationMessages';
-
-installValidationMessages(i18n);
 
 export { getDeviceLocale, i18nReady, userPreferredLang } from './instance';
 export type { DeviceLocale } from './language';

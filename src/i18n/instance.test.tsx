@@ -12,7 +12,7 @@ function loadFor(tag: string | undefined): Loaded {
     jest.doMock('expo-localization', () => ({
       getLocales: () => (tag === undefined ? [] : [{ languageTag: tag }]),
     }));
-    loaded = { module: require('./index'), yup: require('yup') };
+    loaded = { module: require('./index'), yup: require('@/core/forms/yup') };
   });
   return loaded!;
 }
