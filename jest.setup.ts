@@ -3,12 +3,20 @@ import { hostStandIn } from './src/core/platform/host/registerHostStandIn';
 
 // One analytics client double for every test; the client's own tests unmock it.
 jest.mock('./src/core/analytics/posthog', () => require('./src/test/analyticsDouble'));
+// Tests hear nothing: the recording stand-in is the default player; the player's own test unmocks it.
+jest.mock('./src/core/platform/sound/nativeSoundPlayer', () => ({
+  createNativeSoundPlayer: jest.requireActual('./src/core/platform/sound/soundPlayerStandIn').createSoundPlayerStandIn,
+}));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller/src/components/KeyboardAwareScrollView', () => ({
+  __esModule: true,
+  default: require('react-native-keyboard-controller/jest').KeyboardAwareScrollView,
+}));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-sortables', () => ({
   __esModule: true,
@@ -16,10 +24,44 @@ jest.mock('react-native-sortables', () => ({
 }));
 // The web view needs its native module; screens that hold one render without it.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// expo's streaming fetch needs its native module: tests stream through the global fetch (msw).
+jest.mock('./src/core/platform/streaming/streamingFetch', () =>
+  jest.requireActual('./src/core/platform/streaming/streamingFetch.web'),
+);
 // The platform's date dialog needs its native module: tests answer through the web stand-in.
 jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
   jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),
 );
+
+// File access needs its native module: tests get the in-memory files of the web preview.
+jest.mock('./src/core/platform/files/nativeFiles', () =>
+  jest.requireActual('./src/core/platform/files/nativeFiles.web'),
+);
+
+// A timer still pending when a file's tests are done keeps its worker from exiting (the
+// data layer's five-minute de-duplication of some reads, the analytics client's flush):
+// every one the file set is cleared then, and one set after that (by an answer still on
+// its way) does not hold the worker.
+type Timer = ReturnType<typeof setTimeout>;
+const fileTimers = new Set<Timer>();
+let fileDone = false;
+function tracked<F extends typeof setTimeout | typeof setInterval>(start: F): F {
+  const real = start as unknown as (...args: unknown[]) => Timer;
+  return ((...args: unknown[]) => {
+    const timer = real(...args);
+    if (fileDone) timer.unref?.();
+    else fileTimers.add(timer);
+    return timer;
+  }) as unknown as F;
+}
+global.setTimeout = tracked(global.setTimeout);
+global.setInterval = tracked(global.setInterval);
+afterAll(() => {
+  fileDone = true;
+  // clearTimeout stops intervals too.
+  for (const timer of fileTimers) clearTimeout(timer);
+  fileTimers.clear();
+});
 
 // A test that logs an error or a warning fails; a test that expects one spies on it.
 let unexpectedLogs: string[] = [];

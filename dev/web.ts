@@ -7,7 +7,7 @@ const port = Number(process.env.PLATFORM_PORT ?? DEV_PORT);
 const webPort = process.env.WEB_PORT ?? '8081';
 
 startPlatformServer({ port }).then((server) => {
-  console.log(`Platform stand-in on ${server.apiUrl}`);
+  console.log(`Platform stand-in on ${server.apiUrl}, door cameras' video systems on ${server.videoSystems.url}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
     env: { ...process.env, ...buildEnv(port), EXPO_OFFLINE: '1', REACT_NATIVE_PACKAGER_HOSTNAME: '127.0.0.1' },

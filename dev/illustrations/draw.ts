@@ -408,3 +408,56 @@ export function cutAlong(line: readonly Pt[], bump: Bump, untilY: number): Pt[] 
 function thinOut(points: readonly Pt[], every: number): Pt[] {
   return decimate(points, every, false);
 }
+
+/** Points written as "x y x y …", so a drawing's outline stays on one line. */
+export function pts(text: string): Pt[] {
+  const n = text
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  const out: Pt[] = [];
+  for (let i = 0; i + 1 < n.length; i += 2) out.push([n[i]!, n[i + 1]!]);
+  return out;
+}
+
+/** A brush line through "x y …" points, `w` wide in the middle, tapering to points at both ends. */
+export const stroke = (text: string, w: number, power = 0.5) => brush(pts(text), tapered(w, power));
+
+/** Points turned by `degrees` (clockwise on screen) about `c`. */
+export function rotate(points: readonly Pt[], c: Pt, degrees: number): Pt[] {
+  const a = (degrees * Math.PI) / 180;
+  const [cos, sin] = [Math.cos(a), Math.sin(a)];
+  return points.map(([x, y]) => [
+    c[0] + (x - c[0]) * cos - (y - c[1]) * sin,
+    c[1] + (x - c[0]) * sin + (y - c[1]) * cos,
+  ]);
+}
+
+/** Points every `step` units along a straight line from a to b, a included, b left out. */
+const along = (a: Pt, b: Pt, step: number): Pt[] => {
+  const n = Math.max(1, Math.round(len(sub(b, a)) / step));
+  return Array.from({ length: n }, (_, i) => lerp(a, b, i / n));
+};
+
+/**
+ * The centre line of a rounded rectangle, clockwise from the top edge's right end; its straight
+ * sides carry points as close as the corners' so that a spline through them does not overshoot.
+ */
+export function roundedRectLine(x0: number, y0: number, x1: number, y1: number, r: number, per = 6): Pt[] {
+  const q = Math.PI / 2;
+  const step = (q * r) / per;
+  const corner = (c: Pt, from: number) => arc(c, r, from, from + q, per).slice(0, -1);
+  return [
+    ...corner([x1 - r, y0 + r], -q),
+    ...along([x1, y0 + r], [x1, y1 - r], step),
+    ...corner([x1 - r, y1 - r], 0),
+    ...along([x1 - r, y1], [x0 + r, y1], step),
+    ...corner([x0 + r, y1 - r], q),
+    ...along([x0, y1 - r], [x0, y0 + r], step),
+    ...corner([x0 + r, y0 + r], 2 * q),
+    ...along([x0 + r, y0], [x1 - r, y0], step),
+  ];
+}
+
+/** A brush line that runs on under another shape or off the figure: it tapers only where it starts. */
+export const trailing = (text: string, w: number) => brush(pts(text), tapered(w, 0.25, 0, w * 0.9));

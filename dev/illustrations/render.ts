@@ -1,7 +1,12 @@
 // Renders a picture from its path module to a PNG through the system's Chromium, for review by eye.
 //   npx tsx dev/illustrations/render.ts <Name> [row] [--brand #RRGGBB] [--back #RRGGBB] [--scale 3]
+//   npx tsx dev/illustrations/render.ts <Name> --sheet
 // With a row number (1 = the back-most path) only that path is drawn, its extent as the
 // composition table gives it outlined in red and the path's own bounding box in green.
+// --boxes outlines every row's extent over the whole picture; --draft draws the drawing's own
+// rows as they stand, before generate.ts fits them. --sheet sets the picture side by
+// side at twice its size, at 240 and at 120 on the screens' background "neutral.50", and at 240
+// on a tint, where every hole must show the tint.
 // Pictures land in artifacts/illustrations/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { svgPathBbox } from 'svg-path-bbox';
 import { findChromium } from '../../e2e/browser';
 import { ILLUSTRATION_ROWS } from '../../src/design-system/testing/illustrationRows';
+import { colors } from '../../src/design-system/theme/tokens';
 import { pictureSvg, subpaths } from './pictureSvg';
 
 const OUT = join(__dirname, '..', '..', 'artifacts', 'illustrations');
@@ -27,30 +33,38 @@ async function main(): Promise<void> {
   const back = option('--back', '#FFFFFF');
   const scale = Number(option('--scale', '3'));
   const row = rowArg ? Number(rowArg) : undefined;
-  const picture = await pictureSvg(name, brand, row);
+  const picture = await pictureSvg(name, brand, row, process.argv.includes('--draft'));
 
   let overlay = '';
-  if (row !== undefined) {
-    const boxes = ILLUSTRATION_ROWS[name]?.[row - 1]?.boxes ?? [];
+  if (row !== undefined || process.argv.includes('--boxes')) {
+    const rows = ILLUSTRATION_ROWS[name] ?? [];
+    const boxes = row !== undefined ? (rows[row - 1]?.boxes ?? []) : rows.flatMap((r) => r.boxes);
     overlay += boxes
       .map(
         ([x0, x1, y0, y1]) =>
           `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="red" stroke-width="0.3"/>`,
       )
       .join('');
-    for (const d of subpaths(picture.rows[row - 1] ?? '')) {
+    for (const d of row !== undefined ? subpaths(picture.rows[row - 1] ?? '') : []) {
       const [x0, y0, x1, y1] = svgPathBbox(d);
       overlay += `<rect x="${x0}" y="${y0}" width="${x1 - x0}" height="${y1 - y0}" fill="none" stroke="lime" stroke-width="0.2"/>`;
       console.log(`subpath ${[x0, x1, y0, y1].map((v) => v.toFixed(1)).join(' ')}`);
     }
   }
-  const { width, height } = picture;
   const svg = picture.svg.replace('</svg>', `${overlay}</svg>`);
-  const html = `<body style="margin:0;background:${back}"><div style="width:${width * scale}px;height:${height * scale}px">${svg.replace('<svg ', `<svg style="width:100%;height:100%" `)}</div></body>`;
+  const tile = (k: number, background: string) =>
+    `<div style="width:${picture.width * k}px;height:${picture.height * k}px;background:${background}">${svg.replace('<svg ', '<svg style="width:100%;height:100%" ')}</div>`;
+  const sheet = process.argv.includes('--sheet');
+  const tiles = sheet
+    ? [tile(2, '#FFFFFF'), tile(1, colors.neutral[50]), tile(0.5, colors.neutral[50]), tile(1, '#E4DCC8')]
+    : [tile(scale, back)];
+  const width = sheet ? picture.width * 4.5 + 30 : picture.width * scale;
+  const height = sheet ? picture.height * 2 : picture.height * scale;
+  const html = `<body style="margin:0;background:#FFFFFF"><div style="display:flex;gap:10px;align-items:flex-start">${tiles.join('')}</div></body>`;
 
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: { width: width * scale, height: height * scale } });
+    const page = await browser.newPage({ viewport: { width, height } });
     await page.setContent(html);
     mkdirSync(OUT, { recursive: true });
     const file = join(OUT, `${name}${row ? `-${row}` : ''}.png`);

@@ -8,4 +8,5 @@ const webRoot = process.argv[2] ? resolve(process.argv[2]) : undefined;
 
 startPlatformServer({ port, webRoot }).then((server) => {
   console.log(`Platform stand-in on ${server.apiUrl}${webRoot ? `, serving ${webRoot}` : ''}`);
+  console.log(`Video systems of the door cameras on ${server.videoSystems.url}`);
 });

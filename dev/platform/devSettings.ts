@@ -4,6 +4,11 @@ export const DEV_TOKEN_CLIENT_SECRET = 'dev-only-client-secret';
 export const DEV_PORT = 8090;
 // E2E_PORT lets checks run side by side on one machine (each export inlines its own port).
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
+/** The video systems' stand-in listens two ports above the platform's (8092 beside `npm run web`). */
+export function videoSystemsPortOf(platformPort: number): number {
+  return platformPort + 2;
+}
+export const DEV_VIDEO_SYSTEMS_PORT = videoSystemsPortOf(DEV_PORT);
 /** Clients the stand-in accepts: the dev build's and the unit tests'. */
 export const KNOWN_CLIENTS: ReadonlyArray<readonly [string, string]> = [
   [DEV_TOKEN_CLIENT_ID, DEV_TOKEN_CLIENT_SECRET],

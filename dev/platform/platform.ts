@@ -1,3 +1,4 @@
+import { DEV_VIDEO_SYSTEMS_PORT } from './devSettings';
 import { authoritiesOf } from './fixtures/authorities';
 import { createRouter } from './router';
 import { allRoutes } from './routes';
@@ -51,10 +52,17 @@ export interface Platform {
   readonly received: Omit<PlatformRequest, 'params'>[];
   readonly analytics: AnalyticsRecord[];
   readonly tokens: TokenStore;
+  /** A route module's state, for checks; nothing before the module first used it. */
+  readState<T>(key: string): T | undefined;
   reset(): void;
 }
 
-export function createPlatform(routes: Route[] = allRoutes): Platform {
+export interface PlatformOptions {
+  /** Where the door cameras point; the development port unless given. */
+  videoSystemsPort?: number;
+}
+
+export function createPlatform(routes: Route[] = allRoutes, options: PlatformOptions = {}): Platform {
   const route = createRouter(routes);
   let overrides: Override[] = [];
   let moduleState = new Map<string, unknown>();
@@ -66,6 +74,7 @@ export function createPlatform(routes: Route[] = allRoutes): Platform {
     get tokens() {
       return tokens;
     },
+    videoSystemsPort: options.videoSystemsPort ?? DEV_VIDEO_SYSTEMS_PORT,
     state<T>(key: string, init: () => T): T {
       if (!moduleState.has(key)) moduleState.set(key, init());
       return moduleState.get(key) as T;
@@ -125,6 +134,9 @@ export function createPlatform(routes: Route[] = allRoutes): Platform {
     handle(req) {
       platform.received.push(req);
       return outcomeOf(takeOverride(req.method, req.path), req);
+    },
+    readState<T>(key: string) {
+      return moduleState.get(key) as T | undefined;
     },
     answer(method, path, mode, options) {
       overrides.push({ method, path, mode, times: options?.times ?? Number.POSITIVE_INFINITY });

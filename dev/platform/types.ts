@@ -15,9 +15,11 @@ export interface PlatformRequest {
 
 export interface PlatformReply {
   status?: number;
-  /** Sent as JSON unless it is a string. */
+  /** Sent as JSON unless it is a string or bytes. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** A body sent piece by piece as it is produced, until it ends or the client goes. */
+  stream?: () => AsyncIterator<Uint8Array>;
 }
 
 export interface TokenSubject {
@@ -42,6 +44,8 @@ export interface TokenStore {
 
 export interface PlatformContext {
   tokens: TokenStore;
+  /** Port of the video systems' stand-in on 127.0.0.1, where the door cameras point. */
+  videoSystemsPort: number;
   /** State of one route module, per platform instance. */
   state<T>(key: string, init: () => T): T;
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { ACCOUNT_B } from '../../dev/platform/fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../../dev/platform/fixtures/auth';
+import { VIDEO_PASSWORD, VIDEO_USER } from '../../dev/platform/fixtures/videoSystems';
 import type { FlowPage } from '../browser';
 import type { Flow, FlowEnv } from '../flow';
 import { signIn } from './signIn';
@@ -14,6 +15,7 @@ const HOME = 'screen-quick-access-home';
 // A favourite door of the first condominium without a radius: no position is asked for.
 const DOOR = 'Portão Principal';
 const DOOR_ID = 101;
+const DOOR_CAMERA = 7;
 const OTHER_DOOR = 'Entrada Torre 1';
 const FAVORITE_HINT = 'Add or remove this door from your favorites.';
 
@@ -82,6 +84,52 @@ async function checkFavoriteHint(flowPage: FlowPage, server: FlowEnv['server']):
   await closeDoorModal(page);
 }
 
+/** The door's live camera plays its picture stream from the video systems' stand-in, with the camera's credentials. */
+async function checkDoorCamera(flowPage: FlowPage, server: FlowEnv['server']): Promise<void> {
+  const { page, screenshot } = flowPage;
+  await openDoorModal(page);
+  const picture = page.locator('img[data-testid="stream-view-mjpeg"]');
+  await picture.waitFor({ timeout: 20000 });
+  // A picture has loaded, and the sheet has slid fully into view.
+  await page.waitForFunction(
+    () => {
+      const element = document.querySelector<HTMLImageElement>('img[data-testid="stream-view-mjpeg"]');
+      const box = element?.getBoundingClientRect();
+      return element !== null && element.naturalWidth > 0 && box !== undefined && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: 20000 },
+  );
+  if (await page.getByTestId('player-camera-error').isVisible()) throw new Error('the camera shows its error frame');
+  const streams = server.videoSystems.platform.received.filter(
+    (req) => req.path === '/Interface/Cameras/GetJPEGStream' && req.query.get('Camera') === String(DOOR_CAMERA),
+  );
+  const credentials = streams.map((req) => `${req.query.get('AuthUser')}:${req.query.get('AuthPass')}`);
+  if (!credentials.includes(`${VIDEO_USER}:${VIDEO_PASSWORD}`)) {
+    throw new Error(`the camera's stream was not asked for with its credentials: ${JSON.stringify(credentials)}`);
+  }
+  await screenshot('doors-camera');
+  await closeDoorModal(page);
+}
+
+const PUSH_REGISTRATION = { playerId: 'web-preview-device', sistemaOperacional: 'ANDROID', receberChamadaApp: true };
+
+/** Waits for the device's push registration in the condominium, then checks it came once with the preview's id. */
+async function checkPushRegistration(server: FlowEnv['server'], tenant: string): Promise<void> {
+  const sent = () =>
+    server.platform.received.filter(
+      (req) => req.method === 'POST' && req.path === '/app_player' && req.headers.tenant === tenant,
+    );
+  // The client asks for the permission 5 s after sign-in, then registers.
+  for (let waited = 0; sent().length === 0 && waited < 20000; waited += 250) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const found = sent();
+  if (found.length !== 1 || JSON.stringify(found[0]?.body) !== JSON.stringify(PUSH_REGISTRATION)) {
+    throw new Error(`expected one push registration in ${tenant}, saw ${JSON.stringify(found.map((req) => req.body))}`);
+  }
+}
+
 /** Drags the knob by mouse, in small steps, to the end of its track. */
 async function slideOpen(page: Page, knob: Locator): Promise<void> {
   const box = await knob.boundingBox();
@@ -104,17 +152,33 @@ async function slideOpen(page: Page, knob: Locator): Promise<void> {
 }
 
 export const doors: Flow = {
-  name: 'the plain user ends the home tour, slides a favourite door open, sees the heart hint once and switches condominium',
+  name: 'the plain user ends the home tour, slides a favourite door open, sees the heart hint once, watches its camera and switches condominium, the device registered for push in each',
   async run(flowPage, env) {
     const { page, screenshot } = flowPage;
     const { server } = env;
+    // Records each sound the page plays (a text: tsx would wrap a function in helpers the page lacks).
+    await page.addInitScript(`{
+      window.playedSounds = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        const started = play.call(this);
+        started.then(() => window.playedSounds.push(this.src), () => undefined);
+        return started;
+      };
+    }`);
     await signIn.run(flowPage, env);
     await passFirstAccess(page);
     await closeTourByIcon(page);
 
+    const sounds: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wav')) sounds.push(new URL(request.url()).pathname);
+    });
+    const played = () => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
     const knob = page.getByTestId(`door-slider-${DOOR}`);
     await knob.waitFor({ timeout: 30000 });
     await screenshot('doors-home');
+    if (sounds.length > 0) throw new Error(`sounds loaded before any door opened: ${sounds.join(', ')}`);
     await slideOpen(page, knob);
     // The slide button itself shows the outcome; only the opened door's shows it.
     await page.getByText('Door opened', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });
@@ -124,9 +188,16 @@ export const doors: Flow = {
     if (body?.idPorta !== DOOR_ID || body.tipoAcionamento !== 'KEY') {
       throw new Error(`unexpected door opening: ${JSON.stringify(body)}`);
     }
+    // The door's sound follows the outcome.
+    const chimed = async () => (await played()).some((src) => /^http.*\/open_door_success[^/]*\.wav$/.test(src));
+    const deadline = Date.now() + 10000;
+    while (!(await chimed()) && Date.now() < deadline) await page.waitForTimeout(100);
+    if (!(await chimed())) throw new Error(`the door's sound did not play: ${(await played()).join(', ') || 'none'}`);
     await screenshot('doors-opened');
 
     await checkFavoriteHint(flowPage, server);
+    await checkDoorCamera(flowPage, server);
+    await checkPushRegistration(server, ACCOUNT_A.schema);
 
     await page.getByTestId('account-switcher').click();
     await page.getByTestId(`item-account-${ACCOUNT_B.schema}`).click();
@@ -141,5 +212,6 @@ export const doors: Flow = {
       .waitFor({ timeout: 15000 });
     await page.getByTestId(`door-slider-${OTHER_DOOR}`).waitFor({ timeout: 15000 });
     await screenshot('doors-switched');
+    await checkPushRegistration(server, ACCOUNT_B.schema);
   },
 };

@@ -9,7 +9,7 @@ import { setupPosthogNetworkLogger } from '@/core/http/networkLogger';
 import { useInternetStateSync } from '@/core/platform/network/useInternetStateSync';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { useInterFonts } from '@/design-system/typography/fonts';
+import { useInterFonts } from '@/design-system';
 import { AppContent } from './AppContent';
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import { AnalyticsSurveys } from './analytics/AnalyticsSurveys';

@@ -1,5 +1,5 @@
 import { I18nextProvider } from 'react-i18next';
-import { ThemeProvider } from '@/design-system/providers/ThemeProvider';
+import { ThemeProvider } from '@/design-system';
 import i18n from '@/i18n';
 import { AppRatingProvider } from './app-rating/AppRatingProvider';
 import { AppUpdateGate } from './gates/AppUpdateGate';

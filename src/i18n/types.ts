@@ -7,3 +7,6 @@ export type Translation<T> = {
 
 export type Resources = Translation<typeof en>;
 export type Namespace = keyof typeof en;
+
+/** The text keys of one namespace, as tables of keys held in code name them. */
+export type NamespaceKey<N extends Namespace> = Extract<keyof Resources[N], string>;

@@ -18,7 +18,7 @@ export const posthog = {
   reloadFeatureFlagsAsync: jest.fn(() => Promise.resolve({})),
   captureException: jest.fn(),
   flush: jest.fn(() => Promise.resolve()),
-  logger: { trace: jest.fn(), warn: jest.fn(), error: jest.fn() },
+  logger: { trace: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 };
 
 // The double stands in for the library's client from the start.

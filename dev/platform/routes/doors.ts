@@ -12,7 +12,7 @@ function condominiumOf(ctx: PlatformContext, subject: TokenSubject, tenant: stri
   const key = `${subject.personId}-${tenant}`;
   let condominium = all.get(key);
   if (!condominium) {
-    condominium = doorsOfTenant(tenant);
+    condominium = doorsOfTenant(tenant, ctx.videoSystemsPort);
     all.set(key, condominium);
   }
   return condominium;

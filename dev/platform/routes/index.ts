@@ -7,7 +7,9 @@ import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
+import { routes as push } from './push';
 import { routes as signIn } from './signIn';
+import { routes as signUp } from './signUp';
 import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
@@ -19,7 +21,9 @@ export const allRoutes: Route[] = [
   ...profile,
   ...doors,
   ...signIn,
+  ...signUp,
   ...firstAccess,
   ...tidewell,
   ...homeLayout,
+  ...push,
 ];

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useAuth } from '@/core/session/authContext';
-import { error as showErrorToast } from '@/design-system/components/Toast/toast';
+import { Toast } from '@/design-system';
 import i18n from '@/i18n';
 import { refreshAccounts } from './refreshAccounts';
 import { useGetLoggedPersonService } from './useGetLoggedPersonService';
@@ -8,7 +8,7 @@ import { useGetTimezoneService } from './useGetTimezoneService';
 import { useGetUserAccountsService } from './useGetUserAccountsService';
 
 const showError = (key: 'login:error_no_accounts' | 'login:error_access_blocked') => {
-  showErrorToast({ title: i18n.t(key) });
+  Toast.error({ title: i18n.t(key) });
 };
 
 /** Shows its children at once; refreshes the accounts once per mount and keeps the person and zone reads alive. */

@@ -1,13 +1,13 @@
 import { useGet } from '@/core/api/readHooks';
+import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 import { type AccountConfig, persistAccountConfig } from './accountConfig';
-import { personCacheKey } from './personCacheKey';
 
 /** The selected condominium's configuration, cached per person and tenant; nothing is read without a session. */
 export function useGetAccountConfigService() {
   const { isSignedIn, token, personId, tenant } = useAuth();
-  const key = isSignedIn && token ? personCacheKey('account-config', personId, tenant) : undefined;
-  return useGet<AccountConfig>(key && `/configuracoes/1?key=${key}`, {
+  const path = isSignedIn && token ? personCachePath('/configuracoes/1', 'account-config', personId, tenant) : null;
+  return useGet<AccountConfig>(path, {
     revalidateOnFocus: false,
     revalidateOnReconnect: false,
     onSuccess: (record) => {

@@ -1,13 +1,12 @@
 import { useGet } from '@/core/api/readHooks';
+import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 import { type LoggedPerson, persistLoggedPerson } from './loggedPerson';
-import { personCacheKey } from './personCacheKey';
 
 /** The signed-in person, cached per person and tenant and copied for the host; its e-mail becomes the session's. */
 export function useGetLoggedPersonService() {
   const { personId, tenant, setEmailUser } = useAuth();
-  const key = personCacheKey('logged-person', personId, tenant);
-  const path = key ? `/pessoas/pessoa_logada?personId=${encodeURIComponent(String(personId))}&key=${key}` : null;
+  const path = personCachePath('/pessoas/pessoa_logada?personId=:personId', 'logged-person', personId, tenant);
   return useGet<LoggedPerson>(path, {
     onSuccess: (person) => {
       if (!person || typeof person !== 'object') return;

@@ -6,7 +6,7 @@ export { TourRestartButton } from '@/design-system';
 export { NewPasswordFields } from '@/features/auth/shared/new-password/NewPasswordFields';
 export { PasswordRequirementsChecklist } from '@/features/auth/shared/new-password/PasswordRequirementsChecklist';
 export { AccountSwitcherTile } from '@/features/doors/account-switcher/AccountSwitcherTile';
-export { PlayerCamera } from '@/features/events/cameras/PlayerCamera';
+export { PlayerCamera } from '@/features/events/cameras';
 export { ActionButton } from '@/legacy-design-system/components/ActionButton/ActionButton';
 export { BasicStructure } from '@/legacy-design-system/structure/BasicStructure';
 export { ErrorFallback } from './ErrorFallback';

@@ -7,6 +7,7 @@ import { createPermissionsStandIn } from '@/core/platform/permissions/permission
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AuthContext } from '@/core/session/authContext';
 import type { AuthState } from '@/core/session/authTypes';
+import { useLauncherShortcuts } from './useLauncherShortcuts';
 import { useLauncherShortcutsSync } from './useLauncherShortcutsSync';
 
 const profile = {
@@ -33,7 +34,7 @@ const published = () =>
     );
 
 async function renderSync() {
-  const rendered = renderHook(useLauncherShortcutsSync, { wrapper: Wrapper });
+  const rendered = renderHook(() => useLauncherShortcutsSync(useLauncherShortcuts()), { wrapper: Wrapper });
   await act(() => Promise.resolve());
   return rendered;
 }

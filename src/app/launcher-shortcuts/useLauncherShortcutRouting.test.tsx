@@ -10,12 +10,8 @@ import { useLauncherShortcutRouting } from './useLauncherShortcutRouting';
 jest.mock('@/app/navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn(), getCurrentRoute: () => ({ name: 'HomeScreen' }) },
 }));
-jest.mock('./useLauncherShortcuts', () => ({
-  useLauncherShortcuts: () => ({
-    shortcuts: [{ id: 'keys', title: 'All doors', iconName: 'ic_shortcut_keys' }],
-    isReady: true,
-  }),
-}));
+const OFFER = { shortcuts: [{ id: 'keys', title: 'All doors', iconName: 'ic_shortcut_keys' }], isReady: true };
+const useRouting = () => useLauncherShortcutRouting(OFFER);
 
 let signedIn = false;
 function Wrapper({ children }: { children: ReactNode }) {
@@ -32,7 +28,7 @@ describe('useLauncherShortcutRouting', () => {
   it('keeps a shortcut taken while signed out and routes it after sign-in', () => {
     signedIn = false;
     hostStandIn.pendingShortcutId = 'keys';
-    const { rerender } = renderHook(useLauncherShortcutRouting, { wrapper: Wrapper });
+    const { rerender } = renderHook(useRouting, { wrapper: Wrapper });
     expect(AppStorage.getString('pendingLauncherShortcutId')).toBe('keys');
     expect(navigationRef.navigate).not.toHaveBeenCalled();
 
@@ -47,7 +43,7 @@ describe('useLauncherShortcutRouting', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     hostStandIn.failOperation('getPendingShortcutId');
     signedIn = true;
-    renderHook(useLauncherShortcutRouting, { wrapper: Wrapper });
+    renderHook(useRouting, { wrapper: Wrapper });
     expect(warn).toHaveBeenCalledWith('[Shortcuts] Failed to read the pending launcher shortcut', expect.any(Error));
     expect(navigationRef.navigate).not.toHaveBeenCalled();
     warn.mockRestore();

@@ -6,7 +6,7 @@ import { useAuth } from '@/core/session/authContext';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { routePendingShortcut, type ShortcutRoutingView, stopShortcutRouting } from './shortcutRouting';
-import { useLauncherShortcuts } from './useLauncherShortcuts';
+import type { LauncherShortcutOffer } from './useLauncherShortcuts';
 
 /** Stores the shortcut that opened or resumed the app; the host hands each id out once. */
 function takePendingShortcutId(): void {
@@ -20,9 +20,8 @@ function takePendingShortcutId(): void {
 }
 
 /** Takes in the pending launcher shortcut at start, at sign-in changes and on return to the app, and routes it. */
-export function useLauncherShortcutRouting(): void {
+export function useLauncherShortcutRouting({ shortcuts, isReady }: LauncherShortcutOffer): void {
   const { isSignedIn } = useAuth();
-  const { shortcuts, isReady } = useLauncherShortcuts();
   const latest = useRef<{ shortcuts: readonly LauncherShortcut[]; isReady: boolean }>({ shortcuts, isReady });
   useEffect(() => {
     latest.current = { shortcuts, isReady };

@@ -9,8 +9,13 @@ import { usePermissionsStatus } from './usePermissionsStatus';
 
 export type { LauncherShortcut };
 
+export interface LauncherShortcutOffer {
+  shortcuts: LauncherShortcut[];
+  isReady: boolean;
+}
+
 /** The launcher shortcuts the person may have now, and whether everything they depend on is known. */
-export function useLauncherShortcuts(): { shortcuts: LauncherShortcut[]; isReady: boolean } {
+export function useLauncherShortcuts(): LauncherShortcutOffer {
   const { t } = useTranslation('quick_access');
   const { profile, permissions } = useProfile();
   const { securityEvents, isLoading: eventsLoading } = useSecurityEvents();

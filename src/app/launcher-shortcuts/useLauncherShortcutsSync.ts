@@ -3,7 +3,7 @@ import { clearDynamicShortcuts, setDynamicShortcuts } from '@/core/native/helper
 import type { LauncherShortcut } from '@/core/native/types';
 import { useAuth } from '@/core/session/authContext';
 import { sameShortcuts } from './sameShortcuts';
-import { useLauncherShortcuts } from './useLauncherShortcuts';
+import type { LauncherShortcutOffer } from './useLauncherShortcuts';
 
 function publish(list: LauncherShortcut[]): void {
   try {
@@ -15,9 +15,8 @@ function publish(list: LauncherShortcut[]): void {
 }
 
 /** Publishes the person's launcher shortcuts to the host when they change, and withdraws them at sign-out. */
-export function useLauncherShortcutsSync(): void {
+export function useLauncherShortcutsSync({ shortcuts, isReady }: LauncherShortcutOffer): void {
   const { isSignedIn } = useAuth();
-  const { shortcuts, isReady } = useLauncherShortcuts();
   const handedOver = useRef<LauncherShortcut[] | null>(null);
 
   useEffect(() => {

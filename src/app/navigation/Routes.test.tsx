@@ -6,6 +6,7 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { persistAccount, persistTokens } from '@/core/session/persistedSession';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
+import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { buildStorageKey, WHATS_NEW_VERSION } from '@/features/auth/whats-new/whatsNewStatus';
 import { ACCOUNT_A, subjectOf } from '../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../dev/platform/msw';
@@ -36,7 +37,7 @@ const EMAIL = 'ana@example.com';
 /** Renders, letting the lazily loaded navigator and first screen arrive inside act. */
 async function renderApp() {
   await renderAsync(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false }}>
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>
       <AuthProvider>
         <Routes />
       </AuthProvider>
@@ -57,6 +58,8 @@ describe('the root navigator', () => {
     systemUiPort.set(systemUi);
   });
   afterEach(() => {
+    // The sign-out notices would otherwise keep their timers past the file.
+    toastStore.reset();
     systemUiPort.reset();
     AppStorage.clearAll();
     jest.clearAllMocks();

@@ -6,7 +6,7 @@ import { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session/authContext';
-import { useColor } from '@/design-system/theme';
+import { useColor } from '@/design-system';
 import { devLinking, openDevRoute } from './devLinking';
 import { LazyFallback } from './LazyFallback';
 import { navigationRef } from './navigationRef';

@@ -1,5 +1,8 @@
 // Params of every route, as the opening screens pass them. Records that belong
-// to a feature stay `unknown` here; the feature narrows them.
+// to a feature stay `unknown` here unless the feature exports their type; the
+// feature narrows the others.
+
+import type { Ambiente, SignUpFormData } from '@/features/auth/sign-up-shared/types';
 
 export type IdentifierType = 'CPF' | 'EMAIL';
 export type ChangePasswordOrigin = 'login' | 'profile';
@@ -30,8 +33,8 @@ export type PublicStackParamList = ChangePasswordRoutes &
     VerificationCodeScreen: { hash: string; maskedContact: string; method: string };
     SignUpOnboardingScreen: undefined;
     SignUpTenantCodeScreen: undefined;
-    SignUpFormScreen: { ambiente: unknown };
-    SignUpConfirmationScreen: { ambiente: unknown; formData: unknown; blockUnitLabel: string };
+    SignUpFormScreen: { ambiente: Ambiente };
+    SignUpConfirmationScreen: { ambiente: Ambiente; formData: SignUpFormData; blockUnitLabel: string };
     SignUpSuccessScreen: undefined;
     UIComponentsHomeScreen: undefined;
     DesignSystemDevScreen: undefined;

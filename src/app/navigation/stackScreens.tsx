@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useMemo } from 'react';
-import { useColor } from '@/design-system/theme';
+import { useColor } from '@/design-system';
 import { groupRuns, type RouteEntry } from './routeEntry';
 
 /** The screens of a route table, in order, with consecutive group members in one plain group. */

@@ -1,5 +1,5 @@
-import { personCacheKey } from '@/app/account/personCacheKey';
 import { useGet } from '@/core/api/readHooks';
+import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 import { persistProfile } from '@/core/session/profileRecord';
 import { writeProfileOwner } from './profileOwner';
@@ -7,8 +7,7 @@ import type { Profile } from './profileTypes';
 
 /** The read's path for a person in a condominium; nothing while either is unknown. */
 export function profilePathOf(personId: string | number | null | undefined, tenant: string | null | undefined) {
-  const key = personCacheKey('profile', personId, tenant);
-  return key ? `/pessoas/meus_dados/${encodeURIComponent(String(personId))}?key=${key}` : null;
+  return personCachePath('/pessoas/meus_dados/:personId', 'profile', personId, tenant);
 }
 
 /** The person's profile in the selected condominium, persisted for offline starts and the host. */

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, lazy, type ReactNode, Suspense, useContext, useState } from 'react';
+import { splitLoad } from '@/core/platform/splitLoad';
+import { useAuth } from '@/core/session/authContext';
 
 export interface PushNotificationContextValue {
   isInitialized: boolean;
@@ -23,9 +25,29 @@ const idle: PushNotificationContextValue = {
 
 export const PushNotificationContext = createContext<PushNotificationContextValue>(idle);
 
-/** The push client's lifecycle; until it arrives the device is not registered and the context stays idle. */
+// Loaded with the signed-in session: the sign home needs none of it. A part that cannot be
+// fetched (the browser preview offline) leaves the session without push rather than failing the app.
+const PushLifecycle = lazy(() =>
+  splitLoad(() => import('./PushLifecycle')).catch((error: unknown) => {
+    console.warn('[Push] Failed to load the push layer:', error);
+    return { default: () => null };
+  }),
+);
+
+/** Makes this device reachable by push for the signed-in person in the selected condominium. */
 export function PushNotificationProvider({ children }: { children: ReactNode }) {
-  return <PushNotificationContext.Provider value={idle}>{children}</PushNotificationContext.Provider>;
+  const { isSignedIn } = useAuth();
+  const [value, setValue] = useState<PushNotificationContextValue | null>(null);
+  return (
+    <PushNotificationContext.Provider value={value ?? idle}>
+      {isSignedIn && (
+        <Suspense fallback={null}>
+          <PushLifecycle onChange={setValue} />
+        </Suspense>
+      )}
+      {children}
+    </PushNotificationContext.Provider>
+  );
 }
 
 export function usePushNotification(): PushNotificationContextValue {

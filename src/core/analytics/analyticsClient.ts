@@ -1,8 +1,8 @@
 import PostHog, { type PostHogOptions } from 'posthog-react-native';
 import { BUILD_SETTINGS } from '@/core/config/buildSettings';
 import { APP_VERSION } from '@/core/constants';
+import { deviceInfo } from '@/core/platform/device/deviceInfo';
 import { analyticsStorage } from './analyticsStorage';
-import { deviceInfo } from './deviceInfo';
 import { dropExpectedExceptions } from './dropExpectedExceptions';
 import { buildSuperProperties } from './superProperties';
 
@@ -39,15 +39,15 @@ const options: PostHogOptions = {
   },
   before_send: dropExpectedExceptions,
   logs: {
-    serviceName: deviceInfo.bundleId ?? undefined,
+    serviceName: deviceInfo.bundleId || undefined,
     serviceVersion: APP_VERSION,
     environment: 'production',
     resourceAttributes: {
       'app.build_number': deviceInfo.buildNumber,
       'device.brand': deviceInfo.brand,
       'device.model': deviceInfo.model,
-      'os.name': deviceInfo.osName,
-      'os.version': deviceInfo.osVersion,
+      'os.name': deviceInfo.systemName,
+      'os.version': deviceInfo.systemVersion,
     },
   },
 };

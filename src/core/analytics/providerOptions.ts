@@ -1,5 +1,5 @@
 import type { PostHogAutocaptureOptions } from 'posthog-react-native';
 
-// The provider sits outside the navigation container, so screens are reported
-// by route name from the navigator instead.
-export const ANALYTICS_AUTOCAPTURE: PostHogAutocaptureOptions = { captureScreens: false, captureTouches: false };
+// Touches are captured by the provider. Screens are not: the provider sits outside
+// the navigation container, so screens are reported by route name from the navigator.
+export const ANALYTICS_AUTOCAPTURE: PostHogAutocaptureOptions = { captureScreens: false, captureTouches: true };

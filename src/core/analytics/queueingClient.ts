@@ -13,7 +13,7 @@ const SENDS = [
 ] as const;
 /** Calls that return a promise: it settles with the real client's own. */
 const ASYNC_SENDS = ['register', 'unregister', 'screen', 'flush'] as const;
-const LOG_LEVELS = ['trace', 'warn', 'error'] as const;
+const LOG_LEVELS = ['trace', 'info', 'warn', 'error'] as const;
 
 type Send = (typeof SENDS)[number];
 type AsyncSend = (typeof ASYNC_SENDS)[number];

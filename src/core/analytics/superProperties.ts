@@ -1,12 +1,12 @@
 import { currentApiEnvironment } from '@/core/config/api';
 import { APP_VERSION } from '@/core/constants';
+import { deviceInfo } from '@/core/platform/device/deviceInfo';
 import { getIntegradorId } from '@/core/session/integrador';
-import { deviceInfo } from './deviceInfo';
 
 /** Properties that ride on every event from start-up on. */
 export function buildSuperProperties() {
   return {
-    app_name: deviceInfo.appName,
+    app_name: deviceInfo.applicationName,
     app_bundle_id: deviceInfo.bundleId,
     app_version: APP_VERSION,
     app_build_number: deviceInfo.buildNumber,
@@ -14,7 +14,7 @@ export function buildSuperProperties() {
     api_environment: currentApiEnvironment() ?? 'UNKNOWN',
     build_type: 'release',
     platform: 'android',
-    os_version: deviceInfo.osVersion,
+    os_version: deviceInfo.systemVersion,
     device_brand: deviceInfo.brand,
     device_model: deviceInfo.model,
   };

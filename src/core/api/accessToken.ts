@@ -2,7 +2,7 @@ import type { AuthState } from '../session/authTypes';
 import { getStoredRefreshToken } from '../session/persistedSession';
 import { isRefreshTokenEndpoint } from '../session/refreshRequest';
 import { isRecoverableSessionRefreshError } from '../session/SessionRefreshError';
-import { base64ToUtf8 } from '../storage/base64';
+import { readTokenPayload } from '../tokens/tokenAuthorities';
 import { isNetworkFailure } from './guards';
 import type { RequestConfig } from './types';
 
@@ -16,18 +16,8 @@ export type RequestSession = Pick<
 const EXPIRY_MARGIN_MS = 60_000;
 
 function expiryOf(token: string): number | undefined {
-  const payload = token.split('.')[1];
-  if (!payload) return undefined;
-  try {
-    const base64 = payload
-      .replace(/-/g, '+')
-      .replace(/_/g, '/')
-      .padEnd(Math.ceil(payload.length / 4) * 4, '=');
-    const { exp } = JSON.parse(base64ToUtf8(base64)) as { exp?: unknown };
-    return typeof exp === 'number' ? exp * 1000 : undefined;
-  } catch {
-    return undefined;
-  }
+  const exp = readTokenPayload(token)?.exp;
+  return typeof exp === 'number' ? exp * 1000 : undefined;
 }
 
 /** True when the token's "exp" claim is past or within a minute; an opaque token never expires here. */

@@ -1,4 +1,4 @@
-import { error as showErrorToast } from '@/design-system/components/Toast/toast';
+import { Toast } from '@/design-system';
 import i18n from '@/i18n';
 import { isNoConnectionError } from './guards';
 
@@ -6,7 +6,7 @@ export const NO_INTERNET_TOAST_ID = 'no-internet';
 
 /** One shared notice: its fixed id makes a new one replace the one on screen. */
 export function showNoConnectionToast(): void {
-  showErrorToast({ id: NO_INTERNET_TOAST_ID, title: i18n.t('common:no_internet_connection') });
+  Toast.error({ id: NO_INTERNET_TOAST_ID, title: i18n.t('common:no_internet_connection') });
 }
 
 /** The caller's error callback, except that no-connection errors only show the notice. */

@@ -89,6 +89,11 @@ describe('summarizeBody', () => {
       `{"nome":"Bia","documento":"${R}","email":"${R}","telefone":"${R}","celular":"${R}"}`,
     ],
     [
+      'a pre-registration',
+      { nome: 'Bia', dataNascimento: '05/03/1990', telefone2: '81999998888', fotoFacial: 'iVBORw0KGgo', foto: 'iVBO' },
+      `{"nome":"Bia","dataNascimento":"${R}","telefone2":"${R}","fotoFacial":"${R}","foto":"${R}"}`,
+    ],
+    [
       'a door opening',
       { idPorta: 101, latitude: '-8.05', longitude: '-34.9', tipoAcionamento: 'KEY' },
       `{"idPorta":101,"latitude":"${R}","longitude":"${R}","tipoAcionamento":"KEY"}`,

@@ -35,8 +35,13 @@ const LOG_ONLY_BODY_KEYS: readonly string[] = [
   'email',
   'telefone',
   'celular',
+  'telefone2',
+  'datanascimento',
   'latitude',
   'longitude',
+  // A face is personal data, and its Base64 would fill the log record.
+  'fotofacial',
+  'foto',
 ];
 
 /** Every field name the log hides, in normalised form. */

@@ -369,6 +369,39 @@ describe('session', () => {
       expect(warn).toHaveBeenCalledWith('[Auth] Sign-out could not finish every step:', expect.any(Error));
     });
 
+    it('runs the steps before sign-out first, with the ending session, once per sign-out', () => {
+      const pair = storeSignedIn();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { core, operations } = createAuthSession();
+      const seen: unknown[] = [];
+      const step = jest.fn((ending) => {
+        seen.push({ ...ending, stillStored: hostStandIn.secureStore.get('token') ?? null });
+        // A step that signs out again is not run twice.
+        operations.signOut();
+      });
+      operations.addBeforeSignOutStep(() => {
+        throw new Error('broken step');
+      });
+      operations.addBeforeSignOutStep(step);
+      const removed = jest.fn();
+      operations.addBeforeSignOutStep(removed)();
+
+      operations.signOut('refresh_rejected');
+      operations.signOut();
+      expect(seen).toEqual([
+        expect.objectContaining({
+          token: pair.access_token,
+          tenant: ACCOUNT_A.schema,
+          generation: 0,
+          stillStored: pair.access_token,
+        }),
+      ]);
+      expect(core.get().isSignedIn).toBe(false);
+      expect(warn).toHaveBeenCalledWith('[Auth] Sign-out could not finish every step:', new Error('broken step'));
+      expect(step).toHaveBeenCalledTimes(1);
+      expect(removed).not.toHaveBeenCalled();
+    });
+
     it('aliases a new e-mail to the current identity only when it differs', () => {
       const { core, operations } = createAuthSession();
       operations.setEmailUser('ana@example.com');

@@ -1,7 +1,7 @@
 import { clearSWRCache } from '../cache/swrCache';
 import { getUserCredentials } from '../native/helperBridge';
 import { createAccountSelection } from './accountSelection';
-import type { AuthOperations, SessionData, SignOutReason } from './authTypes';
+import type { AuthOperations, BeforeSignOutStep, SessionData, SignOutReason } from './authTypes';
 import { clearAuthStorage } from './clearAuthStorage';
 import { getIntegradorId } from './integrador';
 import {
@@ -78,15 +78,24 @@ export function createAuthSession(initial: SessionData = initialSessionData()): 
   const renewal = createRenewal(core);
   // The generation already signed out in; nothing stored at start counts as signed out.
   let signedOutIn: number | null = initial.isSignedIn || initial.refreshToken ? null : core.generation();
+  const beforeSignOut = new Set<BeforeSignOutStep>();
+  const currentSession = () => ({ ...core.get(), generation: core.generation() });
 
   function signOut(reason: SignOutReason = 'user_action'): void {
     // Once per generation: a second caller (two requests refused together) finds it done.
     if (signedOutIn === core.generation()) return;
+    signedOutIn = core.generation();
+    // While the session's token and tenant are still there, and in its own generation.
+    const ending = currentSession();
+    const stepFailures = runAll([...beforeSignOut].map((step) => () => step(ending)));
     // Anything still running for the old session drops its result.
     core.endGeneration();
     signedOutIn = core.generation();
     renewal.release();
-    const failures = runAll([() => reportSignedOut(reason), clearAuthStorage, clearSWRCache, resetAnalyticsIdentity]);
+    const failures = [
+      ...stepFailures,
+      ...runAll([() => reportSignedOut(reason), clearAuthStorage, clearSWRCache, resetAnalyticsIdentity]),
+    ];
     core.update(() => ({ ...SIGNED_OUT, integrador: getIntegradorId() }));
     if (failures.length > 0) console.warn('[Auth] Sign-out could not finish every step:', failures[0]);
   }
@@ -113,7 +122,13 @@ export function createAuthSession(initial: SessionData = initialSessionData()): 
       core.update(() => ({ emailUser: email }));
       reportEmailUser(email, distinctId);
     },
-    currentSession: () => ({ ...core.get(), generation: core.generation() }),
+    currentSession,
+    addBeforeSignOutStep(step) {
+      beforeSignOut.add(step);
+      return () => {
+        beforeSignOut.delete(step);
+      };
+    },
   };
   return { core, operations };
 }

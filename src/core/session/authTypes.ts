@@ -22,6 +22,9 @@ export interface SessionView extends SessionData {
   generation: number;
 }
 
+/** Runs at the start of a sign-out, before anything is wiped; it must not block. */
+export type BeforeSignOutStep = (ending: SessionView) => void;
+
 export interface AuthOperations {
   signIn(input: SignInInput): Promise<void>;
   signOut(reason?: SignOutReason): void;
@@ -33,6 +36,8 @@ export interface AuthOperations {
   selectAccount(account: Account, refreshToken?: string): Promise<void>;
   setEmailUser(email: string): void;
   currentSession(): SessionView;
+  /** Adds a step to every later sign-out of this session; the returned function removes it. */
+  addBeforeSignOutStep(step: BeforeSignOutStep): () => void;
 }
 
 export interface AuthState extends SessionData, AuthOperations {

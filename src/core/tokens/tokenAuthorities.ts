@@ -8,18 +8,22 @@ function toStandardBase64(segment: string): string {
 }
 
 /**
- * The `authorities` of the token's payload. The signature is not checked: the
- * server does that; here the token only decides what the app shows.
+ * The claims of a token's payload, or null when it has none that read. The
+ * signature is not checked: the server does that; here the claims only decide
+ * what the app shows and when it renews the token.
  */
-export function readTokenAuthorities(token: string | null | undefined): string[] {
-  if (!token) return [];
-  const payload = token.split('.')[1];
-  if (payload === undefined) return [];
+export function readTokenPayload(token: string | null | undefined): Record<string, unknown> | null {
+  const payload = token?.split('.')[1];
+  if (!payload) return null;
   try {
     const claims: unknown = JSON.parse(base64ToUtf8(toStandardBase64(payload)));
-    const authorities = (claims as { authorities?: unknown } | null)?.authorities;
-    return readList(authorities, (item): item is string => typeof item === 'string');
+    return typeof claims === 'object' && claims !== null ? (claims as Record<string, unknown>) : null;
   } catch {
-    return [];
+    return null;
   }
+}
+
+/** The `authorities` of the token's payload. */
+export function readTokenAuthorities(token: string | null | undefined): string[] {
+  return readList(readTokenPayload(token)?.authorities, (item): item is string => typeof item === 'string');
 }

@@ -60,6 +60,7 @@ import { ShareIcon } from 'phosphor-react-native/src/icons/Share';
 import { ShieldCheckIcon } from 'phosphor-react-native/src/icons/ShieldCheck';
 import { ShieldWarningIcon } from 'phosphor-react-native/src/icons/ShieldWarning';
 import { SirenIcon } from 'phosphor-react-native/src/icons/Siren';
+import { SpinnerGapIcon } from 'phosphor-react-native/src/icons/SpinnerGap';
 import { SquaresFourIcon } from 'phosphor-react-native/src/icons/SquaresFour';
 import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
 import { TagIcon } from 'phosphor-react-native/src/icons/Tag';
@@ -200,6 +201,8 @@ const setIcons = {
   ShieldWarningIcon,
   Siren: SirenIcon,
   SirenIcon,
+  SpinnerGap: SpinnerGapIcon,
+  SpinnerGapIcon,
   SquaresFour: SquaresFourIcon,
   SquaresFourIcon,
   Sun: SunIcon,

@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/AllGood';
 
-export default function AllGood({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A cheerful woman winking and making the OK sign among sparkles: all went well. */
+export default function AllGood({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

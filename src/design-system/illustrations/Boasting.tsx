@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/Boasting';
 
-export default function Boasting({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A man in sunglasses leaning on his car and dangling its key: a vehicle to show off. */
+export default function Boasting({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/ChangeSetting';
 
-export default function ChangeSetting({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A man seen from behind pressing the top one of three panels: a setting being changed. */
+export default function ChangeSetting({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

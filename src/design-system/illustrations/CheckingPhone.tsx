@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/CheckingPhone';
 
-export default function CheckingPhone({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A young man tapping the screen of the phone in his hand. */
+export default function CheckingPhone({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

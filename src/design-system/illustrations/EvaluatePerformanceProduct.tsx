@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/EvaluatePerformanceProduct';
 
-export default function EvaluatePerformanceProduct({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A woman writing on a board beside a rocket, a bar filled almost to its end: a product's performance rated. */
+export default function EvaluatePerformanceProduct({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

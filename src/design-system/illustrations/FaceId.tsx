@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/FaceId';
 
-export default function FaceId({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A phone framing a man's face in a viewfinder, linked to the same face under a recognition mesh. */
+export default function FaceId({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

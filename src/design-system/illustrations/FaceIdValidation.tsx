@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/FaceIdValidation';
 
-export default function FaceIdValidation({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} accent />;
+/** A frowning man beside a phone whose portrait sits in a dashed red circle: a face that did not pass. */
+export default function FaceIdValidation({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

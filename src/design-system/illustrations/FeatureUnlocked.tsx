@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/FeatureUnlocked';
 
-export default function FeatureUnlocked({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A young man pulling open the half-open leaf of a keyhole-shaped doorway: a feature unlocked. */
+export default function FeatureUnlocked({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { getColorByKey } from '../theme/colorKey';
 import { useTheme } from '../theme/ThemeContext';
 import type { Theme } from '../theme/tokens';
 import {
@@ -12,6 +13,7 @@ import { DEFAULT_ILLUSTRATION_SIZE } from './illustrationProps';
 const SLOT_COLOURS: Record<IllustrationSlot, (theme: Theme) => string> = {
   brand: (theme) => theme.colors.primary.brand,
   ink: () => ILLUSTRATION_INK,
+  red: (theme) => getColorByKey(theme.colors, 'red.500'),
 };
 
 const VIEW_BOX = `0 0 ${ILLUSTRATION_CANVAS} ${ILLUSTRATION_CANVAS}`;

@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/Insurance';
 
-export default function Insurance({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A laughing man making an OK sign in front of a shining badge: safe and covered. */
+export default function Insurance({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

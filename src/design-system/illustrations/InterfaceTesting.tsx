@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/InterfaceTesting';
 
-export default function InterfaceTesting({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A man with a clipboard and a woman tapping a tall screen panel: an interface being tried out. */
+export default function InterfaceTesting({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/MessageSent';
 
-export default function MessageSent({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A woman who has just let a paper plane fly off from her raised hand: a message sent. */
+export default function MessageSent({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

@@ -1,7 +1,8 @@
+import { IllustrationFrame } from './IllustrationFrame';
 import { DEFAULT_ILLUSTRATION_SIZE } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { paths } from './paths/NoEmail';
 
-/** Always drawn at 240 × 240: it takes no size. */
+/** A sad, empty envelope sitting in a puddle. Always drawn at 240 × 240: it takes no size. */
 export default function NoEmail() {
-  return <PlaceholderIllustration size={DEFAULT_ILLUSTRATION_SIZE} />;
+  return <IllustrationFrame elements={paths} size={DEFAULT_ILLUSTRATION_SIZE} />;
 }

@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/ReceiveNotification';
 
-export default function ReceiveNotification({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A hand rising from a phone's screen with an envelope while a man reads: a notification arrives. */
+export default function ReceiveNotification({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

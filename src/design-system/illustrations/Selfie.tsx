@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/Selfie';
 
-export default function Selfie({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A smiling woman holding up a phone for a selfie, its flash going off. */
+export default function Selfie({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

@@ -1,6 +1,8 @@
-import { DEFAULT_ILLUSTRATION_SIZE, type IllustrationProps } from './illustrationProps';
-import { PlaceholderIllustration } from './PlaceholderIllustration';
+import { IllustrationFrame } from './IllustrationFrame';
+import type { IllustrationProps } from './illustrationProps';
+import { paths } from './paths/Sync';
 
-export default function Sync({ size = DEFAULT_ILLUSTRATION_SIZE }: IllustrationProps) {
-  return <PlaceholderIllustration size={size} />;
+/** A tilted phone with two gears turning on its screen above a progress bar: an update to fetch. */
+export default function Sync({ size }: IllustrationProps) {
+  return <IllustrationFrame elements={paths} size={size} />;
 }

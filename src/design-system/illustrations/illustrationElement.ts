@@ -1,5 +1,5 @@
-/** The colour a path of a picture takes: the theme's brand colour, or the fixed ink. */
-export type IllustrationSlot = 'brand' | 'ink';
+/** The colour a path of a picture takes: the theme's brand colour, the fixed ink, or the theme's red. */
+export type IllustrationSlot = 'brand' | 'ink' | 'red';
 
 /** One filled path of a picture, in the 240 × 240 canvas units. */
 export interface IllustrationElement {

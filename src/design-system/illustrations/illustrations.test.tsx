@@ -55,11 +55,22 @@ describe('Illustrations', () => {
     },
   );
 
-  it('draws NoEmail at 240 whatever it is given', async () => {
+  it.each([100, 200])('draws NoEmail at 240 when given size %i, still in the brand', async (size) => {
     const NoEmail = Illustrations.NoEmail as ComponentType<{ size?: number }>;
-    renderWithTheme(<NoEmail size={100} />, BRAND);
+    renderWithTheme(<NoEmail size={size} />, BRAND);
     await loaded();
-    expect(drawn()).toMatchObject({ width: 240, height: 240 });
+    expect(drawn()).toMatchObject({ width: 240, height: 240, viewBox: '0 0 240 240' });
+    expect(fills()).toContain(BRAND);
+  });
+
+  it.each(Object.keys(Illustrations))('%s draws through the namespace what its own unit draws', async (name) => {
+    const { default: Unit } = (await import(`./${name}`)) as { default: ComponentType };
+    const direct = renderWithTheme(<Unit />, BRAND).toJSON();
+    screen.unmount();
+    const Member = (Illustrations as Record<string, ComponentType>)[name]!;
+    renderWithTheme(<Member />, BRAND);
+    await loaded();
+    expect(screen.toJSON()).toEqual(direct);
   });
 });
 

@@ -1,22 +1,31 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../provider/ThemeProvider';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BasicStructure } from '../structure/BasicStructure';
 import { AlertSection } from './sections/AlertSection';
+import { ButtonSection } from './sections/ButtonSection';
+import { ChromeSection } from './sections/ChromeSection';
 import { CodeSection } from './sections/CodeSection';
+import { ContentSection } from './sections/ContentSection';
 import { DateSection } from './sections/DateSection';
 import { HooksSection } from './sections/HooksSection';
 import { IconSection } from './sections/IconSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { PhoneSection } from './sections/PhoneSection';
+import { RowSection } from './sections/RowSection';
+import { SelectionSection } from './sections/SelectionSection';
+import { SelectSection } from './sections/SelectSection';
+import { SheetSection } from './sections/SheetSection';
+import { SurfaceSection } from './sections/SurfaceSection';
 import { TextFieldSection } from './sections/TextFieldSection';
 import { TextSection } from './sections/TextSection';
 import { ThemeSection } from './sections/ThemeSection';
 
-/** A plain developer page that draws each component of the older library, for the web preview. */
+const { NativeBackButton } = BasicStructure.Header.Adornments;
+
+/** A developer page that draws each component of the older library, in its screen frame, for the web preview. */
 export function LegacyDesignSystemDevScreen() {
   return (
-    <ThemeProvider>
-      <SafeAreaView style={styles.fill} testID="screen-legacy-design-system-dev">
+    <BasicStructure header={{ title: 'Legacy design system', startAdornment: <NativeBackButton /> }}>
+      <View style={styles.fill} testID="screen-legacy-design-system-dev">
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <ThemeSection />
           <TextSection />
@@ -28,9 +37,17 @@ export function LegacyDesignSystemDevScreen() {
           <TextFieldSection />
           <PhoneSection />
           <CodeSection />
+          <ChromeSection />
+          <ButtonSection />
+          <SelectionSection />
+          <SurfaceSection />
+          <SheetSection />
+          <RowSection />
+          <SelectSection />
+          <ContentSection />
         </ScrollView>
-      </SafeAreaView>
-    </ThemeProvider>
+      </View>
+    </BasicStructure>
   );
 }
 

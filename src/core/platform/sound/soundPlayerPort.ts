@@ -1,5 +1,4 @@
 import { createPort } from '../port';
-import { createSoundPlayerStandIn } from './soundPlayerStandIn';
+import { createNativeSoundPlayer } from './nativeSoundPlayer';
 
-// No audio player is bundled yet, so every build records the sounds it would play.
-export const soundPlayerPort = createPort(createSoundPlayerStandIn);
+export const soundPlayerPort = createPort(createNativeSoundPlayer);

@@ -1,4 +1,4 @@
-/** The short sounds shipped with the app (mp3). */
+/** The short sounds shipped with the app (assets/sounds/). */
 export type SoundName = 'open_door_success' | 'open_door_error';
 
 /** Starts a sound without waiting for it to end; throws when it cannot. */

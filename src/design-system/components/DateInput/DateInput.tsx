@@ -5,7 +5,7 @@ import { getColorByKey } from '../../theme/colorKey';
 import { useTheme } from '../../theme/ThemeContext';
 import { MAX_FONT_SCALE } from '../../typography/variants';
 import { fieldTextStyle } from '../FieldText/fieldTextStyle';
-import { FIELD_STYLES, isEditableState, resolveInputState } from '../Input/inputStates';
+import { FIELD_STYLES, isEditable, resolveInputState } from '../Input/inputStates';
 import { PressableField } from '../Select/PressableField';
 import { DateInputModal, type DateInputModalProps } from './DateInputModal';
 import { formatDate } from './formatDate';
@@ -49,7 +49,7 @@ export function DateInput({
   // The field never takes focus, so it is never active; a field in error still opens.
   const state = resolveInputState({ error, focused: false, disabled, readOnly, value: shown });
   const look = FIELD_STYLES[state];
-  const canOpen = isEditableState(state);
+  const canOpen = isEditable({ error, disabled, readOnly });
 
   const open = useCallback(() => {
     if (!canOpen) return;

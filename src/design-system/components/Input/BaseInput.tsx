@@ -5,7 +5,7 @@ import { getColorByKey } from '../../theme/colorKey';
 import { useTheme } from '../../theme/ThemeContext';
 import { FONT_FAMILY, MAX_FONT_SCALE } from '../../typography/variants';
 import { FieldFrame, FieldIcon } from './fieldParts';
-import { FIELD_STYLES, isEditableState, resolveInputState } from './inputStates';
+import { FIELD_STYLES, isEditable, resolveInputState } from './inputStates';
 import { useFocusFlag } from './useFocusFlag';
 
 export type BaseInputProps = Omit<TextInputProps, 'editable' | 'maxFontSizeMultiplier'> & {
@@ -59,7 +59,7 @@ export function BaseInput({
         placeholderTextColor={getColorByKey(colors, 'neutral.600')}
         {...textProps}
         value={value}
-        editable={isEditableState(state)}
+        editable={isEditable({ error, disabled, readOnly })}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[textStyle, style]}
         {...focusHandlers}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { Input } from './Input';
@@ -38,14 +38,17 @@ describe('Input', () => {
     expect(hasIcon('XCircle')).toBe(false);
   });
 
+  // The web renders a locked field as a focusable read-only input: focus it through its own
+  // props, as the browser does (the test renderer would skip a field that is not editable).
   it.each([
     ['disabled', { disabled: true }, false],
     ['read-only', { readOnly: true }, false],
     ['in error even when disabled', { error: true, disabled: true }, true],
-  ])('is editable only when allowed: %s', (_name, flags, editable) => {
+  ])('is editable only when allowed, focused or not: %s', (_name, flags, editable) => {
     renderWithTheme(<Input testID="field" value="abc" helperText="Required" {...flags} />);
     expect(field().props.editable).toBe(editable);
-    fireEvent(field(), 'focus');
+    act(() => field().props.onFocus({ nativeEvent: {} }));
+    expect(field().props.editable).toBe(editable);
     expect(hasIcon('XCircle')).toBe(false);
   });
 

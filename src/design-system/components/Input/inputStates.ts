@@ -62,4 +62,10 @@ export function resolveInputState({ error, focused, disabled, readOnly, value }:
   return InputState.Default;
 }
 
-export const isEditableState = (state: InputState) => state !== InputState.Disabled && state !== InputState.ReadOnly;
+/**
+ * Whether the text can change, from the flags rather than the drawn state: focus
+ * outranks disabled and read-only in the look, and the web renders a locked field
+ * as a focusable read-only input, so the look alone would unlock it once focused.
+ */
+export const isEditable = ({ error, disabled, readOnly }: Pick<FieldFlags, 'error' | 'disabled' | 'readOnly'>) =>
+  Boolean(error) || (!disabled && !readOnly);

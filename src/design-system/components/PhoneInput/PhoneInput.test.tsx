@@ -19,6 +19,17 @@ describe('readFieldInput', () => {
     expect(readFieldInput(raw, previous, BR)).toEqual({ text, country: countryOf(country as 'BR') });
   });
 
+  // Deleting one character of "11 98765 4321": a digit goes as it is; a separator takes the digit before it.
+  it.each([
+    ['the first digit', '1 98765 4321', '19 87654 321'],
+    ['the blank after the area code', '1198765 4321', '19 87654 321'],
+    ['the blank inside the number', '11 987654321', '11 98764 321'],
+    ['a digit inside the number', '11 98765 421', '11 98765 421'],
+    ['the last digit', '11 98765 432', '11 98765 432'],
+  ])('deleting %s keeps the digits around it', (_name, raw, text) => {
+    expect(readFieldInput(raw, '11 98765 4321', BR)?.text).toBe(text);
+  });
+
   it('refuses digits beyond the numbering plan', () => {
     expect(readFieldInput('119876543210000', '', BR)).toBeNull();
   });

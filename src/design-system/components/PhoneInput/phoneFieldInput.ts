@@ -29,6 +29,14 @@ export function detectCountry(detected: CountryCode | undefined, code: string, c
   return mainCountryOf(code) ?? current;
 }
 
+/** The digits less the one just before where `raw` first departs from `previous` (none before it: unchanged). */
+function dropDigitBefore(digits: string, raw: string, previous: string): string {
+  let at = 0;
+  while (at < raw.length && raw[at] === previous[at]) at += 1;
+  const before = digitsOf(previous.slice(0, at)).length;
+  return before === 0 ? digits : digits.slice(0, before - 1) + digits.slice(before);
+}
+
 /**
  * What the field shows after the user changed its text to `raw`: the number formatted for the
  * country, a country detected from a leading "+", or null when the digits would not fit the
@@ -39,7 +47,7 @@ export function readFieldInput(raw: string, previous: string, country: PhoneCoun
   if (!country.callingCode) return { text: raw, country };
   let digits = digitsOf(raw);
   // Deleting a separator alone would be undone by the formatting: take the digit before it.
-  if (raw.length < previous.length && digits === digitsOf(previous)) digits = digits.slice(0, -1);
+  if (raw.length < previous.length && digits === digitsOf(previous)) digits = dropDigitBefore(digits, raw, previous);
   if (!digits) return { text: '', country };
   if (validatePhoneNumberLength(`${country.callingCode}${digits}`) === 'TOO_LONG') return null;
   return { text: formatNational(country.callingCode, digits), country };

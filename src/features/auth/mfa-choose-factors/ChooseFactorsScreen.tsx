@@ -1,5 +1,4 @@
-import { Box, SafeArea, TabContent, Toolbar } from '@/design-system';
-import { Tile } from '@/design-system/components/Tile/Tile';
+import { Box, SafeArea, TabContent, Tile, Toolbar } from '@/design-system';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { useChooseFactorsScreen } from './useChooseFactorsScreen';
 

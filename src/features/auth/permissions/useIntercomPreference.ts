@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { usePushNotification } from '@/app/push/PushNotificationProvider';
+import { useGetReceberChamadaService, usePutReceberChamadaService } from '@/app/push/receberChamadaServices';
 import { posthog } from '@/core/analytics/posthog';
-import { useGetReceberChamadaService } from './useGetReceberChamadaService';
-import { usePutReceberChamadaService } from './usePutReceberChamadaService';
 
 /** The receive-calls preference of this device's push player: shown at once, restored on failure. */
 export function useIntercomPreference() {

@@ -1,16 +1,8 @@
+import type { NamespaceKey } from '@/i18n';
 import type { ErrorRow } from './errorKey';
 
-type CommonKey =
-  | 'error_invalid_code'
-  | 'error_expired_code'
-  | 'error_expired_code_subtitle'
-  | 'error_max_attempts'
-  | 'error_max_attempts_subtitle'
-  | 'error_session_expired'
-  | 'error_session_expired_subtitle'
-  | 'error_rate_limit'
-  | 'error_continue'
-  | 'error_continue_subtitle';
+// A key of both code screens' namespaces.
+type CommonKey = NamespaceKey<'login'> & NamespaceKey<'change_password_flow'>;
 
 /** Rows both code screens share; each namespace holds these keys with its own wording. */
 export const COMMON_CODE_ERRORS: Record<string, ErrorRow<CommonKey>> = {

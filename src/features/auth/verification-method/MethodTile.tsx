@@ -1,4 +1,4 @@
-import { Tile } from '@/design-system/components/Tile/Tile';
+import { Tile } from '@/design-system';
 import type { ScreenTFunction } from '@/i18n';
 import type { VerificationMethod } from '../shared/signInTypes';
 import { presentationOf } from './methodPresentation';

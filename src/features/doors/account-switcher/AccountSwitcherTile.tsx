@@ -1,5 +1,5 @@
 import { useAccountUnits } from '@/app/account/useAccountUnits';
-import { Tile, type TileProps } from '@/design-system/components/Tile/Tile';
+import { Tile, type TileProps } from '@/design-system';
 import { SwitchCondominiumModal } from './SwitchCondominiumModal';
 import { useAccountSwitcherTile } from './useAccountSwitcherTile';
 

@@ -2,8 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 import { useAccountUnits } from '@/app/account/useAccountUnits';
 import type { Account } from '@/core/session/types';
-import { Box, Divider, Modal, SearchInput, Toolbar, Typography } from '@/design-system';
-import { ItemList } from '@/design-system/components/ItemList/ItemList';
+import { Box, Divider, ItemList, Modal, SearchInput, Toolbar, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { useSwitchCondominiumModal } from './useSwitchCondominiumModal';
 

@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Box, Typography } from '@/design-system';
-import { IconButton } from '@/design-system/components/IconButton/IconButton';
-import { UnlockSlideButton } from '@/design-system/motion';
+import { Box, IconButton, Typography, UnlockSlideButton } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { OptionalTourStep } from './OptionalTourStep';
 

@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { Box, Modal, Toolbar, TooltipSimpleOverlay, Typography } from '@/design-system';
-import { IconButton } from '@/design-system/components/IconButton/IconButton';
-import { UnlockSimpleButton } from '@/design-system/components/UnlockButton/UnlockSimpleButton';
-import { FavoriteButton } from '@/design-system/motion';
-import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras/PlayerCamera';
+import {
+  Box,
+  FavoriteButton,
+  IconButton,
+  Modal,
+  Toolbar,
+  TooltipSimpleOverlay,
+  Typography,
+  UnlockSimpleButton,
+} from '@/design-system';
+import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras';
 import { useTranslation } from '@/i18n';
 
 export interface DoorUnlockViewCameraModalProps {

@@ -60,14 +60,16 @@ describe('door widgets', () => {
     showModal();
     expect(screen.getByTestId('txt-modal-door-name')).toHaveTextContent('Portão');
     expect(screen.getByTestId('icon-modal-door-favorite')).toBeTruthy();
-    expect(screen.queryByTestId('player-camera')).toBeNull();
+    expect(screen.queryByTestId(/^player-camera/)).toBeNull();
     expect(screen.queryByTestId('door-modal-prev-button')).toBeNull();
     expect(screen.queryByTestId('door-modal-next-button')).toBeNull();
   });
 
-  it('shows the camera and the stepping buttons, disabled at the ends', () => {
+  it('shows the camera and the stepping buttons, disabled at the ends', async () => {
     showModal({ camera: CAMERA, onNavigatePrev: jest.fn(), onNavigateNext: jest.fn(), hasPrev: false, hasNext: true });
-    expect(screen.getByTestId('player-camera')).toBeTruthy();
+    // The players load with the first camera shown.
+    await act(async () => {});
+    expect(screen.getByTestId('player-camera-loading')).toBeTruthy();
     expect(screen.getByTestId('door-modal-prev-button')).toBeDisabled();
     expect(screen.getByTestId('door-modal-next-button')).toBeEnabled();
   });

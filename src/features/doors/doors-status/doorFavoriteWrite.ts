@@ -19,7 +19,7 @@ export function useDoorFavoriteWrite(write: typeof usePost | typeof useDelete) {
       revalidate: false,
       populateCache: false,
       onSuccess: () => {
-        void mutate(urlKeyGetKeyGetDoorsListService);
+        if (urlKeyGetKeyGetDoorsListService) void mutate(urlKeyGetKeyGetDoorsListService);
       },
     },
     FAVORITE_CONFIG,

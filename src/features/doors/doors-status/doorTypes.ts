@@ -1,15 +1,8 @@
 import { isRecord, readListField } from '@/core/api/readList';
+import type { ConfigCamerasDTO } from '@/features/events/cameras';
 import type { DoorLocation } from '../open-door/openDoorTypes';
 
-/** The video system of a door's camera, as the camera players take it. */
-export interface ConfigCamerasDTO {
-  servidor?: string;
-  porta?: string | number;
-  login?: string;
-  senha?: string;
-  sistemaVMS?: string;
-  hostRtsp?: string;
-}
+export type { ConfigCamerasDTO };
 
 export interface DoorCamera {
   codigo: string | number;

@@ -1,4 +1,6 @@
-/** The doors status path; its cache key makes the answer one person's in one condominium. */
-export function doorsListPath(personId: unknown, tenant: unknown): string {
-  return `/config_portas/status?key=@trevia-app:doors-favorites-${String(personId)}-${String(tenant)}`;
+import { personCachePath } from '@/core/cache/personCachePath';
+
+/** The doors status path, one person's in one condominium; none while either is unknown. */
+export function doorsListPath(personId: string | number | null | undefined, tenant: string | null | undefined) {
+  return personCachePath('/config_portas/status', 'doors-favorites', personId, tenant);
 }

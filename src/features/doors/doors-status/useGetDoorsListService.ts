@@ -7,5 +7,5 @@ import { useGetKeyGetDoorsListService } from './useGetKeyGetDoorsListService';
 export function useGetDoorsListService() {
   const { permissions } = useProfile();
   const { urlKeyGetKeyGetDoorsListService } = useGetKeyGetDoorsListService();
-  return useShapedRead(useGet(permissions.habilitarTreviaKey ? urlKeyGetKeyGetDoorsListService : ''), doorsStatusOf);
+  return useShapedRead(useGet(permissions.habilitarTreviaKey ? urlKeyGetKeyGetDoorsListService : null), doorsStatusOf);
 }

@@ -1,10 +1,11 @@
 import { useGet, useShapedRead } from '@/core';
+import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 import { shortcutFavoritesOf } from './shortcutOrder';
 
 /** The person's favourite shortcuts, only the well-formed ones. */
 export function useGetShortcutFavoritesService() {
   const { personId, tenant } = useAuth();
-  const path = personId ? `/api/v1/atalho-favorito?key=@trevia-app:shortcuts-favorites-${personId}-${tenant}` : '';
+  const path = personCachePath('/api/v1/atalho-favorito', 'shortcuts-favorites', personId, tenant);
   return useShapedRead(useGet(path), shortcutFavoritesOf);
 }

@@ -26,8 +26,8 @@ describe('home layout services', () => {
   afterEach(() => AppStorage.clearAll());
 
   it('keys the read by person and condominium, and sends nothing while either is unknown', async () => {
-    expect(layoutConfigReadKey(null, 'cond_bosque')).toBeUndefined();
-    expect(layoutConfigReadKey(77, '')).toBeUndefined();
+    expect(layoutConfigReadKey(null, 'cond_bosque')).toBeNull();
+    expect(layoutConfigReadKey(77, '')).toBeNull();
     const signedOut = renderHook(useGetLayoutConfigService, { wrapper: SessionWrapper });
     await settle();
     expect(signedOut.result.current.data).toBeUndefined();

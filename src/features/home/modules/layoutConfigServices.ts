@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { MutatorOptions } from 'swr';
-import { personCacheKey } from '@/app/account/personCacheKey';
 import { useGet, usePut } from '@/core';
+import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 import { fromBackendPayload, type LayoutConfig, type LayoutConfigPayload, toBackendPayload } from './layoutConfig';
 
@@ -14,9 +14,8 @@ export const LAYOUT_CONFIG_PATH = '/api/v1/configuracoes/layout-home';
 export function layoutConfigReadKey(
   personId: string | number | null | undefined,
   tenant: string | null | undefined,
-): string | undefined {
-  const key = personCacheKey('eventos', personId, tenant);
-  return key && `${LAYOUT_CONFIG_PATH}?key=${key}`;
+): string | null {
+  return personCachePath(LAYOUT_CONFIG_PATH, 'eventos', personId, tenant);
 }
 
 export function useGetLayoutConfigService() {

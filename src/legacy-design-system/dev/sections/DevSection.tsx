@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Box } from '../../components/Box/Box';
+import { Button } from '../../components/Button/Button';
 import { Typography } from '../../typography/Typography';
 
 /** One titled block of the developer page; each component family adds its own. */
@@ -13,18 +14,11 @@ export function DevSection({ title, children, testID }: { title: string; childre
   );
 }
 
-/** A plain press target for the page, until the library's own buttons exist. */
+/** A press target for the page: the library's own small button. */
 export function DevButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
-  return (
-    <Pressable onPress={onPress} testID={testID} style={styles.button}>
-      <Typography variant="button" color="neutralHighContrast">
-        {label}
-      </Typography>
-    </Pressable>
-  );
+  return <Button size="small" label={label} onPress={onPress} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: '#cccccc' },
-  button: { backgroundColor: '#2D3241', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
 });

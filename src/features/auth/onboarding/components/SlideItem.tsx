@@ -4,7 +4,7 @@ import type { IllustrationComponent } from '../slides';
 
 export type SlideItemProps = {
   illustration: IllustrationComponent;
-  subtitle: string;
+  subtitle?: string;
   title: string;
   description: string;
 };
@@ -13,9 +13,11 @@ export function SlideItem({ illustration: Illustration, subtitle, title, descrip
   return (
     <Box width={SCREEN_WIDTH} px="s24" gap="s8" alignItems="center" justifyContent="center">
       <Illustration />
-      <Typography variant="body1Semibold" color="neutral.700" align="center">
-        {subtitle}
-      </Typography>
+      {subtitle !== undefined ? (
+        <Typography variant="body1Semibold" color="neutral.700" align="center">
+          {subtitle}
+        </Typography>
+      ) : null}
       <Typography variant="h4" color="neutral.900" align="center">
         {title}
       </Typography>

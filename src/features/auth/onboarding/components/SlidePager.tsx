@@ -7,6 +7,7 @@ export type SlidePagerProps<Slide extends { id: string }> = {
   listRef: RefObject<FlatList<Slide> | null>;
   renderSlide: (slide: Slide) => ReactElement;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
 };
 
 // Every page has the window's width, so no page needs measuring.
@@ -18,9 +19,11 @@ export function SlidePager<Slide extends { id: string }>({
   listRef,
   renderSlide,
   onScroll,
+  testID,
 }: SlidePagerProps<Slide>) {
   return (
     <FlatList
+      testID={testID}
       ref={listRef}
       data={slides}
       keyExtractor={(slide) => slide.id}

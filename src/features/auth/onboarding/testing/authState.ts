@@ -36,6 +36,7 @@ export function authState(fields: Partial<AuthState> = {}): AuthState {
     selectAccount: () => Promise.resolve(),
     setEmailUser: () => {},
     currentSession: () => ({ ...state, generation: 0 }),
+    addBeforeSignOutStep: () => () => {},
     ...fields,
   };
   return state;

@@ -65,6 +65,11 @@ const PLACEHOLDER_ROUTES: RouteName[] = [
   'ChangePasswordVerificationScreen',
   'ChangePasswordNewPasswordScreen',
   'SignUpOnboardingScreen',
+  'SignUpTenantCodeScreen',
+  'SignUpFormScreen',
+  'SignUpConfirmationScreen',
+  'SignUpSuccessScreen',
+  'FacialRegistrationScreen',
   'HomeScreen',
   'WhatsNewScreen',
   'OnboardingScreen',
@@ -81,8 +86,9 @@ export function renderSignIn(
 ) {
   const navigation = createRef<NavigationContainerRef<ParamList>>();
   const initialState = { index: routes.length - 1, routes: routes.map((route) => ({ ...route })) };
+  // No slow-loading timer: it would outlive the test file.
   const view = render(
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, shouldRetryOnError: false }}>
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0, shouldRetryOnError: false }}>
       <AuthProvider>
         <ThemeProvider>
           <NavigationContainer ref={navigation} initialState={initialState as never}>

@@ -1,5 +1,4 @@
-import { Box } from '@/design-system';
-import { TileButton } from '@/design-system/components/TileButton/TileButton';
+import { Box, TileButton } from '@/design-system';
 import { EmptyFavorite } from '../../components/EmptyFavorite';
 import type { QuickAccessShortcut } from '../../shortcuts/shortcutTypes';
 

@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { AURORA } from '../../dev/platform/fixtures/signUp';
+import { preRegistrationsOf } from '../../dev/platform/routes/signUp';
+import type { Flow } from '../flow';
+
+// The first condominium's first unit: Bloco A, 101.
+const PICKED_UNIT_ID = 1101;
+const MOBILE = '81999990000';
+
+const FORM_FIELDS: [string, string][] = [
+  ['input-signup-name', 'Maria'],
+  ['input-signup-lastname', 'Lima'],
+  ['input-signup-document', '52998224725'],
+  ['input-signup-email', 'maria@example.com'],
+  ['input-signup-phone', MOBILE],
+  ['input-signup-telephone', '8133334444'],
+  ['input-signup-keyword', 'girassol'],
+];
+
+// Screens left beneath stay in the page, hidden: only the shown one counts.
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Waits until the slide with this title has scrolled fully into view. */
+async function slideShown(page: Page, title: string): Promise<void> {
+  const heading = page.getByText(title, { exact: true });
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await heading.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (box && box.x >= 0 && box.x + box.width <= width) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the slide "${title}" did not come into view`);
+}
+
+async function passIntro(page: Page): Promise<void> {
+  const primary = page.getByTestId('btn-signup-intro-continue');
+  await primary.click();
+  await slideShown(page, 'You will need');
+  await primary.click();
+  await slideShown(page, 'Then just wait');
+  await primary.getByText('Start my registration').waitFor({ timeout: 10000 });
+  await primary.click();
+}
+
+export const signUp: Flow = {
+  name: 'a new resident signs up for the first condominium by its code',
+  async run({ page, screenshot }, { origin, server }) {
+    await page.goto(origin);
+    await page.getByTestId('screen-sign').waitFor({ timeout: 30000 });
+    await page.getByTestId('btn-sign-up').click();
+    await page.getByTestId('screen-signup-intro').waitFor({ timeout: 15000 });
+    await screenshot('sign-up-intro');
+    await passIntro(page);
+
+    await page.getByTestId('screen-signup-code').waitFor({ timeout: 15000 });
+    await page.getByTestId('input-condo-code').fill('AURORA26');
+    await page.getByText(AURORA.nome ?? '', { exact: true }).waitFor({ timeout: 10000 });
+    await screenshot('sign-up-code');
+    await page.getByTestId('btn-signup-code-continue').click();
+
+    await page.getByTestId('screen-signup-form').waitFor({ timeout: 15000 });
+    for (const [testID, text] of FORM_FIELDS) await page.getByTestId(testID).fill(text);
+    await page.getByTestId('select-signup-block-unit').click();
+    await page.getByTestId('section-header-0').click();
+    await page.getByTestId('block-and-unit-0').click();
+    await screenshot('sign-up-unit-picker');
+    await page.getByTestId('btn-block-unit-save').click();
+    await page.getByTestId('btn-block-unit-save').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByTestId('select-signup-block-unit').getByText('Bloco A, 101').waitFor({ timeout: 5000 });
+    await screenshot('sign-up-form');
+    await page.getByTestId('btn-signup-form-continue').click();
+
+    await shown(page, 'screen-signup-confirm').waitFor({ timeout: 15000 });
+    await screenshot('sign-up-confirmation');
+    await page.getByTestId('btn-signup-send').click();
+    await shown(page, 'screen-signup-sent').waitFor({ timeout: 15000 });
+    await screenshot('sign-up-sent');
+    await page.getByTestId('btn-signup-done').click();
+    await shown(page, 'screen-sign').waitFor({ timeout: 15000 });
+
+    const registrations = preRegistrationsOf(server.platform);
+    const [only] = registrations;
+    if (
+      registrations.length !== 1 ||
+      only?.tenant !== AURORA.schema ||
+      only.body.telefone2 !== '+55 81-99999-0000' ||
+      JSON.stringify(only.body.unidades) !== JSON.stringify([PICKED_UNIT_ID]) ||
+      only.body.cpfCnpj !== '52998224725'
+    ) {
+      throw new Error(`unexpected pre-registrations: ${JSON.stringify(registrations)}`);
+    }
+    for (const hidden of ['screen-signup-intro', 'screen-signup-code', 'screen-signup-form', 'screen-signup-confirm']) {
+      if ((await page.getByTestId(hidden).count()) > 0) throw new Error(`${hidden} stayed behind the sign home`);
+    }
+  },
+};

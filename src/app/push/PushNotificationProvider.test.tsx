@@ -1,0 +1,334 @@
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { setInternetState } from '@/core/network/onlineState';
+import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
+import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
+import { RESULTS } from '@/core/platform/permissions/types';
+import { pushClientPort } from '@/core/platform/push/pushClientPort';
+import { AppStorage } from '@/core/storage/appStorage';
+import { toastStore } from '@/design-system/components/Toast/toastStore';
+import { TestStack } from '@/test/TestStack';
+import { ACCOUNT_A, ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
+import { usePlatform } from '../../../dev/platform/msw';
+import { registeredPlayers } from '../../../dev/platform/routes/push';
+import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
+import { SUBSCRIPTION_ID_TIMEOUT_MS } from './subscriptionId';
+import { renderPush, renderRegistered } from './testing/pushHarness';
+
+const Blank = () => null;
+
+describe('PushNotificationProvider', () => {
+  const platform = usePlatform();
+  const requests = (method: string, path: string) =>
+    platform.received.filter((req) => req.method === method && req.path === path);
+  const registrations = () => requests('POST', '/app_player');
+  const retryFlag = () => AppStorage.getBoolean(ASYNC_STORAGE_RETRY_FLAG_KEY);
+  const setOffline = () => setInternetState({ isConnected: false, isInternetReachable: false });
+  const toastTitles = () => toastStore.getToasts();
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => {
+    jest.useRealTimers();
+    setInternetState({ isConnected: true, isInternetReachable: true });
+    toastStore.reset();
+    pushClientPort.reset();
+    permissionsPort.reset();
+    AppStorage.clearAll();
+  });
+
+  describe('registration', () => {
+    it.each([
+      ['the e-mail', 'ana@example.com', 'ana@example.com'],
+      ['the person id as text', null, '41'],
+    ])(
+      'asks for the permission after 5000 ms, then registers the device once, identified by %s',
+      async (_case, email, externalId) => {
+        const harness = renderPush(platform, { email });
+        await harness.advance(4999);
+        expect(harness.client.permissionRequests).toEqual([]);
+        expect(harness.client.initialized).toEqual(['5b1e3c8a-0d4f-4e7a-9c21-7f6d2a8b9e10']);
+
+        await harness.advance(1);
+        expect(harness.client.permissionRequests).toEqual([false]);
+        expect(harness.client.optIns).toBe(1);
+        expect(registrations()).toHaveLength(1);
+        expect(registrations()[0]).toMatchObject({
+          body: { playerId: 'player-1', sistemaOperacional: 'ANDROID', receberChamadaApp: true },
+          headers: { tenant: ACCOUNT_A.schema, authorization: `Bearer ${harness.auth().token}` },
+        });
+        expect(registeredPlayers(platform, ACCOUNT_A.schema, ACCOUNT_A.pessoaId)).toEqual(['player-1']);
+        expect(harness.client.logins).toEqual([externalId]);
+        expect(harness.client.tags).toEqual([
+          {
+            email: email ?? '',
+            tenant: ACCOUNT_A.schema,
+            conta: ACCOUNT_A.nomeConta,
+            pessoa_id: '41',
+            ambiente: 'prod',
+          },
+        ]);
+        expect(harness.push()).toMatchObject({
+          isInitialized: true,
+          playerId: 'player-1',
+          externalId,
+          hasPermission: true,
+        });
+        expect(AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY)).toBe('player-1');
+
+        // Nothing changed: no second registration at the next return.
+        await harness.returnToForeground();
+        expect(registrations()).toHaveLength(1);
+      },
+    );
+
+    it('takes a subscription id that arrives during the wait', async () => {
+      const harness = renderPush(platform, { subscriptionId: null });
+      await harness.advance(5000 + 3000);
+      act(() => harness.client.changeSubscriptionId(''));
+      act(() => harness.client.changeSubscriptionId('late-1'));
+      await harness.settle();
+      expect(registrations().map((req) => req.body)).toEqual([expect.objectContaining({ playerId: 'late-1' })]);
+      expect(harness.client.listenerCount()).toBe(2);
+    });
+
+    it('registers again for the new condominium after an account switch, keeping the earlier registration', async () => {
+      const harness = await renderRegistered(platform);
+      await act(() => harness.auth().selectAccount(ACCOUNT_B));
+      await harness.settle();
+      expect(registrations().map((req) => req.headers.tenant)).toEqual([ACCOUNT_A.schema, ACCOUNT_B.schema]);
+      expect(registrations()[1]?.headers.authorization).toBe(`Bearer ${harness.auth().token}`);
+      expect(harness.client.tags[1]).toEqual({
+        email: 'ana@example.com',
+        tenant: ACCOUNT_B.schema,
+        conta: ACCOUNT_B.nomeConta,
+        pessoa_id: '77',
+        ambiente: 'prod',
+      });
+      expect(requests('DELETE', '/app_player/remove_app_player')).toEqual([]);
+      expect(registeredPlayers(platform, ACCOUNT_A.schema, ACCOUNT_A.pessoaId)).toEqual(['player-1']);
+      expect(registeredPlayers(platform, ACCOUNT_B.schema, ACCOUNT_B.pessoaId)).toEqual(['player-1']);
+    });
+  });
+
+  describe('retry', () => {
+    it('without a subscription id in 10000 ms flags the registration and sends it at the next return', async () => {
+      const harness = renderPush(platform, { subscriptionId: null });
+      await harness.advance(5000 + SUBSCRIPTION_ID_TIMEOUT_MS);
+      expect(harness.push()).toMatchObject({ isInitialized: true, playerId: null });
+      expect(retryFlag()).toBe(true);
+      expect(registrations()).toEqual([]);
+      expect(harness.client.listenerCount()).toBe(2);
+
+      // Too late for the wait; the next registration reads it.
+      act(() => harness.client.changeSubscriptionId('late-1'));
+      await harness.settle();
+      expect(registrations()).toEqual([]);
+      await harness.returnToForeground();
+      expect(registrations().map((req) => req.body)).toEqual([expect.objectContaining({ playerId: 'late-1' })]);
+      expect(retryFlag()).toBe(false);
+      expect(harness.push().playerId).toBe('late-1');
+    });
+
+    it('registers the stored id when the client has none', async () => {
+      AppStorage.setString(ASYNC_STORAGE_PLAYER_ID_KEY, 'stored-1');
+      await renderRegistered(platform, { subscriptionId: null }).then((harness) =>
+        harness.advance(SUBSCRIPTION_ID_TIMEOUT_MS),
+      );
+      expect(registrations().map((req) => req.body)).toEqual([expect.objectContaining({ playerId: 'stored-1' })]);
+      expect(retryFlag()).toBe(false);
+    });
+
+    it('flags a failed registration and repeats it at the next return to the foreground', async () => {
+      const warn = jest.mocked(console.warn);
+      warn.mockImplementation(() => undefined);
+      platform.answer('POST', '/app_player', { status: 500, body: { message: 'down' } }, { times: 1 });
+      const harness = await renderRegistered(platform);
+      expect(retryFlag()).toBe(true);
+      expect(warn).toHaveBeenCalledWith('[Push] Failed to register token:', expect.objectContaining({ status: 500 }));
+      expect(harness.push().playerId).toBe('player-1');
+
+      await harness.returnToForeground();
+      expect(registrations()).toHaveLength(2);
+      expect(retryFlag()).toBe(false);
+    });
+  });
+
+  describe('permission resync', () => {
+    it('opts in once a return to the foreground finds the permission granted', async () => {
+      const harness = await renderRegistered(platform, { permissionAnswer: false });
+      expect(harness.client.optIns).toBe(0);
+      expect(harness.push().hasPermission).toBe(false);
+
+      await harness.returnToForeground();
+      expect(harness.client.optIns).toBe(0);
+      harness.permissions.statuses.set('notifications', RESULTS.GRANTED);
+      await harness.returnToForeground();
+      expect(harness.client.optIns).toBe(1);
+      expect(harness.push().hasPermission).toBe(true);
+      await act(() => harness.push().resyncOneSignalPermission());
+      expect(harness.client.optIns).toBe(1);
+    });
+
+    it('starts a failed initialisation again', async () => {
+      const warn = jest.mocked(console.warn);
+      warn.mockImplementation(() => undefined);
+      const client = { initializeFailure: new Error('no native module') };
+      const harness = renderPush(platform);
+      harness.client.initializeFailure = client.initializeFailure;
+      await harness.advance(5000);
+      expect(warn).toHaveBeenCalledWith('[Push] Failed to initialise the push client:', client.initializeFailure);
+      expect(harness.push().isInitialized).toBe(false);
+
+      await harness.returnToForeground();
+      await harness.advance(5000);
+      expect(harness.push().isInitialized).toBe(true);
+      expect(registrations()).toHaveLength(1);
+    });
+  });
+
+  describe('sign-out', () => {
+    const REMOVAL = '/app_player/remove_app_player';
+    const removals = () => requests('DELETE', REMOVAL);
+
+    it('unregisters with the ending session’s token and tenant when the session is refused', async () => {
+      const harness = await renderRegistered(platform);
+      const { token } = harness.auth();
+      act(() => harness.auth().signOut('refresh_rejected'));
+      await harness.settle();
+      expect(removals()).toHaveLength(1);
+      expect(removals()[0]).toMatchObject({
+        body: { playerId: 'player-1', sistemaOperacional: 'ANDROID' },
+        headers: { tenant: ACCOUNT_A.schema, authorization: `Bearer ${token}` },
+      });
+      expect(registeredPlayers(platform, ACCOUNT_A.schema, ACCOUNT_A.pessoaId)).toEqual([]);
+      expect(harness.client.logouts).toBe(1);
+      expect(AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY)).toBeUndefined();
+      expect(harness.push()).toMatchObject({ isInitialized: false, playerId: null, externalId: null });
+      expect(harness.client.listenerCount()).toBe(0);
+      // No renewal for the removal, and the refused session is not signed out twice.
+      expect(requests('POST', '/auth/app/refresh-session')).toEqual([]);
+    });
+
+    it.each([
+      ['hangs', () => platform.answer('DELETE', REMOVAL, 'hang'), 1, false],
+      ['answers 500', () => platform.answer('DELETE', REMOVAL, { status: 500, body: { message: 'down' } }), 1, true],
+      ['is refused', () => platform.answer('DELETE', REMOVAL, { status: 401 }), 1, true],
+      ['cannot leave an offline device', () => setOffline(), 0, true],
+    ])('does not wait for a removal that %s, and shows nothing', async (_case, arrange, sent, logged) => {
+      const warn = jest.mocked(console.warn);
+      warn.mockImplementation(() => undefined);
+      const harness = await renderRegistered(platform);
+      arrange();
+      act(() => harness.auth().signOut('invalid_session'));
+      expect(harness.auth().isSignedIn).toBe(false);
+      await harness.settle();
+      expect(removals()).toHaveLength(sent);
+      expect(harness.push().isInitialized).toBe(false);
+      const failures = warn.mock.calls.filter(([message]) => message === '[Push] Failed to remove token from backend:');
+      expect(failures).toHaveLength(logged ? 1 : 0);
+      expect(requests('POST', '/auth/app/refresh-session')).toEqual([]);
+      expect(toastTitles()).toEqual([]);
+    });
+
+    it('sends no second removal after the profile’s own', async () => {
+      const harness = await renderRegistered(platform);
+      await act(() => harness.push().removeToken());
+      expect(removals()).toHaveLength(1);
+      expect(harness.client.logouts).toBe(1);
+      act(() => harness.auth().signOut());
+      await harness.settle();
+      expect(removals()).toHaveLength(1);
+      expect(harness.client.logouts).toBe(1);
+    });
+
+    it.each([
+      ['the permission', 'player-1', 2000],
+      ['the subscription id', null, 5000 + 3000],
+    ])('ends the wait for %s with its timer', async (_case, subscriptionId, elapsed) => {
+      const harness = renderPush(platform, { subscriptionId });
+      await harness.advance(elapsed);
+      act(() => harness.auth().signOut());
+      await harness.advance(60000);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(harness.client.listenerCount()).toBe(0);
+      expect(harness.client.logouts).toBe(1);
+      expect(registrations()).toEqual([]);
+    });
+  });
+
+  describe('notifications', () => {
+    const navigator = (
+      <TestStack
+        navigationRef={navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>}
+        name="QuickAccessHomeScreen"
+        screen={Blank}
+        otherRoutes={['AuthorizationDialogScreen', 'Timeline']}
+      />
+    );
+    const currentRoute = () => navigationRef.getCurrentRoute();
+    const nativeScreens = () => hostStandIn.calls.filter((call) => call.operation === 'navigateToNativeScreen');
+
+    it('hides calls and call payloads in the foreground and shows the rest at once', async () => {
+      const harness = await renderRegistered(platform);
+      expect(
+        harness.client.deliverInForeground({ body: 'A package', additionalData: { entidade: 'Correspondencia' } }),
+      ).toEqual({
+        prevented: false,
+        displayed: true,
+      });
+      expect(harness.client.deliverInForeground({ body: 'Ring', additionalData: { entidade: 'call' } })).toEqual({
+        prevented: true,
+        displayed: false,
+      });
+    });
+
+    it('opens the host screen of a tap even before the navigator is ready, and drops an app route then', async () => {
+      const navigate = jest.spyOn(navigationRef, 'navigate');
+      const harness = await renderRegistered(platform);
+      expect(navigationRef.isReady()).toBe(false);
+      act(() => harness.client.tap({ additionalData: { entidade: 'Correspondencia' } }));
+      act(() => harness.client.tap({ additionalData: { entidade: 'Timeline evento' } }));
+      expect(nativeScreens().map((call) => call.args)).toEqual([['Packages']]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        'an entry authorisation',
+        { entidade: 'autorizarNaEntrada_981' },
+        'AuthorizationDialogScreen',
+        { idPrevisao: '981' },
+      ],
+      ['a timeline event', { entidade: 'Timeline evento' }, 'Timeline', undefined],
+      ['a call', { entidade: 'call' }, 'QuickAccessHomeScreen', undefined],
+      ['an unknown entity', { entidade: 'Desconhecida' }, 'QuickAccessHomeScreen', undefined],
+      ['no entity', {}, 'QuickAccessHomeScreen', undefined],
+    ])('routes a tap on %s in a ready navigator', async (_case, additionalData, route, params) => {
+      const harness = await renderRegistered(platform, { children: navigator });
+      act(() => harness.client.tap({ additionalData }));
+      expect(currentRoute()).toMatchObject({ name: route, params });
+      expect(nativeScreens()).toEqual([]);
+    });
+
+    it('opens the app’s own visits where the condominium uses the new flow', async () => {
+      platform.answer('GET', '/configuracoes/1', {
+        status: 200,
+        body: { configPrevisaoVisita: { novoFluxoApp: true } },
+      });
+      const harness = await renderRegistered(platform, {
+        children: (
+          <TestStack
+            navigationRef={navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>}
+            name="QuickAccessHomeScreen"
+            screen={Blank}
+            otherRoutes={['Visits']}
+          />
+        ),
+      });
+      act(() => harness.client.tap({ additionalData: { entidade: 'PrevisaoVisita' } }));
+      expect(currentRoute()?.name).toBe('Visits');
+      expect(nativeScreens()).toEqual([]);
+    });
+  });
+});

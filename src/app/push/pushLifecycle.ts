@@ -1,0 +1,237 @@
+import type { AppStateStatus } from 'react-native';
+import type { RequestSession } from '@/core/api/accessToken';
+import { hasPermission } from '@/core/permissions/permissions';
+import { pushClientPort } from '@/core/platform/push/pushClientPort';
+import { AppStorage } from '@/core/storage/appStorage';
+import {
+  type AppPlayerRegistration,
+  type AppPlayerRemoval,
+  appPlayerRegistration,
+  appPlayerRemoval,
+  deleteAppPlayerAs,
+} from './appPlayerServices';
+import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
+import { delay, PUSH_PERMISSION_DELAY_MS, waitForSubscriptionId } from './subscriptionId';
+
+export interface PushInputs {
+  isAuthenticated: boolean;
+  personId: string | number | null;
+  tenant: string | null;
+  emailUser: string | null;
+  accountName: string | null;
+  /** The push service's application id, once the configuration is read. */
+  appId: string | null;
+}
+
+export interface PushState {
+  isInitialized: boolean;
+  playerId: string | null;
+  externalId: string | null;
+  hasPermission: boolean;
+}
+
+export const IDLE_PUSH_STATE: PushState = {
+  isInitialized: false,
+  playerId: null,
+  externalId: null,
+  hasPermission: false,
+};
+
+/** What the lifecycle acts on; the provider hands in the latest after every render. */
+export interface PushConnection {
+  inputs: PushInputs;
+  /** The registration and removal requests of the current session. */
+  register(body: AppPlayerRegistration): Promise<unknown>;
+  unregister(body: AppPlayerRemoval): Promise<unknown>;
+}
+
+const SIGNED_OUT_INPUTS: PushInputs = {
+  isAuthenticated: false,
+  personId: null,
+  tenant: null,
+  emailUser: null,
+  accountName: null,
+  appId: null,
+};
+const notConnected = () => Promise.reject(new Error('The push lifecycle is not connected'));
+
+const keyOf = (tenant: string | null, personId: string | number | null) =>
+  tenant && personId != null && personId !== '' ? `${tenant}:${personId}` : null;
+
+const warn = (message: string) => (error: unknown) => console.warn(message, error);
+const logRemovalFailure = warn('[Push] Failed to remove token from backend:');
+
+/** The push client's life for the signed-in user, as plain state the provider's hook drives. */
+export function createPushLifecycle(onChange: (state: PushState) => void, appState: AppStateStatus) {
+  let connection: PushConnection = { inputs: SIGNED_OUT_INPUTS, register: notConnected, unregister: notConnected };
+  const inputs = () => connection.inputs;
+  let lastAppState = appState;
+  let state = IDLE_PUSH_STATE;
+  let initStarted = false;
+  let lastPermission = false;
+  let registeredKey: string | null = null;
+  // Ends the running initialisation's waits; a new one per initialisation.
+  let run: AbortController | null = null;
+  // Changes at every removal: work begun before it leaves no trace.
+  let epoch = 0;
+
+  const set = (change: Partial<PushState>) => {
+    state = { ...state, ...change };
+    onChange(state);
+  };
+
+  async function initialise(): Promise<void> {
+    const { appId, isAuthenticated } = inputs();
+    if (!appId || !isAuthenticated || initStarted) return;
+    initStarted = true;
+    const controller = new AbortController();
+    run = controller;
+    const { signal } = controller;
+    try {
+      const client = pushClientPort.get();
+      await client.initialize(appId);
+      await delay(PUSH_PERMISSION_DELAY_MS, signal);
+      const granted = await client.requestPermission(false);
+      if (signal.aborted) return;
+      lastPermission = granted;
+      set({ hasPermission: granted });
+      if (granted) await client.optIn();
+      const id = await waitForSubscriptionId(signal);
+      if (signal.aborted) return;
+      if (id) AppStorage.setString(ASYNC_STORAGE_PLAYER_ID_KEY, id);
+      set({ isInitialized: true, ...(id && { playerId: id }) });
+    } catch (error) {
+      if (signal.aborted) return;
+      console.warn('[Push] Failed to initialise the push client:', error);
+      initStarted = false;
+    } finally {
+      if (run === controller) run = null;
+    }
+  }
+
+  async function applyIdentity(inputs: PushInputs, personId: string | number, tenant: string): Promise<void> {
+    const client = pushClientPort.get();
+    const externalId = inputs.emailUser || String(personId);
+    try {
+      await client.login(externalId);
+      set({ externalId });
+      await client.addTags({
+        email: inputs.emailUser ?? '',
+        tenant,
+        conta: inputs.accountName ?? '',
+        pessoa_id: String(personId),
+        // Whatever the API environment.
+        ambiente: 'prod',
+      });
+    } catch (error) {
+      console.warn('[Push] Failed to identify the push user:', error);
+    }
+  }
+
+  async function register(): Promise<void> {
+    const given = inputs();
+    const { personId, tenant } = given;
+    const key = keyOf(tenant, personId);
+    if (!given.isAuthenticated || !key || !tenant || personId == null) return;
+    const began = epoch;
+    const current = await pushClientPort
+      .get()
+      .getSubscriptionId()
+      .catch(() => null);
+    const playerId = current || AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY) || null;
+    if (!playerId) {
+      AppStorage.setBoolean(ASYNC_STORAGE_RETRY_FLAG_KEY, true);
+      return;
+    }
+    await applyIdentity(given, personId, tenant);
+    try {
+      await connection.register(appPlayerRegistration(playerId));
+    } catch (error) {
+      console.warn('[Push] Failed to register token:', error);
+      AppStorage.setBoolean(ASYNC_STORAGE_RETRY_FLAG_KEY, true);
+      return;
+    }
+    // Signed out, or another person or condominium meanwhile: its own registration decides.
+    const now = inputs();
+    if (epoch !== began || !now.isAuthenticated || keyOf(now.tenant, now.personId) !== key) return;
+    AppStorage.setString(ASYNC_STORAGE_PLAYER_ID_KEY, playerId);
+    AppStorage.delete(ASYNC_STORAGE_RETRY_FLAG_KEY);
+    registeredKey = key;
+    set({ playerId });
+  }
+
+  /** The local half of a removal: synchronous, so a sign-out can run it before its wipe. */
+  function finishRemoval(): void {
+    run?.abort();
+    run = null;
+    if (initStarted) void pushClientPort.get().logout().catch(warn('[Push] Failed to log the push user out:'));
+    AppStorage.delete(ASYNC_STORAGE_PLAYER_ID_KEY);
+    registeredKey = null;
+    initStarted = false;
+    epoch += 1;
+    set({ isInitialized: false, playerId: null, externalId: null });
+  }
+
+  async function resyncPermission(): Promise<void> {
+    if (state.isInitialized) {
+      const { granted } = await hasPermission('notifications');
+      if (granted && !lastPermission) await pushClientPort.get().optIn();
+      lastPermission = granted;
+      set({ hasPermission: granted });
+    } else if (!initStarted) {
+      // How a failed initialisation is tried again.
+      void initialise();
+    }
+  }
+
+  return {
+    connect(next: PushConnection): void {
+      connection = next;
+    },
+    initialise,
+
+    /** Registers when the person or condominium differs from the last registration's. */
+    registerIfChanged(): void {
+      const { tenant, personId } = inputs();
+      if (state.isInitialized && keyOf(tenant, personId) !== registeredKey) void register();
+    },
+
+    registerToken(): Promise<void> {
+      registeredKey = null;
+      return register();
+    },
+
+    /** Unregisters with the session's own credentials; the caller is still signed in. */
+    async removeToken(): Promise<void> {
+      const stored = AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY);
+      if (stored) await connection.unregister(appPlayerRemoval(stored)).catch(logRemovalFailure);
+      finishRemoval();
+    },
+
+    /** At the start of a sign-out: the removal leaves with the ending session's credentials, never awaited. */
+    removeForEndingSession(ending: RequestSession): void {
+      const stored = AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY);
+      if (stored && ending.token) void deleteAppPlayerAs(ending, appPlayerRemoval(stored)).catch(logRemovalFailure);
+      finishRemoval();
+    },
+
+    resyncPermission,
+
+    /** A return to the foreground reads the permission again, while signed in with the client's id known. */
+    appStateChanged(next: AppStateStatus): void {
+      const returned = next === 'active' && (lastAppState === 'inactive' || lastAppState === 'background');
+      lastAppState = next;
+      const { isAuthenticated, appId } = inputs();
+      if (!returned || !isAuthenticated || !appId) return;
+      resyncPermission().catch(warn('[Push] Failed to resync the notification permission:'));
+    },
+
+    /** Ends what still waits, at unmount. */
+    stop(): void {
+      run?.abort();
+      run = null;
+    },
+  };
+}
+
+export type PushLifecycle = ReturnType<typeof createPushLifecycle>;

@@ -1,0 +1,125 @@
+import { act, render } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { SessionWrapper, storeSignedIn } from '@/app/testing/session';
+import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
+import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
+import { pushClientPort } from '@/core/platform/push/pushClientPort';
+import { createPushClientStandIn, type PushClientStandIn } from '@/core/platform/push/pushClientStandIn';
+import { useAuth } from '@/core/session/authContext';
+import type { AuthState } from '@/core/session/authTypes';
+import { AppStorage } from '@/core/storage/appStorage';
+import { STORAGE } from '@/core/storage/keys';
+import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
+import type { Platform } from '../../../../dev/platform/platform';
+import {
+  type PushNotificationContextValue,
+  PushNotificationProvider,
+  usePushNotification,
+} from '../PushNotificationProvider';
+import { PUSH_PERMISSION_DELAY_MS } from '../subscriptionId';
+
+export interface PushHarness {
+  client: PushClientStandIn;
+  permissions: PermissionsStandIn;
+  push(): PushNotificationContextValue;
+  auth(): AuthState;
+  /** Moves the fake clock on and lets what it released settle. */
+  advance(ms: number): Promise<void>;
+  /** Lets pending requests and promises settle without moving the clock. */
+  settle(): Promise<void>;
+  /** Sends the app to the background and back. */
+  returnToForeground(): Promise<void>;
+  unmount(): void;
+}
+
+interface Options {
+  email?: string | null;
+  subscriptionId?: string | null;
+  permissionAnswer?: boolean;
+  /** Rendered inside the provider, e.g. a navigator. */
+  children?: ReactNode;
+}
+
+interface Seen {
+  push?: PushNotificationContextValue;
+  auth?: AuthState;
+}
+
+/** Hands on what each render saw. */
+function Probe({ onRender }: { onRender(seen: Required<Seen>): void }) {
+  const push = usePushNotification();
+  const auth = useAuth();
+  useEffect(() => onRender({ push, auth }));
+  return null;
+}
+
+/** A stored session of account A with the push provider, on fake timers; the push client is the stand-in. */
+export function renderPush(
+  platform: Platform,
+  { email = 'ana@example.com', subscriptionId = 'player-1', permissionAnswer = true, children }: Options = {},
+): PushHarness {
+  const client = createPushClientStandIn({ subscriptionId, permissionAnswer });
+  const permissions = createPermissionsStandIn();
+  pushClientPort.set(client);
+  permissionsPort.set(permissions);
+  storeSignedIn(platform, ACCOUNT_A);
+  if (email) AppStorage.setString(STORAGE.EMAIL_USER, email);
+
+  const appStateListeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    const typed = listener as (state: AppStateStatus) => void;
+    appStateListeners.add(typed);
+    return { remove: () => appStateListeners.delete(typed) };
+  });
+  const emit = (state: AppStateStatus) => {
+    for (const listener of [...appStateListeners]) listener(state);
+  };
+
+  let seen: Seen = {};
+  const settle = () =>
+    act(async () => {
+      for (let round = 0; round < 10; round += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+  const view = render(
+    <SessionWrapper>
+      <PushNotificationProvider>
+        <Probe
+          onRender={(latest) => {
+            seen = latest;
+          }}
+        />
+        {children}
+      </PushNotificationProvider>
+    </SessionWrapper>,
+  );
+  return {
+    client,
+    permissions,
+    push: () => seen.push as PushNotificationContextValue,
+    auth: () => seen.auth as AuthState,
+    async advance(ms) {
+      await settle();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+      await settle();
+    },
+    settle,
+    async returnToForeground() {
+      await act(async () => {
+        emit('background');
+        emit('active');
+      });
+      await settle();
+    },
+    unmount: view.unmount,
+  };
+}
+
+/** Signed in, the client started and the first registration through. */
+export async function renderRegistered(platform: Platform, options?: Options): Promise<PushHarness> {
+  const harness = renderPush(platform, options);
+  await harness.advance(PUSH_PERMISSION_DELAY_MS);
+  return harness;
+}

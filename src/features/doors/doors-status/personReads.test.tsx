@@ -1,0 +1,34 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppStorage } from '@/core/storage/appStorage';
+import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
+import { usePlatform } from '../../../../dev/platform/msw';
+import { useGetEventosService } from '../shortcuts/useGetEventosService';
+import { useGetShortcutFavoritesService } from '../shortcuts/useGetShortcutFavoritesService';
+import { grantPermissions } from '../testing/profileStub';
+import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
+import { useGetDoorsListService } from './useGetDoorsListService';
+
+jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+
+describe("a person's reads", () => {
+  const platform = usePlatform();
+  afterEach(() => AppStorage.clearAll());
+
+  it.each([
+    ['no person', { ...ACCOUNT_A, pessoaId: undefined as unknown as number }],
+    ['no condominium', { ...ACCOUNT_A, schema: '' }],
+  ])('send nothing for an account with %s', async (_case, account) => {
+    storeSignedIn(platform, account);
+    grantPermissions({ habilitarTreviaKey: true });
+    renderHook(
+      () => {
+        useGetDoorsListService();
+        useGetEventosService();
+        useGetShortcutFavoritesService();
+      },
+      { wrapper: SessionWrapper },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(platform.received.map((req) => req.path)).toEqual([]);
+  });
+});

@@ -1,0 +1,14 @@
+/** The first letter of each word of a name; "" for a missing or blank one. */
+export function initialsOf(name: string | undefined): string {
+  return (name ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((word) => Array.from(word)[0])
+    .join('');
+}
+
+/** An avatar's initials: upper case, and only the first and last of more than two. */
+export function abbr(name: string | undefined): string {
+  const letters = Array.from(initialsOf(name).toUpperCase());
+  return letters.length > 2 ? `${letters[0]}${letters[letters.length - 1]}` : letters.join('');
+}
