@@ -4,8 +4,7 @@ import { PostHogErrorBoundary } from 'posthog-react-native/dist/PostHogErrorBoun
 import { loadAnalytics } from '@/core/analytics/loadAnalytics';
 import { ANALYTICS_AUTOCAPTURE } from '@/core/analytics/providerOptions';
 import { useSWRCache } from '@/core/cache/swrCache';
-import { setupHttpClientDefaults } from '@/core/http/httpClientDefaults';
-import { setupPosthogNetworkLogger } from '@/core/http/networkLogger';
+import { loadHttpClient } from '@/core/http/httpClient';
 import { useInternetStateSync } from '@/core/platform/network/useInternetStateSync';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
@@ -18,12 +17,12 @@ import { withOverTheAirUpdates } from './ota/withOverTheAirUpdates';
 import { DataCacheProvider } from './providers/DataCacheProvider';
 import { usePortraitLock } from './usePortraitLock';
 
-setupHttpClientDefaults();
-setupPosthogNetworkLogger();
 // The analytics library is the heaviest part of the start: its client takes over once the
-// first screen is drawn; until then the app's client keeps every call.
+// first screen is drawn; until then the app's client keeps every call. The HTTP client loads
+// with the first request, or then at the latest, so that later requests do not wait for it.
 afterFirstScreen(() => {
   loadAnalytics().catch(() => undefined);
+  loadHttpClient().catch(() => undefined);
 });
 
 function AppRoot() {
