@@ -4,6 +4,7 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
@@ -11,6 +12,7 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -29,6 +31,9 @@ const flows: Flow[] = [
   doors,
   tours,
   tidewell,
+  entryAuthorization,
+  receiveCallsPreference,
+  calls,
   illustrations,
   legacyFields,
   legacySheets,

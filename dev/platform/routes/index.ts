@@ -2,7 +2,9 @@ import type { Route } from '../types';
 import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
 import { routes as auth } from './auth';
+import { routes as calls } from './calls';
 import { routes as doors } from './doors';
+import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
@@ -24,6 +26,8 @@ export const allRoutes: Route[] = [
   ...signUp,
   ...firstAccess,
   ...tidewell,
+  ...calls,
   ...homeLayout,
   ...push,
+  ...entryAuthorization,
 ];

@@ -12,7 +12,7 @@ import { TestStack } from '@/test/TestStack';
 export function renderInSessionStack(
   name: string,
   screen: ComponentType,
-  route: { initialParams?: object; otherRoutes?: string[] } = {},
+  route: { initialParams?: object; otherRoutes?: string[]; below?: string } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const utils = render(
