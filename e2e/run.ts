@@ -13,6 +13,8 @@ import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
+import { securityAlert } from './flows/securityAlert';
+import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -30,6 +32,7 @@ const flows: Flow[] = [
   signUp,
   doors,
   tours,
+  securityAlert,
   tidewell,
   entryAuthorization,
   receiveCallsPreference,
@@ -37,6 +40,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  showcase,
 ];
 
 async function main(): Promise<number> {

@@ -7,7 +7,11 @@ export { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
 export { useBrandColor } from '@/app/theme/useBrandColor';
 export type { OpenDoor, OpenDoorResult } from '@/features/doors/open-door/useOpenDoor';
 export { useOpenDoor } from '@/features/doors/open-door/useOpenDoor';
-export type { SecurityEventItem } from '@/features/doors/shortcuts/securityEvents';
+export type {
+  SecurityEvent,
+  SecurityEventItem,
+  SecurityEventsResponse,
+} from '@/features/doors/shortcuts/securityEvents';
 export { SECURITY_EVENT_CONFIG, TipoEvento } from '@/features/doors/shortcuts/securityEvents';
 export type { CallControlStatus } from '@/features/doors/shortcuts/useGetControleChamadaService';
 export { useGetControleChamadaService } from '@/features/doors/shortcuts/useGetControleChamadaService';

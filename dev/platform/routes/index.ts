@@ -10,6 +10,7 @@ import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
+import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
 import { routes as tidewell } from './tidewell';
@@ -29,5 +30,6 @@ export const allRoutes: Route[] = [
   ...calls,
   ...homeLayout,
   ...push,
+  ...securityAlert,
   ...entryAuthorization,
 ];
