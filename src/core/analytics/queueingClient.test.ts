@@ -40,6 +40,29 @@ describe('the queueing analytics client', () => {
     expect(raised().at(-1)?.event).toBe('auth_signed_in');
   });
 
+  it('keeps log records of every level and hands them over in the order they came', () => {
+    const { client, attach } = createQueueingClient();
+    const order: string[] = [];
+    const levels = ['trace', 'info', 'warn', 'error'] as const;
+    for (const level of levels) {
+      jest.spyOn(analyticsClient.logger, level).mockImplementation((...args) => {
+        order.push(`${level}:${args[0]}`);
+      });
+    }
+    for (const level of [...levels].reverse()) client.logger[level](`before-${level}`, {});
+    expect(order).toEqual([]);
+
+    attach(analyticsClient);
+    client.logger.info('after', {});
+    expect(order).toEqual([
+      'error:before-error',
+      'warn:before-warn',
+      'info:before-info',
+      'trace:before-trace',
+      'info:after',
+    ]);
+  });
+
   it('answers reads as "not known yet" until then, and tells flag readers when the client arrives', () => {
     const { client, attach, subscribe } = createQueueingClient();
     analyticsClient.updateFlags({ 'app-login-cpf-enabled': true });
