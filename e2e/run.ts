@@ -4,6 +4,7 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { appUpdate } from './flows/appUpdate';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
@@ -12,6 +13,7 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
 import { showcase } from './flows/showcase';
@@ -24,6 +26,7 @@ import { tours } from './flows/tours';
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
   publicStart,
+  appUpdate,
   storedSession,
   firstAccess,
   devRoutePublic,
@@ -32,6 +35,7 @@ const flows: Flow[] = [
   signUp,
   doors,
   tours,
+  rating,
   securityAlert,
   tidewell,
   entryAuthorization,
