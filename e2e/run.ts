@@ -11,6 +11,7 @@ import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
@@ -44,6 +45,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  legacyPickers,
   showcase,
 ];
 
