@@ -13,6 +13,7 @@ import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
+import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
@@ -32,4 +33,5 @@ export const allRoutes: Route[] = [
   ...push,
   ...securityAlert,
   ...entryAuthorization,
+  ...tenants,
 ];

@@ -1,0 +1,61 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useTokenPermissions } from '@/core';
+import { useTranslation } from '@/i18n';
+import type { TenantRow } from '../shared/tenantRecords';
+import { tenantPagesView } from './tenantPages';
+import { useGetTenantsListService } from './useGetTenantsListService';
+
+export function useRentScreen() {
+  const { t } = useTranslation('rent');
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const { tokenPermissions } = useTokenPermissions();
+  const [active, setActive] = useState(true);
+  const [search, setSearch] = useState('');
+  const list = useGetTenantsListService(search, active);
+  const { data, isLoading, isValidating, size, setSize, mutate } = list;
+  const { rows, morePages } = useMemo(() => tenantPagesView(data), [data]);
+
+  // The first display reads by itself; each later focus re-reads every page read so far.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void mutate();
+      focusedBefore.current = true;
+    }, [mutate]),
+  );
+
+  const pagesRead = data?.length ?? 0;
+  const onLoadMore = useCallback(() => {
+    if (isLoading || !morePages) return;
+    // A page still on its way is not asked twice; a failed one is asked again.
+    if (isValidating && size > pagesRead) return;
+    void setSize(pagesRead + 1);
+  }, [isLoading, morePages, isValidating, size, pagesRead, setSize]);
+
+  const onRefresh = useCallback(() => void mutate(), [mutate]);
+  const selectTab = useCallback((tab: boolean) => setActive(tab), []);
+  const openTenant = useCallback(
+    (row: TenantRow) => navigation.navigate('Tenant', { id: row.inquilinoDTO.id }),
+    [navigation],
+  );
+  const createTenant = useCallback(() => navigation.navigate('CreateTenant'), [navigation]);
+
+  return {
+    t,
+    active,
+    selectTab,
+    search,
+    setSearch,
+    rows,
+    firstLoad: isLoading,
+    loadingMore: morePages,
+    onLoadMore,
+    onRefresh,
+    openTenant,
+    createTenant,
+    canCreate: tokenPermissions.ALUGUEL_CREATE,
+  };
+}
