@@ -4,7 +4,10 @@ import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../
 
 const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
 const BAD_FILTER: PlatformReply = { status: 400, body: { key: 'FILTRO_INVALIDO', message: 'Malformed filter' } };
-const NOT_FOUND: PlatformReply = { status: 404, body: { key: 'INQUILINO_NAO_ENCONTRADO', message: 'Tenant not found' } };
+const NOT_FOUND: PlatformReply = {
+  status: 404,
+  body: { key: 'INQUILINO_NAO_ENCONTRADO', message: 'Tenant not found' },
+};
 const FILTER_ORDER = ['str1', 'size', 'sortAsc', 'str2', 'str5', 'page'];
 
 interface ListFilter {
@@ -42,7 +45,9 @@ const plainPath = (path: unknown) => (typeof path === 'string' ? decodeURICompon
 
 /** The writes name their own path again as `url` in the body. */
 const bodyNamesPath = (req: PlatformRequest) =>
-  typeof req.body === 'object' && req.body !== null && plainPath((req.body as { url?: unknown }).url) === plainPath(req.path);
+  typeof req.body === 'object' &&
+  req.body !== null &&
+  plainPath((req.body as { url?: unknown }).url) === plainPath(req.path);
 
 export const routes: Route[] = [
   {
@@ -105,7 +110,7 @@ export const routes: Route[] = [
       const bond = tenants.flatMap(({ bonds }) => bonds).find(({ id }) => String(id) === req.params.id);
       if (!bond) return { status: 404, body: { key: 'VINCULO_NAO_ENCONTRADO', message: 'Bond not found' } };
       bond.status = false;
-      bond.dataFim ??= new Date().toISOString().slice(0, 10) + 'T00:00:00';
+      bond.dataFim ??= `${new Date().toISOString().slice(0, 10)}T00:00:00`;
       return { body: { ok: true } };
     },
   },

@@ -16,7 +16,9 @@ export function Rent() {
   const tabStyle = (selected: boolean) => (selected ? { backgroundColor: brandColor } : styles.unselected);
 
   return (
-    <BasicStructure header={{ title: t('title'), startAdornment: <BasicStructure.Header.Adornments.NativeBackButton /> }}>
+    <BasicStructure
+      header={{ title: t('title'), startAdornment: <BasicStructure.Header.Adornments.NativeBackButton /> }}
+    >
       <View style={styles.column} testID="screen-rent">
         <Typography variant="h2">{t('tenants')}</Typography>
         <TabBar>
@@ -49,7 +51,11 @@ export function Rent() {
           />
         )}
         {screen.canCreate ? (
-          <FAB testID="fab-button" onPress={screen.createTenant} style={[styles.fab, { backgroundColor: brandColor }]} />
+          <FAB
+            testID="fab-button"
+            onPress={screen.createTenant}
+            style={[styles.fab, { backgroundColor: brandColor }]}
+          />
         ) : null}
       </View>
     </BasicStructure>

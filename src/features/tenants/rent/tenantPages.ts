@@ -1,4 +1,4 @@
-import { type TenantRow, readTenantListPage } from '../shared/tenantRecords';
+import { readTenantListPage, type TenantRow } from '../shared/tenantRecords';
 
 export interface TenantPagesView {
   rows: TenantRow[];

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTokenPermissions } from '@/core';
 import { useTranslation } from '@/i18n';
@@ -15,16 +15,21 @@ export function useRentScreen() {
   const [active, setActive] = useState(true);
   const [search, setSearch] = useState('');
   const list = useGetTenantsListService(search, active);
-  const { data, isLoading, isValidating, size, setSize, mutate } = list;
+  const { data, isLoading, isValidating, size, setSize, mutate, startOver } = list;
   const { rows, morePages } = useMemo(() => tenantPagesView(data), [data]);
 
-  // The first display reads by itself; each later focus re-reads every page read so far.
+  // The first display reads by itself; each later focus re-reads every page read so far. The
+  // effect must not run again when the tab or search gives the read a new `mutate`.
   const focusedBefore = useRef(false);
+  const latestMutate = useRef(mutate);
+  useEffect(() => {
+    latestMutate.current = mutate;
+  }, [mutate]);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) void mutate();
+      if (focusedBefore.current) void latestMutate.current();
       focusedBefore.current = true;
-    }, [mutate]),
+    }, []),
   );
 
   const pagesRead = data?.length ?? 0;
@@ -36,7 +41,20 @@ export function useRentScreen() {
   }, [isLoading, morePages, isValidating, size, pagesRead, setSize]);
 
   const onRefresh = useCallback(() => void mutate(), [mutate]);
-  const selectTab = useCallback((tab: boolean) => setActive(tab), []);
+  const selectTab = useCallback(
+    (tab: boolean) => {
+      startOver(search, tab);
+      setActive(tab);
+    },
+    [search, startOver],
+  );
+  const changeSearch = useCallback(
+    (text: string) => {
+      startOver(text, active);
+      setSearch(text);
+    },
+    [active, startOver],
+  );
   const openTenant = useCallback(
     (row: TenantRow) => navigation.navigate('Tenant', { id: row.inquilinoDTO.id }),
     [navigation],
@@ -48,7 +66,7 @@ export function useRentScreen() {
     active,
     selectTab,
     search,
-    setSearch,
+    setSearch: changeSearch,
     rows,
     firstLoad: isLoading,
     loadingMore: morePages,

@@ -33,18 +33,24 @@ const keyOf = <T extends Record<string, string>>(table: T, text: string): T[keyo
 /** A description in the current language; one the table lacks (by exact text) comes back as sent. */
 export function useMaritalStatusTranslate() {
   const { t } = useTranslation('marital_status');
-  const descriptionTranslate = useCallback((text: string) => {
-    const key = keyOf(MARITAL_STATUS_KEYS, text);
-    return key ? t(`description.${key}`) : text;
-  }, [t]);
+  const descriptionTranslate = useCallback(
+    (text: string) => {
+      const key = keyOf(MARITAL_STATUS_KEYS, text);
+      return key ? t(`description.${key}`) : text;
+    },
+    [t],
+  );
   return useMemo(() => ({ descriptionTranslate }), [descriptionTranslate]);
 }
 
 export function useEducationTranslate() {
   const { t } = useTranslation('education');
-  const descriptionTranslate = useCallback((text: string) => {
-    const key = keyOf(EDUCATION_KEYS, text);
-    return key ? t(`description.${key}`) : text;
-  }, [t]);
+  const descriptionTranslate = useCallback(
+    (text: string) => {
+      const key = keyOf(EDUCATION_KEYS, text);
+      return key ? t(`description.${key}`) : text;
+    },
+    [t],
+  );
   return useMemo(() => ({ descriptionTranslate }), [descriptionTranslate]);
 }
