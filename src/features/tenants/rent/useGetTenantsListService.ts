@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { type Cache, type State, useSWRConfig } from 'swr';
 import { unstable_serialize } from 'swr/infinite';
 import { useGetInfinite } from '@/core';
@@ -59,12 +59,9 @@ export function useGetTenantsListService(search: string, active: boolean) {
    * Call before moving to another tab or search: it then starts at page 0, not at the pages it
    * once reached there. Its first page, if cached, shows at once and is read again.
    */
-  const startOver = useCallback(
-    (nextSearch: string, nextActive: boolean) => {
-      keepFirstPageOnly(cache, unstable_serialize(pageKeys(nextSearch, nextActive, true)));
-      setRestarted(true);
-    },
-    [cache, setRestarted],
-  );
+  const startOver = (nextSearch: string, nextActive: boolean) => {
+    keepFirstPageOnly(cache, unstable_serialize(pageKeys(nextSearch, nextActive, true)));
+    setRestarted(true);
+  };
   return { ...read, startOver };
 }

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTokenPermissions } from '@/core';
 import { useTranslation } from '@/i18n';
 import type { TenantRow } from '../shared/tenantRecords';
+import { useRevalidateOnReturn } from '../shared/useRevalidateOnReturn';
 import { tenantPagesView } from './tenantPages';
 import { useGetTenantsListService } from './useGetTenantsListService';
 
@@ -18,19 +19,7 @@ export function useRentScreen() {
   const { data, isLoading, isValidating, size, setSize, mutate, startOver } = list;
   const { rows, morePages } = useMemo(() => tenantPagesView(data), [data]);
 
-  // The first display reads by itself; each later focus re-reads every page read so far. The
-  // effect must not run again when the tab or search gives the read a new `mutate`.
-  const focusedBefore = useRef(false);
-  const latestMutate = useRef(mutate);
-  useEffect(() => {
-    latestMutate.current = mutate;
-  }, [mutate]);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void latestMutate.current();
-      focusedBefore.current = true;
-    }, []),
-  );
+  useRevalidateOnReturn(mutate);
 
   const pagesRead = data?.length ?? 0;
   const onLoadMore = useCallback(() => {
