@@ -17,6 +17,7 @@ import { securityAlert } from './flows/securityAlert';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
+import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { tours } from './flows/tours';
 
@@ -36,6 +37,7 @@ const flows: Flow[] = [
   entryAuthorization,
   receiveCallsPreference,
   calls,
+  tenants,
   illustrations,
   legacyFields,
   legacySheets,
