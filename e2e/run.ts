@@ -4,6 +4,7 @@ import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { appUpdate } from './flows/appUpdate';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
@@ -12,8 +13,10 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
+import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -24,6 +27,7 @@ import { tours } from './flows/tours';
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
   publicStart,
+  appUpdate,
   storedSession,
   firstAccess,
   devRoutePublic,
@@ -32,6 +36,7 @@ const flows: Flow[] = [
   signUp,
   doors,
   tours,
+  rating,
   securityAlert,
   tidewell,
   entryAuthorization,
@@ -41,6 +46,7 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  showcase,
 ];
 
 async function main(): Promise<number> {

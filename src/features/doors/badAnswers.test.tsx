@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
+import { AppRatingProvider } from '@/app/app-rating/AppRatingProvider';
 import { PersistedCache } from '@/core/cache/persistedCache';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { AppStorage } from '@/core/storage/appStorage';
@@ -35,7 +36,9 @@ function RestartedApp({ children }: { children: ReactNode }) {
   return (
     <SWRConfig value={{ provider: () => restart.cache, dedupingInterval: 0, shouldRetryOnError: false }}>
       <AuthProvider>
-        <ThemeProvider>{children}</ThemeProvider>
+        <ThemeProvider>
+          <AppRatingProvider>{children}</AppRatingProvider>
+        </ThemeProvider>
       </AuthProvider>
     </SWRConfig>
   );

@@ -134,6 +134,13 @@ describe('quick-access home', () => {
       expect(toast).toHaveBeenCalledWith({ title: 'Removed from favorites', icon: 'HeartBreak' });
     });
 
+    it('asks for a rating once a door is added', async () => {
+      const { result } = await renderLoaded();
+      await act(() => result.current.handleToggleFavoriteStatus({ id: 103, isFavorite: false }));
+      expect(toast).toHaveBeenCalledWith({ title: 'Added to favorites', icon: 'Heart' });
+      expect(posthog.capture).toHaveBeenCalledWith('rating_modal_shown', { source: 'favorite_door' });
+    });
+
     it.each([
       [
         'the limit',
