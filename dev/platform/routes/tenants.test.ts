@@ -11,17 +11,25 @@ const send = (method: string, path: string, body?: unknown, account = ACCOUNT_A)
     method,
     path,
     query: new URLSearchParams(),
-    headers: { authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`, tenant: account.schema },
+    headers: {
+      authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`,
+      tenant: account.schema,
+    },
     rawBody: body === undefined ? '' : JSON.stringify(body),
     body,
   }) as Promise<Reply>;
 const list = (search: string, active: boolean, page: number, account = ACCOUNT_A) =>
   send('GET', tenantListPath(tenantListFilter(search, active, page)), undefined, account);
 const names = (reply: Reply) =>
-  (reply.body as { content: { inquilinoDTO: { nomeCompleto: string } }[] }).content.map((row) => row.inquilinoDTO.nomeCompleto);
+  (reply.body as { content: { inquilinoDTO: { nomeCompleto: string } }[] }).content.map(
+    (row) => row.inquilinoDTO.nomeCompleto,
+  );
 const lastOf = (reply: Reply) => (reply.body as { last: boolean }).last;
 const details = async (id: number) =>
-  (await send('GET', `/locacao/inquilino/${id}`)).body as { inquilinoDTO: { status: boolean }; vinculos: { status: boolean }[] };
+  (await send('GET', `/locacao/inquilino/${id}`)).body as {
+    inquilinoDTO: { status: boolean };
+    vinculos: { status: boolean }[];
+  };
 
 describe('tenants of the stand-in', () => {
   it('pages the active and inactive tenants of the first condominium, none of the second', async () => {
@@ -46,7 +54,9 @@ describe('tenants of the stand-in', () => {
 
   it('deactivates a tenant with its bonds, and writes a bond off, when the body names the path', async () => {
     expect(await send('DELETE', '/locacao/delete/inquilino/1003', {})).toMatchObject({ status: 400 });
-    expect(await send('DELETE', '/locacao/delete/inquilino/1003', { url: 'locacao/delete/inquilino/1003' })).not.toHaveProperty('status');
+    expect(
+      await send('DELETE', '/locacao/delete/inquilino/1003', { url: 'locacao/delete/inquilino/1003' }),
+    ).not.toHaveProperty('status');
     const deactivated = await details(1003);
     expect(deactivated.inquilinoDTO.status).toBe(false);
     expect(deactivated.vinculos.every((bond) => !bond.status)).toBe(true);
@@ -55,7 +65,9 @@ describe('tenants of the stand-in', () => {
     expect((await details(1004)).vinculos[0]?.status).toBe(false);
 
     const id = TENANT_FAILING_DEACTIVATION;
-    expect(await send('DELETE', `/locacao/delete/inquilino/${id}`, { url: `locacao/delete/inquilino/${id}` })).toMatchObject({
+    expect(
+      await send('DELETE', `/locacao/delete/inquilino/${id}`, { url: `locacao/delete/inquilino/${id}` }),
+    ).toMatchObject({
       status: 500,
     });
   });

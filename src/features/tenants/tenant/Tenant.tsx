@@ -18,7 +18,12 @@ export function Tenant() {
   ];
 
   return (
-    <BasicStructure header={{ title: t('tenant'), startAdornment: <BasicStructure.Header.Adornments.BackButton testID="tenant-back" /> }}>
+    <BasicStructure
+      header={{
+        title: t('tenant'),
+        startAdornment: <BasicStructure.Header.Adornments.BackButton testID="tenant-back" />,
+      }}
+    >
       <ScrollView
         testID="screen-tenant"
         contentContainerStyle={styles.content}
