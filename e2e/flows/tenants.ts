@@ -15,7 +15,7 @@ export const tenants: Flow = {
 
     await list.getByPlaceholder('Search').fill('João');
     await list.getByTestId(JOAO).waitFor({ timeout: 10000 });
-    if ((await list.getByTestId(/^tenant-list-item-/).count()) !== 1) throw new Error('the search left other tenants');
+    if ((await list.getByTestId(/^tenant-list-item-\d+$/).count()) !== 1) throw new Error('the search left other tenants');
     await list.getByTestId(JOAO).click();
 
     const details = page.getByTestId('screen-tenant');
@@ -28,13 +28,13 @@ export const tenants: Flow = {
     await page.getByTestId('off-rent').click();
     const writeOff = page.getByTestId('writ-off-rent-modal');
     await writeOff.waitFor({ timeout: 5000 });
-    await writeOff.getByText('Confirm').click();
+    await writeOff.getByText('Confirm', { exact: true }).click();
     await details.getByTestId(JOAO_BOND).getByText('Finished').waitFor({ timeout: 10000 });
     await screenshot('tenant-bond-finished');
 
     await details.getByTestId('deactivate-tenant').click();
     const deactivation = page.getByTestId('disable-rent-modal');
-    await deactivation.getByText('Confirm').click();
+    await deactivation.getByText('Confirm', { exact: true }).click();
     await details.getByTestId('deactivate-tenant').waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByTestId('tenant-back').click();

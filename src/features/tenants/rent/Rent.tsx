@@ -51,11 +51,9 @@ export function Rent() {
           />
         )}
         {screen.canCreate ? (
-          <FAB
-            testID="fab-button"
-            onPress={screen.createTenant}
-            style={[styles.fab, { backgroundColor: brandColor }]}
-          />
+          <View style={styles.fab}>
+            <FAB testID="fab-button" onPress={screen.createTenant} style={{ backgroundColor: brandColor }} />
+          </View>
         ) : null}
       </View>
     </BasicStructure>
