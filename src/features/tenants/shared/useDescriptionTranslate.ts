@@ -27,30 +27,18 @@ export const EDUCATION_KEYS = {
   'Superior Incompleto': 'incomplete_graduation',
 } as const;
 
-const keyOf = <T extends Record<string, string>>(table: T, text: string): T[keyof T] | undefined =>
-  Object.hasOwn(table, text) ? table[text as keyof T] : undefined;
+type DescriptionNamespace = 'marital_status' | 'education';
+
+function useDescriptionTranslate(namespace: DescriptionNamespace, table: Readonly<Record<string, string>>) {
+  const { t } = useTranslation(namespace);
+  const descriptionTranslate = useCallback(
+    (text: string): string =>
+      Object.hasOwn(table, text) ? (t as (key: string) => string)(`description.${table[text]}`) : text,
+    [t, table],
+  );
+  return useMemo(() => ({ descriptionTranslate }), [descriptionTranslate]);
+}
 
 /** A description in the current language; one the table lacks (by exact text) comes back as sent. */
-export function useMaritalStatusTranslate() {
-  const { t } = useTranslation('marital_status');
-  const descriptionTranslate = useCallback(
-    (text: string) => {
-      const key = keyOf(MARITAL_STATUS_KEYS, text);
-      return key ? t(`description.${key}`) : text;
-    },
-    [t],
-  );
-  return useMemo(() => ({ descriptionTranslate }), [descriptionTranslate]);
-}
-
-export function useEducationTranslate() {
-  const { t } = useTranslation('education');
-  const descriptionTranslate = useCallback(
-    (text: string) => {
-      const key = keyOf(EDUCATION_KEYS, text);
-      return key ? t(`description.${key}`) : text;
-    },
-    [t],
-  );
-  return useMemo(() => ({ descriptionTranslate }), [descriptionTranslate]);
-}
+export const useMaritalStatusTranslate = () => useDescriptionTranslate('marital_status', MARITAL_STATUS_KEYS);
+export const useEducationTranslate = () => useDescriptionTranslate('education', EDUCATION_KEYS);
