@@ -5,12 +5,14 @@ import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { appUpdate } from './flows/appUpdate';
+import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
@@ -43,9 +45,11 @@ const flows: Flow[] = [
   receiveCallsPreference,
   calls,
   tenants,
+  callOrder,
   illustrations,
   legacyFields,
   legacySheets,
+  legacyPickers,
   showcase,
 ];
 

@@ -3,6 +3,7 @@ import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
 import { routes as appUpdate } from './appUpdate';
 import { routes as auth } from './auth';
+import { routes as callOrder } from './callOrder';
 import { routes as calls } from './calls';
 import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
@@ -36,4 +37,5 @@ export const allRoutes: Route[] = [
   ...securityAlert,
   ...entryAuthorization,
   ...tenants,
+  ...callOrder,
 ];
