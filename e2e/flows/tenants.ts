@@ -15,7 +15,8 @@ export const tenants: Flow = {
 
     await list.getByPlaceholder('Search').fill('João');
     await list.getByTestId(JOAO).waitFor({ timeout: 10000 });
-    if ((await list.getByTestId(/^tenant-list-item-\d+$/).count()) !== 1) throw new Error('the search left other tenants');
+    if ((await list.getByTestId(/^tenant-list-item-\d+$/).count()) !== 1)
+      throw new Error('the search left other tenants');
     await list.getByTestId(JOAO).click();
 
     const details = page.getByTestId('screen-tenant');
