@@ -10,6 +10,7 @@ import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
+import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
@@ -37,6 +38,7 @@ const flows: Flow[] = [
   signIn,
   signUp,
   doors,
+  home,
   tours,
   rating,
   securityAlert,

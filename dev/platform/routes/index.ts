@@ -9,6 +9,7 @@ import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
+import { routes as highlights } from './highlights';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
@@ -32,6 +33,7 @@ export const allRoutes: Route[] = [
   ...tidewell,
   ...calls,
   ...homeLayout,
+  ...highlights,
   ...push,
   ...appUpdate,
   ...securityAlert,
