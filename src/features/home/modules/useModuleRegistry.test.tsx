@@ -73,6 +73,8 @@ describe('useModuleRegistry', () => {
       'units',
       'vehicles',
       'pets',
+      // Its owner may read and edit tenants there.
+      'rent',
       'reservations',
       'announcements',
       'polls',
