@@ -16,6 +16,7 @@ import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
+import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 import { routes as timeline } from './timeline';
 
@@ -38,6 +39,7 @@ export const allRoutes: Route[] = [
   ...appUpdate,
   ...securityAlert,
   ...entryAuthorization,
+  ...tenants,
   ...callOrder,
   ...timeline,
 ];

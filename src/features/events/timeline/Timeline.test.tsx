@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ThemeProvider } from '@/design-system';
 import { dateTime } from '@/legacy-design-system';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { scrollListToEnd } from '@/test/scrollList';
-import { SessionWrapper, storeSignedIn } from '@/test/session';
-import { TestStack } from '@/test/TestStack';
+import { storeSignedIn } from '@/test/session';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
 import { Timeline } from './Timeline';
@@ -16,16 +14,7 @@ const V2 = '/api/v1/timeline/pessoa-logada/';
 const listed = () => screen.UNSAFE_getByType(FlatList).props.data as TimelineEvent[];
 const today = () => dateTime().format('D MMM YYYY');
 
-function renderTimeline() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  return render(
-    <SessionWrapper>
-      <ThemeProvider>
-        <TestStack navigationRef={ref} name="Timeline" screen={Timeline} below="HomeScreen" />
-      </ThemeProvider>
-    </SessionWrapper>,
-  );
-}
+const renderTimeline = () => renderInSessionStack('Timeline', Timeline, { below: 'HomeScreen' });
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
