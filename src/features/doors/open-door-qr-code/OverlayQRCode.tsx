@@ -23,7 +23,7 @@ export function OverlayQRCode({ title }: { title: string }) {
   };
 
   return (
-    <View style={styles.fill} onLayout={onLayout} pointerEvents="box-none">
+    <View testID="overlay-qrcode" style={styles.fill} onLayout={onLayout} pointerEvents="box-none">
       {measured ? (
         <Svg testID="overlay-qrcode-dim" width={size.width} height={size.height} style={styles.drawing}>
           <Defs>
@@ -45,6 +45,7 @@ export function OverlayQRCode({ title }: { title: string }) {
         </Svg>
       ) : null}
       <View
+        testID="overlay-qrcode-title"
         style={[styles.title, { top: titleTop }]}
         onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
       >
