@@ -8,6 +8,7 @@ import { appUpdate } from './flows/appUpdate';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { favorites } from './flows/favorites';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
@@ -34,6 +35,7 @@ const flows: Flow[] = [
   signIn,
   signUp,
   doors,
+  favorites,
   tours,
   rating,
   securityAlert,
