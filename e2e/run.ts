@@ -5,13 +5,16 @@ import { startPlatformServer } from '../dev/platform/server';
 import { launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { appUpdate } from './flows/appUpdate';
+import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { favorites } from './flows/favorites';
 import { firstAccess } from './flows/firstAccess';
+import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
@@ -21,6 +24,7 @@ import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
+import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { tours } from './flows/tours';
 
@@ -36,6 +40,7 @@ const flows: Flow[] = [
   signUp,
   doors,
   favorites,
+  home,
   tours,
   rating,
   securityAlert,
@@ -43,9 +48,12 @@ const flows: Flow[] = [
   entryAuthorization,
   receiveCallsPreference,
   calls,
+  tenants,
+  callOrder,
   illustrations,
   legacyFields,
   legacySheets,
+  legacyPickers,
   showcase,
 ];
 

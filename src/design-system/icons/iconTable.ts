@@ -47,6 +47,7 @@ import { LockKeyOpenIcon } from 'phosphor-react-native/src/icons/LockKeyOpen';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
 import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 import { MicrophoneIcon } from 'phosphor-react-native/src/icons/Microphone';
+import { NewspaperIcon } from 'phosphor-react-native/src/icons/Newspaper';
 import { NoteIcon } from 'phosphor-react-native/src/icons/Note';
 import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
 import { PaperPlaneTiltIcon } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
@@ -71,6 +72,7 @@ import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
 import { TagIcon } from 'phosphor-react-native/src/icons/Tag';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
 import { UserIcon } from 'phosphor-react-native/src/icons/User';
+import { UserCircleIcon } from 'phosphor-react-native/src/icons/UserCircle';
 import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
 import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 import { VideoCameraIcon } from 'phosphor-react-native/src/icons/VideoCamera';
@@ -180,6 +182,8 @@ const setIcons = {
   MapPinIcon,
   Microphone: MicrophoneIcon,
   MicrophoneIcon,
+  Newspaper: NewspaperIcon,
+  NewspaperIcon,
   Note: NoteIcon,
   NoteIcon,
   Package: PackageIcon,
@@ -228,6 +232,8 @@ const setIcons = {
   TrashIcon,
   User: UserIcon,
   UserIcon,
+  UserCircle: UserCircleIcon,
+  UserCircleIcon,
   UsersFour: UsersFourIcon,
   UsersFourIcon,
   UsersThree: UsersThreeIcon,

@@ -22,5 +22,5 @@ export function renderInSessionStack(
       </ThemeProvider>
     </SessionWrapper>,
   );
-  return { ...utils, currentRoute: () => ref.getCurrentRoute() };
+  return { ...utils, currentRoute: () => ref.getCurrentRoute(), navigation: ref };
 }
