@@ -23,7 +23,7 @@ export function OverlayQRCode({ title }: { title: string }) {
   };
 
   return (
-    <View testID="overlay-qrcode" style={styles.fill} onLayout={onLayout} pointerEvents="box-none">
+    <View testID="overlay-qrcode" style={styles.fill} onLayout={onLayout}>
       {measured ? (
         <Svg testID="overlay-qrcode-dim" width={size.width} height={size.height} style={styles.drawing}>
           <Defs>
@@ -58,7 +58,8 @@ export function OverlayQRCode({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  // A drawing only: touches reach the camera view beneath.
+  fill: { ...StyleSheet.absoluteFill, alignItems: 'center', pointerEvents: 'none' },
   drawing: { position: 'absolute', left: 0, top: 0 },
   title: { position: 'absolute', maxWidth: TITLE_WIDTH, zIndex: 20 },
 });
