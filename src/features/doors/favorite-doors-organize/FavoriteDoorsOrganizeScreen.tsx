@@ -1,6 +1,7 @@
 import { KeyboardAvoidingViewCustom } from '@/app/components/KeyboardAvoidingViewCustom';
-import { Box, SafeArea, Toolbar, Typography } from '@/design-system';
+import { Box, SafeArea, Toolbar } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { OrganizeHeading } from '../components/OrganizeHeading';
 import { FavoriteDoorsOrganizer } from './FavoriteDoorsOrganizer';
 
 export function FavoriteDoorsOrganizeScreen() {
@@ -10,14 +11,7 @@ export function FavoriteDoorsOrganizeScreen() {
       <KeyboardAvoidingViewCustom>
         <Box flex={1} testID="screen-organize-doors">
           <Toolbar left={<Toolbar.BackButton />} />
-          <Box px="s20" pb="s16" gap="s4">
-            <Typography variant="h4" color="neutral.900">
-              {t('organize_title')}
-            </Typography>
-            <Typography variant="body1" color="neutral.700">
-              {t('organize_subtitle')}
-            </Typography>
-          </Box>
+          <OrganizeHeading title={t('organize_title')} subtitle={t('organize_subtitle')} />
           <FavoriteDoorsOrganizer />
         </Box>
       </KeyboardAvoidingViewCustom>

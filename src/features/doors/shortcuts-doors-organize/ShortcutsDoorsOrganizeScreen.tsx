@@ -1,4 +1,5 @@
-import { Box, SafeArea, SegmentedControl, Toolbar, Typography } from '@/design-system';
+import { Box, SafeArea, SegmentedControl, Toolbar } from '@/design-system';
+import { OrganizeHeading } from '../components/OrganizeHeading';
 import { FavoriteDoorsOrganizer } from '../favorite-doors-organize/FavoriteDoorsOrganizer';
 import { FavoriteShortcutsOrganizer } from './FavoriteShortcutsOrganizer';
 import { ShortcutsDoorsTabs } from './shortcutsDoorsTabs';
@@ -10,14 +11,7 @@ export function ShortcutsDoorsOrganizeScreen() {
     <SafeArea>
       <Box flex={1} testID="screen-customize">
         <Toolbar left={<Toolbar.BackButton />} />
-        <Box px="s20" pb="s16" gap="s4">
-          <Typography variant="h4" color="neutral.900">
-            {t('customize_title')}
-          </Typography>
-          <Typography variant="body1" color="neutral.700">
-            {t('customize_subtitle')}
-          </Typography>
-        </Box>
+        <OrganizeHeading title={t('customize_title')} subtitle={t('customize_subtitle')} />
         <SegmentedControl
           headerPaddingX="s20"
           selectedValue={selectedTab}
