@@ -9,6 +9,7 @@ import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { favorites } from './flows/favorites';
 import { firstAccess } from './flows/firstAccess';
 import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
@@ -39,6 +40,7 @@ const flows: Flow[] = [
   signIn,
   signUp,
   doors,
+  favorites,
   home,
   tours,
   rating,
