@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { useAuth } from '@/core/session/authContext';
@@ -37,12 +37,10 @@ function toRecord(module: HomeModule & { translatedLabel?: string }): RecentSear
 export function useRecentSearches() {
   const { tenant } = useAuth();
   const key = recentSearchesKey(tenant);
-  const [state, setState] = useState(() => ({ key, list: readRecent(key) }));
-  const recentSearches = state.key === key ? state.list : readRecent(key);
-
-  useEffect(() => {
-    setState((current) => (current.key === key ? current : { key, list: readRecent(key) }));
-  }, [key]);
+  // Read once per tenant; the choices made since replace it until the tenant changes.
+  const storedList = useMemo(() => readRecent(key), [key]);
+  const [chosen, setChosen] = useState<{ key: string; list: RecentSearchRecord[] } | null>(null);
+  const recentSearches = chosen?.key === key ? chosen.list : storedList;
 
   const addRecentSearch = useCallback(
     (module: HomeModule) => {
@@ -50,7 +48,7 @@ export function useRecentSearches() {
         0,
         MAX_RECENT_SEARCHES,
       );
-      setState({ key, list });
+      setChosen({ key, list });
       // A failed write is logged by the store; the list on screen already has the entry.
       AppStorage.setObject(key, list);
     },
