@@ -76,7 +76,10 @@ describe('HomeSearchScreen', () => {
 
   it('puts a choice first once, keeps four, and comes back to the query and the list unchanged', async () => {
     storeSignedIn(platform, ACCOUNT_A);
-    AppStorage.setObject(AURORA_KEY, ['timeline', 'doors', 'qrcode', 'cameras'].map((id) => record(id)));
+    AppStorage.setObject(
+      AURORA_KEY,
+      ['timeline', 'doors', 'qrcode', 'cameras'].map((id) => record(id)),
+    );
     const { navigationRef } = renderSearch();
     await type('door');
     fireEvent.press(await screen.findByTestId('search-result-doors'));

@@ -1,6 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Box, Icon, SafeArea, Typography, useTheme } from '@/design-system';
-import { useNavigation } from '@react-navigation/native';
 import SecurityModal from '../security-modal/SecurityModal';
 import { SearchBar } from './components/SearchBar';
 import { SearchEmptyState } from './components/SearchEmptyState';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useAuth } from '@/core/session/authContext';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { useAuth } from '@/core/session/authContext';
 import type { HomeModule } from '../modules/moduleTypes';
 
 export const MAX_RECENT_SEARCHES = 4;

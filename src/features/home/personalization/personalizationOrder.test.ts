@@ -20,7 +20,13 @@ describe('buildSectionsOrder', () => {
     ['no configuration', null, [MyGateway, MyUnit, MyCondominium]],
     [
       'a saved order, the gateway kept first and unsaved groups last',
-      { groups: [{ id: MyCondominium, order: 0 }, { id: MyGateway, order: 1 }], items: {} },
+      {
+        groups: [
+          { id: MyCondominium, order: 0 },
+          { id: MyGateway, order: 1 },
+        ],
+        items: {},
+      },
       [MyGateway, MyCondominium, MyUnit],
     ],
   ])('%s', (_case, config, expected) => {
@@ -38,7 +44,10 @@ describe('buildShortcutGroups', () => {
     const groups = buildShortcutGroups(FUNCTIONAL_GROUPS, sections, MODULES, {
       groups: [],
       items: {
-        [MyManagement]: [{ id: 'pets', order: 0 }, { id: 'cameras', order: 5 }],
+        [MyManagement]: [
+          { id: 'pets', order: 0 },
+          { id: 'cameras', order: 5 },
+        ],
         other: [{ id: 'cameras', order: 0 }],
       },
     });
@@ -61,8 +70,14 @@ describe('buildLayoutConfig', () => {
         { id: MyCondominium, order: 2 },
       ],
       items: {
-        [MyGateway]: [{ id: 'security', order: 0 }, { id: 'cameras', order: 1 }],
-        [MyUnit]: [{ id: 'vehicles', order: 0 }, { id: 'pets', order: 1 }],
+        [MyGateway]: [
+          { id: 'security', order: 0 },
+          { id: 'cameras', order: 1 },
+        ],
+        [MyUnit]: [
+          { id: 'vehicles', order: 0 },
+          { id: 'pets', order: 1 },
+        ],
         [MyCondominium]: [{ id: 'reservations', order: 0 }],
       },
     });

@@ -1,5 +1,5 @@
-import type { LayoutConfig, LayoutEntry } from '../modules/layoutConfig';
 import { FIXED_FIRST_GROUP_ID } from '../modules/functionalGroups';
+import type { LayoutConfig, LayoutEntry } from '../modules/layoutConfig';
 import type {
   FunctionalGroupDefinition,
   FunctionalGroupId,
