@@ -10,6 +10,7 @@ import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
+import { routes as insurance } from './insurance';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
@@ -36,4 +37,5 @@ export const allRoutes: Route[] = [
   ...securityAlert,
   ...entryAuthorization,
   ...callOrder,
+  ...insurance,
 ];
