@@ -6,8 +6,7 @@ import { type InsuranceUnitRow, useInsuranceUnitSelectScreen } from './useInsura
 const keyOf = (row: InsuranceUnitRow) => String(row.id);
 
 export function InsuranceUnitSelectScreen() {
-  const { t, searchText, setSearchText, list, isLoading, refetch, handleSelectUnit } =
-    useInsuranceUnitSelectScreen();
+  const { t, searchText, setSearchText, list, isLoading, refetch, handleSelectUnit } = useInsuranceUnitSelectScreen();
 
   return (
     <BasicStructure

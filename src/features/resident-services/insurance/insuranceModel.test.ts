@@ -1,6 +1,6 @@
-import { createLinkingStandIn } from '@/core/platform/linking/linkingStandIn';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
-import { claimNumber, type Corvel, isActive, prizeIcon, readCorvel, shownPrizes } from './insuranceModel';
+import { createLinkingStandIn } from '@/core/platform/linking/linkingStandIn';
+import { type Corvel, claimNumber, isActive, prizeIcon, readCorvel, shownPrizes } from './insuranceModel';
 import { insurancePath } from './useGetInsurance';
 import { dial } from './useInsuranceScreen';
 
