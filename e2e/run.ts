@@ -11,6 +11,7 @@ import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
+import { insurance } from './flows/insurance';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
@@ -44,6 +45,7 @@ const flows: Flow[] = [
   receiveCallsPreference,
   calls,
   callOrder,
+  insurance,
   illustrations,
   legacyFields,
   legacySheets,

@@ -1,8 +1,8 @@
 import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn } from '@/core/platform/linking/linkingStandIn';
+import { dial } from './dial';
 import { type Corvel, claimNumber, isActive, prizeIcon, readCorvel, shownPrizes } from './insuranceModel';
 import { insurancePath } from './useGetInsurance';
-import { dial } from './useInsuranceScreen';
 
 const corvelOf = (answer: object) => readCorvel(answer) as Corvel;
 

@@ -1,11 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { useTranslation } from '@/i18n';
+import { dial } from './dial';
 import {
   claimNumber,
-  dialUrl,
   isActive,
   isKnownPrize,
   PRIZE_DESCRIPTION_KEYS,
@@ -15,20 +14,6 @@ import {
 import { useGetInsurance } from './useGetInsurance';
 
 type InsuranceRoute = RouteProp<PrivateStackParamList, 'InsuranceUnit' | 'InsuranceCondo'>;
-
-/** Hands the number to the dialler; whether it opened changes nothing here. */
-export function dial(number: string | undefined) {
-  const url = dialUrl(number);
-  if (url === null) return;
-  try {
-    void linkingPort
-      .get()
-      .openURL(url)
-      .catch(() => {});
-  } catch {
-    // Nothing could take the address.
-  }
-}
 
 export function useInsuranceScreen() {
   const { t } = useTranslation('insurance');

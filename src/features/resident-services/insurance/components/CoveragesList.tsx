@@ -37,7 +37,9 @@ export function CoveragesList({ prizes, getPrizeLabel, getPrizeDescription }: Co
               <Typography numberOfLines={1} style={styles.label}>
                 {getPrizeLabel(prize.type)}
               </Typography>
-              <Typography variant="button2">{t('coverage_up_to', { value: prize.value })}</Typography>
+              <Typography variant="button2" style={styles.amount}>
+                {t('coverage_up_to', { value: prize.value })}
+              </Typography>
             </View>
             <Typography variant="body2" color="neutralLowMedium">
               {getPrizeDescription(prize.type)}
@@ -70,4 +72,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { flexShrink: 1, flexGrow: 1 },
+  amount: { flexShrink: 0 },
 });
