@@ -10,6 +10,7 @@ import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
+import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
 import { insurance } from './flows/insurance';
 import { legacyFields } from './flows/legacyFields';
@@ -23,6 +24,7 @@ import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
+import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { tours } from './flows/tours';
 
@@ -37,6 +39,7 @@ const flows: Flow[] = [
   signIn,
   signUp,
   doors,
+  home,
   tours,
   rating,
   securityAlert,
@@ -44,6 +47,7 @@ const flows: Flow[] = [
   entryAuthorization,
   receiveCallsPreference,
   calls,
+  tenants,
   callOrder,
   insurance,
   illustrations,

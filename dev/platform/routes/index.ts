@@ -9,6 +9,7 @@ import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
+import { routes as highlights } from './highlights';
 import { routes as homeLayout } from './homeLayout';
 import { routes as insurance } from './insurance';
 import { routes as profile } from './profile';
@@ -16,6 +17,7 @@ import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
+import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
@@ -32,10 +34,12 @@ export const allRoutes: Route[] = [
   ...tidewell,
   ...calls,
   ...homeLayout,
+  ...highlights,
   ...push,
   ...appUpdate,
   ...securityAlert,
   ...entryAuthorization,
+  ...tenants,
   ...callOrder,
   ...insurance,
 ];
