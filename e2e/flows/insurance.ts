@@ -3,7 +3,14 @@ import { withDevRoute, withStoredSession } from '../startAddress';
 
 // Unit 11 of the first condominium is insured without coverages; the condominium with five.
 const COVERAGES = ['Fire and explosions', 'Damage and theft', 'Electrical damage', 'Maintenance', 'flood'];
-const TILES = ['Locksmith', 'Electrician', 'Plumber', 'Property guard', 'Alternative housing', 'Temporary roof coverage'];
+const TILES = [
+  'Locksmith',
+  'Electrician',
+  'Plumber',
+  'Property guard',
+  'Alternative housing',
+  'Temporary roof coverage',
+];
 
 export const insurance: Flow = {
   name: "the unit picker opens a unit's insurance, and the condominium's shows its coverages and dials assistance",
