@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import i18n from '@/i18n';
+import { addLanguageTexts } from '@/test/texts';
 import { useEducationTranslate, useMaritalStatusTranslate } from './useDescriptionTranslate';
 
 describe('description translations', () => {
@@ -27,12 +28,13 @@ describe('description translations', () => {
   });
 
   it('follows the language current at the time of the call', async () => {
+    addLanguageTexts('es', 'pt_BR');
     const { result } = renderHook(() => useEducationTranslate());
     await act(() => i18n.changeLanguage('es'));
-    expect(result.current.descriptionTranslate('Analfabeto')).not.toBe('Illiterate');
+    expect(result.current.descriptionTranslate('Pós-graduado')).toBe('Postgrado');
     await act(() => i18n.changeLanguage('pt_BR'));
-    expect(result.current.descriptionTranslate('Analfabeto')).toBe('Analfabeto');
+    expect(result.current.descriptionTranslate('Pós-graduado')).toBe('Pós-graduado');
     await act(() => i18n.changeLanguage('en'));
-    expect(result.current.descriptionTranslate('Analfabeto')).toBe('Illiterate');
+    expect(result.current.descriptionTranslate('Pós-graduado')).toBe('Postgraduate');
   });
 });
