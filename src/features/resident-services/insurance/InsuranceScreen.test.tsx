@@ -4,9 +4,9 @@ import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn } from '@/core/platform/linking/linkingStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Icon } from '@/legacy-design-system';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { InsuranceScreen } from './InsuranceScreen';
 
 const CONDO = '/corvel/account';
