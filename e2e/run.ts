@@ -13,6 +13,7 @@ import { favorites } from './flows/favorites';
 import { firstAccess } from './flows/firstAccess';
 import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
+import { insurance } from './flows/insurance';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
@@ -52,6 +53,7 @@ const flows: Flow[] = [
   calls,
   tenants,
   callOrder,
+  insurance,
   illustrations,
   legacyFields,
   legacySheets,

@@ -11,6 +11,7 @@ import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as highlights } from './highlights';
 import { routes as homeLayout } from './homeLayout';
+import { routes as insurance } from './insurance';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
@@ -42,4 +43,5 @@ export const allRoutes: Route[] = [
   ...tenants,
   ...callOrder,
   ...timeline,
+  ...insurance,
 ];
