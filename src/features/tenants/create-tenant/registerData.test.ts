@@ -1,10 +1,14 @@
-import { buildRegisterData, removeNullUndefined, type RegisterInput } from './registerData';
+import { buildRegisterData, type RegisterInput, removeNullUndefined } from './registerData';
 import { initialValues, RegisterType } from './tenantFormModel';
 
 const BOND = { division: 10, unit: 1, startDate: '2024-05-10', endDate: '' };
-const LISTS = { maritalStatuses: [{ id: 2, descricao: 'Casado(a)' }], educations: [{ id: 5, descricao: 'Superior completo' }] };
+const LISTS = {
+  maritalStatuses: [{ id: 2, descricao: 'Casado(a)' }],
+  educations: [{ id: 5, descricao: 'Superior completo' }],
+};
 
-const body = (input: Omit<RegisterInput, 'maritalStatuses' | 'educations'>) => JSON.stringify(removeNullUndefined(buildRegisterData({ ...input, ...LISTS })));
+const body = (input: Omit<RegisterInput, 'maritalStatuses' | 'educations'>) =>
+  JSON.stringify(removeNullUndefined(buildRegisterData({ ...input, ...LISTS })));
 
 describe('tenant registration body', () => {
   it('an individual with CPF, no RG, an open bond and PSIM off', () => {
@@ -28,7 +32,12 @@ describe('tenant registration body', () => {
   });
 
   it('an edited company with a trimmed keyword and criarUsuario false', () => {
-    const tenant = { id: 42, sociedade: 'PESSOA_JURIDICA', habilitarCampoCriarUsuario: false, segurancaPessoa: { id: 3 } };
+    const tenant = {
+      id: 42,
+      sociedade: 'PESSOA_JURIDICA',
+      habilitarCampoCriarUsuario: false,
+      segurancaPessoa: { id: 3 },
+    };
     const values = {
       ...initialValues(RegisterType.JURIDICA, tenant, [{ ...BOND, id: 8, endDate: '2024-06-01' }]),
       name: 'Acme',
@@ -51,7 +60,10 @@ describe('tenant registration body', () => {
     ['', ''],
     [0, 0],
     [false, false],
-    [{ a: null, b: '', c: 0, d: false }, { c: 0, d: false }],
+    [
+      { a: null, b: '', c: 0, d: false },
+      { c: 0, d: false },
+    ],
     [{ a: { b: null } }, undefined],
     [[null, { a: '' }, 1], [1]],
     [{ list: [null] }, undefined],

@@ -8,7 +8,7 @@ export const clearString = (text: string | null | undefined): string => (text ??
 /** Drops null, absent and empty-text values, and the records and lists they leave empty. */
 export function removeNullUndefined(value: unknown): unknown {
   if (Array.isArray(value)) {
-    const items = value.map(removeNullUndefined).filter(item => item !== null && item !== undefined);
+    const items = value.map(removeNullUndefined).filter((item) => item !== null && item !== undefined);
     return items.length ? items : undefined;
   }
   if (value === null || typeof value !== 'object') return value;
@@ -38,9 +38,19 @@ const SOCIETY: Record<RegisterType, string> = {
 };
 
 const described = (id: number | null | undefined, list: DescribedOption[]) =>
-  id === null || id === undefined ? undefined : { id, descricao: list.find(option => option.id === id)?.descricao ?? undefined };
+  id === null || id === undefined
+    ? undefined
+    : { id, descricao: list.find((option) => option.id === id)?.descricao ?? undefined };
 
-export function buildRegisterData({ kind, values: v, tenant, personId, psim, maritalStatuses, educations }: RegisterInput) {
+export function buildRegisterData({
+  kind,
+  values: v,
+  tenant,
+  personId,
+  psim,
+  maritalStatuses,
+  educations,
+}: RegisterInput) {
   const security =
     psim?.habilitarPalavraChaveSenhaCoacao === true
       ? {
@@ -72,12 +82,21 @@ export function buildRegisterData({ kind, values: v, tenant, personId, psim, mar
     dataNascimento: v.birthDate ? formatDate(v.birthDate) : null,
     estadoCivil: described(v.maritalStatus, maritalStatuses),
   };
-  const personTail = { nomeTratamento: v.nameTreatment, escolaridade: described(v.education, educations), profissao: v.profession };
-  let inquilino;
+  const personTail = {
+    nomeTratamento: v.nameTreatment,
+    escolaridade: described(v.education, educations),
+    profissao: v.profession,
+  };
+  let inquilino: Record<string, unknown>;
   if (kind === RegisterType.FISICA) {
     inquilino = { ...common, ...person, ...documents(v.cpf, 'CPF', v.rg, 'RG'), ...personTail };
   } else if (kind === RegisterType.JURIDICA) {
-    inquilino = { ...common, ...documents(v.cnpj, 'CNPJ', v.stateRegistration, 'INSCRIÇÃO ESTADUAL'), razaoSocial: v.corporateReason, site: v.site };
+    inquilino = {
+      ...common,
+      ...documents(v.cnpj, 'CNPJ', v.stateRegistration, 'INSCRIÇÃO ESTADUAL'),
+      razaoSocial: v.corporateReason,
+      site: v.site,
+    };
   } else {
     inquilino = {
       ...common,
@@ -87,7 +106,7 @@ export function buildRegisterData({ kind, values: v, tenant, personId, psim, mar
       nacionalidade: v.nacionality,
     };
   }
-  const vinculos = v.bonds.map(bond => ({
+  const vinculos = v.bonds.map((bond) => ({
     id: bond.id,
     unidadeId: bond.unit,
     dataInicio: `${bond.startDate}T00:00:00`,

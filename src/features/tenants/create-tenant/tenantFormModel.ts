@@ -52,7 +52,11 @@ export function kindOf(tenant: inquilinoDTO | undefined): RegisterType {
   return RegisterType.FISICA;
 }
 
-export function initialValues(kind: RegisterType, tenant: inquilinoDTO | undefined, bonds: BondFormValue[] = []): TenantFormValues {
+export function initialValues(
+  kind: RegisterType,
+  tenant: inquilinoDTO | undefined,
+  bonds: BondFormValue[] = [],
+): TenantFormValues {
   const t = tenant ?? {};
   const common: TenantFormValues = {
     name: t.nome ?? '',
@@ -107,24 +111,30 @@ export function divisionOptions(units: PersonUnit[] | undefined): Option[] {
 }
 
 /** Vacant units, and while editing the units the tenant's own bonds hold. */
-export function offeredUnits(units: PersonUnit[] | undefined, isEditing: boolean, routeBonds: BondFormValue[]): UnitOption[] {
-  const own = new Set(isEditing ? routeBonds.map(bond => bond.unit) : []);
+export function offeredUnits(
+  units: PersonUnit[] | undefined,
+  isEditing: boolean,
+  routeBonds: BondFormValue[],
+): UnitOption[] {
+  const own = new Set(isEditing ? routeBonds.map((bond) => bond.unit) : []);
   return (units ?? [])
-    .filter(unit => unit.situacao === 'DESOCUPADO' || own.has(unit.id))
-    .map(unit => ({ id: unit.id, title: unit.nome ?? '', divisao: { id: unit.divisao?.id ?? null } }));
+    .filter((unit) => unit.situacao === 'DESOCUPADO' || own.has(unit.id))
+    .map((unit) => ({ id: unit.id, title: unit.nome ?? '', divisao: { id: unit.divisao?.id ?? null } }));
 }
 
 export function pendingBondUnits(offered: UnitOption[], pending: BondFormValue, bonds: BondFormValue[]): UnitOption[] {
   if (pending.division === null) return [];
-  const taken = new Set(bonds.map(bond => bond.unit));
-  return offered.filter(unit => unit.divisao.id === pending.division && !taken.has(unit.id));
+  const taken = new Set(bonds.map((bond) => bond.unit));
+  return offered.filter((unit) => unit.divisao.id === pending.division && !taken.has(unit.id));
 }
 
-export const isCompleteBond = (bond: BondFormValue) => bond.division !== null && bond.unit !== null && bond.startDate !== '';
+export const isCompleteBond = (bond: BondFormValue) =>
+  bond.division !== null && bond.unit !== null && bond.startDate !== '';
 
 /** The bond with its end moved up to its start when it would end before it begins. */
 export function correctedBond(bond: BondFormValue): { bond: BondFormValue; adjusted: boolean } {
-  if (bond.endDate && bond.startDate > bond.endDate) return { bond: { ...bond, endDate: bond.startDate }, adjusted: true };
+  if (bond.endDate && bond.startDate > bond.endDate)
+    return { bond: { ...bond, endDate: bond.startDate }, adjusted: true };
   return { bond: { ...bond }, adjusted: false };
 }
 

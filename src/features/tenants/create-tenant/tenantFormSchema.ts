@@ -37,7 +37,7 @@ const text = () => yup.string().transform((value: unknown) => (value === '' || v
 const requiredWhen = (flag: boolean, message: string) => (flag ? text().required(message) : text());
 
 const phone = (required: boolean, requiredMessage: string) =>
-  requiredWhen(required, requiredMessage).test('phone', t('guests_list:add_person_phone_rule3'), value =>
+  requiredWhen(required, requiredMessage).test('phone', t('guests_list:add_person_phone_rule3'), (value) =>
     value === undefined ? true : TextFieldPhoneUtils.isValidPhone(value),
   );
 
@@ -71,7 +71,10 @@ export function buildTenantSchema({ kind, step, mandatory, enableCreateAppUser, 
       t('rent:validation.coercion_password_max_length', { length: String(KEY_MAX) }),
       t('rent:validation.coercion_password_required'),
     ),
-    bonds: step === 2 ? yup.array().min(1, t('rent:validation.bonds_required')).required(t('rent:validation.bonds_required')) : yup.array(),
+    bonds:
+      step === 2
+        ? yup.array().min(1, t('rent:validation.bonds_required')).required(t('rent:validation.bonds_required'))
+        : yup.array(),
   };
   if (kind !== RegisterType.JURIDICA) {
     shape.lastName = requiredWhen(mandatory.pessoaSobrenomeObrigatorio, t('rent:validation.last_name_required'));
@@ -84,12 +87,18 @@ export function buildTenantSchema({ kind, step, mandatory, enableCreateAppUser, 
   if (kind === RegisterType.JURIDICA) {
     shape.corporateReason = text().required(t('rent:validation.corporate_reason_required'));
     shape.cnpj = requiredWhen(mandatory.cpfObrigatorio, t('rent:validation.cnpj_required'));
-    shape.stateRegistration = requiredWhen(mandatory.documentoObrigatorio, t('rent:validation.state_registration_required'));
+    shape.stateRegistration = requiredWhen(
+      mandatory.documentoObrigatorio,
+      t('rent:validation.state_registration_required'),
+    );
   }
   if (kind === RegisterType.ESTRANGEIRA) {
     shape.nacionality = text().required(t('rent:validation.nationality_required'));
     shape.mainDocument = requiredWhen(mandatory.cpfObrigatorio, t('rent:validation.main_document_required'));
-    shape.secondaryDocument = requiredWhen(mandatory.documentoObrigatorio, t('rent:validation.secondary_document_required'));
+    shape.secondaryDocument = requiredWhen(
+      mandatory.documentoObrigatorio,
+      t('rent:validation.secondary_document_required'),
+    );
   }
   return yup.object(shape);
 }
