@@ -203,7 +203,9 @@ describe('ProfileScreen', () => {
       await act(async () => fireEvent.press(tab));
       await confirm();
       await waitFor(() =>
-        expect(view.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['DeleteAccountInformationScreen']),
+        expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+          'DeleteAccountInformationScreen',
+        ]),
       );
       expect(posthog.capture).toHaveBeenCalledWith('delete_account_confirmed', { is_admin: false });
       expect(removeToken).not.toHaveBeenCalled();
@@ -217,7 +219,7 @@ describe('ProfileScreen', () => {
       await platform.whenHeld('GET', PERSON);
       expect(screen.getByTestId('modal-delete-account-confirm')).toBeDisabled();
       await act(async () => {
-        for (const _read of requests('GET', PERSON)) platform.release('GET', PERSON, { status: 500, body: {} });
+        requests('GET', PERSON).forEach(() => platform.release('GET', PERSON, { status: 500, body: {} }));
       });
       await waitFor(() => expect(screen.getByTestId('modal-delete-account-confirm')).toBeEnabled());
     });
