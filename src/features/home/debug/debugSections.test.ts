@@ -43,7 +43,7 @@ function input(overrides: Partial<DebugInput> = {}): DebugInput {
 
 const fieldsOf = (value: DebugInput) => buildDebugSections(value).flatMap((section) => section.fields);
 const fieldOf = (value: DebugInput, key: string) => fieldsOf(value).find((f) => f.key === key);
-const valueOf = (value: DebugInput, key: string) => fieldOf(value, key)?.value;
+const shownOf = (value: DebugInput, key: string) => fieldOf(value, key)?.value;
 
 describe('buildDebugSections', () => {
   it('gives the eight sections and 35 fields, the absent ones as "—", never the token itself', () => {
@@ -60,9 +60,9 @@ describe('buildDebugSections', () => {
     ]);
     const fields = sections.flatMap((s) => s.fields);
     expect(fields).toHaveLength(35);
-    expect(valueOf(input(), 'push_voip_token')).toBe('—');
-    expect(valueOf(input(), 'onesignal_app_id')).toBe('—');
-    expect(valueOf(input(), 'codepush')).toBe('—');
+    expect(shownOf(input(), 'push_voip_token')).toBe('—');
+    expect(shownOf(input(), 'onesignal_app_id')).toBe('—');
+    expect(shownOf(input(), 'codepush')).toBe('—');
     expect(fieldOf(input(), 'device_platform')).toMatchObject({ value: 'ANDROID', copyable: false });
     const token = input().session.token ?? '';
     expect(fields.some((f) => f.value.includes(token.split('.')[1] ?? '-'))).toBe(false);
@@ -84,9 +84,9 @@ describe('buildDebugSections', () => {
   ])('reads the token times of a token %s', (_case, token, [issued, expires, left]) => {
     const value = input({ session: { ...input().session, token } });
     expect([
-      valueOf(value, 'token_issued_at'),
-      valueOf(value, 'token_expires_at'),
-      valueOf(value, 'token_expires_in'),
+      shownOf(value, 'token_issued_at'),
+      shownOf(value, 'token_expires_at'),
+      shownOf(value, 'token_expires_in'),
     ]).toEqual([issued, expires, left]);
   });
 
@@ -97,7 +97,7 @@ describe('buildDebugSections', () => {
     ['no type', { isConnected: false, isInternetReachable: false }, 'offline · unknown', 'No'],
   ])('shows the connection with %s', (_case, network, status, reachable) => {
     const value = input({ network });
-    expect([valueOf(value, 'connection_status'), valueOf(value, 'internet_reachable')]).toEqual([status, reachable]);
+    expect([shownOf(value, 'connection_status'), shownOf(value, 'internet_reachable')]).toEqual([status, reachable]);
   });
 
   it.each<[string, () => string[]]>([
@@ -117,14 +117,14 @@ describe('buildDebugSections', () => {
       throw new Error('no');
     };
     const value = input({ readDistinctId: fail, device: { ...input().device, readUniqueId: fail } });
-    expect([valueOf(value, 'posthog_distinct_id'), valueOf(value, 'device_id')]).toEqual(['—', '—']);
+    expect([shownOf(value, 'posthog_distinct_id'), shownOf(value, 'device_id')]).toEqual(['—', '—']);
     const empty = input({ readDistinctId: () => '', device: { ...input().device, readUniqueId: () => '' } });
-    expect([valueOf(empty, 'posthog_distinct_id'), valueOf(empty, 'device_id')]).toEqual(['—', '—']);
+    expect([shownOf(empty, 'posthog_distinct_id'), shownOf(empty, 'device_id')]).toEqual(['—', '—']);
   });
 
   it('takes the account integrator, else the session one', () => {
-    expect(valueOf(input({ account: null }), 'integrator_account')).toBe('228');
-    expect(valueOf(input({ account: { integradorId: 5 } }), 'integrator_account')).toBe('5');
+    expect(shownOf(input({ account: null }), 'integrator_account')).toBe('228');
+    expect(shownOf(input({ account: { integradorId: 5 } }), 'integrator_account')).toBe('5');
   });
 });
 

@@ -219,7 +219,9 @@ describe('ProfileScreen', () => {
       await platform.whenHeld('GET', PERSON);
       expect(screen.getByTestId('modal-delete-account-confirm')).toBeDisabled();
       await act(async () => {
-        requests('GET', PERSON).forEach(() => platform.release('GET', PERSON, { status: 500, body: {} }));
+        for (let held = requests('GET', PERSON).length; held > 0; held--) {
+          platform.release('GET', PERSON, { status: 500, body: {} });
+        }
       });
       await waitFor(() => expect(screen.getByTestId('modal-delete-account-confirm')).toBeEnabled());
     });
