@@ -15,6 +15,7 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
+import { accountDeletion, profile } from './flows/profile';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
@@ -38,6 +39,8 @@ const flows: Flow[] = [
   signUp,
   doors,
   home,
+  profile,
+  accountDeletion,
   tours,
   rating,
   securityAlert,
