@@ -9,6 +9,7 @@ import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { favorites } from './flows/favorites';
 import { firstAccess } from './flows/firstAccess';
 import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
@@ -26,6 +27,7 @@ import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
+import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
@@ -39,6 +41,7 @@ const flows: Flow[] = [
   signIn,
   signUp,
   doors,
+  favorites,
   home,
   profile,
   accountDeletion,
@@ -46,6 +49,7 @@ const flows: Flow[] = [
   rating,
   securityAlert,
   tidewell,
+  timeline,
   entryAuthorization,
   receiveCallsPreference,
   calls,

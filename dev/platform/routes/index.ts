@@ -19,6 +19,7 @@ import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
 import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
+import { routes as timeline } from './timeline';
 
 // One line per feature's endpoints.
 export const allRoutes: Route[] = [
@@ -42,4 +43,5 @@ export const allRoutes: Route[] = [
   ...tenants,
   ...callOrder,
   ...accountDeletion,
+  ...timeline,
 ];

@@ -42,6 +42,8 @@ import { IdentificationCardIcon } from 'phosphor-react-native/src/icons/Identifi
 import { ImagesIcon } from 'phosphor-react-native/src/icons/Images';
 import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
 import { InvoiceIcon } from 'phosphor-react-native/src/icons/Invoice';
+import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
+import { LightningSlashIcon } from 'phosphor-react-native/src/icons/LightningSlash';
 import { ListIcon } from 'phosphor-react-native/src/icons/List';
 import { LockKeyIcon } from 'phosphor-react-native/src/icons/LockKey';
 import { LockKeyOpenIcon } from 'phosphor-react-native/src/icons/LockKeyOpen';
@@ -177,6 +179,10 @@ const setIcons = {
   InfoIcon,
   Invoice: InvoiceIcon,
   InvoiceIcon,
+  Lightning: LightningIcon,
+  LightningIcon,
+  LightningSlash: LightningSlashIcon,
+  LightningSlashIcon,
   List: ListIcon,
   ListIcon,
   LockKey: LockKeyIcon,

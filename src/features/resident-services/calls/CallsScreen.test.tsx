@@ -6,6 +6,7 @@ import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { renderInSessionStack } from '@/test/renderInSessionStack';
+import { scrollListToEnd } from '@/test/scrollList';
 import { storeSignedIn } from '@/test/session';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
@@ -24,20 +25,7 @@ const pageOf = (calls: object[], last: boolean, extra: object = {}) => ({
   body: { registroChamadas: { content: calls, last }, dispositivos: [POINT], ramalSipPessoa: SIP, ...extra },
 });
 
-/** Lays the list out and scrolls it to its end, as a finger would; each row is 100 high. */
-function scrollToEnd() {
-  const list = screen.getByTestId('list-calls');
-  const size = { width: 400, height: listed().length * 100 };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', size.width, size.height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: size.height - 600 },
-      contentSize: size,
-      layoutMeasurement: { width: 400, height: 600 },
-    },
-  });
-}
+const scrollToEnd = () => scrollListToEnd('list-calls', listed().length);
 
 /** The screen, which a test closes and opens again through `toggle.show`. */
 const toggle: { show: (shown: boolean) => void } = { show: () => undefined };
