@@ -17,6 +17,7 @@ import { insurance } from './flows/insurance';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
+import { accountDeletion, profile } from './flows/profile';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
@@ -43,6 +44,8 @@ const flows: Flow[] = [
   doors,
   favorites,
   home,
+  profile,
+  accountDeletion,
   tours,
   rating,
   securityAlert,

@@ -5,6 +5,8 @@ export { useAccountUnits } from '@/app/account/useAccountUnits';
 export { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 export { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
 export { useBrandColor } from '@/app/theme/useBrandColor';
+export { maskIdentifier } from '@/features/auth/shared/identifier';
+export { usePostSendChangePasswordCodeService } from '@/features/auth/shared/usePostSendChangePasswordCodeService';
 export type { OpenDoor, OpenDoorResult } from '@/features/doors/open-door/useOpenDoor';
 export { useOpenDoor } from '@/features/doors/open-door/useOpenDoor';
 export type {
@@ -32,6 +34,7 @@ export type { CustomForm, CustomFormConfig } from './forms/useCustomForm';
 export { useCustomForm } from './forms/useCustomForm';
 export type { NewPasswordForm, NewPasswordValues } from './forms/useNewPasswordForm';
 export { useNewPasswordForm } from './forms/useNewPasswordForm';
+export { openWhatsApp } from './platform/linking/openWhatsApp';
 export { useInternetStateSync } from './platform/network/useInternetStateSync';
 export { useStoredState } from './storage/useStoredState';
 export type { TokenPermissionName } from './tokens/tokenPermissions';

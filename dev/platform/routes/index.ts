@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
+import { routes as accountDeletion } from './accountDeletion';
 import { routes as appUpdate } from './appUpdate';
 import { routes as auth } from './auth';
 import { routes as callOrder } from './callOrder';
@@ -42,6 +43,7 @@ export const allRoutes: Route[] = [
   ...entryAuthorization,
   ...tenants,
   ...callOrder,
+  ...accountDeletion,
   ...timeline,
   ...insurance,
 ];

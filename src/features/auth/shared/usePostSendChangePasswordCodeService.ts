@@ -1,5 +1,4 @@
-import { usePost } from '@/core';
-import type { MutationOptions } from '@/core/api/mutationHooks';
+import { type MutationOptions, usePost } from '@/core/api/mutationHooks';
 import { AUTH_JSON_CONFIG } from '@/core/constants';
 
 export interface SendChangePasswordCodeBody {
