@@ -106,6 +106,6 @@ export function renderInHomeStack(
 }
 
 /** The home tab navigator as the first route of a real stack. */
-export function renderHomeTabs(push?: PushNotificationContextValue) {
-  return renderInHomeStack(HomeTabNavigator, { push });
+export function renderHomeTabs(push?: PushNotificationContextValue, rating?: AppRatingContextValue) {
+  return renderInHomeStack(HomeTabNavigator, { push, rating });
 }

@@ -20,7 +20,12 @@ export function DateFilterModal({ visible, onClose, onConfirm, onClearDate, valu
       isVisible={visible}
       onClose={onClose}
       testID="daily-date-filter-modal"
-      toolbar={<Toolbar title={t('calendar_title')} right={<Toolbar.CloseButton onPress={onClose} />} />}
+      toolbar={
+        <Toolbar
+          title={t('calendar_title')}
+          right={<Toolbar.Button icon="XIcon" onPress={onClose} testID="calendar-close-button" />}
+        />
+      }
       buttons={[
         {
           label: t('calendar_clear_button'),
