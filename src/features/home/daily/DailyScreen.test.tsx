@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 import { useAuth } from '@/core/session/authContext';
 import { AppStorage } from '@/core/storage/appStorage';
@@ -35,7 +36,10 @@ function scrollToEnd() {
 // The account switcher of the app shell is out of reach here: the session's own call stands in for it.
 const session: { auth?: ReturnType<typeof useAuth> } = {};
 function TabsWithSession() {
-  session.auth = useAuth();
+  const auth = useAuth();
+  useEffect(() => {
+    session.auth = auth;
+  }, [auth]);
   return <HomeTabNavigator />;
 }
 
