@@ -24,6 +24,7 @@ import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
+import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { tours } from './flows/tours';
 
@@ -47,6 +48,7 @@ const flows: Flow[] = [
   entryAuthorization,
   receiveCallsPreference,
   calls,
+  tenants,
   callOrder,
   illustrations,
   legacyFields,

@@ -20,7 +20,8 @@ export { useSecurityEvents } from '@/features/doors/shortcuts/useSecurityEvents'
 export { FEATURE_FLAGS, useBooleanFeatureFlag, useLoginCpfEnabled } from './analytics/featureFlags';
 export { isNoConnectionError } from './api/guards';
 export { useDelete, useGetMutation, usePatch, usePost, usePut } from './api/mutationHooks';
-export { useGet, useGetInfinite, useGetMany } from './api/readHooks';
+export { useGetInfinite } from './api/pagedReadHooks';
+export { useGet, useGetMany } from './api/readHooks';
 export type { EntryGuard } from './api/readList';
 export { isRecord, readList, readListField } from './api/readList';
 export { useShapedRead } from './api/shapedRead';

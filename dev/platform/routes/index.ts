@@ -17,6 +17,7 @@ import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
+import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 
 // One line per feature's endpoints.
@@ -39,5 +40,6 @@ export const allRoutes: Route[] = [
   ...appUpdate,
   ...securityAlert,
   ...entryAuthorization,
+  ...tenants,
   ...callOrder,
 ];

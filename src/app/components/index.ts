@@ -12,3 +12,4 @@ export { BasicStructure } from '@/legacy-design-system/structure/BasicStructure'
 export { ErrorFallback } from './ErrorFallback';
 export { KeyboardAvoidingViewCustom } from './KeyboardAvoidingViewCustom';
 export { ModalOptionItem } from './ModalOptionItem';
+export { SkeletonPlaceholder } from './SkeletonPlaceholder';

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import * as yup from 'yup';
 import { getFieldErrorProps, isNoConnectionError, useCustomForm } from '@/core';
+import * as yup from '@/core/forms/yup';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';

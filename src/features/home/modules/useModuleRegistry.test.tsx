@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useGetEventosService } from '@/core';
 import { AppStorage } from '@/core/storage/appStorage';
 import i18n from '@/i18n';
+import { addLanguageTexts } from '@/test/texts';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { profileOf } from '../../../../dev/platform/fixtures/profile';
 import { usePlatform } from '../../../../dev/platform/msw';
@@ -72,6 +73,8 @@ describe('useModuleRegistry', () => {
       'units',
       'vehicles',
       'pets',
+      // Its owner may read and edit tenants there.
+      'rent',
       'reservations',
       'announcements',
       'polls',
@@ -106,6 +109,7 @@ describe('useModuleRegistry', () => {
   });
 
   describe('search', () => {
+    beforeAll(() => addLanguageTexts('pt_BR'));
     afterEach(() => act(() => i18n.changeLanguage('en')));
 
     it('matches the translated labels with accents and case set aside', async () => {

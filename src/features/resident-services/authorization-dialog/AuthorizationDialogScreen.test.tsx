@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, success as successToast } from '@/design-system/components/Toast/toast';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { AuthorizationDialogScreen } from './AuthorizationDialogScreen';
 
 jest.mock('@/design-system/components/Toast/toast');

@@ -4,10 +4,10 @@ import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { Alert } from '@/legacy-design-system';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
 import { callHistoryPath } from '../calls/useGetCallHistoryService';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { CallDetailScreen } from './CallDetailScreen';
 
 const UNFILTERED_0 = callHistoryPath(0, null);

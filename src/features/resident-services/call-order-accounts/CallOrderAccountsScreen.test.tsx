@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { CallOrderAccountsScreen } from './CallOrderAccountsScreen';
 import type { UnitRow } from './unitList';
 

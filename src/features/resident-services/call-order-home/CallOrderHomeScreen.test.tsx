@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
 import { unitsOf } from '../../../../dev/platform/fixtures/callOrder';
 import { usePlatform } from '../../../../dev/platform/msw';
 import { writtenCallOrder } from '../../../../dev/platform/routes/callOrder';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { CallOrderHomeScreen } from './CallOrderHomeScreen';
 import { callOrderPath } from './callOrderServices';
 

@@ -3,10 +3,10 @@ import { FlatList } from 'react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
 import type { CallPoint } from '../calls/callHistoryModel';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { NewCallScreen } from './NewCallScreen';
 import { sortCallPoints } from './useNewCallScreen';
 

@@ -3,9 +3,9 @@ import { PushNotificationContext } from '@/app/push/PushNotificationProvider';
 import { pushContextValue } from '@/app/push/testing/pushContextValue';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 
 const READ = '/app_player/receber_chamada/player-1';

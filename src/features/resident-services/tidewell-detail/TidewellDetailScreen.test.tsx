@@ -2,9 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { AppStorage } from '@/core/storage/appStorage';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { TidewellDetailScreen } from './TidewellDetailScreen';
 
 const renderDetail = (device: unknown) =>

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { renderInSessionStack } from '@/test/renderInSessionStack';
 import { storeSignedIn } from '@/test/session';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { renderInSessionStack } from '../testing/renderInSessionStack';
 import { tidewellListStateOf } from './listState';
 import { TidewellListScreen } from './TidewellListScreen';
 

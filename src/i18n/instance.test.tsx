@@ -1,3 +1,6 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { I18nextProvider, useTranslation as useLibraryTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 import type * as Localisation from './index';
 
 type Loaded = { module: typeof Localisation; yup: typeof import('yup') };
@@ -9,7 +12,7 @@ function loadFor(tag: string | undefined): Loaded {
     jest.doMock('expo-localization', () => ({
       getLocales: () => (tag === undefined ? [] : [{ languageTag: tag }]),
     }));
-    loaded = { module: require('./index'), yup: require('yup') };
+    loaded = { module: require('./index'), yup: require('@/core/forms/yup') };
   });
   return loaded!;
 }
@@ -88,5 +91,60 @@ describe('plural rule', () => {
     i18n.addResourceBundle(language, 'probe', { item_one: 'one', item_other: 'many' });
     const t = i18n.t as (key: string, options: { count: number }) => string;
     expect(t('probe:item', { count })).toBe(form);
+  });
+});
+
+function EnglishOnlyProbe() {
+  const { t } = useLibraryTranslation('common');
+  return <Text testID="probe">{t('only_in_english' as never)}</Text>;
+}
+
+describe('which texts load', () => {
+  const TABLES = [
+    ['./locales/pt_BR', 'pt_BR'],
+    ['./locales/en', 'en'],
+    ['./locales/es', 'es'],
+  ] as const;
+
+  /** The localisation unit on a device set to `tag`, noting each table as it is read. */
+  function loadTracking(tag: string, englishExtra: Record<string, string> = {}) {
+    const read: string[] = [];
+    let i18n: typeof Localisation.default | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag }] }));
+      for (const [path, name] of TABLES) {
+        jest.doMock(path, () => {
+          read.push(name);
+          const actual = jest.requireActual(path);
+          if (name !== 'en') return actual;
+          return { en: { ...actual.en, common: { ...actual.en.common, ...englishExtra } } };
+        });
+      }
+      i18n = require('./index').default;
+    });
+    return { i18n: i18n!, read };
+  }
+
+  it.each([
+    ['pt-BR', ['pt_BR']],
+    ['es-MX', ['es']],
+    ['en-US', ['en']],
+    ['fr-FR', ['en']],
+  ])('a %s device reads only %j at start', (tag, tables) => {
+    expect(loadTracking(tag).read).toEqual(tables);
+  });
+
+  it('reads English the first time a text is missing, and what was drawn with the key follows', async () => {
+    const { i18n, read } = loadTracking('pt-BR', { only_in_english: 'Only in English' });
+    render(
+      <I18nextProvider i18n={i18n}>
+        <EnglishOnlyProbe />
+      </I18nextProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('only_in_english');
+    expect(read).toEqual(['pt_BR', 'en']);
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Only in English'));
+    // Texts of the device's language stay as they were.
+    expect(i18n.t('common:required_field')).toBe('Campo obrigatório');
   });
 });

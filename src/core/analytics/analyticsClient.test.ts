@@ -1,8 +1,6 @@
 import PostHog from 'posthog-react-native';
 import { dropExpectedExceptions } from './dropExpectedExceptions';
 
-jest.unmock('./posthog');
-
 // The before-send filter sees every event as it would leave the app.
 jest.mock('./dropExpectedExceptions', () => ({ dropExpectedExceptions: jest.fn((event: unknown) => event) }));
 
@@ -26,7 +24,7 @@ function sentEvents(): { event: string; properties: Record<string, unknown> }[] 
 
 it('registers the super-properties once and sends them with every event, also after a reset', () => {
   const register = jest.spyOn(PostHog.prototype, 'register');
-  const { posthog } = require('./posthog') as typeof import('./posthog');
+  const { analyticsClient: posthog } = require('./analyticsClient') as typeof import('./analyticsClient');
 
   expect(register).toHaveBeenCalledTimes(1);
   expect(register).toHaveBeenCalledWith(SUPER_PROPERTIES);

@@ -2,8 +2,8 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ThemeProvider } from '@/design-system';
-import { SessionWrapper } from '@/test/session';
-import { TestStack } from '@/test/TestStack';
+import { SessionWrapper } from './session';
+import { TestStack } from './TestStack';
 
 /**
  * Renders the screen as the first route of a real stack, inside the stored
@@ -22,5 +22,5 @@ export function renderInSessionStack(
       </ThemeProvider>
     </SessionWrapper>,
   );
-  return { ...utils, currentRoute: () => ref.getCurrentRoute(), navigation: ref };
+  return { ...utils, navigation: ref, currentRoute: () => ref.getCurrentRoute() };
 }
