@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { isRecord, readListField, useGetInfinite } from '@/core';
+import { isRecord, readListField } from '@/core';
+import { useGetInfinite } from '@/core/api/pagedReadHooks';
 import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session/authContext';
 import { type DailyEventDTO, isDailyEventDTO } from '../daily-events/dailyEventTypes';
