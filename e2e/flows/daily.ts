@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
-import { withStoredSession } from '../startAddress';
-import { closeTourByIcon, passFirstAccess } from './doors';
+import { closeTourByIcon } from './doors';
+import { reachHome } from './home';
 
 const EVENTS = '/api/v1/dia-a-dia/eventos';
 const DAYS = '/api/v1/dia-a-dia/eventos/dias';
@@ -19,16 +19,7 @@ export const daily: Flow = {
       if (!reads().some((req) => matches(req.query))) throw new Error(`the feed never asked ${what}`);
     }
 
-    server.platform.answer('GET', '/api/v1/configuracoes/layout-home', {
-      status: 200,
-      body: { grupos: [], itens: {} },
-    });
-    await page.goto(withStoredSession(origin, server));
-    await passFirstAccess(page);
-    await closeTourByIcon(page);
-    await page.getByTestId('btn-go-home').click();
-    await shown(page, 'screen-home').waitFor({ timeout: 30000 });
-    await closeTourByIcon(page);
+    await reachHome(page, origin, server);
 
     await page.getByTestId('nav-daily').click();
     await shown(page, 'screen-daily').waitFor({ timeout: 15000 });

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { dateToAccountTimezone } from '@/core/dates/accountTimezone';
+import { WEEKDAYS } from '@/core/dates/formatDateWithLocale';
 import i18n from '@/i18n';
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 const RELATIVE = ['calendar:today', 'calendar:yesterday', 'calendar:day_before_yesterday'] as const;
 
 const startOfDay = (value: Date | string) => {

@@ -14,6 +14,20 @@ export interface CalendarProps extends UseCalendarInput {
 const ARROW_HIT_SLOP = 12;
 const DAY_SIZE = 37;
 
+function MonthArrow({ direction, label, onPress }: { direction: 'prev' | 'next'; label: string; onPress(): void }) {
+  return (
+    <Pressable
+      testID={`calendar-${direction}-month`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={ARROW_HIT_SLOP}
+      onPress={onPress}
+    >
+      <Icon name={direction === 'prev' ? 'CaretLeft' : 'CaretRight'} size={24} color="neutral.800" />
+    </Pressable>
+  );
+}
+
 export function Calendar({ errorTitle, errorSubtitle, errorButtonLabel, onErrorButtonPress, ...input }: CalendarProps) {
   const { t } = useTranslation('calendar');
   const theme = useTheme();
@@ -95,27 +109,11 @@ export function Calendar({ errorTitle, errorSubtitle, errorButtonLabel, onErrorB
           {calendar.monthLabel}
         </Typography>
         <View style={[styles.slot, styles.left]}>
-          <Pressable
-            testID="calendar-prev-month"
-            accessibilityRole="button"
-            accessibilityLabel={t('prev_month')}
-            hitSlop={ARROW_HIT_SLOP}
-            onPress={calendar.handlePrevMonth}
-          >
-            <Icon name="CaretLeft" size={24} color="neutral.800" />
-          </Pressable>
+          <MonthArrow direction="prev" label={t('prev_month')} onPress={calendar.handlePrevMonth} />
         </View>
         <View style={[styles.slot, styles.right]}>
           {calendar.canGoNext ? (
-            <Pressable
-              testID="calendar-next-month"
-              accessibilityRole="button"
-              accessibilityLabel={t('next_month')}
-              hitSlop={ARROW_HIT_SLOP}
-              onPress={calendar.handleNextMonth}
-            >
-              <Icon name="CaretRight" size={24} color="neutral.800" />
-            </Pressable>
+            <MonthArrow direction="next" label={t('next_month')} onPress={calendar.handleNextMonth} />
           ) : null}
         </View>
       </Box>

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
+import { MONTHS } from '@/core/dates/formatDateWithLocale';
 import { useTranslation } from '@/i18n';
 import { calendarNow, MAX_WEEK_ROWS, openingMonth } from './calendarNow';
 
@@ -12,20 +13,7 @@ export const WEEKDAY_KEYS = [
   'weekday_fri',
   'weekday_sat',
 ] as const;
-export const MONTH_KEYS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
+export const MONTH_KEYS = MONTHS;
 
 export type CalendarCell = number | null;
 
