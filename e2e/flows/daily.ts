@@ -23,8 +23,10 @@ export const daily: Flow = {
 
     await page.getByTestId('nav-daily').click();
     await shown(page, 'screen-daily').waitFor({ timeout: 15000 });
-    // A new device starts the feed's own tour.
+    // A new device starts the feed's own tour; its end asks for a rating, which this user puts off.
     await closeTourByIcon(page);
+    await page.getByTestId('btn-app-rating-dismiss').click({ timeout: 15000 });
+    await page.getByTestId('btn-app-rating-dismiss').waitFor({ state: 'detached', timeout: 10000 });
     const timeline = shown(page, 'daily-timeline-list');
     await timeline.getByText('Today', { exact: true }).first().waitFor({ timeout: 15000 });
     await timeline.getByText('Yesterday', { exact: true }).first().waitFor({ timeout: 5000 });
