@@ -7,6 +7,7 @@ import type { Flow } from './flow';
 import { appUpdate } from './flows/appUpdate';
 import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
+import { daily } from './flows/daily';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { favorites } from './flows/favorites';
@@ -44,6 +45,7 @@ const flows: Flow[] = [
   doors,
   favorites,
   home,
+  daily,
   profile,
   accountDeletion,
   tours,

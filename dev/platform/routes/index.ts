@@ -6,6 +6,7 @@ import { routes as appUpdate } from './appUpdate';
 import { routes as auth } from './auth';
 import { routes as callOrder } from './callOrder';
 import { routes as calls } from './calls';
+import { routes as dailyEvents } from './dailyEvents';
 import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
@@ -37,6 +38,7 @@ export const allRoutes: Route[] = [
   ...calls,
   ...homeLayout,
   ...highlights,
+  ...dailyEvents,
   ...push,
   ...appUpdate,
   ...securityAlert,
