@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { SessionWrapper, storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../../dev/platform/msw';
+import type { VisitInvite } from '../inviteRecords';
 import { useGuestListStatusGuests } from '../useGuestListStatusGuests';
 import { countGuestStatuses } from './VisitGroupStatus';
 
@@ -31,7 +32,7 @@ describe("a guest-list card's guests", () => {
   beforeEach(() => storeSignedIn(platform));
   afterEach(() => AppStorage.clearAll());
 
-  const statusesOf = (invite: object | undefined, on: boolean) =>
+  const statusesOf = (invite: VisitInvite | undefined, on: boolean) =>
     renderHook(() => useGuestListStatusGuests(invite, on).map((guest) => guest.status), { wrapper: SessionWrapper });
 
   it("takes the server's latest statuses with the integration on", async () => {
