@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { renderInSessionStack } from '@/test/renderInSessionStack';
@@ -8,17 +9,22 @@ import { usePlatform } from '../../../../dev/platform/msw';
 import { rememberStickyVisitas, resetEditSuccessFlag } from '../shared/editSuccessFlag';
 import { inviteKeyOf } from '../shared/inviteRecords';
 import { Visits } from './Visits';
-import { INVITE_AGAIN_PATH, visitListPath } from './visitListServices';
+import { visitListPath } from './visitListServices';
 
 const SCHEDULED_FILTER = 'eyJzdHIxIjoiQWdlbmRhZG8iLCJzaXplIjoyMCwic29ydEFzYyI6ZmFsc2UsInNvcnRCeSI6ImRhdGFDcmlhY2FvIn0=';
 const OTHER_ROUTES = ['VisitInviteDetails', 'CreateGuestList', 'CreateServiceProvider', 'CreateVisitList'];
 const CONFIG_PATH = '/admin/v1/integrador/meta-business/accounts/tenant/cond_aurora';
 
+const moreButton = (id: number, index = 0) =>
+  screen.getAllByTestId(`history-item-${id}-more-button`)[index] as ReactTestInstance;
+const paramsOf = (route: { params?: object } | undefined): object => route?.params ?? {};
+
 function renderVisits(params?: object) {
   return renderInSessionStack('Visits', Visits, { initialParams: params, otherRoutes: OTHER_ROUTES });
 }
 
-const card = (id: number | string, index = 0) => screen.getAllByTestId(`history-item-${id}`)[index];
+const card = (id: number | string, index = 0) =>
+  screen.getAllByTestId(`history-item-${id}`)[index] as ReactTestInstance;
 
 describe('Visits', () => {
   const platform = usePlatform();
@@ -99,7 +105,7 @@ describe('Visits', () => {
     fireEvent.press(screen.getByTestId('tab-item-scheduled'));
     await screen.findByTestId('history-item-31');
 
-    fireEvent.press(screen.getAllByTestId('history-item-12-more-button')[0]);
+    fireEvent.press(moreButton(12));
     expect(screen.getByTestId('modal-button-edit-invite')).toHaveTextContent('Edit invitation');
     expect(screen.queryByTestId('modal-button-invite-again')).toBeNull();
     fireEvent.press(screen.getByTestId('modal-button-delete-invite'));
@@ -148,7 +154,7 @@ describe('Visits', () => {
     platform.answer('GET', detailsPath, 'hang', { times: 1 });
     const { currentRoute } = renderVisits();
     await screen.findByTestId('history-item-31');
-    fireEvent.press(screen.getAllByTestId(`history-item-${id}-more-button`)[index]);
+    fireEvent.press(moreButton(id, index));
     await platform.whenHeld('GET', detailsPath);
     fireEvent.press(screen.getByTestId('modal-button-edit-invite'));
     expect(currentRoute()?.name).toBe('Visits');
@@ -156,7 +162,7 @@ describe('Visits', () => {
     await waitFor(() => expect(screen.queryAllByTestId('spinner')).toHaveLength(0));
     fireEvent.press(screen.getByTestId('modal-button-edit-invite'));
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
-    const { inviteData, update } = currentRoute()?.params as { inviteData: Record<string, unknown>; update: boolean };
+    const { inviteData, update } = paramsOf(currentRoute()) as { inviteData: Record<string, unknown>; update: boolean };
     expect(update).toBe(true);
     expect(inviteData).toMatchObject({ id, type: tipo, ...data, visitas: expect.any(Array) });
   });
@@ -214,11 +220,11 @@ describe('Visits', () => {
     await screen.findByTestId('history-item-31');
     fireEvent.press(card(12, 0));
     await waitFor(() => expect(currentRoute()?.name).toBe('VisitInviteDetails'));
-    expect((currentRoute()?.params as { invite: { visitas?: unknown } }).invite.visitas).toBeUndefined();
+    expect((paramsOf(currentRoute()) as { invite: { visitas?: unknown } }).invite.visitas).toBeUndefined();
     act(() => navigation.goBack());
     fireEvent.press(card(12, 1));
     await waitFor(() => expect(currentRoute()?.name).toBe('VisitInviteDetails'));
-    expect((currentRoute()?.params as { invite: { visitas: unknown } }).invite.visitas).toEqual([
+    expect((paramsOf(currentRoute()) as { invite: { visitas: unknown } }).invite.visitas).toEqual([
       { id: 9, nome: 'Nova', telefone: '119' },
     ]);
   });
