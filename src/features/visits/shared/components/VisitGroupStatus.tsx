@@ -3,6 +3,7 @@ import { Icon, Typography } from '@/legacy-design-system';
 import { getGuestStatus, isGuestStatusFailed, STATUS_STYLES, type StatusStyle } from '../guestStatus';
 import type { InviteGuest } from '../inviteRecords';
 import { isFailed } from '../messageStatus';
+import { statusPill } from './statusPill';
 
 export interface GroupCounts {
   waiting: number;
@@ -40,7 +41,7 @@ export function VisitGroupStatus({ guests = [] }: { guests?: readonly InviteGues
   return (
     <View style={styles.row}>
       {PILLS.filter(({ count }) => counts[count] > 0).map(({ count, style, testID }) => (
-        <View key={count} style={[styles.pill, { backgroundColor: style.background }]} testID={testID}>
+        <View key={count} style={[statusPill, styles.pill, { backgroundColor: style.background }]} testID={testID}>
           <Icon name={style.icon} width={20} height={20} color={style.color} />
           <Typography variant="body2" color={style.color}>
             {counts[count]}
@@ -53,14 +54,5 @@ export function VisitGroupStatus({ guests = [] }: { guests?: readonly InviteGues
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
-  pill: {
-    minWidth: 55,
-    borderRadius: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: 4,
-    paddingHorizontal: 8,
-  },
+  pill: { minWidth: 55 },
 });
