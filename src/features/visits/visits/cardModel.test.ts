@@ -1,6 +1,6 @@
 import { rememberRemovedGuest, rememberStickyVisitas, resetEditSuccessFlag } from '../shared/editSuccessFlag';
 import { inviteKeyOf } from '../shared/inviteRecords';
-import { cardGuestNames, cardKind, cardName, cardStatus, detailsInviteOf, findReference } from './cardModel';
+import { cardDates, cardGuestNames, cardKind, cardName, cardStatus, detailsInviteOf, findReference } from './cardModel';
 
 beforeEach(resetEditSuccessFlag);
 
@@ -21,6 +21,15 @@ describe('invitation card', () => {
     [{ tipo: 'pre_cadastro', nome: 'Ana' }, 'Ana'],
   ])('names %j', (item, name) => {
     expect(cardName(item)).toBe(name);
+  });
+
+  it.each([
+    [{ dataInicio: '2026-12-28', dataFim: '30/12/2026' }, '28/12/2026 - 30/12/2026'],
+    [{ dataInicio: '05-01-2027' }, '05/01/2027'],
+    [{ dataInicio: '2026-12-28T10:00:00', dataFim: null }, '28/12/2026'],
+    [{ dataFim: '2026-12-30' }, undefined],
+  ])('dates %j as %j', (item, dates) => {
+    expect(cardDates(item)).toBe(dates);
   });
 
   const scheduled = { statusPrincipal: 'Agendado', tipo: 'pre_cadastro', statusSecundario: 'Cadastro Completo' };

@@ -1,3 +1,4 @@
+import { formatDate, formatDateToForm } from '@/core/dates/formatters';
 import type { NamespaceKey } from '@/i18n/types';
 import type { QuillonIconName } from '@/legacy-design-system/icons/Icon';
 import { filterRemovedGuests, getStickyVisitas } from '../shared/editSuccessFlag';
@@ -96,4 +97,16 @@ export function findReference(
     (record) => isGuestList(record) && toGuestArray(record.listaConvidados).some((guest) => guest.id === reference),
   );
   return list ? { invite: list, openGuestId: reference } : undefined;
+}
+
+/** A server date, sent as "DD/MM/YYYY", "DD-MM-YYYY" or "YYYY-MM-DD", as "DD/MM/YYYY". */
+export function cardDate(value: unknown): string {
+  const text = textOf(value);
+  return formatDate(formatDateToForm(text) || text);
+}
+
+/** The first day, and the last after a dash when there is one; nothing without a first day. */
+export function cardDates(item: VisitInvite): string | undefined {
+  if (item.dataInicio == null) return undefined;
+  return item.dataFim == null ? cardDate(item.dataInicio) : `${cardDate(item.dataInicio)} - ${cardDate(item.dataFim)}`;
 }

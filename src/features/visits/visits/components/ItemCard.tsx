@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { formatDate } from '@/core/dates/formatters';
 import { useTranslation } from '@/i18n';
 import { Icon, Typography } from '@/legacy-design-system';
 import { Theme } from '@/legacy-design-system/theme/theme';
@@ -11,7 +10,7 @@ import { VisitStatus } from '../../shared/components/VisitStatus';
 import { filterRemovedGuests } from '../../shared/editSuccessFlag';
 import { inviteKeyOf, textOf, type VisitInvite } from '../../shared/inviteRecords';
 import { useGuestListStatusGuests } from '../../shared/useGuestListStatusGuests';
-import { cardGuestNames, cardKind, cardName, cardStatus, detailsInviteOf, isGuestList } from '../cardModel';
+import { cardDates, cardGuestNames, cardKind, cardName, cardStatus, detailsInviteOf, isGuestList } from '../cardModel';
 
 export interface ItemCardProps {
   item: VisitInvite;
@@ -21,12 +20,12 @@ export interface ItemCardProps {
 }
 
 function DateRow({ item }: { item: VisitInvite }) {
-  if (item.dataInicio == null) return null;
-  const end = item.dataFim == null ? '' : ` - ${formatDate(textOf(item.dataFim))}`;
+  const dates = cardDates(item);
+  if (dates === undefined) return null;
   return (
     <View style={styles.line}>
       <Icon name="Calendar" width={16} height={16} color="neutralLowMedium" />
-      <Typography variant="caption1">{`${formatDate(textOf(item.dataInicio))}${end}`}</Typography>
+      <Typography variant="caption1">{dates}</Typography>
     </View>
   );
 }
