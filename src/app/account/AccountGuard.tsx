@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import i18n from '@/i18n';
 import { refreshAccounts } from './refreshAccounts';

@@ -1,6 +1,6 @@
 import { useGet } from '@/core/api/readHooks';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { type AccountConfig, persistAccountConfig } from './accountConfig';
 
 /** The selected condominium's configuration, cached per person and tenant; nothing is read without a session. */

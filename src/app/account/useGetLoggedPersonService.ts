@@ -1,6 +1,6 @@
 import { useGet } from '@/core/api/readHooks';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { type LoggedPerson, persistLoggedPerson } from './loggedPerson';
 
 /** The signed-in person, cached per person and tenant and copied for the host; its e-mail becomes the session's. */

@@ -1,5 +1,5 @@
 import { useGetMutation } from '@/core/api/mutationHooks';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import type { Account } from '@/core/session/types';
 
 export interface UserAccountsArgument {

@@ -5,7 +5,7 @@ import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonServi
 import { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
 import { BiometricGate } from '@/app/gates/BiometricGate';
 import { consumePendingShortcutId, peekPendingShortcutRoute } from '@/app/launcher-shortcuts/pendingShortcut';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';
 import { useWhatsNewGate } from '@/features/auth/whats-new/useWhatsNewGate';
 import { chooseInitialRoute, decideOnboardingSeen, type InitialRouteInput, usesPendingRoute } from './initialRoute';

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from './ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 // Stands in for the design system's showcase until that screen is built.
 export function UIComponentsHomeScreen() {

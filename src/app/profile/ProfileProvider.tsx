@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { clearPersistedProfile, getPersistedProfile } from '@/core/session/profileRecord';
 import { reportProfileFeatures } from './profileAnalytics';
 import { clearProfileOwner, readProfileOwner } from './profileOwner';

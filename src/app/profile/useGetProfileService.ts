@@ -1,6 +1,6 @@
 import { useGet } from '@/core/api/readHooks';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { persistProfile } from '@/core/session/profileRecord';
 import { writeProfileOwner } from './profileOwner';
 import type { Profile } from './profileTypes';

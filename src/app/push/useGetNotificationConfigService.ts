@@ -1,7 +1,7 @@
 import { useGet } from '@/core/api/readHooks';
 import { isRecord } from '@/core/api/readList';
 import { useShapedRead } from '@/core/api/shapedRead';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 export const NOTIFICATION_CONFIG_PATH = '/app_notification_config';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useDeleteAppPlayerService, usePostAppPlayerService } from './appPlayerServices';
 import { createPushLifecycle, IDLE_PUSH_STATE, type PushInputs, type PushState } from './pushLifecycle';
 import { useGetNotificationConfigService } from './useGetNotificationConfigService';

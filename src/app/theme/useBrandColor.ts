@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppBuildConfig } from '@/core/constants';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { resolveColor } from './resolveColor';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { PlayerCamera, type PlayerCameraConfig } from '@/app/components/PlayerCamera';
 import {
   Box,
   FavoriteButton,
@@ -9,7 +10,6 @@ import {
   Typography,
   UnlockSimpleButton,
 } from '@/design-system';
-import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras';
 import { useTranslation } from '@/i18n';
 
 export interface DoorUnlockViewCameraModalProps {

@@ -1,4 +1,4 @@
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { doorsListPath } from './doorsListKey';
 
 /** The doors status path whatever the permission, for writes that revalidate it. */

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function OpenDoorQrCodeScreen() {
   return <ScreenPlaceholder name="OpenDoorQrCodeScreen" testID="screen-qrcode-reader" />;

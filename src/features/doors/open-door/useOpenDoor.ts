@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { posthog } from '@/core/analytics/posthog';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { type OpenDoorStep, openDoor } from './openDoor';
 import { failure, resolveApiError } from './openDoorErrors';
 import type {

@@ -1,5 +1,5 @@
 import { useGet } from '@/core/api/readHooks';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 export interface CallControlStatus {
   controleChamadaAtivo?: boolean;

@@ -1,7 +1,7 @@
 import { useGet } from '@/core/api/readHooks';
 import { useShapedRead } from '@/core/api/shapedRead';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { securityEventsOf } from './securityEvents';
 
 /** The condominium's security events; every reader sees only well-formed ones. */

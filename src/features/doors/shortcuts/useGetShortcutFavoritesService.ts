@@ -1,6 +1,6 @@
 import { useGet, useShapedRead } from '@/core';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { shortcutFavoritesOf } from './shortcutOrder';
 
 /** The person's favourite shortcuts, only the well-formed ones. */

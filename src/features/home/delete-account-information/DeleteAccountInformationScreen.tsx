@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function DeleteAccountInformationScreen() {
   return <ScreenPlaceholder name="DeleteAccountInformationScreen" testID="screen-delete-account-information" />;

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function HomeSearchScreen() {
   return <ScreenPlaceholder name="HomeSearchScreen" testID="screen-home-search" />;

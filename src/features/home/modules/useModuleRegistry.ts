@@ -4,7 +4,7 @@ import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonServi
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { normalizeString } from '@/app/text/normalizeString';
 import { useGetControleChamadaService, useSecurityEvents, useTokenPermissions } from '@/core';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
 import { MODULE_REGISTRY } from './moduleRegistry';
 import type { HomeModule } from './moduleTypes';

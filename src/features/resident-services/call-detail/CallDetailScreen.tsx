@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function CallDetailScreen() {
   return <ScreenPlaceholder name="CallDetailScreen" testID="screen-call-detail" />;

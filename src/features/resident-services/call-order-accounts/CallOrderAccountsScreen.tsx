@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function CallOrderAccountsScreen() {
   return <ScreenPlaceholder name="CallOrderAccountsScreen" testID="screen-call-order-accounts" />;

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function CallOrderHomeScreen() {
   return <ScreenPlaceholder name="CallOrderHomeScreen" testID="screen-call-order-home" />;

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function InsuranceUnitSelectScreen() {
   return <ScreenPlaceholder name="InsuranceUnitSelectScreen" testID="screen-insurance-unit-select" />;

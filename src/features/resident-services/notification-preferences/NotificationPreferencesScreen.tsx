@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function NotificationPreferencesScreen() {
   return <ScreenPlaceholder name="NotificationPreferencesScreen" testID="screen-notification-preferences" />;

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { chooseInitialRoute, decideOnboardingSeen } from '@/app/navigation/initialRoute';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { biometricsPort, createBiometricsStandIn } from '@/core/platform/biometrics';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
@@ -11,12 +10,13 @@ import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { buildEffectiveTheme } from '@/design-system/theme/effectiveTheme';
 import { ThemeContext } from '@/design-system/theme/ThemeContext';
-import { PermissionsScreen } from '../permissions/PermissionsScreen';
-import { WhatsNewScreen } from '../whats-new/WhatsNewScreen';
-import { buildStorageKey, getWhatsNewStatus, WHATS_NEW_VERSION } from '../whats-new/whatsNewStatus';
-import { OnboardingScreen } from './OnboardingScreen';
-import { readOnboardingSeenUsers } from './onboardingSeenUsers';
-import { authState } from './testing/authState';
+import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
+import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';
+import { authState } from '@/features/auth/onboarding/testing/authState';
+import { PermissionsScreen } from '@/features/auth/permissions/PermissionsScreen';
+import { WhatsNewScreen } from '@/features/auth/whats-new/WhatsNewScreen';
+import { buildStorageKey, getWhatsNewStatus, WHATS_NEW_VERSION } from '@/features/auth/whats-new/whatsNewStatus';
+import { chooseInitialRoute, decideOnboardingSeen } from './initialRoute';
 
 jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
 
