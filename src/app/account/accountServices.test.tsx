@@ -6,9 +6,9 @@ import { AppStorage } from '@/core/storage/appStorage';
 import { ACCOUNT_A, ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../dev/platform/msw';
 import { SessionWrapper, storeSignedIn } from '../testing/session';
+import { useGetAccountConfigService } from './accountConfigServices';
+import { useGetLoggedPersonService } from './loggedPersonServices';
 import { useAccountUnits } from './useAccountUnits';
-import { useGetAccountConfigService } from './useGetAccountConfigService';
-import { useGetLoggedPersonService } from './useGetLoggedPersonService';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AccountGuard } from '@/app/account/AccountGuard';
-import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonService';
+import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
 import { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
 import { BiometricGate } from '@/app/gates/BiometricGate';
 import { consumePendingShortcutId, peekPendingShortcutRoute } from '@/app/launcher-shortcuts/pendingShortcut';

@@ -4,8 +4,8 @@ import { clearPersistedProfile, getPersistedProfile } from '@/core/session/profi
 import { reportProfileFeatures } from './profileAnalytics';
 import { clearProfileOwner, readProfileOwner } from './profileOwner';
 import { getProfilePermissions } from './profilePermissions';
+import { profilePathOf, useGetProfileService } from './profileServices';
 import type { Profile, ProfileContextValue } from './profileTypes';
-import { profilePathOf, useGetProfileService } from './useGetProfileService';
 
 const ProfileContext = createContext<ProfileContextValue | null>(null);
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
-import { useGetAccountConfigService } from '@/app/account/useGetAccountConfigService';
+import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
 import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import type { PushNotificationContextValue } from './PushNotificationProvider';

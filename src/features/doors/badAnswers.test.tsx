@@ -8,7 +8,7 @@ import { STORAGE } from '@/core/storage/keys';
 import { ThemeProvider } from '@/design-system';
 import { usePlatform } from '../../../dev/platform/msw';
 import { AllDoorsScreen } from './all-doors/AllDoorsScreen';
-import { doorsListPath } from './doors-status/doorsListKey';
+import { doorsListPath } from './doors-status/doorsServices';
 import { QuickAccessHomeScreen } from './quick-access-home/QuickAccessHomeScreen';
 import { installDeviceStandIns, resetDeviceStandIns } from './testing/deviceStandIns';
 import { navigationStub } from './testing/navigationStub';

@@ -6,8 +6,8 @@ import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { useChangePasswordNavigation, useChangePasswordParams } from '../shared/changePasswordNavigation';
 import { errorKeyOf } from '../shared/errorKey';
-import { usePutAlterarSenhaLogadoService } from './usePutAlterarSenhaLogadoService';
-import { usePutRedefineChangePasswordService } from './usePutRedefineChangePasswordService';
+import { usePutAlterarSenhaLogadoService } from '../shared/loggedPasswordServices';
+import { usePutRedefineChangePasswordService } from '../shared/passwordRecoveryServices';
 
 const FLOW_SCREENS = 2;
 

@@ -4,11 +4,11 @@ import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { useChangePasswordNavigation, useChangePasswordParams } from '../shared/changePasswordNavigation';
 import { showErrorRow } from '../shared/errorKey';
+import { usePostValidateChangePasswordCodeService } from '../shared/passwordRecoveryServices';
 import { type CodeSubmit, useCodeVerification } from '../shared/useCodeVerification';
 import { useCountdown } from '../shared/useCountdown';
-import { usePostSendVerificationCodeService } from '../shared/usePostSendVerificationCodeService';
+import { usePostSendVerificationCodeService } from '../shared/verificationCodeServices';
 import { CHANGE_PASSWORD_CODE_ERRORS } from './changePasswordCodeErrors';
-import { usePostValidateChangePasswordCodeService } from './usePostValidateChangePasswordCodeService';
 
 const SESSION_EXPIRED = 'SESSAO_EXPIRADA';
 

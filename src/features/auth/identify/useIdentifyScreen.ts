@@ -10,7 +10,7 @@ import { usePublicNavigation } from '../shared/navigation';
 import type { VerificationMethod } from '../shared/signInTypes';
 import { IDENTIFY_ERRORS } from './identifyErrors';
 import { type IdentifyValues, identifySchema } from './identifySchema';
-import { usePostIdentifyService } from './usePostIdentifyService';
+import { usePostIdentifyService } from './identifyServices';
 
 const isMethod = (value: unknown): value is VerificationMethod => isRecord(value) && typeof value.type === 'string';
 

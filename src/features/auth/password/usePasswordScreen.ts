@@ -9,13 +9,13 @@ import { showErrorRow } from '../shared/errorKey';
 import { maskIdentifier } from '../shared/identifier';
 import { factorsOf } from '../shared/mfa/factors';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+import { usePostSendChangePasswordCodeService } from '../shared/passwordRecoveryServices';
 import { RESTART_KEYS } from '../shared/restartKeys';
 import type { LoginResponse } from '../shared/signInTypes';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
-import { usePostSendChangePasswordCodeService } from '../shared/usePostSendChangePasswordCodeService';
 import { LOGIN_ERRORS } from './loginErrors';
-import { usePostLoginService } from './usePostLoginService';
+import { usePostLoginService } from './loginServices';
 
 interface PasswordValues {
   password: string;

@@ -4,9 +4,9 @@ import { useTranslation } from '@/i18n';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { clearFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
 import { buildPayload } from './buildPayload';
+import { usePostPersonPreRegistrationService } from './personPreRegistrationServices';
 import { showSubmitFailure } from './submitFailureToast';
 import { summaryRowsOf } from './summaryRows';
-import { usePostPersonPreRegistrationService } from './usePostPersonPreRegistrationService';
 
 export function useSignUpConfirmationScreen() {
   const { t } = useTranslation('sign_up');

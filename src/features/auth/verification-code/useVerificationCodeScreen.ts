@@ -9,9 +9,11 @@ import { type CodeSubmit, useCodeVerification } from '../shared/useCodeVerificat
 import { useCountdown } from '../shared/useCountdown';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
-import { usePostSendVerificationCodeService } from '../shared/usePostSendVerificationCodeService';
+import {
+  usePostSendVerificationCodeService,
+  usePostValidateVerificationCodeService,
+} from '../shared/verificationCodeServices';
 import { CODE_ERRORS } from './codeErrors';
-import { usePostValidateVerificationCodeService } from './usePostValidateVerificationCodeService';
 
 export function useVerificationCodeScreen() {
   const { t } = useTranslation('login');

@@ -3,9 +3,7 @@ import { AppStorage } from '@/core/storage/appStorage';
 import { usePlatform } from '../../../../dev/platform/msw';
 import { grantPermissions } from '../testing/profileStub';
 import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
-import { useDeleteDoorFavoriteService } from './useDeleteDoorFavoriteService';
-import { useGetDoorsListService } from './useGetDoorsListService';
-import { usePostDoorFavoriteService } from './usePostDoorFavoriteService';
+import { useDeleteDoorFavoriteService, useGetDoorsListService, usePostDoorFavoriteService } from './doorsServices';
 
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');

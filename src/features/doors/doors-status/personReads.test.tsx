@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { useGetEventosService } from '../shortcuts/useGetEventosService';
-import { useGetShortcutFavoritesService } from '../shortcuts/useGetShortcutFavoritesService';
+import { useGetEventosService } from '../shortcuts/eventosServices';
+import { useGetShortcutFavoritesService } from '../shortcuts/shortcutFavoritesServices';
 import { grantPermissions } from '../testing/profileStub';
 import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
-import { useGetDoorsListService } from './useGetDoorsListService';
+import { useGetDoorsListService } from './doorsServices';
 
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 

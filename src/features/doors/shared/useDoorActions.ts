@@ -5,9 +5,8 @@ import { isApiError, isNoConnectionError } from '@/core/api/guards';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { useDeleteDoorFavoriteService, usePostDoorFavoriteService } from '../doors-status/doorsServices';
 import type { Door, DoorsStatusResponse } from '../doors-status/doorTypes';
-import { useDeleteDoorFavoriteService } from '../doors-status/useDeleteDoorFavoriteService';
-import { usePostDoorFavoriteService } from '../doors-status/usePostDoorFavoriteService';
 
 export type UnlockOrigin = 'screen' | 'modal';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useGetAccountConfigService } from '@/app/account/useGetAccountConfigService';
-import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonService';
+import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
+import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { normalizeString } from '@/app/text/normalizeString';
 import { useGetControleChamadaService, useSecurityEvents, useTokenPermissions } from '@/core';

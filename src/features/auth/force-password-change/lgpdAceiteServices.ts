@@ -1,4 +1,4 @@
-import { useGet } from '@/core';
+import { useGet, usePost } from '@/core';
 
 export interface LgpdAceiteStatus {
   linkPoliticaPrivacidade?: string | null;
@@ -6,6 +6,14 @@ export interface LgpdAceiteStatus {
   [field: string]: unknown;
 }
 
+export interface LgpdAceiteBody {
+  userAgent: string;
+}
+
 export function useGetLgpdAceiteStatusService() {
   return useGet<LgpdAceiteStatus>('/api/v1/lgpd/aceite/status');
+}
+
+export function usePostLgpdAceiteService() {
+  return usePost<unknown, LgpdAceiteBody>('/admin/lgpd_aceite');
 }

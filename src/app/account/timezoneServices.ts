@@ -1,7 +1,7 @@
 import { useGet } from '@/core/api/readHooks';
 import { persistTimezone } from '@/core/session/timezoneRecord';
 import type { TimezoneRecord } from '@/core/session/types';
-import { useGetAccountConfigService } from './useGetAccountConfigService';
+import { useGetAccountConfigService } from './accountConfigServices';
 
 // A zone id as the time-zone database spells them ("America/Sao_Paulo"); anything else is not sent.
 const ZONE_ID = /^[A-Za-z0-9_+-]+(\/[A-Za-z0-9_+-]+)*$/;
