@@ -5,7 +5,6 @@ installValidationMessages(i18n);
 
 export { getDeviceLocale, userPreferredLang } from './instance';
 export type { DeviceLocale } from './language';
-export { serverErrorText } from './serverErrorText';
 export type { Namespace, NamespaceKey, Resources, Translation } from './types';
 export type { ScreenNamespaces, ScreenTFunction, ScreenTranslation } from './useTranslation';
 export { useTranslation } from './useTranslation';

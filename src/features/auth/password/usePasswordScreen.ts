@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
 import * as yup from 'yup';
-import { getFieldErrorProps, isNoConnectionError, useCustomForm } from '@/core';
+import { getFieldErrorProps, useCustomForm } from '@/core';
+import { errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { showErrorRow } from '../shared/errorKey';
 import { maskIdentifier } from '../shared/identifier';
 import { factorsOf } from '../shared/mfa/factors';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
@@ -57,15 +57,15 @@ export function usePasswordScreen() {
       try {
         answer = await login.trigger({ username: identifier, password, integradorId: integrador });
       } catch (failure) {
-        if (isNoConnectionError(failure)) return;
-        const key = showErrorRow(failure, LOGIN_ERRORS, t, { orErrorField: false });
-        if (key === null) Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
-        else if (RESTART_KEYS.has(key)) navigateToIdentify();
+        const text = errorText(failure, 'login', LOGIN_ERRORS, { orErrorField: false });
+        if (!text) return;
+        Toast.warning(text.message);
+        if (text.key !== null && RESTART_KEYS.has(text.key)) navigateToIdentify();
         return;
       }
       await handleAnswer(answer);
     },
-    [login, identifier, integrador, handleAnswer, t, navigateToIdentify],
+    [login, identifier, integrador, handleAnswer, navigateToIdentify],
   );
 
   const resolver = useMemo(() => yupResolver(schema), []);

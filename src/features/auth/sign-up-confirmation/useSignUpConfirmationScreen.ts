@@ -30,12 +30,12 @@ export function useSignUpConfirmationScreen() {
       if (photoUri) clearFacialPhotoData();
     } catch (failure) {
       // The file and the store stay, for another try.
-      showSubmitFailure(failure, t);
+      showSubmitFailure(failure);
     } finally {
       submitting.current = false;
       setIsMutating(false);
     }
-  }, [formData, navigation, t, trigger]);
+  }, [formData, navigation, trigger]);
 
   const handleEdit = useCallback(() => navigation.goBack(), [navigation]);
   const rows = useMemo(() => summaryRowsOf(formData, blockUnitLabel, t), [formData, blockUnitLabel, t]);

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useAppRating } from '@/app/app-rating/AppRatingProvider';
 import { useOpenDoor } from '@/core';
-import { isApiError, isNoConnectionError } from '@/core/api/guards';
+import { serverErrorKey } from '@/core/api/errorText';
+import { isNoConnectionError } from '@/core/api/guards';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -70,7 +71,7 @@ export function useDoorActions({ data, revalidate, setModalDoorFavoriteStatus, o
       } catch (error) {
         // Only the no-connection failure has been told to the user already.
         if (isNoConnectionError(error)) return;
-        if (isApiError(error) && error.key === FAVORITE_LIMIT_KEY) {
+        if (serverErrorKey(error, { orErrorField: false }) === FAVORITE_LIMIT_KEY) {
           Toast.toast({
             id: 'error-max-favorites',
             title: t('toast_max_favorites_title'),
