@@ -8,11 +8,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const DESIGN_SYSTEM_INTERNAL = '(^|/)design-system/';
 const SURFACE_ONLY = "Import the design system from its surface, '@/design-system'.";
 // What the legacy library shares with the newer one: the mask function, the phone
-// field's country picker, formatting and texts, the sheet, the date-picker adapter
-// and the box's spacing rules.
+// field's country picker, formatting and texts, the sheet and its portal layer, the
+// conditional wrapper, the date-picker adapter and the box's spacing rules.
 const LEGACY_REUSES = [
   'phone/mask',
   'components/Box/boxStyle',
+  'components/ConditionalWrapper/ConditionalWrapper',
+  'components/Portal/Portal',
   'components/PhoneInput/(CountryPicker|countries|phoneFieldInput|fieldTexts)',
   'components/Modal/[^/]+',
   'components/DateInput/platformDatePicker(Props)?',

@@ -45,6 +45,6 @@ module.exports = {
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  // Screen tests that mount many components run long on a loaded CI machine.
-  testTimeout: 20000,
+  // A clean machine transforms each lazily loaded module inside the first test that loads it.
+  testTimeout: 60000,
 };

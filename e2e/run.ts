@@ -9,6 +9,7 @@ import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
@@ -30,6 +31,7 @@ const flows: Flow[] = [
   tidewell,
   illustrations,
   legacyFields,
+  legacySheets,
 ];
 
 async function main(): Promise<number> {

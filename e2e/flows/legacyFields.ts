@@ -1,22 +1,6 @@
-import type { Locator } from 'playwright-core';
+import { expectText, expectValue } from '../expectations';
 import type { Flow } from '../flow';
 import { withDevRoute } from '../startAddress';
-
-async function expectText(locator: Locator, wanted: string, what: string): Promise<void> {
-  const deadline = Date.now() + 5000;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = (await locator.textContent()) ?? '';
-    if (seen === wanted) return;
-    await locator.page().waitForTimeout(100);
-  }
-  throw new Error(`${what}: "${seen}", not "${wanted}"`);
-}
-
-async function expectValue(input: Locator, wanted: string, what: string): Promise<void> {
-  const seen = await input.inputValue();
-  if (seen !== wanted) throw new Error(`${what}: "${seen}", not "${wanted}"`);
-}
 
 export const legacyFields: Flow = {
   name: 'the older library’s fields mask, cap and take codes in the browser',

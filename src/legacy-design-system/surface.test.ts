@@ -48,6 +48,29 @@ describe('the legacy library’s entry point', () => {
           'TabBar',
           'useMenuContext',
         ])
+        .concat([
+          'AccountIcon',
+          'AccountType',
+          'ActionsModal',
+          'AlertModal',
+          'ButtonBar',
+          'Checkbox',
+          'CollapsibleItem',
+          'ConditionalWrapper',
+          'DefaultInfoModal',
+          'EventItem',
+          'EventList',
+          'FeedbackMessage',
+          'List',
+          'ListItem',
+          'ListItemDetailed',
+          'NotificationItem',
+          'PanelStatus',
+          'RadioButton',
+          'Select',
+          'SelectModal',
+          'UserInfo',
+        ])
         .sort(),
     );
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { ThemeProvider } from '@/design-system/providers/ThemeProvider';
 import { SessionWrapper } from '@/test/session';
@@ -53,4 +53,28 @@ it('draws the page in the screen frame with the chrome, buttons, tab bar, switch
   expect(screen.getByText('Past')).toHaveStyle({ color: '#ffffff' });
   fireEvent.press(screen.getByTestId('btn-dev-menu'));
   expect(screen.getByTestId('btn-dev-footer')).toBeDisabled();
+});
+
+it('opens the sheet with its own alert host, a select of each kind and the alert dialog', async () => {
+  await renderPage();
+  for (const section of ['sheets', 'rows', 'select', 'content']) {
+    expect(screen.getByTestId(`dev-legacy-${section}`)).toBeTruthy();
+  }
+  fireEvent.press(screen.getByTestId('btn-dev-sheet'));
+  fireEvent.press(screen.getByTestId('btn-dev-sheet-copy'));
+  expect(within(screen.getByTestId('dev-sheet-alerts')).getByText('Link copied')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('bottom-button-1')));
+  expect(screen.getByText('Outcome: saved')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('dev-select-single'));
+  await act(async () => fireEvent.press(screen.getByTestId('dev-select-single-item-2')));
+  fireEvent.press(screen.getByTestId('dev-select-multiple'));
+  fireEvent.press(screen.getByTestId('dev-select-multiple-item-1'));
+  await act(async () => fireEvent.press(screen.getByTestId('dev-select-multiple-confirm')));
+  expect(screen.getByText('Values: 2 · [1, 3] · —')).toBeTruthy();
+  expect(screen.getByTestId('dev-select-multiple-input').props.value).toBe('Guest, Delivery');
+
+  fireEvent.press(screen.getByTestId('btn-dev-alert-modal'));
+  fireEvent.press(screen.getByTestId('btn-dev-alert-confirm'));
+  expect(screen.getByText('Outcome: invitation cancelled')).toBeTruthy();
 });

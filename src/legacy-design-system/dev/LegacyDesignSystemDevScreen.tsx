@@ -4,12 +4,16 @@ import { AlertSection } from './sections/AlertSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { ChromeSection } from './sections/ChromeSection';
 import { CodeSection } from './sections/CodeSection';
+import { ContentSection } from './sections/ContentSection';
 import { DateSection } from './sections/DateSection';
 import { HooksSection } from './sections/HooksSection';
 import { IconSection } from './sections/IconSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { PhoneSection } from './sections/PhoneSection';
+import { RowSection } from './sections/RowSection';
 import { SelectionSection } from './sections/SelectionSection';
+import { SelectSection } from './sections/SelectSection';
+import { SheetSection } from './sections/SheetSection';
 import { SurfaceSection } from './sections/SurfaceSection';
 import { TextFieldSection } from './sections/TextFieldSection';
 import { TextSection } from './sections/TextSection';
@@ -37,6 +41,10 @@ export function LegacyDesignSystemDevScreen() {
           <ButtonSection />
           <SelectionSection />
           <SurfaceSection />
+          <SheetSection />
+          <RowSection />
+          <SelectSection />
+          <ContentSection />
         </ScrollView>
       </View>
     </BasicStructure>

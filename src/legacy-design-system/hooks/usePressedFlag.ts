@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type {
+  GestureResponderEvent,
+  PressableProps,
+  PressableStateCallbackType,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 type TouchHandler = ((event: GestureResponderEvent) => void) | null | undefined;
 
@@ -27,4 +33,12 @@ export function swallowWhile(swallow: boolean, onPress: TouchHandler): (event: G
   return (event) => {
     if (!swallow) onPress?.(event);
   };
+}
+
+/** A pressable's style: its own rules, then the caller's, which may be a function of the press state. */
+export function withCallerStyle(
+  own: StyleProp<ViewStyle>,
+  given: PressableProps['style'],
+): (state: PressableStateCallbackType) => StyleProp<ViewStyle> {
+  return (state) => [own, typeof given === 'function' ? given(state) : given];
 }

@@ -30,3 +30,18 @@ export function hostOf(node: ReactTestInstance | string | undefined): ReactTestI
   if (!host || typeof host === 'string') throw new Error('no platform element');
   return host;
 }
+
+type Style = Record<string, unknown>;
+
+/**
+ * The flattened style of the nearest platform element around `node` whose style sets `property`
+ * (and passes `matches`, when given).
+ */
+export function enclosingStyle(node: ReactTestInstance, property: string, matches?: (style: Style) => boolean): Style {
+  for (let at: ReactTestInstance | null = node.parent; at; at = at.parent) {
+    if (typeof at.type !== 'string') continue;
+    const style: Style = StyleSheet.flatten(at.props.style) ?? {};
+    if (property in style && (!matches || matches(style))) return style;
+  }
+  throw new Error(`no enclosing element sets ${property}`);
+}

@@ -4,45 +4,79 @@ import { type SharedValue, useSharedValue, withTiming } from 'react-native-reani
 import { scheduleOnRN } from 'react-native-worklets';
 import { dragOpacity, shouldDismissDrag } from './sheetGeometry';
 
-/** Sheet at rest, backdrop dimmed. */
-function rise(offset: SharedValue<number>, opacity: SharedValue<number>) {
+/** How long the sheet's slide and the backdrop's fade take; the timing library's own when not given. */
+export type SheetTiming = { sheetMs: number; backdropMs: number };
+
+const durations = (timing: SheetTiming | undefined) => {
   'worklet';
-  offset.set(withTiming(0));
-  opacity.set(withTiming(1));
+  return timing
+    ? { sheet: { duration: timing.sheetMs }, backdrop: { duration: timing.backdropMs } }
+    : { sheet: undefined, backdrop: undefined };
+};
+
+/** Sheet at rest, backdrop dimmed. */
+export function rise(offset: SharedValue<number>, opacity: SharedValue<number>, timing?: SheetTiming) {
+  'worklet';
+  const { sheet, backdrop } = durations(timing);
+  offset.set(withTiming(0, sheet));
+  opacity.set(withTiming(1, backdrop));
 }
 
 /** Sheet out of sight, backdrop clear; `after` runs on the script thread once the slide ends. */
-function sink(offset: SharedValue<number>, opacity: SharedValue<number>, windowHeight: number, after: () => void) {
+export function sink(
+  offset: SharedValue<number>,
+  opacity: SharedValue<number>,
+  windowHeight: number,
+  after: () => void,
+  timing?: SheetTiming,
+) {
   'worklet';
-  opacity.set(withTiming(0));
+  const { sheet, backdrop } = durations(timing);
+  opacity.set(withTiming(0, backdrop));
   offset.set(
-    withTiming(windowHeight, undefined, (finished) => {
+    withTiming(windowHeight, sheet, (finished) => {
       if (finished) scheduleOnRN(after);
     }),
   );
 }
 
-type Options = { isVisible: boolean; disabled: boolean; windowHeight: number; onClose: () => void };
+type PresenceOptions = { isVisible: boolean; windowHeight: number; timing?: SheetTiming };
 
 /**
- * The sheet's life: drawn from the moment it is asked to show until its closing slide ends, risen once
- * its height is known, and dragged down from its handle to ask to be closed.
+ * The sheet's presence: drawn from the moment it is asked to show until its closing slide ends, and
+ * risen once its height is known.
  */
-export function useSheetMotion({ isVisible, disabled, windowHeight, onClose }: Options) {
+export function useSheetPresence({ isVisible, windowHeight, timing }: PresenceOptions) {
   const [drawn, setDrawn] = useState(isVisible);
   if (isVisible && !drawn) setDrawn(true);
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const offset = useSharedValue(windowHeight);
   const opacity = useSharedValue(0);
+  const sheetMs = timing?.sheetMs;
+  const backdropMs = timing?.backdropMs;
 
   useEffect(() => {
     if (!drawn) return;
+    const given = sheetMs === undefined || backdropMs === undefined ? undefined : { sheetMs, backdropMs };
     if (isVisible) {
-      if (measuredHeight > 0) rise(offset, opacity);
+      if (measuredHeight > 0) rise(offset, opacity, given);
       return;
     }
-    sink(offset, opacity, windowHeight, () => setDrawn(false));
-  }, [isVisible, drawn, measuredHeight, windowHeight, offset, opacity]);
+    sink(offset, opacity, windowHeight, () => setDrawn(false), given);
+  }, [isVisible, drawn, measuredHeight, windowHeight, offset, opacity, sheetMs, backdropMs]);
+
+  const recordHeight = (height: number) => {
+    if (measuredHeight === 0 && height > 0) setMeasuredHeight(height);
+  };
+
+  return { drawn, offset, opacity, recordHeight };
+}
+
+type Options = { isVisible: boolean; disabled: boolean; windowHeight: number; onClose: () => void };
+
+/** The sheet's presence, and a drag down from its handle that asks to close it. */
+export function useSheetMotion({ isVisible, disabled, windowHeight, onClose }: Options) {
+  const { drawn, offset, opacity, recordHeight } = useSheetPresence({ isVisible, windowHeight });
 
   const drag = Gesture.Pan()
     .enabled(!disabled)
@@ -62,10 +96,6 @@ export function useSheetMotion({ isVisible, disabled, windowHeight, onClose }: O
       }
     })
     .withTestId('modal-drag');
-
-  const recordHeight = (height: number) => {
-    if (measuredHeight === 0 && height > 0) setMeasuredHeight(height);
-  };
 
   return { drawn, offset, opacity, drag, recordHeight };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey, type QuillonColorKey } from '../../theme/theme';
 import { type QuillonTypographyVariant, Typography } from '../../typography/Typography';
@@ -13,6 +13,7 @@ export interface FieldFrameProps {
   editable: boolean;
   color: QuillonColorKey;
   rowStyle: ViewStyle;
+  labelTestID?: string;
   _container?: BoxProps;
   children: ReactNode;
 }
@@ -26,6 +27,7 @@ export function FieldFrame({
   editable,
   color,
   rowStyle,
+  labelTestID,
   _container,
   children,
 }: FieldFrameProps) {
@@ -34,7 +36,7 @@ export function FieldFrame({
   return (
     <Box alignItems="flex-start" {...container} style={[{ opacity: editable ? 1 : 0.2 }, style]}>
       {label || required ? (
-        <Typography variant={labelVariant} color={color}>
+        <Typography variant={labelVariant} color={color} testID={labelTestID}>
           {label}
           {required ? <Typography color="feedback.danger"> *</Typography> : null}
         </Typography>
@@ -55,6 +57,18 @@ export function FieldFrame({
     </Box>
   );
 }
+
+/** The single-line row and the text of the library's fields. */
+export const fieldStyles = StyleSheet.create({
+  singleRow: { height: 32 },
+  input: {
+    flex: 1,
+    fontFamily: 'Roboto-Regular',
+    fontSize: 14,
+    fontWeight: '400',
+    paddingVertical: 0,
+  } satisfies TextStyle,
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', borderBottomWidth: 1 },

@@ -1,5 +1,5 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Icon, type QuillonIconName } from '../../icons/Icon';
 import { MaskedTextInput } from '../../masks/MaskedTextInput';
 import type { MaskPreset } from '../../masks/masks';
@@ -7,7 +7,7 @@ import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey, Theme } from '../../theme/theme';
 import type { QuillonTypographyVariant } from '../../typography/Typography';
 import { Box, type BoxProps } from '../Box/Box';
-import { FieldFrame } from './FieldFrame';
+import { FieldFrame, fieldStyles } from './FieldFrame';
 import { fieldColor } from './fieldColor';
 import { useFieldFocus } from './useFieldFocus';
 
@@ -66,7 +66,7 @@ function TextFieldBase({
     placeholderTextColor: getColorByKey(colors, 'neutralLowMedium'),
     maxFontSizeMultiplier: FONT_SCALE_CAP,
     style: [
-      styles.input,
+      fieldStyles.input,
       { color: getColorByKey(colors, editable ? 'neutralLow' : 'neutralLowMedium') },
       multiline ? styles.multilineInput : null,
       style,
@@ -83,7 +83,7 @@ function TextFieldBase({
       helper={helper}
       editable={editable}
       color={color}
-      rowStyle={multiline ? styles.multilineRow : styles.singleRow}
+      rowStyle={multiline ? styles.multilineRow : fieldStyles.singleRow}
       _container={_container}
     >
       {mask ? (
@@ -123,15 +123,7 @@ function Row({ children }: { children?: ReactNode }) {
 export const TextField = Object.assign(TextFieldBase, { Row });
 
 const styles = StyleSheet.create({
-  singleRow: { height: spacing.s32 },
   multilineRow: { height: spacing.s120, paddingBottom: spacing.s4 },
-  input: {
-    flex: 1,
-    fontFamily: 'Roboto-Regular',
-    fontSize: 14,
-    fontWeight: '400',
-    paddingVertical: 0,
-  } satisfies TextStyle,
   multilineInput: { alignSelf: 'stretch', textAlignVertical: 'top', marginTop: spacing.s8 },
   iconButton: { borderRadius: 7, padding: 5 },
   pressed: { opacity: 0.7 },
