@@ -1,21 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { biometricsPort, createBiometricsStandIn } from '@/core/platform/biometrics';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
-import { AuthContext } from '@/core/session/authContext';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { buildEffectiveTheme } from '@/design-system/theme/effectiveTheme';
-import { ThemeContext } from '@/design-system/theme/ThemeContext';
 import { OnboardingScreen } from '@/features/auth/onboarding/OnboardingScreen';
 import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';
-import { authState } from '@/features/auth/onboarding/testing/authState';
 import { PermissionsScreen } from '@/features/auth/permissions/PermissionsScreen';
 import { WhatsNewScreen } from '@/features/auth/whats-new/WhatsNewScreen';
 import { buildStorageKey, getWhatsNewStatus, WHATS_NEW_VERSION } from '@/features/auth/whats-new/whatsNewStatus';
+import { fixedSession, renderStack } from '@/test/render';
 import { chooseInitialRoute, decideOnboardingSeen } from './initialRoute';
 
 jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
@@ -48,28 +43,21 @@ async function walk({ forcePasswordChange = false, whatsNewSeen, permissionSeen,
     onboardingSeen: decideOnboardingSeen(email, false, readOnboardingSeenUsers()) === true,
     pendingRoute: undefined,
   });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createNativeStackNavigator();
-  render(
-    <AuthContext value={authState({ emailUser: email })}>
-      <ThemeContext value={buildEffectiveTheme()}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="ForcePasswordChange" component={Blank} />
-            <Stack.Screen name="WhatsNewScreen" component={WhatsNewScreen} />
-            <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-            <Stack.Screen name="PermissionsScreen" component={PermissionsScreen} />
-            <Stack.Screen name="QuickAccessHomeScreen" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeContext>
-    </AuthContext>,
+  const { navigation } = renderStack(
+    {
+      ForcePasswordChange: Blank,
+      WhatsNewScreen,
+      OnboardingScreen,
+      PermissionsScreen,
+      QuickAccessHomeScreen: Blank,
+    },
+    { routes: [{ name: first }], session: fixedSession({ emailUser: email }), theme: 'theme' },
   );
 
   const visited: string[] = [];
   for (let step = 0; step < 6; step += 1) {
     await act(async () => {});
-    const current = ref.getCurrentRoute()?.name ?? '';
+    const current = navigation.getCurrentRoute()?.name ?? '';
     visited.push(current);
     const button = MOVE_ON[current];
     if (!button) break;

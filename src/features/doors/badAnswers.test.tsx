@@ -1,3 +1,4 @@
+import { usePlatform } from '@dev/msw';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
@@ -6,14 +7,13 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { ThemeProvider } from '@/design-system';
-import { usePlatform } from '../../../dev/platform/msw';
+import { ScreenWrapper, storeSignedIn } from '@/test/render';
 import { AllDoorsScreen } from './all-doors/AllDoorsScreen';
 import { doorsListPath } from './doors-status/doorsServices';
 import { QuickAccessHomeScreen } from './quick-access-home/QuickAccessHomeScreen';
 import { installDeviceStandIns, resetDeviceStandIns } from './testing/deviceStandIns';
 import { navigationStub } from './testing/navigationStub';
 import { grantPermissions } from './testing/profileStub';
-import { ScreenWrapper, storeSignedIn } from './testing/sessionWrapper';
 
 jest.mock('@react-navigation/native', () =>
   require('./testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),

@@ -1,3 +1,5 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -5,9 +7,7 @@ import { useAuth } from '@/core/session/authContext';
 import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
 import { userPreferredLang } from '@/i18n';
-import { SessionWrapper, storeSignedIn } from '@/test/session';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { setAlertColors } from '../alerts/alertColors';
 import { Header } from '../components/Header/Header';
 import { dateTime } from '../dates/dateTime';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { CodeInput, type CodeInputProps } from './CodeInput';
 import { codeFromClipboard, filterCode } from './codeFilter';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { buildEffectiveTheme } from '../../theme/effectiveTheme';
 import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
 import { IconButton } from '../IconButton/IconButton';

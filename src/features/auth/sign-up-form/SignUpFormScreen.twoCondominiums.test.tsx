@@ -1,5 +1,5 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn } from '../shared/testing/renderSignIn';
 import { SignUpTenantCodeScreen } from '../sign-up-tenant-code/SignUpTenantCodeScreen';

@@ -1,8 +1,8 @@
+import { DEMO_CODE } from '@dev/fixtures/signIn';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setInternetState } from '@/core/network/onlineState';
 import { AppStorage } from '@/core/storage/appStorage';
-import { DEMO_CODE } from '../../../../dev/platform/fixtures/signIn';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 

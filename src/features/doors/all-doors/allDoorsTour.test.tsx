@@ -1,10 +1,10 @@
+import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { ScreenWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsTourSteps } from './useAllDoorsTourSteps';

@@ -1,10 +1,10 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { ScreenWrapper, SessionWrapper, storeSignedIn } from '@/test/render';
 import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsScreen } from './useAllDoorsScreen';

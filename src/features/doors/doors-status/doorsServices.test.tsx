@@ -1,8 +1,8 @@
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { useDeleteDoorFavoriteService, useGetDoorsListService, usePostDoorFavoriteService } from './doorsServices';
 
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);

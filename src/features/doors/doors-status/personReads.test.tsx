@@ -1,11 +1,11 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { useGetEventosService } from '../shortcuts/eventosServices';
 import { useGetShortcutFavoritesService } from '../shortcuts/shortcutFavoritesServices';
 import { grantPermissions } from '../testing/profileStub';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { useGetDoorsListService } from './doorsServices';
 
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);

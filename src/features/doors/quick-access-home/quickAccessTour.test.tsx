@@ -1,11 +1,11 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { ScreenWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessTourSteps } from './useQuickAccessTourSteps';

@@ -1,11 +1,12 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, toast } from '@/design-system/components/Toast/toast';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { ScreenWrapper, SessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
@@ -14,7 +15,6 @@ import {
 } from '../testing/deviceStandIns';
 import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';

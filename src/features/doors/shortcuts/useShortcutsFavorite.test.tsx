@@ -1,12 +1,12 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { useSecurityEvents } from './useSecurityEvents';
 import { useShortcutsFavorite } from './useShortcutsFavorite';
 
