@@ -7,17 +7,14 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { ThemeProvider } from '@/design-system';
+import { navigationDouble } from '@/test/navigationDouble';
 import { ScreenWrapper, storeSignedIn } from '@/test/render';
 import { AllDoorsScreen } from './all-doors/AllDoorsScreen';
 import { doorsListPath } from './doors-status/doorsServices';
 import { QuickAccessHomeScreen } from './quick-access-home/QuickAccessHomeScreen';
 import { installDeviceStandIns, resetDeviceStandIns } from './testing/deviceStandIns';
-import { navigationStub } from './testing/navigationStub';
 import { grantPermissions } from './testing/profileStub';
 
-jest.mock('@react-navigation/native', () =>
-  require('./testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('./testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
@@ -52,7 +49,7 @@ describe('a malformed answer', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
     jest.clearAllMocks();
   });
 

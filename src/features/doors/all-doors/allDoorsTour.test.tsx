@@ -1,17 +1,14 @@
 import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { navigationDouble } from '@/test/navigationDouble';
 import { ScreenWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsTourSteps } from './useAllDoorsTourSteps';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
@@ -26,7 +23,7 @@ describe('all-doors tour', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
   });
 
   it.each([

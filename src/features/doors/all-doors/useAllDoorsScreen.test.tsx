@@ -1,17 +1,14 @@
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { navigationDouble } from '@/test/navigationDouble';
 import { ScreenWrapper, SessionWrapper, storeSignedIn } from '@/test/render';
 import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsScreen } from './useAllDoorsScreen';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const STATUS = '/config_portas/status';
@@ -30,7 +27,7 @@ describe('all doors', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
     jest.clearAllMocks();
   });
 
@@ -98,7 +95,7 @@ describe('all doors', () => {
       expect(screen.queryByTestId('btn-doors-favorite')).toBeNull();
       fireEvent.press(screen.getByTestId('btn-doors-edit'));
       fireEvent.press(screen.getByTestId('btn-doors-qrcode'));
-      expect(navigationStub.calls).toEqual([
+      expect(navigationDouble.calls).toEqual([
         ['navigate', 'FavoriteDoorsOrganizeScreen'],
         ['navigate', 'OpenDoorQrCodeScreen'],
       ]);

@@ -2,17 +2,14 @@ import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { navigationDouble } from '@/test/navigationDouble';
 import { ScreenWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessTourSteps } from './useQuickAccessTourSteps';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
@@ -22,7 +19,7 @@ describe('quick-access tour', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
   });
 
   const ALL = ['account-switcher', 'edit', 'go-home', 'restart-tour'];

@@ -6,6 +6,7 @@ import { setInternetState } from '@/core/network/onlineState';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, toast } from '@/design-system/components/Toast/toast';
+import { navigationDouble } from '@/test/navigationDouble';
 import { ScreenWrapper, SessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
@@ -13,15 +14,11 @@ import {
   installDeviceStandIns,
   resetDeviceStandIns,
 } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 describe('quick-access home', () => {
@@ -38,7 +35,7 @@ describe('quick-access home', () => {
     resetDeviceStandIns();
     AppStorage.clearAll();
     setInternetState({ isConnected: true, isInternetReachable: true });
-    navigationStub.clear();
+    navigationDouble.clear();
     jest.clearAllMocks();
   });
 
@@ -178,7 +175,7 @@ describe('quick-access home', () => {
     const { result } = await renderLoaded();
     setInternetState({ isConnected: online, isInternetReachable: online });
     act(() => result.current.handleGoHome());
-    expect(navigationStub.calls).toEqual(calls);
+    expect(navigationDouble.calls).toEqual(calls);
     expect(errorToast).toHaveBeenCalledTimes(toasts);
     if (toasts) {
       expect(errorToast).toHaveBeenCalledWith({

@@ -4,15 +4,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
+import { navigationDouble } from '@/test/navigationDouble';
 import { SessionWrapper, storeSignedIn } from '@/test/render';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
 import { useSecurityEvents } from './useSecurityEvents';
 import { useShortcutsFavorite } from './useShortcutsFavorite';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const ALL = {
@@ -29,7 +26,7 @@ describe('quick-access shortcuts', () => {
     afterEach(() => {
       AppStorage.clearAll();
       jest.clearAllMocks();
-      navigationStub.clear();
+      navigationDouble.clear();
     });
 
     const render = () => renderHook(useShortcutsFavorite, { wrapper: SessionWrapper });
@@ -98,9 +95,9 @@ describe('quick-access shortcuts', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       act(() => result.current.allowedShortcuts[0]?.onPress());
       expect(posthog.capture).toHaveBeenCalledWith('quick_access_shortcut_pressed', { shortcut_type: 'INTERFONE' });
-      if (active) expect(navigationStub.calls).toEqual([['navigate', target]]);
+      if (active) expect(navigationDouble.calls).toEqual([['navigate', target]]);
       else {
-        expect(navigationStub.calls).toEqual([]);
+        expect(navigationDouble.calls).toEqual([]);
         expect(hostStandIn.calls).toContainEqual({ operation: 'navigateToNativeScreen', args: [target] });
       }
     });
