@@ -34,12 +34,13 @@ describe('code filtering', () => {
   });
 });
 
-function Harness(props: Partial<CodeInputProps> & { spy: jest.Mock; complete: jest.Mock }) {
+function Harness(props: Partial<Omit<CodeInputProps, 'accessibilityLabel'>> & { spy: jest.Mock; complete: jest.Mock }) {
   const { spy, complete, ...rest } = props;
   const [value, setValue] = useState('');
   return (
     <CodeInput
       testID="input-code"
+      accessibilityLabel="Code"
       value={value}
       onChangeValue={(next) => {
         spy(next);

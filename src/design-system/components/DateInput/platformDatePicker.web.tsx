@@ -45,6 +45,7 @@ export function PlatformDatePicker({
               <IconButton
                 testID={`date-picker-${unit}-down`}
                 icon="CaretLeft"
+                accessibilityLabel={t('previous')}
                 type="secondary"
                 size="small"
                 onPress={() => step(unit, -1)}
@@ -55,6 +56,7 @@ export function PlatformDatePicker({
               <IconButton
                 testID={`date-picker-${unit}-up`}
                 icon="CaretRight"
+                accessibilityLabel={t('next')}
                 type="secondary"
                 size="small"
                 onPress={() => step(unit, 1)}

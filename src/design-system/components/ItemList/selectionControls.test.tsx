@@ -60,13 +60,16 @@ describe('selection controls', () => {
 
   it('an icon button spins instead of acting while loading, and carries its dot only when given', async () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<IconButton testID="btn" icon="VideoCameraIcon" loading onPress={onPress} />);
+    const button = (props: object) => (
+      <IconButton icon="VideoCameraIcon" accessibilityLabel="Camera" onPress={onPress} {...props} />
+    );
+    const { rerender } = renderWithTheme(button({ loading: true }));
     // A real press: the frame of a loading button has no press action.
-    await userEvent.setup().press(screen.getByTestId('btn'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Camera' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('badge-dot')).toBeNull();
-    rerender(<IconButton testID="btn" icon="VideoCameraIcon" badgeDot={{ type: 'alert' }} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('btn'));
+    rerender(button({ badgeDot: { type: 'alert' } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('badge-dot')).toBeTruthy();
   });

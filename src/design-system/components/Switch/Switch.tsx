@@ -31,6 +31,8 @@ export function Switch({ value, onPress, disabled = false, testID }: SwitchProps
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the state from the ARIA attribute alone.
+      aria-checked={value}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.(!value)}
     >

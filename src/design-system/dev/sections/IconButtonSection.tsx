@@ -10,7 +10,14 @@ function Row(flags: { disabled?: boolean; loading?: boolean }) {
   return (
     <Box direction="row" justifyContent="space-between">
       {TYPES.map((type) => (
-        <IconButton key={type} icon="VideoCameraIcon" type={type} onPress={() => {}} {...flags} />
+        <IconButton
+          key={type}
+          icon="VideoCameraIcon"
+          accessibilityLabel={`Camera, ${type}`}
+          type={type}
+          onPress={() => {}}
+          {...flags}
+        />
       ))}
     </Box>
   );
@@ -25,8 +32,14 @@ export function IconButtonSection() {
         <Row disabled />
         <Row loading />
         <Box direction="row" gap="s16">
-          <IconButton icon="CalendarDots" type="secondary" size="medium" badgeDot={{ type: 'alert' }} />
-          <IconButton icon="ArrowClockwise" type="tertiary" size="small" />
+          <IconButton
+            icon="CalendarDots"
+            accessibilityLabel="Calendar"
+            type="secondary"
+            size="medium"
+            badgeDot={{ type: 'alert' }}
+          />
+          <IconButton icon="ArrowClockwise" accessibilityLabel="Reload" type="tertiary" size="small" />
         </Box>
       </DevSection>
       <DevSection title="FavoriteButton" testID="dev-favorite">

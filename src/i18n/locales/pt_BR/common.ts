@@ -38,4 +38,9 @@ export default {
   biometric_auth_error_subtitle: 'Não foi possível verificar sua identidade. Tente novamente para acessar o app.',
   biometric_auth_fallback_label: 'Usar código',
   try_again: 'Tentar novamente',
+  close: 'Fechar',
+  previous: 'Anterior',
+  next: 'Próximo',
+  show_password: 'Mostrar senha',
+  hide_password: 'Ocultar senha',
 } satisfies Translation<typeof en>;
