@@ -6,6 +6,7 @@ const RELEASE = {
   EXPO_PUBLIC_API_URL_PROD: 'https://api.trevia.example/api',
   EXPO_PUBLIC_API_URL_HOMOLOG: 'https://homolog.trevia.example/api',
   EXPO_PUBLIC_API_URL_TEST: 'https://test.trevia.example/api',
+  EXPO_PUBLIC_GEOCODER_URL: 'https://geocoder.trevia.example',
   EXPO_PUBLIC_TOKEN_CLIENT_ID: 'app-release',
   EXPO_PUBLIC_TOKEN_CLIENT_SECRET: 'release-secret',
 };
@@ -20,6 +21,11 @@ describe('release settings', () => {
         'EXPO_PUBLIC_API_URL_PROD is not an https address: http://api.trevia.example/api',
         'EXPO_PUBLIC_API_URL_TEST is not set (the build would use the local stand-in)',
       ],
+    ],
+    [
+      'a plain http geocoder',
+      { ...RELEASE, EXPO_PUBLIC_GEOCODER_URL: 'http://nominatim.example' },
+      ['EXPO_PUBLIC_GEOCODER_URL is not an https address: http://nominatim.example'],
     ],
     [
       'a host that is no address',
@@ -38,6 +44,7 @@ describe('release settings', () => {
         'EXPO_PUBLIC_API_URL_PROD is not an https address: http://127.0.0.1:8091/api',
         'EXPO_PUBLIC_API_URL_HOMOLOG is not an https address: http://127.0.0.1:8091/api',
         'EXPO_PUBLIC_API_URL_TEST is not an https address: http://127.0.0.1:8091/api',
+        'EXPO_PUBLIC_GEOCODER_URL is not an https address: http://127.0.0.1:8091/geocoder',
       ],
     ],
     ["the stand-in's settings in development", { APP_FLAVOR: 'development', ...buildEnv(8091) }, []],

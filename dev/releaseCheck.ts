@@ -1,7 +1,13 @@
-// A release build must reach the platform over https and identify itself with
+// A release build must reach the platform (and the geocoder) over https and identify itself with
 // its token client; without either it would ship and fail as "no connection".
 
-const API_URL_SETTINGS = ['EXPO_PUBLIC_API_URL_PROD', 'EXPO_PUBLIC_API_URL_HOMOLOG', 'EXPO_PUBLIC_API_URL_TEST'];
+const URL_SETTINGS = [
+  'EXPO_PUBLIC_API_URL_PROD',
+  'EXPO_PUBLIC_API_URL_HOMOLOG',
+  'EXPO_PUBLIC_API_URL_TEST',
+  // It is sent the resident's position during a security alert.
+  'EXPO_PUBLIC_GEOCODER_URL',
+];
 const TOKEN_CLIENT_SETTINGS = ['EXPO_PUBLIC_TOKEN_CLIENT_ID', 'EXPO_PUBLIC_TOKEN_CLIENT_SECRET'];
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -23,7 +29,7 @@ function isHttps(value: string): boolean {
 export function releaseSettingsProblems(env: Environment): string[] {
   if (!isReleaseFlavor(env)) return [];
   const problems: string[] = [];
-  for (const name of API_URL_SETTINGS) {
+  for (const name of URL_SETTINGS) {
     const value = env[name]?.trim() ?? '';
     if (value === '') problems.push(`${name} is not set (the build would use the local stand-in)`);
     else if (!isHttps(value)) problems.push(`${name} is not an https address: ${value}`);

@@ -5,6 +5,7 @@ import { startPlatformServer } from '../dev/platform/server';
 import { watchScreens } from './audit';
 import { ARTIFACTS, launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
@@ -12,6 +13,8 @@ import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
+import { securityAlert } from './flows/securityAlert';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -29,7 +32,11 @@ const flows: Flow[] = [
   signUp,
   doors,
   tours,
+  securityAlert,
   tidewell,
+  entryAuthorization,
+  receiveCallsPreference,
+  calls,
   illustrations,
   legacyFields,
   legacySheets,

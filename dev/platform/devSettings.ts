@@ -22,6 +22,7 @@ export function buildEnv(port: number): Record<string, string> {
     EXPO_PUBLIC_API_URL_HOMOLOG: `${origin}/api`,
     EXPO_PUBLIC_API_URL_TEST: `${origin}/api`,
     EXPO_PUBLIC_ANALYTICS_HOST: `${origin}/ingest`,
+    EXPO_PUBLIC_GEOCODER_URL: `${origin}/geocoder`,
     EXPO_PUBLIC_TOKEN_CLIENT_ID: DEV_TOKEN_CLIENT_ID,
     EXPO_PUBLIC_TOKEN_CLIENT_SECRET: DEV_TOKEN_CLIENT_SECRET,
   };

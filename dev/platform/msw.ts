@@ -6,6 +6,7 @@ import type { PlatformReply } from './types';
 import { videoSystemRoutes } from './videoSystems/routes';
 
 const API_ROOT = process.env.EXPO_PUBLIC_API_URL_PROD ?? 'http://127.0.0.1:8090/api';
+const GEOCODER_ROOT = process.env.EXPO_PUBLIC_GEOCODER_URL ?? 'http://127.0.0.1:8090/geocoder';
 /** Where the door cameras of the stand-in's fixtures point. */
 export const VIDEO_SYSTEMS_ORIGIN = `http://127.0.0.1:${DEV_VIDEO_SYSTEMS_PORT}`;
 
@@ -85,11 +86,20 @@ function mount(entry: Mounted): void {
   });
 }
 
-/** Routes the app's API requests in a test scope to a fresh stand-in, reset after each test. */
+/**
+ * Routes the app's API requests in a test scope to a fresh stand-in, reset after each test; the
+ * stand-in also answers the geocoder's requests, under "/geocoder".
+ */
 export function usePlatform(): Platform {
   const platform = createPlatform();
   const apiPath = new URL(API_ROOT).pathname;
   mount({ prefix: `${API_ROOT}/`, platform, pathOf: (url) => url.pathname.slice(apiPath.length) });
+  const geocoderPath = new URL(GEOCODER_ROOT).pathname;
+  mount({
+    prefix: `${GEOCODER_ROOT}/`,
+    platform,
+    pathOf: (url) => `/geocoder${url.pathname.slice(geocoderPath.length)}`,
+  });
   return platform;
 }
 

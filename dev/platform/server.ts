@@ -196,6 +196,11 @@ export async function startPlatformServer(options: PlatformServerOptions = {}): 
       sendOutcome(req, res, await platform.handle(requestOf(req, url, url.pathname.slice('/api'.length), raw)), cors);
       return;
     }
+    // The stand-in geocoder, beside the API under its own root.
+    if (url.pathname.startsWith('/geocoder/')) {
+      sendOutcome(req, res, await platform.handle(requestOf(req, url, url.pathname, raw)), cors);
+      return;
+    }
 
     if (url.pathname.startsWith('/ingest/')) {
       const path = url.pathname.slice('/ingest'.length);

@@ -10,7 +10,11 @@ export { useOpenDoor } from '@/features/doors/open-door/useOpenDoor';
 export type { CallControlStatus } from '@/features/doors/shortcuts/controleChamadaServices';
 export { useGetControleChamadaService } from '@/features/doors/shortcuts/controleChamadaServices';
 export { useGetEventosService } from '@/features/doors/shortcuts/eventosServices';
-export type { SecurityEventItem } from '@/features/doors/shortcuts/securityEvents';
+export type {
+  SecurityEvent,
+  SecurityEventItem,
+  SecurityEventsResponse,
+} from '@/features/doors/shortcuts/securityEvents';
 export { SECURITY_EVENT_CONFIG, TipoEvento } from '@/features/doors/shortcuts/securityEvents';
 export { useSecurityEvents } from '@/features/doors/shortcuts/useSecurityEvents';
 export { FEATURE_FLAGS, useBooleanFeatureFlag, useLoginCpfEnabled } from './analytics/featureFlags';

@@ -31,6 +31,8 @@ export interface ProviderOptions {
   brandColor?: string;
   /** A response cache of the render's own (the default), or none. */
   cache?: boolean;
+  /** The cache's de-duplication window; none by default, so every read is sent. */
+  dedupingInterval?: number;
   /** The signed-in person's profile, as the signed-in screens run inside it (off by default). */
   profile?: boolean;
 }
@@ -75,6 +77,7 @@ export function TestProviders({
   theme,
   brandColor,
   profile = false,
+  dedupingInterval = 0,
 }: ProviderOptions & { children: ReactNode }) {
   const tree = (
     <Session session={session}>
@@ -83,7 +86,7 @@ export function TestProviders({
       </Theme>
     </Session>
   );
-  return cache ? <SWRConfig value={{ ...CACHE, provider: () => new Map() }}>{tree}</SWRConfig> : tree;
+  return cache ? <SWRConfig value={{ ...CACHE, dedupingInterval, provider: () => new Map() }}>{tree}</SWRConfig> : tree;
 }
 
 /** A wrapper of the providers, for `renderHook` and `render`. */
@@ -96,8 +99,8 @@ export function providers(options: ProviderOptions = {}) {
 
 /** Renders inside the app's providers; rerenders keep them. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { session, theme, brandColor, cache, profile, ...rest } = options;
-  return render(ui, { ...rest, wrapper: providers({ session, theme, brandColor, cache, profile }) });
+  const { session, theme, brandColor, cache, profile, dedupingInterval, ...rest } = options;
+  return render(ui, { ...rest, wrapper: providers({ session, theme, brandColor, cache, profile, dedupingInterval }) });
 }
 
 /** Renders inside the theme alone, in the given brand colour; rerenders keep it. */

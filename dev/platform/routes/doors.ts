@@ -61,7 +61,11 @@ function withQuickAccess(read: (quickAccess: ReturnType<typeof quickAccessOfTena
 
 export const routes: Route[] = [
   { method: 'GET', path: '/api/v1/atalho-favorito', handle: withQuickAccess(({ shortcuts }) => shortcuts) },
-  { method: 'GET', path: '/evento/eventos', handle: withQuickAccess(({ eventos }) => ({ eventos })) },
+  {
+    method: 'GET',
+    path: '/evento/eventos',
+    handle: withQuickAccess(({ eventos, eventsCentre }) => ({ eventos, ...eventsCentre })),
+  },
   {
     method: 'GET',
     path: '/api/v1/registro-chamadas/controle-chamada-status',

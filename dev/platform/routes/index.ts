@@ -2,12 +2,15 @@ import type { Route } from '../types';
 import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
 import { routes as auth } from './auth';
+import { routes as calls } from './calls';
 import { routes as doors } from './doors';
+import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
+import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
 import { routes as tidewell } from './tidewell';
@@ -24,6 +27,9 @@ export const allRoutes: Route[] = [
   ...signUp,
   ...firstAccess,
   ...tidewell,
+  ...calls,
   ...homeLayout,
   ...push,
+  ...securityAlert,
+  ...entryAuthorization,
 ];

@@ -86,7 +86,7 @@ export type PrivateStackParamList = ChangePasswordRoutes &
     CallOrderHomeScreen: { unidade: unknown };
     CallsScreen: undefined;
     CallDetailScreen: { callId: number | string; destinatario: string; ramal: string };
-    NewCallScreen: { devices: unknown[]; ramalSipPessoa: string };
+    NewCallScreen: { devices: unknown[]; ramalSipPessoa: unknown };
     PersonalizationScreen: undefined;
     DeleteAccountInformationScreen: undefined;
     NotificationPreferencesScreen: undefined;

@@ -141,7 +141,12 @@ describe('fetcher', () => {
       platform.answer('PUT', '*', { status: 200, body: {} });
       await request('PUT', '/ignored', { url: '/visitas/:id', id: 7 }, { urlParms: ['id'] });
       await request('PUT', '/visitas/:id', { id: '../x?y=1' }, { urlParms: ['id'] });
-      expect(platform.received.map((req) => req.path)).toEqual(['/visitas/7', '/visitas/..%2Fx%3Fy%3D1']);
+      await request('PUT', '/visitas/:id/a', { id: '..' }, { urlParms: ['id'] });
+      expect(platform.received.map((req) => req.path)).toEqual([
+        '/visitas/7',
+        '/visitas/..%2Fx%3Fy%3D1',
+        '/visitas/%252E%252E/a',
+      ]);
     });
 
     it('never sends to another host named by the argument', async () => {

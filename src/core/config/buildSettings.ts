@@ -18,4 +18,6 @@ export const BUILD_SETTINGS = {
   analyticsHost: setting(process.env.EXPO_PUBLIC_ANALYTICS_HOST, `${LOCAL_PLATFORM}/ingest`),
   analyticsKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, 'phc_local'),
   storeReviewEmail: setting(process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL, ''),
+  /** Reverse geocoding of the security alert's position (a Nominatim-style service). */
+  geocoderUrl: setting(process.env.EXPO_PUBLIC_GEOCODER_URL, `${LOCAL_PLATFORM}/geocoder`),
 } as const;

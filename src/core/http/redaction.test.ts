@@ -98,6 +98,11 @@ describe('summarizeBody', () => {
       { idPorta: 101, latitude: '-8.05', longitude: '-34.9', tipoAcionamento: 'KEY' },
       `{"idPorta":101,"latitude":"${R}","longitude":"${R}","tipoAcionamento":"KEY"}`,
     ],
+    [
+      'a reverse-geocoding answer',
+      { place_id: 9, lat: '-23.55', lon: '-46.63', display_name: 'Praça da Sé, 1', address: { road: 'Praça da Sé' } },
+      `{"place_id":9,"lat":"${R}","lon":"${R}","display_name":"${R}","address":"${R}"}`,
+    ],
   ])('hides the personal fields of %s', (_name, body, expected) => {
     expect(summarizeBody(body)).toBe(expected);
   });
@@ -149,6 +154,11 @@ describe('redactUrl', () => {
       'http://127.0.0.1:8090/api/porta/abrir?id=4',
     ],
     ['an "@" in the path only', 'http://h/users/a@b.com', 'http://h/users/a@b.com'],
+    [
+      'a reverse-geocoding query',
+      'http://h/geocoder/reverse?format=json&lat=-23.5&lon=-46.6&zoom=18',
+      `http://h/geocoder/reverse?format=json&lat=${R}&lon=${R}&zoom=18`,
+    ],
   ])('%s', (_name, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

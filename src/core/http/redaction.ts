@@ -42,6 +42,11 @@ const LOG_ONLY_BODY_KEYS: readonly string[] = [
   // A face is personal data, and its Base64 would fill the log record.
   'fotofacial',
   'foto',
+  // The reverse geocoder's query and answer: a position and the address found there.
+  'lat',
+  'lon',
+  'displayname',
+  'address',
 ];
 
 /** Every field name the log hides, in normalised form. */

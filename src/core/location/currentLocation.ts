@@ -23,7 +23,10 @@ function toDecimalText(value: number): string {
   return /e/i.test(text) ? value.toFixed(12).replace(/\.?0+$/, '') : text;
 }
 
-function askPosition({ timeout, ...request }: PositionRequest & { timeout: number }): Promise<GeoPosition> {
+export type TimedPositionRequest = PositionRequest & { timeout: number };
+
+/** One reading of the device within `timeout` ms; any failure is a PositionError. */
+export function askPosition({ timeout, ...request }: TimedPositionRequest): Promise<GeoPosition> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new PositionError(3, 'Location request timed out')), timeout);
     geolocationPort
@@ -36,7 +39,8 @@ function askPosition({ timeout, ...request }: PositionRequest & { timeout: numbe
   });
 }
 
-const toLocation = ({ coords }: GeoPosition): CurrentLocation => ({
+/** A device position as the decimal texts that requests carry. */
+export const toLocation = ({ coords }: GeoPosition): CurrentLocation => ({
   latitude: toDecimalText(coords.latitude),
   longitude: toDecimalText(coords.longitude),
 });

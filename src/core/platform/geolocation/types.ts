@@ -25,3 +25,25 @@ export class PositionError extends Error {
 export interface GeolocationPort {
   getCurrentPosition(request: PositionRequest): Promise<GeoPosition>;
 }
+
+export interface WatchRequest {
+  enableHighAccuracy: boolean;
+  /** Metres the device must move before the next update. */
+  distanceFilter: number;
+}
+
+export type WatchId = number;
+
+/**
+ * The device's position as it changes, until the watch is cleared. A port of its own beside the
+ * one-shot readings, so only the screens that follow a position load it.
+ */
+export interface PositionWatchPort {
+  watchPosition(
+    request: WatchRequest,
+    onPosition: (position: GeoPosition) => void,
+    onError: (error: PositionError) => void,
+  ): WatchId;
+  /** Ends the watch; an unknown or already cleared id is ignored. */
+  clearWatch(id: WatchId): void;
+}

@@ -123,9 +123,11 @@ export function createHostStandIn(): HostStandIn {
     openOverlaySettings() {
       record('openOverlaySettings', []);
     },
-    // Credentials are not kept in the call log.
+    // The credentials are masked in the log and kept nowhere. A placed call stays in progress, as
+    // the host reports it, until a test or the preview ends it with `setCallActive(false)`.
     startCall(_sipUser, _sipPassword, callData) {
       record('startCall', ['***', '***', callData]);
+      if (!callActive) standIn.setCallActive(true);
     },
     needsCallNotificationSetup() {
       record('needsCallNotificationSetup', []);

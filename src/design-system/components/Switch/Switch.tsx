@@ -31,7 +31,7 @@ export function Switch({ value, onPress, disabled = false, testID }: SwitchProps
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
-      // The web build reads the state from the ARIA attribute alone.
+      // The web renderer reads only the aria form of the checked state.
       aria-checked={value}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.(!value)}

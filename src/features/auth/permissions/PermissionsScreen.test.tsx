@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { usePushNotification } from '@/app/push/PushNotificationProvider';
+import { pushContextValue } from '@/app/push/testing/pushContextValue';
 import { posthog } from '@/core/analytics/posthog';
 import { type BiometricsStandIn, biometricsPort, createBiometricsStandIn } from '@/core/platform/biometrics';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
@@ -41,15 +42,7 @@ describe('PermissionsScreen', () => {
       error: undefined,
       refreshProfile: () => Promise.resolve(undefined),
     });
-    jest.mocked(usePushNotification).mockReturnValue({
-      isInitialized: true,
-      playerId,
-      voipPlayerId: null,
-      externalId: null,
-      hasPermission: true,
-      removeToken: () => Promise.resolve(),
-      resyncOneSignalPermission: resync,
-    });
+    jest.mocked(usePushNotification).mockReturnValue(pushContextValue({ playerId, resyncOneSignalPermission: resync }));
   }
 
   function open({ showSkipButton, voipApp = true }: { showSkipButton?: boolean; voipApp?: boolean } = {}) {

@@ -40,10 +40,18 @@ export interface SecurityEvent {
   tipoEvento: string;
   ativo?: boolean;
   habilitar?: boolean;
+  /** Kilometres around the condominium within which the alert may be sent; 0 or absent: anywhere. */
+  raio?: number | null;
 }
+
+/** A coordinate of the condominium, as the server sends it (text or number). */
+export type EventsCentreCoordinate = string | number | null | undefined;
 
 export interface SecurityEventsResponse {
   eventos: SecurityEvent[];
+  /** The condominium's position, the centre of every event's radius. */
+  latitude?: EventsCentreCoordinate;
+  longitude?: EventsCentreCoordinate;
 }
 
 function isSecurityEvent(value: unknown): value is SecurityEvent {

@@ -29,8 +29,10 @@ describe('useFunctionalGroups', () => {
     await waitFor(() =>
       expect(shapeOf(result.current.home.groups)).toContain('minha-unidade: units residents visits vehicles pets'),
     );
+    // The security tile waits for the condominium's events.
+    await waitFor(() => expect(shapeOf(result.current.home.groups)[0]).toContain('security'));
     expect(shapeOf(result.current.home.groups)).toEqual([
-      'minha-portaria: timeline doors qrcode call-order',
+      'minha-portaria: security timeline doors qrcode call-order',
       'meu-condominio: polls announcements reservations',
       BOSQUE_UNIT,
     ]);

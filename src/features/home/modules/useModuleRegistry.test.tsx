@@ -60,8 +60,9 @@ describe('useModuleRegistry', () => {
   it('offers the second demo condominium its own, smaller set', async () => {
     storeSignedIn(platform, ACCOUNT_B, DEMO_ACCOUNTS);
     const { result } = await loaded();
-    // No cameras, events, calls in the app or packages there; an autonomous gatehouse and two units.
+    // No cameras, calls in the app or packages there; an autonomous gatehouse, two units and security events.
     expect(idsOf(result.current.registry.availableModules)).toEqual([
+      'security',
       'timeline',
       'doors',
       'qrcode',

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import type { ApiError } from '@/core/api/errors';
+import { useTranslation } from '@/i18n';
+import { Alert } from '@/legacy-design-system';
+import { type CallTab, TAB_ALL, TAB_MISSED } from './callHistoryModel';
+import { placeCall } from './callStart';
+import { useGetCallHistory } from './useGetCallHistory';
+
+const ALERT_MS = 5000;
+
+export function useCallsScreen() {
+  const { t } = useTranslation('calls');
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const [selectedTab, setSelectedTab] = useState<CallTab>(TAB_ALL);
+
+  const onError = useCallback(
+    (error: ApiError) => Alert.danger(error.serverMessage ?? t('fetch_error'), { duration: ALERT_MS }),
+    [t],
+  );
+  const history = useGetCallHistory({ flag1: selectedTab === TAB_ALL, onError });
+  const { devices, ramalSipPessoa } = history;
+
+  // The server's missed answer may hold answered calls too.
+  const calls = useMemo(
+    () => (selectedTab === TAB_MISSED ? history.calls.filter((call) => call.status === 'nao_atendida') : history.calls),
+    [selectedTab, history.calls],
+  );
+
+  const handleNewCall = useCallback(() => {
+    if (!ramalSipPessoa) {
+      Alert.danger(t('ramal_sip_unavailable_error'), { duration: ALERT_MS });
+      return;
+    }
+    const [only] = devices;
+    if (devices.length === 1 && only) placeCall(only, ramalSipPessoa);
+    else navigation.navigate('NewCallScreen', { devices, ramalSipPessoa });
+  }, [devices, ramalSipPessoa, navigation, t]);
+
+  return {
+    t,
+    selectedTab,
+    setSelectedTab,
+    calls,
+    allowedMakeCalls: devices.length > 0,
+    isLoading: history.isLoading,
+    isLoadingMore: history.isLoadingMore,
+    refetch: history.refetch,
+    fetchNextPage: history.fetchNextPage,
+    isLast: history.isLast,
+    handleNewCall,
+    TAB_ALL,
+    TAB_MISSED,
+  };
+}

@@ -1,0 +1,36 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Box, Button, Typography } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import { CountdownTimer } from './CountdownTimer';
+
+const COUNTDOWN_SECONDS = 5;
+
+export interface CountdownViewProps {
+  onComplete: () => void;
+  onSend: () => void;
+  onCancel: () => void;
+}
+
+/** The dark first view: the ring counting down, and the ways to send at once or give up. */
+export function CountdownView({ onComplete, onSend, onCancel }: CountdownViewProps) {
+  const { t } = useTranslation('security');
+  const insets = useSafeAreaInsets();
+  return (
+    <Box flex={1} px="s20" pb="s24" style={{ paddingTop: insets.top, marginBottom: insets.bottom }}>
+      <Box flex={1} alignItems="center" justifyContent="center" gap="s24">
+        <Typography variant="h4" color="neutral.50" align="center">
+          {t('sending_alert_in')}
+        </Typography>
+        <CountdownTimer seconds={COUNTDOWN_SECONDS} onComplete={onComplete} />
+      </Box>
+      <Box gap="s12">
+        <Button accessibilityLabel={t('send_alert')} testID="btn-security-send-alert" onPress={onSend}>
+          {t('send_alert')}
+        </Button>
+        <Button type="secondary" accessibilityLabel={t('cancel')} testID="btn-security-cancel" onPress={onCancel}>
+          {t('cancel')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
