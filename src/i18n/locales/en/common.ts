@@ -36,6 +36,7 @@ export default {
   biometric_auth_fallback_label: 'Use passcode',
   try_again: 'Try again',
   close: 'Close',
+  menu: 'Menu',
   previous: 'Previous',
   next: 'Next',
   show_password: 'Show password',

@@ -39,6 +39,7 @@ export default {
   biometric_auth_fallback_label: 'Usar código',
   try_again: 'Intentar de nuevo',
   close: 'Cerrar',
+  menu: 'Menú',
   previous: 'Anterior',
   next: 'Siguiente',
   show_password: 'Mostrar contraseña',

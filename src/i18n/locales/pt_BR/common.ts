@@ -39,6 +39,7 @@ export default {
   biometric_auth_fallback_label: 'Usar código',
   try_again: 'Tentar novamente',
   close: 'Fechar',
+  menu: 'Menu',
   previous: 'Anterior',
   next: 'Próximo',
   show_password: 'Mostrar senha',
