@@ -80,10 +80,11 @@ const ZONES = [
   },
   {
     sourceOnly: true,
+    // Heavy parts (the calendar) load split, as in the design system.
     target: 'src/legacy-design-system',
     from: 'src/core',
-    except: ['./index.ts'],
-    message: "The legacy library takes the core services from their surface, '@/core'.",
+    except: ['./index.ts', './platform/splitLoad.ts', './platform/splitLoad.web.ts'],
+    message: "The legacy library takes the core services from their surface, '@/core', and the split loader.",
   },
 ];
 

@@ -5,16 +5,20 @@ import { startPlatformServer } from '../dev/platform/server';
 import { watchScreens } from './audit';
 import { ARTIFACTS, launch, openPage } from './browser';
 import type { Flow } from './flow';
+import { appUpdate } from './flows/appUpdate';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
+import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
 import { publicStart } from './flows/publicStart';
+import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
+import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
@@ -24,6 +28,7 @@ import { tours } from './flows/tours';
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
   publicStart,
+  appUpdate,
   storedSession,
   firstAccess,
   devRoutePublic,
@@ -32,6 +37,7 @@ const flows: Flow[] = [
   signUp,
   doors,
   tours,
+  rating,
   securityAlert,
   tidewell,
   entryAuthorization,
@@ -40,6 +46,8 @@ const flows: Flow[] = [
   illustrations,
   legacyFields,
   legacySheets,
+  legacyPickers,
+  showcase,
 ];
 
 async function main(): Promise<number> {

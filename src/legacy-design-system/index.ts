@@ -10,14 +10,22 @@ export { AccountIcon, type AccountIconProps } from './components/AccountIcon/Acc
 export { AccountType, PanelStatus } from './components/AccountIcon/accountTypes';
 export { ActionCard, type ActionCardProps } from './components/ActionCard/ActionCard';
 export { AlertMessage, type AlertMessageProps, type AlertMessageType } from './components/AlertMessage/AlertMessage';
+export {
+  AutoCompleteTextField,
+  type AutoCompleteTextFieldProps,
+  type AutocompleteDropdownItem,
+} from './components/AutoCompleteTextField/AutoCompleteTextField';
 export { Avatar, type AvatarProps, type AvatarSize } from './components/Avatar/Avatar';
 export { Box, type BoxProps } from './components/Box/Box';
 export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './components/Button/Button';
+export { CalendarModal, type CalendarModalProps } from './components/Calendar/CalendarModal';
+export { CalendarTextField, type CalendarTextFieldProps } from './components/Calendar/CalendarTextField';
 export { Checkbox, type CheckboxProps } from './components/Checkbox/Checkbox';
 export { RadioButton, type RadioButtonProps } from './components/Checkbox/RadioButton';
 export { CollapsibleItem, type CollapsibleItemProps } from './components/CollapsibleItem/CollapsibleItem';
 export { ConditionalWrapper, type ConditionalWrapperProps } from './components/ConditionalWrapper/ConditionalWrapper';
 export { Container } from './components/Container/Container';
+export { DateTimePicker, type DateTimePickerProps } from './components/DateTimePicker/DateTimePicker';
 export { ButtonBar, type ButtonBarProps } from './components/DefaultInfoModal/ButtonBar';
 export {
   DefaultInfoModal,
@@ -60,6 +68,11 @@ export {
   type TextFieldPhoneCountry,
   type TextFieldPhoneProps,
 } from './components/TextFieldPhone/TextFieldPhone';
+export { TimePickerModal, type TimePickerModalProps } from './components/TimePicker/TimePickerModal';
+export {
+  TimePickerTextField,
+  type TimePickerTextFieldProps,
+} from './components/TimePicker/TimePickerTextField';
 export { UserInfo, type UserInfoProps } from './components/UserInfo/UserInfo';
 export { DATE_FORMAT, dateTime } from './dates/dateTime';
 export { type DateValue, formatDate, formatFriendlyDate } from './dates/formatDate';

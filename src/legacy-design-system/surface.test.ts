@@ -71,6 +71,14 @@ describe('the legacy library’s entry point', () => {
           'SelectModal',
           'UserInfo',
         ])
+        .concat([
+          'AutoCompleteTextField',
+          'CalendarModal',
+          'CalendarTextField',
+          'DateTimePicker',
+          'TimePickerModal',
+          'TimePickerTextField',
+        ])
         .sort(),
     );
   });

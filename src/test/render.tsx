@@ -35,6 +35,8 @@ export interface ProviderOptions {
   dedupingInterval?: number;
   /** The signed-in person's profile, as the signed-in screens run inside it (off by default). */
   profile?: boolean;
+  /** The store-rating provider, which the door screens ask for a rating (off by default). */
+  rating?: boolean;
 }
 
 // No slow-loading timer: it would outlive the test file.
@@ -69,6 +71,16 @@ function Profile({ children }: { children: ReactNode }) {
   return <ProfileProvider>{children}</ProfileProvider>;
 }
 
+function Rating({ children }: { children: ReactNode }) {
+  const { AppRatingProvider } =
+    require('@/app/app-rating/AppRatingProvider') as typeof import('@/app/app-rating/AppRatingProvider');
+  return <AppRatingProvider>{children}</AppRatingProvider>;
+}
+
+function wrapIf(on: boolean, Provider: ComponentType<{ children: ReactNode }>, children: ReactNode) {
+  return on ? <Provider>{children}</Provider> : children;
+}
+
 /** The app's providers, each switched by the options: data cache, session, theme. */
 export function TestProviders({
   children,
@@ -77,12 +89,13 @@ export function TestProviders({
   theme,
   brandColor,
   profile = false,
+  rating = false,
   dedupingInterval = 0,
 }: ProviderOptions & { children: ReactNode }) {
   const tree = (
     <Session session={session}>
       <Theme theme={theme} brandColor={brandColor}>
-        {profile ? <Profile>{children}</Profile> : children}
+        {wrapIf(rating, Rating, wrapIf(profile, Profile, children))}
       </Theme>
     </Session>
   );
@@ -99,8 +112,11 @@ export function providers(options: ProviderOptions = {}) {
 
 /** Renders inside the app's providers; rerenders keep them. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {}) {
-  const { session, theme, brandColor, cache, profile, dedupingInterval, ...rest } = options;
-  return render(ui, { ...rest, wrapper: providers({ session, theme, brandColor, cache, profile, dedupingInterval }) });
+  const { session, theme, brandColor, cache, profile, rating, dedupingInterval, ...rest } = options;
+  return render(ui, {
+    ...rest,
+    wrapper: providers({ session, theme, brandColor, cache, profile, rating, dedupingInterval }),
+  });
 }
 
 /** Renders inside the theme alone, in the given brand colour; rerenders keep it. */
@@ -112,6 +128,10 @@ export function renderWithTheme(ui: ReactElement, brandColor?: string) {
 export const SessionWrapper = providers({ theme: false });
 /** The stored session, a data cache and the design system's root, for screens. */
 export const ScreenWrapper = providers();
+/** The stored session, a data cache and the rating provider, for the door hooks. */
+export const RatingSessionWrapper = providers({ theme: false, rating: true });
+/** The same inside the design system's root, for the door screens. */
+export const RatingScreenWrapper = providers({ rating: true });
 /** The stored session, a data cache and the person's profile, as the signed-in tabs run. */
 export const ProfileWrapper = providers({ theme: false, profile: true });
 

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
+import { routes as appUpdate } from './appUpdate';
 import { routes as auth } from './auth';
 import { routes as calls } from './calls';
 import { routes as doors } from './doors';
@@ -30,6 +31,7 @@ export const allRoutes: Route[] = [
   ...calls,
   ...homeLayout,
   ...push,
+  ...appUpdate,
   ...securityAlert,
   ...entryAuthorization,
 ];

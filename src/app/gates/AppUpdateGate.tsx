@@ -1,6 +1,24 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
+import { splitLoad } from '@/core/platform/splitLoad';
+import { useAppUpdateGate } from './app-update/useAppUpdateGate';
 
-/** Replaces the navigators while the platform requires an update; until the check arrives it lets the app through. */
+// Loaded only when a retired version first needs it.
+const AppUpdateScreen = lazy(() => splitLoad(() => import('./app-update/AppUpdateScreen')));
+
+/** Replaces both navigators while the platform requires an update; until the check answers it lets the app through. */
 export function AppUpdateGate({ children }: { children: ReactNode }) {
-  return children;
+  const { isUpdateRequired, handleOpenStore } = useAppUpdateGate();
+
+  // The navigator it replaces can no longer end the splash.
+  useEffect(() => {
+    if (isUpdateRequired) systemUiPort.get().hideBootSplash({ fade: true });
+  }, [isUpdateRequired]);
+
+  if (!isUpdateRequired) return children;
+  return (
+    <Suspense fallback={null}>
+      <AppUpdateScreen onUpdate={handleOpenStore} />
+    </Suspense>
+  );
 }

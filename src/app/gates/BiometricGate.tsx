@@ -1,13 +1,23 @@
-import { type ReactNode, useEffect } from 'react';
-import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
+import type { ReactNode } from 'react';
+import { BiometricLockView, LockContainer } from './biometric/BiometricLockView';
+import { useBiometricGate } from './biometric/useBiometricGate';
 
 /**
- * The app lock of the signed-in screens. Until the lock arrives the screens
- * are always shown, so the gate's first check ends at once and ends the splash.
+ * The app lock of the signed-in screens. While locked its children are not mounted at all;
+ * they mount again, at the stack's first screen, once it opens.
  */
 export function BiometricGate({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    systemUiPort.get().hideBootSplash({ fade: true });
-  }, []);
-  return children;
+  const gate = useBiometricGate();
+  if (gate.callActive && gate.lockOn && !gate.unlocked) return <LockContainer />;
+  if (!gate.lockOn || gate.unlocked) return children;
+  return (
+    <LockContainer>
+      <BiometricLockView
+        biometryType={gate.biometryType}
+        outcome={gate.outcome}
+        onRetry={gate.handleRetry}
+        onSignOut={gate.handleSignOut}
+      />
+    </LockContainer>
+  );
 }

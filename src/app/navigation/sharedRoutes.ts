@@ -37,7 +37,7 @@ export const facialRegistrationRoutes = inGroup('facial-registration', [
 
 // The design-system catalogue; only a hidden entry opens it.
 export const uiComponentsRoute = lazyRoute('UIComponentsHomeScreen', () =>
-  import('./UIComponentsHomeScreen').then((m) => m.UIComponentsHomeScreen),
+  import('@/design-system/showcase/UIComponentsHomeScreen').then((m) => m.UIComponentsHomeScreen),
 );
 
 // The development pages of the two component libraries: in development builds and in every web build.

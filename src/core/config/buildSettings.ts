@@ -18,6 +18,8 @@ export const BUILD_SETTINGS = {
   analyticsHost: setting(process.env.EXPO_PUBLIC_ANALYTICS_HOST, `${LOCAL_PLATFORM}/ingest`),
   analyticsKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, 'phc_local'),
   storeReviewEmail: setting(process.env.EXPO_PUBLIC_STORE_REVIEW_EMAIL, ''),
+  /** The app's id in the app store, for the store links when the device reports no bundle id. */
+  storeAppId: setting(process.env.EXPO_PUBLIC_STORE_APP_ID, ''),
   /** Reverse geocoding of the security alert's position (a Nominatim-style service). */
   geocoderUrl: setting(process.env.EXPO_PUBLIC_GEOCODER_URL, `${LOCAL_PLATFORM}/geocoder`),
 } as const;

@@ -1,5 +1,6 @@
 import type { IconProps } from 'phosphor-react-native';
 import { AirplaneIcon } from 'phosphor-react-native/src/icons/Airplane';
+import { AirplaneTakeoffIcon } from 'phosphor-react-native/src/icons/AirplaneTakeoff';
 import { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwise';
 import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
 import { ArrowsLeftRightIcon } from 'phosphor-react-native/src/icons/ArrowsLeftRight';
@@ -20,6 +21,7 @@ import { CheckSquareIcon } from 'phosphor-react-native/src/icons/CheckSquare';
 import { CircleIcon } from 'phosphor-react-native/src/icons/Circle';
 import { ClipboardTextIcon } from 'phosphor-react-native/src/icons/ClipboardText';
 import { DoorIcon } from 'phosphor-react-native/src/icons/Door';
+import { DotsThreeVerticalIcon } from 'phosphor-react-native/src/icons/DotsThreeVertical';
 import { EmptyIcon } from 'phosphor-react-native/src/icons/Empty';
 import { EnvelopeSimpleIcon } from 'phosphor-react-native/src/icons/EnvelopeSimple';
 import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
@@ -51,6 +53,7 @@ import { PawPrintIcon } from 'phosphor-react-native/src/icons/PawPrint';
 import { PhoneIcon } from 'phosphor-react-native/src/icons/Phone';
 import { PhoneCallIcon } from 'phosphor-react-native/src/icons/PhoneCall';
 import { PhoneListIcon } from 'phosphor-react-native/src/icons/PhoneList';
+import { PlusIcon } from 'phosphor-react-native/src/icons/Plus';
 import { ProhibitIcon } from 'phosphor-react-native/src/icons/Prohibit';
 import { QrCodeIcon } from 'phosphor-react-native/src/icons/QrCode';
 import { RadioIcon } from 'phosphor-react-native/src/icons/Radio';
@@ -81,6 +84,8 @@ import * as Drawn from './drawn/icons';
 const setIcons = {
   Airplane: AirplaneIcon,
   AirplaneIcon,
+  AirplaneTakeoff: AirplaneTakeoffIcon,
+  AirplaneTakeoffIcon,
   ArrowClockwise: ArrowClockwiseIcon,
   ArrowClockwiseIcon,
   ArrowLeft: ArrowLeftIcon,
@@ -121,6 +126,8 @@ const setIcons = {
   ClipboardTextIcon,
   Door: DoorIcon,
   DoorIcon,
+  DotsThreeVertical: DotsThreeVerticalIcon,
+  DotsThreeVerticalIcon,
   Empty: EmptyIcon,
   EmptyIcon,
   EnvelopeSimple: EnvelopeSimpleIcon,
@@ -183,6 +190,8 @@ const setIcons = {
   PhoneCallIcon,
   PhoneList: PhoneListIcon,
   PhoneListIcon,
+  Plus: PlusIcon,
+  PlusIcon,
   Prohibit: ProhibitIcon,
   ProhibitIcon,
   QrCode: QrCodeIcon,

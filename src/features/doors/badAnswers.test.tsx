@@ -2,13 +2,14 @@ import { usePlatform } from '@dev/msw';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
+import { AppRatingProvider } from '@/app/app-rating/AppRatingProvider';
 import { PersistedCache } from '@/core/cache/persistedCache';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { ThemeProvider } from '@/design-system';
 import { navigationDouble } from '@/test/navigationDouble';
-import { ScreenWrapper, storeSignedIn } from '@/test/render';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { AllDoorsScreen } from './all-doors/AllDoorsScreen';
 import { doorsListPath } from './doors-status/doorsServices';
 import { QuickAccessHomeScreen } from './quick-access-home/QuickAccessHomeScreen';
@@ -32,7 +33,9 @@ function RestartedApp({ children }: { children: ReactNode }) {
   return (
     <SWRConfig value={{ provider: () => restart.cache, dedupingInterval: 0, shouldRetryOnError: false }}>
       <AuthProvider>
-        <ThemeProvider>{children}</ThemeProvider>
+        <ThemeProvider>
+          <AppRatingProvider>{children}</AppRatingProvider>
+        </ThemeProvider>
       </AuthProvider>
     </SWRConfig>
   );
@@ -66,7 +69,7 @@ describe('a malformed answer', () => {
       platform.answer('GET', STATUS, { status: 200, body });
       platform.answer('GET', '/evento/eventos', { status: 200, body: { eventos: [null, 7] } });
       platform.answer('GET', '/api/v1/atalho-favorito', { status: 200, body: [null, 'QR_CODE'] });
-      render(draw(), { wrapper: ScreenWrapper });
+      render(draw(), { wrapper: RatingScreenWrapper });
       await showsEmptyState();
     });
 

@@ -78,3 +78,17 @@ it('opens the sheet with its own alert host, a select of each kind and the alert
   fireEvent.press(screen.getByTestId('btn-dev-alert-confirm'));
   expect(screen.getByText('Outcome: invitation cancelled')).toBeTruthy();
 });
+
+it('picks a birth date on the calendar sheet and a time on the wheels', async () => {
+  await renderPage();
+  expect(screen.getByTestId('dev-legacy-pickers')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('dev-birth')));
+  expect(await screen.findByTestId('dev-birth-calendar')).toBeTruthy();
+  expect(screen.queryByText('Tomorrow')).toBeNull();
+  fireEvent.press(screen.getByText('Today'));
+  await act(async () => fireEvent.press(screen.getByTestId('dev-birth-confirm-button')));
+  fireEvent.press(screen.getByTestId('dev-time'));
+  await act(async () => fireEvent.press(screen.getByTestId('dev-time-confirm-button')));
+  const today = dateTime().format('YYYY-MM-DD');
+  expect(screen.getByTestId('dev-picker-values')).toHaveTextContent(`Values: ${today} · — · — · 00:00 · — · —`);
+});

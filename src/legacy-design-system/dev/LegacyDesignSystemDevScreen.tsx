@@ -10,6 +10,7 @@ import { HooksSection } from './sections/HooksSection';
 import { IconSection } from './sections/IconSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { PhoneSection } from './sections/PhoneSection';
+import { PickerSection } from './sections/PickerSection';
 import { RowSection } from './sections/RowSection';
 import { SelectionSection } from './sections/SelectionSection';
 import { SelectSection } from './sections/SelectSection';
@@ -44,6 +45,7 @@ export function LegacyDesignSystemDevScreen() {
           <SheetSection />
           <RowSection />
           <SelectSection />
+          <PickerSection />
           <ContentSection />
         </ScrollView>
       </View>

@@ -13,62 +13,84 @@ export type { PlatformDatePickerProps } from './platformDatePickerProps';
 
 const STEP_VALUE_WIDTH = 48;
 
-// Each row steps one part of the date, which shows between its arrows.
-const STEPS: readonly { unit: ManipulateType; part: (date: Date) => number }[] = [
-  { unit: 'day', part: (date) => date.getDate() },
-  { unit: 'month', part: (date) => date.getMonth() + 1 },
-  { unit: 'year', part: (date) => date.getFullYear() },
+type Step = { unit: string; part: (date: Date) => number; step: (date: Date, by: number) => Date };
+
+const add = (unit: ManipulateType) => (date: Date, by: number) => dayjs(date).add(by, unit).toDate();
+// The time of day turns round within its day, as a clock's dial does.
+const turn = (unit: 'hour' | 'minute', size: number) => (date: Date, by: number) =>
+  dayjs(date)
+    .set(unit, (dayjs(date).get(unit) + by + size) % size)
+    .toDate();
+
+// Each row steps one part of the value, which shows between its arrows.
+const DATE_STEPS: readonly Step[] = [
+  { unit: 'day', part: (date) => date.getDate(), step: add('day') },
+  { unit: 'month', part: (date) => date.getMonth() + 1, step: add('month') },
+  { unit: 'year', part: (date) => date.getFullYear(), step: add('year') },
+];
+const TIME_STEPS: readonly Step[] = [
+  { unit: 'hour', part: (date) => date.getHours(), step: turn('hour', 24) },
+  { unit: 'minute', part: (date) => date.getMinutes(), step: turn('minute', 60) },
 ];
 
-/** Stand-in for the platform's date dialog where there is none (web preview, tests). */
+function shownValue(date: Date, mode: 'date' | 'time', locale: string): string {
+  if (mode === 'date') return formatDate(date, locale);
+  return new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(date);
+}
+
+/** Stand-in for the platform's date and time dialogs where there are none (web preview, tests). */
 export function PlatformDatePicker({
   value,
+  mode = 'date',
   minimumDate,
   maximumDate,
   locale = 'pt-BR',
+  confirmLabel,
+  cancelLabel,
+  testID = 'date-picker',
   onAnswer,
 }: PlatformDatePickerProps) {
   const { t } = useTranslation('common');
   const [date, setDate] = useState(() => clampDate(value, minimumDate, maximumDate));
-  const step = (unit: ManipulateType, by: number) =>
-    setDate((current) => clampDate(dayjs(current).add(by, unit).toDate(), minimumDate, maximumDate));
+  const move = (step: Step['step'], by: number) =>
+    setDate((current) => clampDate(step(current, by), minimumDate, maximumDate));
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(undefined)}>
       <Box flex={1} justifyContent="center" alignItems="center" bg="black.alpha50">
-        <Box testID="date-picker" bg="neutral.50" radius="s20" p="s24" gap="s16" alignItems="center">
+        <Box testID={testID} bg="neutral.50" radius="s20" p="s24" gap="s16" alignItems="center">
           <Typography variant="subtitle1" color="neutral.900">
-            {formatDate(date, locale)}
+            {shownValue(date, mode, locale)}
           </Typography>
-          {STEPS.map(({ unit, part }) => (
+          {(mode === 'date' ? DATE_STEPS : TIME_STEPS).map(({ unit, part, step }) => (
             <Box key={unit} direction="row" gap="s16" alignItems="center">
               <IconButton
-                testID={`date-picker-${unit}-down`}
+                testID={`${testID}-${unit}-down`}
                 icon="CaretLeft"
                 accessibilityLabel={t('previous')}
                 type="secondary"
                 size="small"
-                onPress={() => step(unit, -1)}
+                onPress={() => move(step, -1)}
               />
               <Typography color="neutral.900" align="center" style={{ minWidth: STEP_VALUE_WIDTH }}>
                 {String(part(date))}
               </Typography>
               <IconButton
-                testID={`date-picker-${unit}-up`}
+                testID={`${testID}-${unit}-up`}
                 icon="CaretRight"
                 accessibilityLabel={t('next')}
                 type="secondary"
                 size="small"
-                onPress={() => step(unit, 1)}
+                onPress={() => move(step, 1)}
               />
             </Box>
           ))}
           <Box direction="row" gap="s8">
-            <Button testID="date-picker-cancel" type="ghost" size="medium" onPress={() => onAnswer(undefined)}>
-              {t('cancel')}
+            <Button testID={`${testID}-cancel`} type="ghost" size="medium" onPress={() => onAnswer(undefined)}>
+              {cancelLabel ?? t('cancel')}
             </Button>
-            <Button testID="date-picker-confirm" size="medium" onPress={() => onAnswer(date)}>
-              {t('confirm')}
+            <Button testID={`${testID}-confirm`} size="medium" onPress={() => onAnswer(date)}>
+              {confirmLabel ?? t('confirm')}
             </Button>
           </Box>
         </Box>

@@ -1,36 +1,13 @@
-import { useState } from 'react';
 import { Box } from '../../components/Box/Box';
-import { FavoriteButton } from '../../components/FavoriteButton/FavoriteButton';
-import { IconButton, type IconButtonType } from '../../components/IconButton/IconButton';
+import { IconButton } from '../../components/IconButton/IconButton';
+import { FavoriteDemo, IconButtonDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
-const TYPES: IconButtonType[] = ['primary', 'secondary', 'tertiary', 'ghost'];
-
-function Row(flags: { disabled?: boolean; loading?: boolean }) {
-  return (
-    <Box direction="row" justifyContent="space-between">
-      {TYPES.map((type) => (
-        <IconButton
-          key={type}
-          icon="VideoCameraIcon"
-          accessibilityLabel={`Camera, ${type}`}
-          type={type}
-          onPress={() => {}}
-          {...flags}
-        />
-      ))}
-    </Box>
-  );
-}
-
 export function IconButtonSection() {
-  const [favourite, setFavourite] = useState(false);
   return (
     <>
       <DevSection title="IconButton" testID="dev-icon-buttons">
-        <Row />
-        <Row disabled />
-        <Row loading />
+        <IconButtonDemo />
         <Box direction="row" gap="s16">
           <IconButton
             icon="CalendarDots"
@@ -43,10 +20,7 @@ export function IconButtonSection() {
         </Box>
       </DevSection>
       <DevSection title="FavoriteButton" testID="dev-favorite">
-        <Box direction="row" gap="s24">
-          <FavoriteButton testID="favorite-demo-1" value={favourite} onChange={setFavourite} />
-          <FavoriteButton testID="favorite-demo-2" value disabled onChange={() => {}} />
-        </Box>
+        <FavoriteDemo />
       </DevSection>
     </>
   );

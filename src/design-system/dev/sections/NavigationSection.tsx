@@ -3,18 +3,11 @@ import { Box } from '../../components/Box/Box';
 import { Navbar } from '../../components/Navbar/Navbar';
 import { PageControls } from '../../components/PageControls/PageControls';
 import { Typography } from '../../typography/Typography';
+import { PageCaption, PageControlsDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 const TABS = ['home', 'daily', 'profile'] as const;
 const ICONS = { home: 'House', daily: 'CalendarDots', profile: 'UserIcon' } as const;
-
-function Caption({ text }: { text: string }) {
-  return (
-    <Typography variant="caption1" color="neutral.700">
-      {text}
-    </Typography>
-  );
-}
 
 export function NavigationSection() {
   const [tab, setTab] = useState<(typeof TABS)[number]>('home');
@@ -37,14 +30,8 @@ export function NavigationSection() {
         />
       </DevSection>
       <DevSection title="PageControls" testID="dev-page-controls">
-        <Caption text="Up to 5 items — all dots large" />
-        <PageControls total={3} activeIndex={0} />
-        <PageControls total={5} activeIndex={2} />
-        <Caption text="More than 5 items — Initial / Middle / Last states" />
-        <PageControls total={8} activeIndex={0} />
-        <PageControls total={8} activeIndex={4} />
-        <PageControls total={8} activeIndex={7} />
-        <Caption text={`Tap to move: page ${page + 1} of 8`} />
+        <PageControlsDemo />
+        <PageCaption text={`Tap to move: page ${page + 1} of 8`} />
         <Box direction="row" gap="s12" alignItems="center">
           <Typography testID="page-dev-back" onPress={() => setPage((p) => Math.max(p - 1, 0))}>
             ‹

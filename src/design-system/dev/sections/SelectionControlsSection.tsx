@@ -2,14 +2,11 @@ import { useState } from 'react';
 import { Avatar } from '../../components/Avatar/Avatar';
 import { Box } from '../../components/Box/Box';
 import { Checkbox } from '../../components/Checkbox/Checkbox';
-import { Radio } from '../../components/Radio/Radio';
-import { Switch } from '../../components/Switch/Switch';
+import { RadioDemo, SwitchDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';
 
 export function SelectionControlsSection() {
   const [checked, setChecked] = useState(false);
-  const [selected, setSelected] = useState(false);
-  const [on, setOn] = useState(false);
   return (
     <>
       <DevSection title="Avatar" testID="dev-avatars">
@@ -29,17 +26,10 @@ export function SelectionControlsSection() {
         </Box>
       </DevSection>
       <DevSection title="Radio" testID="dev-radio">
-        <Box direction="row" gap="s24">
-          <Radio testID="radio-dev" value={selected} onPress={setSelected} />
-          <Radio value={false} disabled />
-        </Box>
+        <RadioDemo />
       </DevSection>
       <DevSection title="Switch" testID="dev-switch">
-        <Box direction="row" gap="s24">
-          <Switch testID="switch-dev" value={on} onPress={setOn} />
-          <Switch value={false} disabled />
-          <Switch value disabled />
-        </Box>
+        <SwitchDemo />
       </DevSection>
     </>
   );

@@ -43,13 +43,13 @@ it('draws every component section, bound controls following their presses', asyn
   }
   expect(screen.getByText('Sync')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('switch-dev'));
-  expect(screen.getByTestId('switch-dev').props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(screen.getByTestId('switch-demo'));
+  expect(screen.getByTestId('switch-demo').props.accessibilityState).toMatchObject({ checked: true });
   fireEvent.press(screen.getByTestId('favorite-demo-1'));
   expect(screen.getByTestId('favorite-demo-1').props.accessibilityState).toMatchObject({ selected: true });
 
-  fireEvent.press(screen.getByTestId('card-dev-visits'));
-  fireEvent.press(screen.getByTestId('select-dev'));
+  fireEvent.press(screen.getByTestId('card-demo-visits'));
+  fireEvent.press(screen.getByTestId('select-demo-default'));
   expect(alert.mock.calls.map(([title]) => title)).toEqual(['Card pressed', 'Select pressed']);
 
   fireEvent.press(screen.getByTestId('navbar-dev-profile'));

@@ -5,7 +5,7 @@ import { setInternetState } from '@/core/network/onlineState';
 import type { Account } from '@/core/session/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, success as successToast } from '@/design-system/components/Toast/toast';
-import { ScreenWrapper, storeSignedIn } from '@/test/render';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { AccountSwitcherTile } from './AccountSwitcherTile';
 
 jest.mock('@/design-system/components/Toast/toast');
@@ -22,7 +22,7 @@ describe('AccountSwitcherTile', () => {
 
   function renderTile(selected: Account, accounts: Account[]) {
     storeSignedIn(platform, selected, accounts);
-    render(<AccountSwitcherTile />, { wrapper: ScreenWrapper });
+    render(<AccountSwitcherTile />, { wrapper: RatingScreenWrapper });
   }
 
   async function switchToB() {

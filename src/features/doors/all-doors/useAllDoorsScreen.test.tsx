@@ -2,7 +2,7 @@ import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { navigationDouble } from '@/test/navigationDouble';
-import { ScreenWrapper, SessionWrapper, storeSignedIn } from '@/test/render';
+import { RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
 import { markDoorToursSeen } from '../testing/tourFlags';
@@ -32,7 +32,7 @@ describe('all doors', () => {
   });
 
   async function renderLoaded() {
-    const view = renderHook(useAllDoorsScreen, { wrapper: SessionWrapper });
+    const view = renderHook(useAllDoorsScreen, { wrapper: RatingSessionWrapper });
     await waitFor(() => expect(view.result.current.screenState).toBe('ready'));
     return view;
   }
@@ -89,7 +89,7 @@ describe('all doors', () => {
 
   describe('screen', () => {
     it('shows both sections, the edit action and the QR entry', async () => {
-      render(<AllDoorsScreen />, { wrapper: ScreenWrapper });
+      render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
       expect(await screen.findByTestId('section-doors-favorites', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.getByTestId('section-doors-all')).toBeTruthy();
       expect(screen.queryByTestId('btn-doors-favorite')).toBeNull();
@@ -107,7 +107,7 @@ describe('all doors', () => {
         status: 200,
         body: { portas: [{ id: 4, nomeApresentacao: 'C', favorita: false }] },
       });
-      render(<AllDoorsScreen />, { wrapper: ScreenWrapper });
+      render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
       expect(await screen.findByTestId('btn-doors-favorite', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByTestId('section-doors-favorites')).toBeNull();
       expect(screen.queryByTestId('btn-doors-qrcode')).toBeNull();
@@ -115,7 +115,7 @@ describe('all doors', () => {
 
     it('shows the failure text when the list fails with nothing cached', async () => {
       platform.answer('GET', STATUS, { status: 500, body: {} });
-      render(<AllDoorsScreen />, { wrapper: ScreenWrapper });
+      render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
       expect(
         await screen.findByText(
           "We couldn't find available doors at the moment due to a connection failure",

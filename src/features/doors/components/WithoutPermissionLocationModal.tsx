@@ -1,6 +1,6 @@
 import { openSettings } from '@/core/permissions/permissions';
-import { Box, Modal, Toolbar, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { SettingsPromptModal } from './SettingsPromptModal';
 
 export interface WithoutPermissionLocationModalProps {
   isVisible: boolean;
@@ -12,28 +12,14 @@ export function WithoutPermissionLocationModal({ isVisible, onClose }: WithoutPe
   const { t } = useTranslation('open_door');
   if (!isVisible) return null;
   return (
-    <Modal
-      isVisible
+    <SettingsPromptModal
+      title={t('modal_permission_location_title')}
+      subtitle={t('modal_permission_location_subtitle')}
+      buttonLabel={t('modal_permission_location_button')}
       onClose={onClose}
-      toolbar={<Toolbar right={<Toolbar.CloseButton onPress={onClose} />} />}
-      buttons={[
-        {
-          label: t('modal_permission_location_button'),
-          size: 'large',
-          onPress: () => {
-            void openSettings();
-          },
-        },
-      ]}
-    >
-      <Box px="s20" gap="s8">
-        <Typography variant="h4" color="neutral.900">
-          {t('modal_permission_location_title')}
-        </Typography>
-        <Typography variant="body1" color="neutral.700">
-          {t('modal_permission_location_subtitle')}
-        </Typography>
-      </Box>
-    </Modal>
+      onButtonPress={() => {
+        void openSettings();
+      }}
+    />
   );
 }

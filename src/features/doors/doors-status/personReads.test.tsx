@@ -2,7 +2,7 @@ import { ACCOUNT_A } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { SessionWrapper, storeSignedIn } from '@/test/render';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { useGetEventosService } from '../shortcuts/eventosServices';
 import { useGetShortcutFavoritesService } from '../shortcuts/shortcutFavoritesServices';
 import { grantPermissions } from '../testing/profileStub';
@@ -26,7 +26,7 @@ describe("a person's reads", () => {
         useGetEventosService();
         useGetShortcutFavoritesService();
       },
-      { wrapper: SessionWrapper },
+      { wrapper: RatingSessionWrapper },
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(platform.received.map((req) => req.path)).toEqual([]);

@@ -8,7 +8,7 @@ import { PositionError } from '@/core/platform/geolocation/types';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { utf8ToBase64 } from '@/core/storage/base64';
-import { SessionWrapper, storeSignedIn } from '@/test/render';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
@@ -45,7 +45,7 @@ describe('useOpenDoor', () => {
   });
 
   async function openById(input: Partial<OpenDoorByIdInput>) {
-    const { result } = renderHook(useOpenDoor, { wrapper: SessionWrapper });
+    const { result } = renderHook(useOpenDoor, { wrapper: RatingSessionWrapper });
     let outcome: Awaited<ReturnType<typeof result.current.openDoorById>> | undefined;
     await act(async () => {
       outcome = await result.current.openDoorById({ idDoor: 101, ...input });
@@ -54,7 +54,7 @@ describe('useOpenDoor', () => {
   }
 
   async function openByQrCode(qrCode: string) {
-    const { result } = renderHook(useOpenDoor, { wrapper: SessionWrapper });
+    const { result } = renderHook(useOpenDoor, { wrapper: RatingSessionWrapper });
     let outcome: Awaited<ReturnType<typeof result.current.openDoorByQrCode>> | undefined;
     await act(async () => {
       outcome = await result.current.openDoorByQrCode({ qrCode });

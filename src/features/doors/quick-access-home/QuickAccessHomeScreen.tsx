@@ -15,6 +15,7 @@ import { AccountSwitcherTile } from '../account-switcher/AccountSwitcherTile';
 import { DoorScreenModals } from '../components/DoorScreenModals';
 import { FavoriteDoorsSection } from './components/FavoriteDoorsSection';
 import { FavoriteShortcutsRow } from './components/FavoriteShortcutsRow';
+import { IntercomPromptModals } from './intercom-prompts/IntercomPromptModals';
 import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 import { useQuickAccessTourSteps } from './useQuickAccessTourSteps';
 
@@ -96,6 +97,7 @@ export function QuickAccessHomeScreen() {
         </Box>
 
         <DoorScreenModals {...screen} />
+        <IntercomPromptModals {...screen} />
       </SafeArea>
     </TourProvider>
   );

@@ -3,7 +3,7 @@ import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { navigationDouble } from '@/test/navigationDouble';
-import { ScreenWrapper, storeSignedIn } from '@/test/render';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
@@ -37,14 +37,14 @@ describe('quick-access tour', () => {
   ])('with %s has its steps', async (_case, accounts, granted, ids) => {
     grantPermissions(granted);
     storeSignedIn(platform, accounts[0], accounts);
-    const { result } = renderHook(useQuickAccessTourSteps, { wrapper: ScreenWrapper });
+    const { result } = renderHook(useQuickAccessTourSteps, { wrapper: RatingScreenWrapper });
     await waitFor(() => expect(result.current.map((step) => step.id)).toEqual(ids));
   });
 
   it('starts by itself on a new device, walks its targets to the end, and replays from the restart button', async () => {
     grantPermissions({ habilitarTreviaKey: true });
     storeSignedIn(platform, ACCOUNT_A, [ACCOUNT_A, ACCOUNT_B]);
-    render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+    render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
     placeTourTargets(['account-switcher', 'btn-edit-shortcuts', 'btn-go-home', 'tour-restart-button']);
     const texts = [
       'Switch between condominiums and check your units.',

@@ -7,7 +7,7 @@ import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, toast } from '@/design-system/components/Toast/toast';
 import { navigationDouble } from '@/test/navigationDouble';
-import { ScreenWrapper, SessionWrapper, storeSignedIn } from '@/test/render';
+import { RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
@@ -40,14 +40,14 @@ describe('quick-access home', () => {
   });
 
   async function renderLoaded() {
-    const view = renderHook(useQuickAccessHomeScreen, { wrapper: SessionWrapper });
+    const view = renderHook(useQuickAccessHomeScreen, { wrapper: RatingSessionWrapper });
     await waitFor(() => expect(view.result.current.hasFavoriteDoors).toBe(true));
     return view;
   }
 
   describe('screen', () => {
     it('greets the user and lists the favourite doors in their order, with their test ids', async () => {
-      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       expect(await screen.findByTestId('door-slider-Portão Principal', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.getByText('Hello, Ana')).toBeTruthy();
       const names = screen.getAllByTestId(/^Video-Camera-/).map((node) => node.props.testID);
@@ -60,7 +60,7 @@ describe('quick-access home', () => {
       platform.answer('GET', '/api/v1/atalho-favorito', { status: 200, body: [] });
       // The second condominium's token grants no packages.
       storeSignedIn(platform, { ...ACCOUNT_B, voipApp: false });
-      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       expect(await screen.findByTestId('btn-go-home')).toBeTruthy();
       expect(screen.queryByTestId('section-favorite-doors')).toBeNull();
       expect(screen.queryByTestId('section-favorite-shortcuts')).toBeNull();
@@ -69,11 +69,11 @@ describe('quick-access home', () => {
 
     it('offers the empty doors tile, or the failure text, when no favourite door is there', async () => {
       platform.answer('GET', '/config_portas/status', { status: 200, body: { portas: [] } }, { times: 1 });
-      const view = render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      const view = render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       await waitFor(() => expect(screen.getAllByText('Favorite doors')).toHaveLength(2));
       view.unmount();
       platform.answer('GET', '/config_portas/status', { status: 500, body: {} });
-      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       expect(
         await screen.findByText("We couldn't find any favorite doors at the moment due to a connection failure"),
       ).toBeTruthy();
@@ -129,6 +129,13 @@ describe('quick-access home', () => {
       expect(result.current.doorsFavoriteData.map((door) => door.id)).toEqual([102]);
       expect(result.current).toMatchObject({ modalHasPrev: false, modalHasNext: false, isLoadingOpenDoor: false });
       expect(toast).toHaveBeenCalledWith({ title: 'Removed from favorites', icon: 'HeartBreak' });
+    });
+
+    it('asks for a rating once a door is added', async () => {
+      const { result } = await renderLoaded();
+      await act(() => result.current.handleToggleFavoriteStatus({ id: 103, isFavorite: false }));
+      expect(toast).toHaveBeenCalledWith({ title: 'Added to favorites', icon: 'Heart' });
+      expect(posthog.capture).toHaveBeenCalledWith('rating_modal_shown', { source: 'favorite_door' });
     });
 
     it.each([

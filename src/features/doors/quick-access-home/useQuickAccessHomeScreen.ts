@@ -11,6 +11,7 @@ import { useDoorModalNavigation } from '../doors-status/useDoorModalNavigation';
 import { type UnlockOrigin, useDoorActions } from '../shared/useDoorActions';
 import { useDoorsNavigation } from '../shared/useDoorsNavigation';
 import { useShortcutsFavorite } from '../shortcuts/useShortcutsFavorite';
+import { useIntercomPrompts } from './intercom-prompts/useIntercomPrompts';
 
 const reportPress = (door: Door, origin: UnlockOrigin) =>
   posthog.capture('quick_access_door_pressed', { door_id: door.id, door_name: door.nomeApresentacao, origin });
@@ -32,6 +33,7 @@ export function useQuickAccessHomeScreen() {
   });
   const { isSomeShortcutsAllowed, favoriteShortcuts } = useShortcutsFavorite();
   const [tourDone, setTourDone] = useState(false);
+  const prompts = useIntercomPrompts(tourDone);
 
   const handleGoHome = useCallback(() => {
     if (getIsOnline()) navigation.replace('HomeScreen');
@@ -57,9 +59,7 @@ export function useQuickAccessHomeScreen() {
     ...actions,
     isSomeShortcutsAllowed,
     favoriteShortcuts,
-    // The intercom set-up prompts wait for their own work; they never show meanwhile.
-    showOverlayPermissionModal: false,
-    showCallNotificationModal: false,
+    ...prompts,
     tourDone,
     handleGoHome,
     handleTourComplete,

@@ -5,7 +5,7 @@ import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { navigationDouble } from '@/test/navigationDouble';
-import { SessionWrapper, storeSignedIn } from '@/test/render';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
 import { useSecurityEvents } from './useSecurityEvents';
 import { useShortcutsFavorite } from './useShortcutsFavorite';
@@ -29,7 +29,7 @@ describe('quick-access shortcuts', () => {
       navigationDouble.clear();
     });
 
-    const render = () => renderHook(useShortcutsFavorite, { wrapper: SessionWrapper });
+    const render = () => renderHook(useShortcutsFavorite, { wrapper: RatingSessionWrapper });
     const kinds = (list: { tipo: string }[]) => list.map((shortcut) => shortcut.tipo);
 
     it('allow only what the account and the token grant without profile permissions', async () => {
@@ -109,7 +109,7 @@ describe('quick-access shortcuts', () => {
 
     it('keep the active, enabled events with the look of their kind', async () => {
       grantPermissions({ habilitarEventos: true });
-      const { result } = renderHook(useSecurityEvents, { wrapper: SessionWrapper });
+      const { result } = renderHook(useSecurityEvents, { wrapper: RatingSessionWrapper });
       await waitFor(() => expect(result.current.securityEvents).toHaveLength(2));
       expect(result.current.securityEvents[0]).toEqual({
         id: 1,
@@ -131,7 +131,7 @@ describe('quick-access shortcuts', () => {
         status: 200,
         body: { eventos: [{ id: 1, nome: 'Pânico', tipoEvento: 'PANICO', ...flags }] },
       });
-      const { result } = renderHook(useSecurityEvents, { wrapper: SessionWrapper });
+      const { result } = renderHook(useSecurityEvents, { wrapper: RatingSessionWrapper });
       await waitFor(() => expect(platform.received.some((req) => req.path === '/evento/eventos')).toBe(true));
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(result.current).toMatchObject({ securityEvents: [], hasPanicoEvent: false });
@@ -139,7 +139,7 @@ describe('quick-access shortcuts', () => {
 
     it('offer nothing without the events permission', async () => {
       grantPermissions({});
-      const { result } = renderHook(useSecurityEvents, { wrapper: SessionWrapper });
+      const { result } = renderHook(useSecurityEvents, { wrapper: RatingSessionWrapper });
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(result.current.securityEvents).toEqual([]);
     });
@@ -151,7 +151,7 @@ describe('quick-access shortcuts', () => {
     it("carry the person's cache keys and the tenant", async () => {
       storeSignedIn(platform, ACCOUNT_B);
       grantPermissions({});
-      renderHook(useShortcutsFavorite, { wrapper: SessionWrapper });
+      renderHook(useShortcutsFavorite, { wrapper: RatingSessionWrapper });
       await waitFor(() => expect(platform.received).toHaveLength(3));
       const byPath = Object.fromEntries(platform.received.map((req) => [req.path, req.query]));
       expect(byPath['/api/v1/atalho-favorito']?.get('key')).toBe('@trevia-app:shortcuts-favorites-77-cond_bosque');

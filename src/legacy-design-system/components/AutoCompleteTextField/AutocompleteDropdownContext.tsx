@@ -1,6 +1,3 @@
-import type { ReactNode } from 'react';
-
-/** The context the autocomplete field's dropdown needs; it passes through until that field lands. */
-export function AutocompleteDropdownContextProvider({ children }: { children?: ReactNode }) {
-  return children;
-}
+// The dropdown finds its list's layer through this context, which each legacy screen's theme
+// provider mounts.
+export { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';

@@ -1,5 +1,5 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { Icon, type QuillonIconName } from '../../icons/Icon';
 import { MaskedTextInput } from '../../masks/MaskedTextInput';
 import type { MaskPreset } from '../../masks/masks';
@@ -50,6 +50,7 @@ function TextFieldBase({
   onBlur,
   style,
   ref,
+  onPress,
   ...rest
 }: TextFieldProps) {
   const { colors } = useQuillonTheme();
@@ -59,6 +60,9 @@ function TextFieldBase({
 
   const input = {
     ...rest,
+    onPress,
+    // A browser's input takes no press; the web preview hands it a click instead.
+    ...(Platform.OS === 'web' && onPress ? { onClick: onPress } : null),
     ref,
     testID,
     editable,

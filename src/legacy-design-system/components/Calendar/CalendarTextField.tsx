@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { CalendarModal, type CalendarModalProps } from './CalendarModal';
+import { type CalendarDate, numericDateText } from './calendarDates';
+import type { CalendarLocale } from './calendarLocales';
+import { PickerField, type PickerFieldProps } from './PickerField';
+
+export interface CalendarTextFieldProps extends PickerFieldProps {
+  value?: CalendarDate;
+  onSelectDate: (date: CalendarDate) => void;
+  /** The sheet's title; the label when not given. */
+  title?: string;
+  minDate?: CalendarDate;
+  maxDate?: CalendarDate;
+  showSelectYear?: boolean;
+  locale?: CalendarLocale;
+  buttonsColor?: CalendarModalProps['color'];
+  ignoreBottomInset?: boolean;
+}
+
+/** A read-only field that shows a date in the locale's numeric form and picks it in the calendar sheet. */
+export function CalendarTextField({
+  value,
+  onSelectDate,
+  title,
+  minDate,
+  maxDate,
+  showSelectYear,
+  locale,
+  buttonsColor,
+  ignoreBottomInset = false,
+  ...field
+}: CalendarTextFieldProps) {
+  const text = useMemo(() => numericDateText(value, locale), [value, locale]);
+  return (
+    <PickerField
+      {...field}
+      text={text}
+      icon="Calendar"
+      sheet={(visible, hide) => (
+        <CalendarModal
+          visible={visible}
+          title={title ?? field.label}
+          date={value}
+          minDate={minDate}
+          maxDate={maxDate}
+          showSelectYear={showSelectYear}
+          locale={locale}
+          color={buttonsColor}
+          testID={field.testID}
+          ignoreBottomInset={ignoreBottomInset}
+          onSelectDate={onSelectDate}
+          onDismiss={hide}
+        />
+      )}
+    />
+  );
+}
