@@ -12,9 +12,9 @@ export interface Finding {
   help: string;
 }
 
-// The development pages of the two component libraries show every component with demo values
+// The catalogue pages of the two component libraries show every component with demo values
 // (the older library's fields carry no labels yet): their findings are listed, not failed on.
-const CATALOGUES = ['screen-design-system-dev', 'screen-legacy-design-system-dev'];
+const CATALOGUES = ['screen-design-system-dev', 'screen-legacy-design-system-dev', 'screen-ui-components'];
 
 interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];

@@ -48,11 +48,13 @@ describe('selection controls', () => {
 
   it('a favourite reports the opposite value once, and not at all while disabled', () => {
     const onChange = jest.fn();
-    const { rerender } = renderWithTheme(<FavoriteButton testID="heart" value={false} onChange={onChange} />);
+    const { rerender } = renderWithTheme(
+      <FavoriteButton testID="heart" accessibilityLabel="Favourite" value={false} onChange={onChange} />,
+    );
     fireEvent.press(screen.getByTestId('heart'));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.UNSAFE_getByProps({ name: 'Heart' }).props.weight).toBe('regular');
-    rerender(<FavoriteButton testID="heart" value onChange={onChange} disabled />);
+    rerender(<FavoriteButton testID="heart" accessibilityLabel="Favourite" value onChange={onChange} disabled />);
     fireEvent.press(screen.getByTestId('heart'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByProps({ name: 'Heart' }).props).toMatchObject({ weight: 'fill', color: 'neutral.300' });

@@ -38,8 +38,13 @@ export function FavoriteDemo() {
   const [favourite, setFavourite] = useState(false);
   return (
     <Row>
-      <FavoriteButton testID="favorite-demo-1" value={favourite} onChange={setFavourite} />
-      <FavoriteButton testID="favorite-demo-2" value disabled onChange={ignore} />
+      <FavoriteButton
+        testID="favorite-demo-1"
+        accessibilityLabel="Favoritar"
+        value={favourite}
+        onChange={setFavourite}
+      />
+      <FavoriteButton testID="favorite-demo-2" accessibilityLabel="Favoritar" value disabled onChange={ignore} />
     </Row>
   );
 }

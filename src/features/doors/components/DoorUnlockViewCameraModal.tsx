@@ -86,7 +86,12 @@ export function DoorUnlockViewCameraModal({
             text={t('door_modal_tooltip_favorite')}
             position="left"
           >
-            <FavoriteButton testID="icon-modal-door-favorite" value={isFavorite} onChange={onToggleFavoriteStatus} />
+            <FavoriteButton
+              testID="icon-modal-door-favorite"
+              accessibilityLabel={t('favorite')}
+              value={isFavorite}
+              onChange={onToggleFavoriteStatus}
+            />
           </TooltipSimpleOverlay>
         </Box>
         {camera ? <PlayerCamera key={camera.codigo} camera={camera} style={styles.player} /> : null}
