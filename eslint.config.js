@@ -51,11 +51,12 @@ const ZONES = [
       './account',
       './push',
       './app-rating',
+      './deep-links/securityModalCoordinator.ts',
       './text',
       './testing',
     ],
     message:
-      "Features take from the app shell only its services and types (route params, profile, account, push, rating, text helpers, shared widgets of '@/app/components'), never its navigators or route tables.",
+      "Features take from the app shell only its services and types (route params, profile, account, push, rating, the security dialog's opener, text helpers, shared widgets of '@/app/components'), never its navigators or route tables.",
   },
   {
     // Only the surface, src/core/index.ts, re-exports members of the app shell and the doors.

@@ -6,10 +6,12 @@ import { watchScreens } from './audit';
 import { ARTIFACTS, launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { appUpdate } from './flows/appUpdate';
+import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
 import { firstAccess } from './flows/firstAccess';
+import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
@@ -36,6 +38,7 @@ const flows: Flow[] = [
   signIn,
   signUp,
   doors,
+  home,
   tours,
   rating,
   securityAlert,
@@ -43,6 +46,7 @@ const flows: Flow[] = [
   entryAuthorization,
   receiveCallsPreference,
   calls,
+  callOrder,
   illustrations,
   legacyFields,
   legacySheets,

@@ -3,11 +3,13 @@ import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
 import { routes as appUpdate } from './appUpdate';
 import { routes as auth } from './auth';
+import { routes as callOrder } from './callOrder';
 import { routes as calls } from './calls';
 import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
+import { routes as highlights } from './highlights';
 import { routes as homeLayout } from './homeLayout';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
@@ -30,8 +32,10 @@ export const allRoutes: Route[] = [
   ...tidewell,
   ...calls,
   ...homeLayout,
+  ...highlights,
   ...push,
   ...appUpdate,
   ...securityAlert,
   ...entryAuthorization,
+  ...callOrder,
 ];

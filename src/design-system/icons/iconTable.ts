@@ -45,6 +45,7 @@ import { LockKeyOpenIcon } from 'phosphor-react-native/src/icons/LockKeyOpen';
 import { MagnifyingGlassIcon } from 'phosphor-react-native/src/icons/MagnifyingGlass';
 import { MapPinIcon } from 'phosphor-react-native/src/icons/MapPin';
 import { MicrophoneIcon } from 'phosphor-react-native/src/icons/Microphone';
+import { NewspaperIcon } from 'phosphor-react-native/src/icons/Newspaper';
 import { NoteIcon } from 'phosphor-react-native/src/icons/Note';
 import { PackageIcon } from 'phosphor-react-native/src/icons/Package';
 import { PaperPlaneTiltIcon } from 'phosphor-react-native/src/icons/PaperPlaneTilt';
@@ -69,6 +70,7 @@ import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
 import { TagIcon } from 'phosphor-react-native/src/icons/Tag';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
 import { UserIcon } from 'phosphor-react-native/src/icons/User';
+import { UserCircleIcon } from 'phosphor-react-native/src/icons/UserCircle';
 import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
 import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 import { VideoCameraIcon } from 'phosphor-react-native/src/icons/VideoCamera';
@@ -174,6 +176,8 @@ const setIcons = {
   MapPinIcon,
   Microphone: MicrophoneIcon,
   MicrophoneIcon,
+  Newspaper: NewspaperIcon,
+  NewspaperIcon,
   Note: NoteIcon,
   NoteIcon,
   Package: PackageIcon,
@@ -222,6 +226,8 @@ const setIcons = {
   TrashIcon,
   User: UserIcon,
   UserIcon,
+  UserCircle: UserCircleIcon,
+  UserCircleIcon,
   UsersFour: UsersFourIcon,
   UsersFourIcon,
   UsersThree: UsersThreeIcon,

@@ -1,0 +1,4 @@
+import { createPort } from '../port';
+import { createNativeStoreReview } from './nativeStoreReview';
+
+export const storeReviewPort = createPort(createNativeStoreReview);

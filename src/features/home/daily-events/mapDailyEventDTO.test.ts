@@ -1,0 +1,132 @@
+import { AppStorage } from '@/core/storage/appStorage';
+import { STORAGE } from '@/core/storage/keys';
+import { CardCategory } from '@/design-system';
+import i18n from '@/i18n';
+import { CATEGORY_TO_TIPO, TIPO_TO_CATEGORY } from './dailyEventCategories';
+import type { DailyEventCard, DailyEventDTO } from './dailyEventTypes';
+import { mapDailyEventDTO } from './mapDailyEventDTO';
+
+const storeZone = (zoneId: string) => AppStorage.setObject(STORAGE.TIMEZONE, { zoneId });
+const event = (fields: Partial<DailyEventDTO>): DailyEventDTO => ({
+  id: 7,
+  tipo: 'visitas',
+  assunto: 'convite_enviado',
+  dataCriacao: '2025-03-05T12:05:00Z',
+  ...fields,
+});
+
+beforeEach(() => storeZone('America/Sao_Paulo'));
+afterEach(async () => {
+  AppStorage.clearAll();
+  await i18n.changeLanguage('en');
+});
+
+describe('mapDailyEventDTO', () => {
+  it.each<[string, Partial<DailyEventDTO>, number, Partial<DailyEventCard>]>([
+    ['an area for two units', { parametros: { nomeArea: 'Tower A' } }, 2, { extensionText: 'Tower A' }],
+    ['an area for one unit', { parametros: { nomeArea: 'Tower A' } }, 1, { extensionText: undefined }],
+    ['block and unit for three units', { parametros: { bloco: 3, unidade: 101 } }, 3, { extensionText: '3 - 101' }],
+    ['a block alone', { parametros: { bloco: 3 } }, 3, { extensionText: undefined }],
+    [
+      'a kind without extension texts',
+      { tipo: 'reservas', assunto: 'reserva_criada', parametros: { nomeArea: 'Tower A', nomeAreaComum: 'Pool' } },
+      2,
+      { extensionText: undefined, title: 'Booking created', subtitle: 'Pool has been successfully booked.' },
+    ],
+    [
+      'a subject in capitals',
+      { assunto: 'CONVITE_ENVIADO', parametros: { nomeCompleto: 'Maria Lima' } },
+      1,
+      { title: 'Invite sent', subtitle: 'Maria Lima will receive your invite.', buttonLabel: 'View invite' },
+    ],
+    [
+      'a subject without texts',
+      { assunto: 'convite_expirado' },
+      1,
+      { title: 'Visit', subtitle: 'Visit activity recorded', buttonLabel: 'View' },
+    ],
+    [
+      'no subject at all',
+      { tipo: 'encomendas', assunto: undefined },
+      1,
+      { category: CardCategory.Packages, title: 'Package', subtitle: 'Package activity recorded' },
+    ],
+    [
+      'a notice with an empty title',
+      { tipo: 'avisos', assunto: 'aviso_publicado', parametros: { titulo: '', descricao: 'Water off at noon' } },
+      1,
+      { title: 'Notice', subtitle: 'Water off at noon', buttonLabel: 'Read notice' },
+    ],
+    [
+      'a meeting date in the account zone, whatever hour the server sent',
+      {
+        tipo: 'assembleias',
+        assunto: 'assembleia_convocada',
+        parametros: { dataAssembleia: '2025-03-05T22:30:00Z', horaAssembleia: '08:00', local: 'Hall' },
+      },
+      1,
+      { subtitle: '05/03/25 at 19:30 in Hall.' },
+    ],
+    [
+      'a number parameter',
+      { tipo: 'pagamentos', assunto: 'pagamento_pendente', parametros: { valor: 150 } },
+      1,
+      { category: CardCategory.Payments, subtitle: 'Amount: 150' },
+    ],
+    [
+      'a kind outside the table',
+      { tipo: 'mudancas', assunto: 'mudanca_agendada' },
+      1,
+      { category: CardCategory.Announcements, title: 'Notice', subtitle: 'New notice published', buttonLabel: 'View' },
+    ],
+    ['the creation time in the account zone', {}, 1, { id: '7', time: '09:05', date: '2025-03-05T12:05:00Z' }],
+    ['no creation date', { dataCriacao: undefined }, 1, { time: undefined }],
+    ['an unreadable creation date', { dataCriacao: 'yesterday' }, 1, { time: undefined }],
+  ])('%s', (_, fields, units, expected) => {
+    expect(mapDailyEventDTO(event(fields), units)).toMatchObject(expected);
+  });
+
+  it('reads dates in the device zone when no account zone is stored', () => {
+    AppStorage.clearAll();
+    const card = mapDailyEventDTO(
+      event({
+        tipo: 'assembleias',
+        assunto: 'assembleia_proxima',
+        parametros: { dataAssembleia: '2025-03-05T19:30:00', local: 'Hall' },
+        dataCriacao: '2025-03-05T09:05:00',
+      }),
+      1,
+    );
+    expect(card).toMatchObject({ time: '09:05', subtitle: 'Today at 19:30 in Hall.' });
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['yes', true],
+    [false, false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('takes navegacaoDesabilitada %p as %p', (value, disabled) => {
+    expect(mapDailyEventDTO(event({ parametros: { navegacaoDesabilitada: value } }), 1).navigationDisabled).toBe(
+      disabled,
+    );
+  });
+
+  it('follows the current language', async () => {
+    await i18n.changeLanguage('pt_BR');
+    expect(mapDailyEventDTO(event({ assunto: 'nada' }), 1).title).toBe(
+      i18n.t('daily:event.visitas.generic.title', { lng: 'pt_BR' }),
+    );
+    expect(mapDailyEventDTO(event({ assunto: 'nada' }), 1).title).not.toBe('Visit');
+  });
+});
+
+describe('kind and category tables', () => {
+  it('are exact inverses', () => {
+    expect(Object.keys(TIPO_TO_CATEGORY)).toHaveLength(10);
+    for (const [tipo, category] of Object.entries(TIPO_TO_CATEGORY)) expect(CATEGORY_TO_TIPO[category]).toBe(tipo);
+  });
+});

@@ -1,0 +1,110 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useWatch } from 'react-hook-form';
+import * as yup from 'yup';
+import { isPersonUnit } from '@/app/account/useGetUnitsService';
+import { useCustomForm } from '@/core';
+import { posthog } from '@/core/analytics/posthog';
+import { useTranslation } from '@/i18n';
+import { Alert, type SelectItem } from '@/legacy-design-system';
+import { unitTitle } from '../units/unitTitle';
+import {
+  CALL_ORDER_NONE_ID,
+  CALL_ORDER_OPTIONS,
+  type CallOrderFormValues,
+  formValuesOf,
+  ruleOf,
+} from './callOrderModel';
+import { useGetCallOrder, usePutCallOrder } from './callOrderServices';
+
+const ALERT_MS = 1000;
+
+const schema: yup.ObjectSchema<CallOrderFormValues> = yup.object({
+  firstDestination: yup.number().nullable().defined(),
+  secondDestination: yup.number().nullable().defined(),
+});
+
+export function useCallOrderHomeScreen({ unidade }: { unidade: unknown }) {
+  const { t } = useTranslation('call_order');
+  const navigation = useNavigation();
+  const unit = isPersonUnit(unidade) ? unidade : null;
+  const id = unit?.id;
+
+  const { updateCallOrder, isUpdateLoading } = usePutCallOrder({ id });
+  // Every answer sets the form, also one equal to the last: after a save it shows what was read.
+  const resetRef = useRef<(chain: string[]) => void>(() => undefined);
+  const onRead = useCallback((chain: string[]) => resetRef.current(chain), []);
+  const { callOrder, refetch } = useGetCallOrder({ id }, onRead);
+
+  const submit = useCallback(
+    async (values: CallOrderFormValues) => {
+      const { first, second, rule } = ruleOf(values);
+      try {
+        await updateCallOrder(rule);
+      } catch {
+        // The choices stay; a lost connection was also reported by the request layer.
+        Alert.danger(t('update_error'), { duration: ALERT_MS });
+        return;
+      }
+      posthog.capture('call_order_updated', { first_destination: first || null, second_destination: second || null });
+      Alert.success(t('update_success'), { duration: ALERT_MS });
+      await refetch();
+    },
+    [updateCallOrder, refetch, t],
+  );
+
+  const form = useCustomForm<CallOrderFormValues>({
+    // A rule cached from an earlier visit shows at once; the read that follows replaces it.
+    defaultValues: formValuesOf(callOrder),
+    resolver: yupResolver(schema),
+    mode: 'onChange',
+    onSubmit: submit,
+  });
+  const { reset, setValue, getValues, control } = form;
+  useEffect(() => {
+    resetRef.current = (chain) => reset(formValuesOf(chain));
+  }, [reset]);
+
+  const { firstDestination, secondDestination } = useWatch({ control });
+
+  const handleFirstChange = useCallback(
+    (choice: number) => {
+      const clearsSecond = choice === CALL_ORDER_NONE_ID || choice === getValues('secondDestination');
+      setValue('firstDestination', choice, { shouldValidate: true });
+      if (clearsSecond) setValue('secondDestination', CALL_ORDER_NONE_ID, { shouldValidate: true });
+    },
+    [getValues, setValue],
+  );
+  const handleSecondChange = useCallback(
+    (choice: number) => setValue('secondDestination', choice, { shouldValidate: true }),
+    [setValue],
+  );
+
+  const noneOption = useMemo<SelectItem>(() => ({ id: CALL_ORDER_NONE_ID, title: t('select_placeholder') }), [t]);
+  const firstOptions = useMemo<SelectItem[]>(
+    () => [noneOption, ...CALL_ORDER_OPTIONS.map(({ id: option, title }) => ({ id: option, title }))],
+    [noneOption],
+  );
+  const secondOptions = useMemo<SelectItem[]>(
+    () => firstOptions.filter((option) => option.id === CALL_ORDER_NONE_ID || option.id !== firstDestination),
+    [firstOptions, firstDestination],
+  );
+
+  return {
+    t,
+    form,
+    title: unit ? unitTitle(unit) : '',
+    canGoBack: navigation.canGoBack(),
+    firstDestination: firstDestination ?? CALL_ORDER_NONE_ID,
+    secondDestination: secondDestination ?? CALL_ORDER_NONE_ID,
+    firstOptions,
+    secondOptions,
+    isSecondDisabled: firstDestination === CALL_ORDER_NONE_ID,
+    handleFirstChange,
+    handleSecondChange,
+    // Until the rule has been read the choices stand for nothing stored: a save would overwrite it.
+    canUpdate: callOrder !== undefined && form.formState.isValid,
+    isUpdateLoading,
+  };
+}
