@@ -9,7 +9,8 @@ const DESIGN_SYSTEM_INTERNAL = '(^|/)design-system/';
 const SURFACE_ONLY = "Import the design system from its surface, '@/design-system'.";
 // What the legacy library shares with the newer one: the mask function, the phone
 // field's country picker, formatting and texts, the sheet and its portal layer, the
-// conditional wrapper, the date-picker adapter and the box's spacing rules.
+// conditional wrapper, the date-picker adapter, the box's spacing rules, and the
+// animated components and root layers, which the web build loads after the first screen.
 const LEGACY_REUSES = [
   'phone/mask',
   'components/Box/boxStyle',
@@ -18,6 +19,8 @@ const LEGACY_REUSES = [
   'components/PhoneInput/(CountryPicker|countries|phoneFieldInput|fieldTexts)',
   'components/Modal/[^/]+',
   'components/DateInput/platformDatePicker(Props)?',
+  'motion',
+  'providers/rootLayers',
 ];
 // One spelling per shared member, where two paths reach it.
 const ONE_SPELLING = [
@@ -26,6 +29,12 @@ const ONE_SPELLING = [
 ];
 // Tests and their helpers may reach inside, to watch what they test.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/test/**'];
+// The modules that set yup's messages; everything else imports it through them.
+const YUP_OWNERS = ['src/core/forms/yup.ts', 'src/i18n/validationMessages.ts'];
+const YUP_THROUGH_FORMS = {
+  name: 'yup',
+  message: "Import it from '@/core/forms/yup', which sets its messages in the app's texts.",
+};
 
 const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -52,11 +61,13 @@ const ZONES = [
       './push',
       './app-rating',
       './deep-links/securityModalCoordinator.ts',
+      './ota/useUpdateLabel.ts',
+      './ota/updateMetadata.ts',
       './text',
       './testing',
     ],
     message:
-      "Features take from the app shell only its services and types (route params, profile, account, push, rating, the security dialog's opener, text helpers, shared widgets of '@/app/components'), never its navigators or route tables.",
+      "Features take from the app shell only its services and types (route params, profile, account, push, rating, the security dialog's opener, the update label, text helpers, shared widgets of '@/app/components'), never its navigators or route tables.",
   },
   {
     // Only the surface, src/core/index.ts, re-exports members of the app shell and the doors.
@@ -66,12 +77,18 @@ const ZONES = [
       "The core services never import the app shell or a feature; what they must offer of them is re-exported by '@/core' (src/core/index.ts) alone.",
   },
   {
-    // The seen-flags live in the key-value store and the pictures load split: those two leaves are shared.
+    // The seen-flags live in the key-value store, and the pictures and animations load split once
+    // the first screen is drawn: those leaves are shared.
     target: 'src/design-system',
     from: 'src/core',
-    except: ['./storage/appStorage.ts', './platform/splitLoad.ts', './platform/splitLoad.web.ts'],
+    except: [
+      './storage/appStorage.ts',
+      './platform/splitLoad.ts',
+      './platform/splitLoad.web.ts',
+      './startup/firstScreen.ts',
+    ],
     message:
-      'The design system imports nothing of the core services but the key-value store (its seen-flags) and the split loader; anything else reaches a component through its properties.',
+      'The design system imports nothing of the core services but the key-value store (its seen-flags), the split loader and the first-screen signal; anything else reaches a component through its properties.',
   },
   {
     target: ['src/design-system', 'src/legacy-design-system'],
@@ -118,15 +135,33 @@ module.exports = [
     },
   },
   {
-    // The design system is reached through its one surface, src/design-system/index.ts.
+    // The design system is reached through its one surface, src/design-system/index.ts, and
+    // schemas take yup from the forms module, which gives its messages the app's texts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/design-system/**', 'src/legacy-design-system/**', 'src/core/index.ts', ...TEST_FILES],
+    ignores: ['src/design-system/**', 'src/legacy-design-system/**', 'src/core/index.ts', ...YUP_OWNERS, ...TEST_FILES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [YUP_THROUGH_FORMS],
+          patterns: [{ regex: DESIGN_SYSTEM_INTERNAL, message: SURFACE_ONLY }, ...ONE_SPELLING],
+        },
+      ],
+    },
+  },
+  {
+    files: YUP_OWNERS,
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: DESIGN_SYSTEM_INTERNAL, message: SURFACE_ONLY }, ...ONE_SPELLING] },
       ],
     },
+  },
+  {
+    files: ['src/design-system/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { paths: [YUP_THROUGH_FORMS] }] },
   },
   {
     // The older library reuses a few internals of the newer one; nothing else.
@@ -136,6 +171,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
+          paths: [YUP_THROUGH_FORMS],
           patterns: [
             { regex: `${DESIGN_SYSTEM_INTERNAL}(?!(${LEGACY_REUSES.join('|')})$)`, message: SURFACE_ONLY },
             ...ONE_SPELLING,

@@ -3,13 +3,19 @@ import './src/core/platform/host/registerHostStandIn';
 import './src/app/dev/seedDevSession';
 import './src/app/dev/devRoute';
 // The Expo runtime: among other things it fetches the lazily loaded parts of the bundle.
+// The gesture layer loads with the parts that use it (browsers need no set-up for it), and
+// browsers have the plural rules the phone's engine needs a polyfill for.
 import 'expo';
-import 'react-native-gesture-handler';
-import 'intl-pluralrules';
+// Its loader learns to fetch a part together with the files it shares with other parts.
+import './src/core/platform/bundleParts';
+// The device language's texts, then the sign home's parts, are asked for before the rest is read.
+import { i18nReady } from './src/i18n';
+import './src/app/navigation/prefetchPublicStack';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import App from './src/app/App';
 
 enableScreens();
 AppRegistry.registerComponent('VaruzeDiz', () => App);
-AppRegistry.runApplication('VaruzeDiz', { rootTag: document.getElementById('root') });
+// The texts are a part of their own: the app starts once they are in.
+i18nReady.then(() => AppRegistry.runApplication('VaruzeDiz', { rootTag: document.getElementById('root') }));

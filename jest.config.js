@@ -42,6 +42,8 @@ module.exports = {
     '^@dev/(.*)$': '<rootDir>/dev/platform/$1',
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     '^msw/node$': require.resolve('msw/node'),
+    // The analytics provider's light parts, which the package does not list among its entry points.
+    '^posthog-react-native/dist/(.*)$': '<rootDir>/node_modules/posthog-react-native/dist/$1',
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

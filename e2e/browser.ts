@@ -41,9 +41,9 @@ export interface FlowPage {
   screenshot(name: string): Promise<void>;
 }
 
-/** A fresh browser profile (a new device) that may only talk to 127.0.0.1. */
-export async function openPage(browser: Browser): Promise<FlowPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A fresh browser profile (a new device, in the browser's language unless told) that may only talk to 127.0.0.1. */
+export async function openPage(browser: Browser, locale?: string): Promise<FlowPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const problems: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());

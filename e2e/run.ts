@@ -8,14 +8,18 @@ import type { Flow } from './flow';
 import { appUpdate } from './flows/appUpdate';
 import { callOrder } from './flows/callOrder';
 import { calls } from './flows/calls';
+import { daily } from './flows/daily';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { favorites } from './flows/favorites';
 import { firstAccess } from './flows/firstAccess';
 import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
+import { insurance } from './flows/insurance';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
+import { accountDeletion, profile } from './flows/profile';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
@@ -24,7 +28,9 @@ import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
+import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
+import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
@@ -38,15 +44,22 @@ const flows: Flow[] = [
   signIn,
   signUp,
   doors,
+  favorites,
   home,
+  daily,
+  profile,
+  accountDeletion,
   tours,
   rating,
   securityAlert,
   tidewell,
+  timeline,
   entryAuthorization,
   receiveCallsPreference,
   calls,
+  tenants,
   callOrder,
+  insurance,
   illustrations,
   legacyFields,
   legacySheets,

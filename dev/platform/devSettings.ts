@@ -39,3 +39,8 @@ export function webExportEnv(port: number): Record<string, string> {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
 }
+
+/** Environment of an Android export: the stand-in's build settings, offline, without prompts. */
+export function androidExportEnv(): Record<string, string> {
+  return { ...buildEnv(E2E_PORT), CI: '1', EXPO_OFFLINE: '1' };
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectText } from '../expectations';
-import type { Flow } from '../flow';
+import type { Flow, FlowEnv } from '../flow';
 import { withStoredSession } from '../startAddress';
 import { closeTourByIcon, passFirstAccess } from './doors';
 
@@ -35,23 +35,28 @@ async function openTab(page: Page, tab: string, screen: string): Promise<void> {
   if (selected.join() !== tab) throw new Error(`after ${tab} the selected tabs are ${selected.join() || 'none'}`);
 }
 
+/** Signed in on a new device, through the first-access screens and the quick-access home to the home. */
+export async function reachHome(page: Page, origin: string, server: FlowEnv['server']): Promise<void> {
+  // The stand-in answers a person who never saved a layout with a 404, which the browser logs as an
+  // error; this person saved an empty one, which keeps the default order just the same.
+  server.platform.answer('GET', '/api/v1/configuracoes/layout-home', {
+    status: 200,
+    body: { grupos: [], itens: {} },
+  });
+  await page.goto(withStoredSession(origin, server));
+  await passFirstAccess(page);
+  await closeTourByIcon(page);
+
+  await page.getByTestId('btn-go-home').click();
+  await shown(page, HOME).waitFor({ timeout: 30000 });
+  // A new device starts the home's own tour as well.
+  await closeTourByIcon(page);
+}
+
 export const home: Flow = {
   name: 'the quick-access home leads to the home, whose highlights, security sheet and tabs work',
   async run({ page, screenshot }, { origin, server }) {
-    // The stand-in answers a person who never saved a layout with a 404, which the browser logs as an
-    // error; this person saved an empty one, which keeps the default order just the same.
-    server.platform.answer('GET', '/api/v1/configuracoes/layout-home', {
-      status: 200,
-      body: { grupos: [], itens: {} },
-    });
-    await page.goto(withStoredSession(origin, server));
-    await passFirstAccess(page);
-    await closeTourByIcon(page);
-
-    await page.getByTestId('btn-go-home').click();
-    await shown(page, HOME).waitFor({ timeout: 30000 });
-    // A new device starts the home's own tour as well.
-    await closeTourByIcon(page);
+    await reachHome(page, origin, server);
     await expectText(page.getByTestId('txt-home-greeting'), 'Hello, Ana', 'the greeting');
     for (const card of HIGHLIGHTS) await page.getByTestId(card).waitFor({ timeout: 15000 });
     await page.getByTestId('home-group-minha-portaria').waitFor({ timeout: 15000 });

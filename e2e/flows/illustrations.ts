@@ -53,7 +53,14 @@ export const illustrations: Flow = {
       await wrapper.scrollIntoViewIfNeeded({ timeout: 10000 });
       // Each picture's unit loads when it is first drawn.
       await wrapper.locator('svg path').first().waitFor({ timeout: 10000 });
-      const png = PNG.sync.read(await wrapper.screenshot({ path: join(OUT, `${name}.png`) }));
+      const shoot = async () => PNG.sync.read(await wrapper.screenshot({ path: join(OUT, `${name}.png`) }));
+      let png = await shoot();
+      // A loaded machine may paint the first path before the rest: look again for a few seconds.
+      for (let tries = 0; tries < 10 && name !== 'ArcFiveStars'; tries += 1) {
+        if (count(png, brand) >= ENOUGH && count(png, ink) >= ENOUGH) break;
+        await page.waitForTimeout(300);
+        png = await shoot();
+      }
       if (name === 'ArcFiveStars') {
         // The glints are holes: they show what lies behind, as the empty top-left corner does. The
         // smallest glints are under two pixels across, so their middle pixel is partly blended

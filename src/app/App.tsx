@@ -1,22 +1,29 @@
-// Localisation first: loading it picks the language and installs the validation messages.
+// Localisation first: loading it picks the language.
 import '@/i18n';
-import { PostHogErrorBoundary, PostHogProvider, PostHogSurveyProvider } from 'posthog-react-native';
-import { posthog } from '@/core/analytics/posthog';
+import { PostHogErrorBoundary } from 'posthog-react-native/dist/PostHogErrorBoundary';
+import { loadAnalytics } from '@/core/analytics/loadAnalytics';
 import { ANALYTICS_AUTOCAPTURE } from '@/core/analytics/providerOptions';
 import { useSWRCache } from '@/core/cache/swrCache';
-import { setupHttpClientDefaults } from '@/core/http/httpClientDefaults';
-import { setupPosthogNetworkLogger } from '@/core/http/networkLogger';
+import { loadHttpClient } from '@/core/http/httpClient';
 import { useInternetStateSync } from '@/core/platform/network/useInternetStateSync';
 import { AuthProvider } from '@/core/session/AuthProvider';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { useInterFonts } from '@/design-system';
 import { AppContent } from './AppContent';
+import { AnalyticsProvider } from './analytics/AnalyticsProvider';
+import { AnalyticsSurveys } from './analytics/AnalyticsSurveys';
 import { ErrorFallback } from './components/ErrorFallback';
 import { withOverTheAirUpdates } from './ota/withOverTheAirUpdates';
 import { DataCacheProvider } from './providers/DataCacheProvider';
 import { usePortraitLock } from './usePortraitLock';
 
-setupHttpClientDefaults();
-setupPosthogNetworkLogger();
+// The analytics library is the heaviest part of the start: its client takes over once the
+// first screen is drawn; until then the app's client keeps every call. The HTTP client loads
+// with the first request, or then at the latest, so that later requests do not wait for it.
+afterFirstScreen(() => {
+  loadAnalytics().catch(() => undefined);
+  loadHttpClient().catch(() => undefined);
+});
 
 function AppRoot() {
   useSWRCache();
@@ -25,17 +32,17 @@ function AppRoot() {
   // Text draws in the system face until Inter arrives; nothing waits for it.
   useInterFonts();
   return (
-    <PostHogProvider client={posthog} autocapture={ANALYTICS_AUTOCAPTURE}>
+    <AnalyticsProvider autocapture={ANALYTICS_AUTOCAPTURE}>
       <DataCacheProvider>
         <PostHogErrorBoundary fallback={ErrorFallback}>
-          <PostHogSurveyProvider client={posthog}>
+          <AnalyticsSurveys>
             <AuthProvider>
               <AppContent />
             </AuthProvider>
-          </PostHogSurveyProvider>
+          </AnalyticsSurveys>
         </PostHogErrorBoundary>
       </DataCacheProvider>
-    </PostHogProvider>
+    </AnalyticsProvider>
   );
 }
 

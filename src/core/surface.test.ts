@@ -38,6 +38,9 @@ describe('core surface', () => {
       'SECURITY_EVENT_CONFIG',
       'useGetEventosService',
       'useGetControleChamadaService',
+      'openWhatsApp',
+      'maskIdentifier',
+      'usePostSendChangePasswordCodeService',
     ];
     expect(Object.keys(core).sort()).toEqual([...members].sort());
     expect(Object.entries(core).filter(([, value]) => value === undefined)).toEqual([]);

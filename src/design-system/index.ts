@@ -1,4 +1,4 @@
-export { Accordion, type AccordionProps } from './components/Accordion/Accordion';
+export type { AccordionProps } from './components/Accordion/Accordion';
 export { Avatar, type AvatarProps } from './components/Avatar/Avatar';
 export { Badge, type BadgeProps } from './components/Badge/Badge';
 export { Box, type BoxProps } from './components/Box/Box';
@@ -7,32 +7,32 @@ export { Card, type CardProps } from './components/Card/Card';
 export { CardCategory } from './components/Card/cardCategory';
 export { Checkbox, type CheckboxProps } from './components/Checkbox/Checkbox';
 export { Chip, type ChipProps } from './components/Chip/Chip';
-export { CodeInput, type CodeInputProps } from './components/CodeInput/CodeInput';
+export type { CodeInputProps } from './components/CodeInput/CodeInput';
 export { ConditionalWrapper } from './components/ConditionalWrapper/ConditionalWrapper';
 export { DateInput, type DateInputHandle, type DateInputProps } from './components/DateInput/DateInput';
 export { DateInputModal, type DateInputModalProps } from './components/DateInput/DateInputModal';
 export { Divider } from './components/Divider/Divider';
-export { FavoriteButton, type FavoriteButtonProps } from './components/FavoriteButton/FavoriteButton';
+export type { FavoriteButtonProps } from './components/FavoriteButton/FavoriteButton';
 export { IconButton, type IconButtonProps } from './components/IconButton/IconButton';
 export { Input, type InputProps } from './components/Input/Input';
 export { InputState } from './components/Input/inputStates';
 export { PasswordInput } from './components/Input/PasswordInput';
 export { SearchInput } from './components/Input/SearchInput';
 export { ItemList, type ItemListProps } from './components/ItemList/ItemList';
-export { Modal, type ModalProps } from './components/Modal/Modal';
+export type { ModalProps } from './components/Modal/Modal';
 export type { ModalButton } from './components/Modal/ModalButtons';
 export { Navbar, type NavbarItem, type NavbarProps } from './components/Navbar/Navbar';
 export { NavbarButton, type NavbarButtonProps } from './components/Navbar/NavbarButton';
-export { PageControls, type PageControlsProps } from './components/PageControls/PageControls';
+export type { PageControlsProps } from './components/PageControls/PageControls';
 export type { PhoneCountry } from './components/PhoneInput/countries';
 export { PhoneInput, type PhoneInputProps } from './components/PhoneInput/PhoneInput';
 export { Radio, type RadioProps } from './components/Radio/Radio';
 export { SafeArea } from './components/SafeArea/SafeArea';
-export { type Segment, SegmentedControl } from './components/SegmentedControl/SegmentedControl';
+export type { Segment } from './components/SegmentedControl/SegmentedControl';
 export { Select, type SelectHandle, type SelectProps } from './components/Select/Select';
-export { Sortable, type SortableGridProps } from './components/Sortable/Sortable';
+export type { SortableGridProps } from './components/Sortable/Sortable';
 export { Spinner } from './components/Spinner/Spinner';
-export { Switch, type SwitchProps } from './components/Switch/Switch';
+export type { SwitchProps } from './components/Switch/Switch';
 export { TabContent } from './components/TabContent/TabContent';
 export { Tile, type TileProps } from './components/Tile/Tile';
 export { TileButton, type TileButtonProps } from './components/TileButton/TileButton';
@@ -56,11 +56,23 @@ export {
   type TourStepRenderArgs,
 } from './components/Tour/tourTypes';
 export { UnlockSimpleButton, type UnlockSimpleButtonProps } from './components/UnlockButton/UnlockSimpleButton';
-export { UnlockSlideButton, type UnlockSlideButtonProps } from './components/UnlockButton/UnlockSlideButton';
+export type { UnlockSlideButtonProps } from './components/UnlockButton/UnlockSlideButton';
 export { useBackHandler } from './hooks/useBackHandler';
 export { Icon, type IconProps } from './icons/Icon';
 export type { IconName } from './icons/iconTable';
 export * as Illustrations from './illustrations';
+// The animated components, loaded on the web after the first screen.
+export {
+  Accordion,
+  CodeInput,
+  FavoriteButton,
+  Modal,
+  PageControls,
+  SegmentedControl,
+  Sortable,
+  Switch,
+  UnlockSlideButton,
+} from './motion';
 export * as PhoneInputUtils from './phone';
 export { ThemeProvider } from './providers/ThemeProvider';
 export { type ColorKey, getColorByKey } from './theme/colorKey';

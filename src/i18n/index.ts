@@ -1,9 +1,6 @@
 import i18n from './instance';
-import { installValidationMessages } from './validationMessages';
 
-installValidationMessages(i18n);
-
-export { getDeviceLocale, userPreferredLang } from './instance';
+export { getDeviceLocale, i18nReady, userPreferredLang } from './instance';
 export type { DeviceLocale } from './language';
 export type { Namespace, NamespaceKey, Resources, Translation } from './types';
 export type { ScreenNamespaces, ScreenTFunction, ScreenTranslation } from './useTranslation';

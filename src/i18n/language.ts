@@ -1,3 +1,5 @@
+import type { TableLanguage } from './languageTables';
+
 export type DeviceLocale = 'en-US' | 'es-ES' | 'pt-BR';
 
 /**
@@ -7,6 +9,11 @@ export type DeviceLocale = 'en-US' | 'es-ES' | 'pt-BR';
  */
 export function resourceLanguageFor(tag: string): string {
   return tag.startsWith('es') ? 'es' : tag.replace('-', '_');
+}
+
+/** The table of texts behind a resource language: its own where one exists, else English. */
+export function tableLanguageFor(resourceLanguage: string): TableLanguage {
+  return resourceLanguage === 'pt_BR' || resourceLanguage === 'es' ? resourceLanguage : 'en';
 }
 
 /** Calendars, date and phone fields: Brazilian formats for every language but English and Spanish. */

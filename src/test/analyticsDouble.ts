@@ -7,6 +7,7 @@ export const posthog = {
   unregister: jest.fn(() => Promise.resolve()),
   group: jest.fn(),
   alias: jest.fn(),
+  autocapture: jest.fn(),
   reset: jest.fn(),
   screen: jest.fn(() => Promise.resolve()),
   setPersonProperties: jest.fn(),
@@ -18,4 +19,11 @@ export const posthog = {
   captureException: jest.fn(),
   flush: jest.fn(() => Promise.resolve()),
   logger: { trace: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+};
+
+// The double stands in for the library's client from the start.
+export const analyticsHandover = {
+  attach: jest.fn(),
+  current: () => posthog,
+  subscribe: () => () => {},
 };

@@ -10,12 +10,19 @@ export const navigationDouble = {
   calls: [] as Call[],
   /** Whether the screen under test is focused. */
   focused: true,
+  /** The params `useRoute` gives the screen under test. */
+  params: undefined as object | undefined,
+  /** Whether there is a screen to go back to. */
+  backable: true,
+  canGoBack: () => navigationDouble.backable,
   navigate: (...args: unknown[]) => navigationDouble.calls.push(['navigate', ...args]),
   replace: (...args: unknown[]) => navigationDouble.calls.push(['replace', ...args]),
   goBack: () => navigationDouble.calls.push(['goBack']),
   clear: () => {
     navigationDouble.calls.length = 0;
     navigationDouble.focused = true;
+    navigationDouble.params = undefined;
+    navigationDouble.backable = true;
   },
 };
 
@@ -24,6 +31,7 @@ interface NavigationModule {
   NavigationContainerRefContext: React.Context<unknown>;
   useNavigation: (...args: unknown[]) => unknown;
   useIsFocused: () => boolean;
+  useRoute: (...args: unknown[]) => unknown;
 }
 
 let actual: NavigationModule;
@@ -47,8 +55,14 @@ function useIsFocused() {
   return outside ? navigationDouble.focused : actual.useIsFocused();
 }
 
-/** The navigation module with its two hooks answered by the double outside a navigator. */
+function useRoute(...args: unknown[]) {
+  const outside = useOutside();
+  // biome-ignore lint/correctness/useHookAtTopLevel: the same branch at every render of a component
+  return outside ? { params: navigationDouble.params } : actual.useRoute(...args);
+}
+
+/** The navigation module with its hooks answered by the double outside a navigator. */
 export function navigationModule<M extends NavigationModule>(real: M): M {
   actual = real;
-  return { ...real, useNavigation, useIsFocused };
+  return { ...real, useNavigation, useIsFocused, useRoute };
 }

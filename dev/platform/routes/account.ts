@@ -28,7 +28,7 @@ export const routes: Route[] = [
       if (req.query.get('personId') !== String(subject.personId)) {
         return { status: 403, body: { key: 'ACESSO_NEGADO', message: 'Not this person' } };
       }
-      return { body: loggedPersonOf(subject) };
+      return { body: loggedPersonOf(subject, req.headers.tenant ?? subject.tenant) };
     }),
   },
   { method: 'GET', path: '/timezones/:zone', handle: timezone },

@@ -1,4 +1,11 @@
-import { doorsOfTenant, FAVORITE_DOORS_LIMIT, quickAccessOfTenant, type StandInCondominium } from '../fixtures/doors';
+import {
+  doorsOfTenant,
+  FAVORITE_DOORS_LIMIT,
+  FAVORITE_SHORTCUTS_LIMIT,
+  quickAccessOfTenant,
+  SHORTCUT_KINDS,
+  type StandInCondominium,
+} from '../fixtures/doors';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route, TokenSubject } from '../types';
 
 const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
@@ -47,6 +54,89 @@ function setFavorite(condominium: StandInCondominium, id: string | undefined, fa
   return { status: 200, body: { id: door.id } };
 }
 
+type ShortcutFavorites = { tipo: string; ordem: number }[];
+
+/** Each person's favourite shortcuts in each condominium, kept like the doors. */
+function withShortcuts(handle: (req: PlatformRequest, favorites: ShortcutFavorites) => PlatformReply): Route['handle'] {
+  return (req, ctx) => {
+    const subject = ctx.tokens.verifyAccess(req.headers.authorization);
+    if (!subject) return UNAUTHORIZED;
+    const tenant = req.headers.tenant ?? subject.tenant;
+    const all = ctx.state('shortcutFavorites', () => new Map<string, ShortcutFavorites>());
+    const key = `${subject.personId}-${tenant}`;
+    let favorites = all.get(key);
+    if (!favorites) {
+      favorites = quickAccessOfTenant(tenant).shortcuts.map((each) => ({ ...each }));
+      all.set(key, favorites);
+    }
+    return handle(req, favorites);
+  };
+}
+
+const UNKNOWN_SHORTCUT: PlatformReply = { status: 400, body: { key: 'ATALHO_INVALIDO', message: 'Unknown shortcut' } };
+
+function addShortcut(favorites: ShortcutFavorites, tipo: string | undefined): PlatformReply {
+  if (!tipo || !SHORTCUT_KINDS.includes(tipo)) return UNKNOWN_SHORTCUT;
+  if (favorites.some((each) => each.tipo === tipo)) return { status: 200, body: { tipo } };
+  if (favorites.length >= FAVORITE_SHORTCUTS_LIMIT) {
+    return {
+      status: 422,
+      body: { key: 'ATALHO_FAVORITO_LIMITE_EXCEDIDO', message: 'Favorite shortcuts limit reached' },
+    };
+  }
+  favorites.push({ tipo, ordem: Math.max(0, ...favorites.map((each) => each.ordem)) + 1 });
+  return { status: 200, body: { tipo } };
+}
+
+function removeShortcut(favorites: ShortcutFavorites, tipo: string | undefined): PlatformReply {
+  const at = favorites.findIndex((each) => each.tipo === tipo);
+  if (at >= 0) favorites.splice(at, 1);
+  return { status: 200, body: { tipo } };
+}
+
+/** A body of `{key: id, ordem}` pairs, each id once and each `ordem` a positive integer. */
+function orderBody(body: unknown, key: string): { id: unknown; ordem: number }[] | undefined {
+  if (!Array.isArray(body)) return undefined;
+  const pairs = body.map((each) => {
+    const record = (typeof each === 'object' && each !== null ? each : {}) as Record<string, unknown>;
+    return { id: record[key], ordem: record.ordem };
+  });
+  const wellFormed = pairs.every((pair) => Number.isInteger(pair.ordem) && (pair.ordem as number) > 0);
+  const distinct = new Set(pairs.map((pair) => String(pair.id))).size === pairs.length;
+  return wellFormed && distinct ? (pairs as { id: unknown; ordem: number }[]) : undefined;
+}
+
+const MALFORMED_ORDER: PlatformReply = {
+  status: 400,
+  body: { key: 'REQUISICAO_INVALIDA', message: 'Malformed order' },
+};
+
+function orderShortcuts(favorites: ShortcutFavorites, body: unknown): PlatformReply {
+  const pairs = orderBody(body, 'tipo');
+  if (!pairs) return MALFORMED_ORDER;
+  for (const pair of pairs) {
+    const favorite = favorites.find((each) => each.tipo === pair.id);
+    if (!favorite) return UNKNOWN_SHORTCUT;
+    favorite.ordem = pair.ordem;
+  }
+  favorites.sort((a, b) => a.ordem - b.ordem);
+  return { status: 200, body: {} };
+}
+
+function orderDoors(condominium: StandInCondominium, body: unknown): PlatformReply {
+  const pairs = orderBody(body, 'portaId');
+  if (!pairs) return MALFORMED_ORDER;
+  const doors = pairs.map((pair) => doorById(condominium, pair.id));
+  if (doors.some((door) => !door)) {
+    return { status: 400, body: { key: 'PORTA_NAO_PERTENCE_CONDOMINIO', message: 'Door not in this condominium' } };
+  }
+  pairs.forEach((pair, at) => {
+    const door = doors[at];
+    if (door) door.ordemFavorita = pair.ordem;
+  });
+  return { status: 200, body: {} };
+}
+
 function isDirection(value: unknown): boolean {
   return value === null || Number.isInteger(value);
 }
@@ -60,7 +150,23 @@ function withQuickAccess(read: (quickAccess: ReturnType<typeof quickAccessOfTena
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/api/v1/atalho-favorito', handle: withQuickAccess(({ shortcuts }) => shortcuts) },
+  { method: 'GET', path: '/api/v1/atalho-favorito', handle: withShortcuts((_req, favorites) => ({ body: favorites })) },
+  // Before the ":tipo" routes, so "ordem" is never taken for a kind.
+  {
+    method: 'PUT',
+    path: '/api/v1/atalho-favorito/ordem',
+    handle: withShortcuts((req, favorites) => orderShortcuts(favorites, req.body)),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/atalho-favorito/:tipo',
+    handle: withShortcuts((req, favorites) => addShortcut(favorites, req.params.tipo)),
+  },
+  {
+    method: 'DELETE',
+    path: '/api/v1/atalho-favorito/:tipo',
+    handle: withShortcuts((req, favorites) => removeShortcut(favorites, req.params.tipo)),
+  },
   {
     method: 'GET',
     path: '/evento/eventos',
@@ -75,6 +181,11 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/config_portas/status',
     handle: withDoors((_req, condominium) => ({ body: publicView(condominium) })),
+  },
+  {
+    method: 'PUT',
+    path: '/porta/favorita/ordem',
+    handle: withDoors((req, condominium) => orderDoors(condominium, req.body)),
   },
   {
     method: 'POST',

@@ -1,22 +1,27 @@
 import type { Route } from '../types';
 import { routes as account } from './account';
 import { routes as accountConfig } from './accountConfig';
+import { routes as accountDeletion } from './accountDeletion';
 import { routes as appUpdate } from './appUpdate';
 import { routes as auth } from './auth';
 import { routes as callOrder } from './callOrder';
 import { routes as calls } from './calls';
+import { routes as dailyEvents } from './dailyEvents';
 import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as highlights } from './highlights';
 import { routes as homeLayout } from './homeLayout';
+import { routes as insurance } from './insurance';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
+import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
+import { routes as timeline } from './timeline';
 
 // One line per feature's endpoints.
 export const allRoutes: Route[] = [
@@ -33,9 +38,14 @@ export const allRoutes: Route[] = [
   ...calls,
   ...homeLayout,
   ...highlights,
+  ...dailyEvents,
   ...push,
   ...appUpdate,
   ...securityAlert,
   ...entryAuthorization,
+  ...tenants,
   ...callOrder,
+  ...accountDeletion,
+  ...timeline,
+  ...insurance,
 ];

@@ -100,7 +100,17 @@ export const routes: Route[] = [
     },
   },
   condominiumRoute('GET', '/public/configuracoes/1', (_req, { config }) => ({ body: config })),
-  condominiumRoute('GET', '/public/config_psim/1', (_req, { psim }) => ({ body: psim })),
+  {
+    // Read before sign-up with the app's client, and by the signed-in timeline with the person's token.
+    method: 'GET',
+    path: '/public/config_psim/:integrador',
+    handle(req, ctx) {
+      const subject = ctx.tokens.verifyAccess(req.headers.authorization);
+      if (!subject && !isKnownClient(req.headers.authorization)) return BAD_CLIENT;
+      const condominium = SIGN_UP_CONDOMINIUMS[req.headers.tenant ?? subject?.tenant ?? ''];
+      return condominium ? { body: condominium.psim } : UNKNOWN_TENANT;
+    },
+  },
   condominiumRoute('GET', '/public/v1/divisoes/unidades', (_req, { divisions }) => ({ body: divisions })),
   condominiumRoute('POST', '/public/v1/pessoas-pre-cadastro', (req, condominium, ctx) => {
     const body = req.body;

@@ -13,3 +13,4 @@ export { KeyboardAvoidingViewCustom } from './KeyboardAvoidingViewCustom';
 export { ModalOptionItem } from './ModalOptionItem';
 export { PlayerCamera } from './PlayerCamera';
 export { ScreenPlaceholder } from './ScreenPlaceholder';
+export { SkeletonPlaceholder } from './SkeletonPlaceholder';

@@ -14,12 +14,25 @@ import { reportScreenView } from './screenViews';
 import { loadSignHomeScreen } from './signHomeLoader';
 import { shouldHoldSplash } from './splashHold';
 
-// The stack and its first screen are fetched side by side rather than one after the other;
-// a failed early fetch is left to the screen's own load, which tries again.
-const PublicRoutes = lazy(() => {
-  splitLoad(loadSignHomeScreen).catch(() => undefined);
-  return splitLoad(() => import('./PublicRoutes'));
-});
+let publicStack: Promise<typeof import('./PublicRoutes')> | undefined;
+
+/**
+ * Fetches the signed-out stack and its first screen side by side rather than one after the other
+ * (the web entry asks for them alongside the texts); a failed early fetch of the screen is left
+ * to the screen's own load, which tries again.
+ */
+export function loadPublicStack(): Promise<typeof import('./PublicRoutes')> {
+  if (!publicStack) {
+    splitLoad(loadSignHomeScreen).catch(() => undefined);
+    publicStack = splitLoad(() => import('./PublicRoutes'));
+    publicStack.catch(() => {
+      publicStack = undefined;
+    });
+  }
+  return publicStack;
+}
+
+const PublicRoutes = lazy(loadPublicStack);
 const PrivateRoutes = lazy(() => splitLoad(() => import('./PrivateRoutes')));
 
 /** The one navigation container: the signed-in or the signed-out stack, each loaded on first use. */

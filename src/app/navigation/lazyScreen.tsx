@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { splitLoad } from '@/core/platform/splitLoad';
+import { FirstScreenMark } from './FirstScreenMark';
 import { LazyFallback } from './LazyFallback';
 
 // Screens receive the navigator's props, which each screen types for itself.
@@ -15,6 +16,7 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
     return (
       <Suspense fallback={<LazyFallback />}>
         <Lazy {...props} />
+        <FirstScreenMark />
       </Suspense>
     );
   }

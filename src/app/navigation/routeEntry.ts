@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { withFirstScreenMark } from './FirstScreenMark';
 import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
 
 /** One row of a route table: the name features navigate by and the screen it shows. */
@@ -24,7 +25,7 @@ export function eagerRoute<Name extends string>(
   component: ScreenComponent,
   extra: Extra = {},
 ): RouteEntry<Name> {
-  return { name, load: () => Promise.resolve(component), component, ...extra };
+  return { name, load: () => Promise.resolve(component), component: withFirstScreenMark(component), ...extra };
 }
 
 /** The same rows as members of one group. */

@@ -3,6 +3,7 @@
 // feature narrows the others.
 
 import type { Ambiente, SignUpFormData } from '@/features/auth/sign-up-shared/types';
+import type { ShortcutsDoorsTabs } from '@/features/doors/shortcuts-doors-organize/shortcutsDoorsTabs';
 
 export type IdentifierType = 'CPF' | 'EMAIL';
 export type ChangePasswordOrigin = 'login' | 'profile';
@@ -59,7 +60,7 @@ export type PrivateStackParamList = ChangePasswordRoutes &
     AllDoorsScreen: undefined;
     HomeScreen: undefined;
     HomeSearchScreen: undefined;
-    ShortcutsDoorsOrganizeScreen: { defaultTab?: string } | undefined;
+    ShortcutsDoorsOrganizeScreen: { defaultTab?: ShortcutsDoorsTabs } | undefined;
     FavoriteDoorsOrganizeScreen: undefined;
     OpenDoorQrCodeScreen: undefined;
     ForcePasswordChange: undefined;

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { DEMO_ACCOUNTS, SessionWrapper, storeSignedIn } from '@/test/render';
 import { ProfileProvider, useProfile } from './ProfileProvider';

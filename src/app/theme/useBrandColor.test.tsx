@@ -2,7 +2,7 @@ import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { DEMO_ACCOUNTS, SessionWrapper, storeSignedIn } from '@/test/render';
 import { useBrandColor } from './useBrandColor';

@@ -1,4 +1,4 @@
-import { useFeatureFlag } from 'posthog-react-native';
+import { useSyncExternalStore } from 'react';
 import { posthog } from './posthog';
 
 export const FEATURE_FLAGS = {
@@ -10,9 +10,12 @@ export type FeatureFlagKey = (typeof FEATURE_FLAGS)[keyof typeof FEATURE_FLAGS];
 /** Developer overrides; the flag reads below do not consult them. */
 export const DEV_FLAG_OVERRIDES: Partial<Record<FeatureFlagKey, boolean | string>> = {};
 
+const subscribe = (onChange: () => void) => posthog.onFeatureFlags(() => onChange());
+
 /** True only when the remote value is exactly true; a flag not yet loaded reads false. */
 export function useBooleanFeatureFlag(key: FeatureFlagKey): boolean {
-  return useFeatureFlag(key, posthog) === true;
+  // Read from the client at each drawing, and again whenever its flags change.
+  return useSyncExternalStore(subscribe, () => posthog.getFeatureFlag(key)) === true;
 }
 
 export function useLoginCpfEnabled(): boolean {

@@ -1,58 +1,18 @@
-import PostHog, { type PostHogOptions } from 'posthog-react-native';
-import { BUILD_SETTINGS } from '@/core/config/buildSettings';
-import { APP_VERSION } from '@/core/constants';
-import { deviceInfo } from '@/core/platform/device/deviceInfo';
-import { analyticsStorage } from './analyticsStorage';
-import { dropExpectedExceptions } from './dropExpectedExceptions';
-import { buildSuperProperties } from './superProperties';
+import { createQueueingClient } from './queueingClient';
 
-const superProperties = buildSuperProperties();
+export type { AnalyticsClient } from './queueingClient';
 
-// The client sends its install event while it is being built, and a reset at
-// sign-out forgets registered properties; so the start-up properties are also
-// added to every event that has no registered value of its own for them.
-class AppAnalyticsClient extends PostHog {
-  override getCommonEventProperties(): ReturnType<PostHog['getCommonEventProperties']> {
-    const registered = this.props;
-    const missing = Object.entries(superProperties).filter(([name]) => !(name in registered));
-    return { ...super.getCommonEventProperties(), ...Object.fromEntries(missing) };
-  }
-}
+const queue = createQueueingClient();
 
-const options: PostHogOptions = {
-  host: BUILD_SETTINGS.analyticsHost,
-  disabled: false,
-  persistence: 'file',
-  customStorage: analyticsStorage,
-  preloadFeatureFlags: true,
-  captureAppLifecycleEvents: true,
-  capturePushNotificationSubscriptions: false,
-  enableSessionReplay: true,
-  sessionReplayConfig: {
-    maskAllTextInputs: true,
-    maskAllImages: false,
-    captureNetworkTelemetry: true,
-    captureLog: true,
-  },
-  errorTracking: {
-    autocapture: { uncaughtExceptions: true, unhandledRejections: true, nativeCrashes: true, console: false },
-  },
-  before_send: dropExpectedExceptions,
-  logs: {
-    serviceName: deviceInfo.bundleId || undefined,
-    serviceVersion: APP_VERSION,
-    environment: 'production',
-    resourceAttributes: {
-      'app.build_number': deviceInfo.buildNumber,
-      'device.brand': deviceInfo.brand,
-      'device.model': deviceInfo.model,
-      'os.name': deviceInfo.systemName,
-      'os.version': deviceInfo.systemVersion,
-    },
-  },
+/**
+ * The one analytics client of the app. Until the library's client arrives (it loads after the
+ * first screen) calls are kept, and sent in order once it is attached.
+ */
+export const posthog = queue.client;
+
+/** Where the provider tree learns that the library's client has arrived. */
+export const analyticsHandover = {
+  attach: queue.attach,
+  current: queue.current,
+  subscribe: queue.subscribe,
 };
-
-/** The one analytics client of the app. */
-export const posthog: PostHog = new AppAnalyticsClient(BUILD_SETTINGS.analyticsKey, options);
-
-void posthog.register(superProperties);

@@ -1,5 +1,7 @@
-import axios, { type AxiosResponse, isAxiosError, isCancel, type Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 import { API_BASE_URL } from '../config/api';
+import { loadedHttpClient, loadHttpClient } from '../http/httpClient';
+import { isAxiosError, isCancel } from '../http/httpFailures';
 import { getIsOnline } from '../network/onlineState';
 import { isRefreshTokenEndpoint } from '../session/refreshRequest';
 import { isRecoverableSessionRefreshError } from '../session/SessionRefreshError';
@@ -89,6 +91,7 @@ async function runRequest<A>(
   // (signed out, signed in again, another condominium): no renewal, resend or data.
   const bound = !usesOwnCredentials(path, ownConfig);
   const cancelled = () => bound && !isCurrent();
+  const client = loadedHttpClient() ?? (await loadHttpClient());
 
   // Awaited only when a renewal is due: the common path stays synchronous up to the send.
   const token = tokenNeedsRenewal(session, path, ownConfig)
@@ -99,7 +102,7 @@ async function runRequest<A>(
   const data = bodyOf(method, config, argument);
   // Relative paths only: the session's token never goes to another host.
   const send = (sent: Headers) =>
-    axios.request({ method, baseURL: API_BASE_URL, url: path, headers: sent, data, allowAbsoluteUrls: false });
+    client.request({ method, baseURL: API_BASE_URL, url: path, headers: sent, data, allowAbsoluteUrls: false });
 
   let response: AxiosResponse;
   try {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../http/httpFailures';
 import { NO_CONNECTION_KEY } from './errors';
 
 function isOptionalText(value: unknown): boolean {

@@ -5,5 +5,6 @@ export { fetcher } from './fetcher';
 export { isNoConnectionError } from './guards';
 export { definedHeaders } from './headers';
 export { useDelete, useGetMutation, usePatch, usePost, usePut } from './mutationHooks';
-export { useGet, useGetInfinite, useGetMany } from './readHooks';
+export { useGetInfinite } from './pagedReadHooks';
+export { useGet, useGetMany } from './readHooks';
 export type { RequestConfig } from './types';

@@ -10,7 +10,8 @@ import { AuthProvider } from '../session/AuthProvider';
 import { persistAccount, persistTokens } from '../session/persistedSession';
 import { AppStorage } from '../storage/appStorage';
 import { usePost } from './mutationHooks';
-import { useGet, useGetInfinite, useGetMany } from './readHooks';
+import { useGetInfinite } from './pagedReadHooks';
+import { useGet, useGetMany } from './readHooks';
 
 jest.mock('@/design-system/components/Toast/toast');
 describe('request hooks', () => {

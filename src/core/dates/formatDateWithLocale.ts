@@ -2,8 +2,10 @@ import dayjs from 'dayjs';
 import { lookup, type Translate } from '../forms/translate';
 import { parseStrictDate } from './strictDate';
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
-const MONTHS = [
+/** The weekday names' keys of the "calendar" texts, Sunday first. */
+export const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+/** The month names' keys of the "calendar" texts, January first. */
+export const MONTHS = [
   'january',
   'february',
   'march',

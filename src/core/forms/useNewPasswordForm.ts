@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import * as yup from 'yup';
 import { checkPasswordStrength, type PasswordFragilities } from './passwordStrength';
 import { lookup, type Translate } from './translate';
 import { type CustomForm, useCustomForm } from './useCustomForm';
+import * as yup from './yup';
 
 export interface NewPasswordValues {
   password: string;

@@ -1,7 +1,9 @@
-import axios, { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { isNetworkFailure } from '../api/guards';
 import { API_BASE_URL } from '../config/api';
 import { AUTH_CONFIG } from '../constants';
+import { loadedHttpClient, loadHttpClient } from '../http/httpClient';
+import { isAxiosError } from '../http/httpFailures';
 
 export const REFRESH_SESSION_PATH = '/auth/app/refresh-session';
 
@@ -34,13 +36,17 @@ export function readTokenPair(answer: unknown): TokenPair | null {
  * Sent past the request hooks: only the token client's credentials, the form
  * content type and the tenant, nothing of the session.
  */
-export function postRefreshSession(refreshToken: string, tenant?: string | null): Promise<AxiosResponse<unknown>> {
+export async function postRefreshSession(
+  refreshToken: string,
+  tenant?: string | null,
+): Promise<AxiosResponse<unknown>> {
   const headers: Record<string, string> = {
     'Content-Type': AUTH_CONFIG.contentType ?? 'application/x-www-form-urlencoded',
     Authorization: AUTH_CONFIG.authorization ?? '',
   };
   if (tenant) headers.tenant = tenant;
-  return axios.post(REFRESH_SESSION_PATH, `refresh_token=${encodeURIComponent(refreshToken)}`, {
+  const client = loadedHttpClient() ?? (await loadHttpClient());
+  return client.post(REFRESH_SESSION_PATH, `refresh_token=${encodeURIComponent(refreshToken)}`, {
     baseURL: API_BASE_URL,
     headers,
   });

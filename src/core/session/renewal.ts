@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '../http/httpFailures';
 import { getIsOnline } from '../network/onlineState';
 import type { RefreshTrigger } from './authTypes';
 import { getStoredRefreshToken, persistTokens } from './persistedSession';

@@ -1,7 +1,9 @@
 import { createElement, useMemo } from 'react';
+import { View } from 'react-native';
 import { type ColorKey, getColorByKey } from '../theme/colorKey';
 import { useTheme } from '../theme/ThemeContext';
-import { type IconComponentProps, type IconName, lookupIcon } from './iconTable';
+import { useIconLookup } from './iconLookup';
+import type { IconComponentProps, IconName } from './iconTable';
 
 export type IconWeight = NonNullable<IconComponentProps['weight']>;
 
@@ -19,7 +21,10 @@ export function Icon({ name, color, customColor, weight = 'regular', size = 24, 
     () => customColor ?? getColorByKey(colors, color ?? 'neutral.1000'),
     [customColor, color, colors],
   );
-  const Drawing = lookupIcon(name);
+  const lookup = useIconLookup();
+  // Until the icon set has arrived (the web loads it after the first screen) the icon keeps its place.
+  if (!lookup) return <View style={{ width: size, height: size }} testID={rest.testID} />;
+  const Drawing = lookup(name);
   // Every caller names an icon of the table; an unknown name draws nothing.
   if (!Drawing) return null;
   return createElement(Drawing, { ...rest, color: resolved, weight, size });

@@ -5,6 +5,7 @@ import { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwi
 import { ArrowLeftIcon } from 'phosphor-react-native/src/icons/ArrowLeft';
 import { ArrowsLeftRightIcon } from 'phosphor-react-native/src/icons/ArrowsLeftRight';
 import { BellIcon } from 'phosphor-react-native/src/icons/Bell';
+import { BookOpenTextIcon } from 'phosphor-react-native/src/icons/BookOpenText';
 import { BuildingIcon } from 'phosphor-react-native/src/icons/Building';
 import { BuildingsIcon } from 'phosphor-react-native/src/icons/Buildings';
 import { CalendarCheckIcon } from 'phosphor-react-native/src/icons/CalendarCheck';
@@ -20,6 +21,7 @@ import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
 import { CheckSquareIcon } from 'phosphor-react-native/src/icons/CheckSquare';
 import { CircleIcon } from 'phosphor-react-native/src/icons/Circle';
 import { ClipboardTextIcon } from 'phosphor-react-native/src/icons/ClipboardText';
+import { CopyIcon } from 'phosphor-react-native/src/icons/Copy';
 import { DoorIcon } from 'phosphor-react-native/src/icons/Door';
 import { DotsThreeVerticalIcon } from 'phosphor-react-native/src/icons/DotsThreeVertical';
 import { EmptyIcon } from 'phosphor-react-native/src/icons/Empty';
@@ -36,9 +38,12 @@ import { HandshakeIcon } from 'phosphor-react-native/src/icons/Handshake';
 import { HeartIcon } from 'phosphor-react-native/src/icons/Heart';
 import { HeartBreakIcon } from 'phosphor-react-native/src/icons/HeartBreak';
 import { HouseIcon } from 'phosphor-react-native/src/icons/House';
+import { IdentificationCardIcon } from 'phosphor-react-native/src/icons/IdentificationCard';
 import { ImagesIcon } from 'phosphor-react-native/src/icons/Images';
 import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
 import { InvoiceIcon } from 'phosphor-react-native/src/icons/Invoice';
+import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
+import { LightningSlashIcon } from 'phosphor-react-native/src/icons/LightningSlash';
 import { ListIcon } from 'phosphor-react-native/src/icons/List';
 import { LockKeyIcon } from 'phosphor-react-native/src/icons/LockKey';
 import { LockKeyOpenIcon } from 'phosphor-react-native/src/icons/LockKeyOpen';
@@ -62,15 +67,19 @@ import { ScanSmileyIcon } from 'phosphor-react-native/src/icons/ScanSmiley';
 import { SelectionForegroundIcon } from 'phosphor-react-native/src/icons/SelectionForeground';
 import { ShareIcon } from 'phosphor-react-native/src/icons/Share';
 import { ShieldCheckIcon } from 'phosphor-react-native/src/icons/ShieldCheck';
+import { ShieldStarIcon } from 'phosphor-react-native/src/icons/ShieldStar';
 import { ShieldWarningIcon } from 'phosphor-react-native/src/icons/ShieldWarning';
+import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
 import { SirenIcon } from 'phosphor-react-native/src/icons/Siren';
 import { SpinnerGapIcon } from 'phosphor-react-native/src/icons/SpinnerGap';
 import { SquaresFourIcon } from 'phosphor-react-native/src/icons/SquaresFour';
 import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
 import { TagIcon } from 'phosphor-react-native/src/icons/Tag';
+import { ToggleRightIcon } from 'phosphor-react-native/src/icons/ToggleRight';
 import { TrashIcon } from 'phosphor-react-native/src/icons/Trash';
 import { UserIcon } from 'phosphor-react-native/src/icons/User';
 import { UserCircleIcon } from 'phosphor-react-native/src/icons/UserCircle';
+import { UserFocusIcon } from 'phosphor-react-native/src/icons/UserFocus';
 import { UsersFourIcon } from 'phosphor-react-native/src/icons/UsersFour';
 import { UsersThreeIcon } from 'phosphor-react-native/src/icons/UsersThree';
 import { VideoCameraIcon } from 'phosphor-react-native/src/icons/VideoCamera';
@@ -96,6 +105,8 @@ const setIcons = {
   ArrowsLeftRightIcon,
   Bell: BellIcon,
   BellIcon,
+  BookOpenText: BookOpenTextIcon,
+  BookOpenTextIcon,
   Building: BuildingIcon,
   BuildingIcon,
   Buildings: BuildingsIcon,
@@ -126,6 +137,8 @@ const setIcons = {
   CircleIcon,
   ClipboardText: ClipboardTextIcon,
   ClipboardTextIcon,
+  Copy: CopyIcon,
+  CopyIcon,
   Door: DoorIcon,
   DoorIcon,
   DotsThreeVertical: DotsThreeVerticalIcon,
@@ -158,12 +171,18 @@ const setIcons = {
   HeartBreakIcon,
   House: HouseIcon,
   HouseIcon,
+  IdentificationCard: IdentificationCardIcon,
+  IdentificationCardIcon,
   Images: ImagesIcon,
   ImagesIcon,
   Info: InfoIcon,
   InfoIcon,
   Invoice: InvoiceIcon,
   InvoiceIcon,
+  Lightning: LightningIcon,
+  LightningIcon,
+  LightningSlash: LightningSlashIcon,
+  LightningSlashIcon,
   List: ListIcon,
   ListIcon,
   LockKey: LockKeyIcon,
@@ -210,8 +229,12 @@ const setIcons = {
   ShareIcon,
   ShieldCheck: ShieldCheckIcon,
   ShieldCheckIcon,
+  ShieldStar: ShieldStarIcon,
+  ShieldStarIcon,
   ShieldWarning: ShieldWarningIcon,
   ShieldWarningIcon,
+  SignOut: SignOutIcon,
+  SignOutIcon,
   Siren: SirenIcon,
   SirenIcon,
   SpinnerGap: SpinnerGapIcon,
@@ -222,12 +245,16 @@ const setIcons = {
   SunIcon,
   Tag: TagIcon,
   TagIcon,
+  ToggleRight: ToggleRightIcon,
+  ToggleRightIcon,
   Trash: TrashIcon,
   TrashIcon,
   User: UserIcon,
   UserIcon,
   UserCircle: UserCircleIcon,
   UserCircleIcon,
+  UserFocus: UserFocusIcon,
+  UserFocusIcon,
   UsersFour: UsersFourIcon,
   UsersFourIcon,
   UsersThree: UsersThreeIcon,

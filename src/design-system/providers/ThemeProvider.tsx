@@ -1,7 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { SharedAlertHost } from '@/legacy-design-system/alerts/SharedAlertHost';
 import { PortalHost } from '../components/Portal/Portal';
@@ -9,6 +7,7 @@ import { ToastProvider } from '../components/Toast/ToastProvider';
 import { TooltipTourProvider } from '../components/Tour/TooltipTourProvider';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
+import { GestureRoot, KeyboardLayer } from './rootLayers';
 
 export type ThemeProviderProps = { brandColor?: string; children?: ReactNode };
 
@@ -21,8 +20,8 @@ export function ThemeProviderComponent({ brandColor, children }: ThemeProviderPr
   const theme = useMemo(() => buildEffectiveTheme(brandColor), [brandColor]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <GestureHandlerRootView style={styles.fill}>
-        <KeyboardProvider>
+      <GestureRoot style={styles.fill}>
+        <KeyboardLayer>
           <ThemeContext value={theme}>
             <PortalHost>
               <TooltipTourProvider>{children}</TooltipTourProvider>
@@ -30,8 +29,8 @@ export function ThemeProviderComponent({ brandColor, children }: ThemeProviderPr
               <SharedAlertHost />
             </PortalHost>
           </ThemeContext>
-        </KeyboardProvider>
-      </GestureHandlerRootView>
+        </KeyboardLayer>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,9 @@
 import { type Ref, useEffect, useImperativeHandle, useState, useSyncExternalStore } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useChannelMessage } from './alertChannel';
-import { type FlashHostProps, FlashMessageView } from './FlashMessageView';
+import type { FlashHostProps } from './FlashMessageView';
 import type { AlertHostHandle } from './flashMessage';
+import { FlashMessageView } from './flashMessageEntry';
 import { createMessageSlot } from './messageSlot';
 
 export type AlertProviderProps = FlashHostProps & { ref?: Ref<AlertHostHandle> };

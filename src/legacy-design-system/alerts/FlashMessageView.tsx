@@ -47,8 +47,6 @@ export function FlashMessageView({
   );
 }
 
-export default FlashMessageView;
-
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
   floating: { marginHorizontal: 12 },

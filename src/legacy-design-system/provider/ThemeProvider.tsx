@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/design-system/providers/rootLayers';
 import { AlertProvider } from '../alerts/AlertProvider';
 import { setAlertColors } from '../alerts/alertColors';
 import { AutocompleteDropdownContextProvider } from '../components/AutoCompleteTextField/AutocompleteDropdownContext';
@@ -36,14 +36,14 @@ export function ThemeProvider({ children, themeColor = 'light', themes = BASE_TH
   const theme: QuillonThemeRecord = { themeColor, colors, spacing: Theme.spacing };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProviderCompat>
         <QuillonThemeContext value={theme}>
           <AutocompleteDropdownContextProvider>{children}</AutocompleteDropdownContextProvider>
           <AlertProvider />
         </QuillonThemeContext>
       </SafeAreaProviderCompat>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,7 +3,7 @@ import { usePlatform } from '@dev/msw';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
 import { userPreferredLang } from '@/i18n';

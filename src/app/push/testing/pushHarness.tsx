@@ -7,7 +7,7 @@ import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { pushClientPort } from '@/core/platform/push/pushClientPort';
 import { createPushClientStandIn, type PushClientStandIn } from '@/core/platform/push/pushClientStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';

@@ -6,5 +6,6 @@ export function createNativeLinking(): UrlOpenerPort {
     async openURL(url) {
       await Linking.openURL(url);
     },
+    canOpenURL: (url) => Linking.canOpenURL(url),
   };
 }

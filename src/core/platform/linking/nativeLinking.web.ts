@@ -5,5 +5,5 @@ import type { UrlOpenerPort } from './types';
 export function createNativeLinking(): UrlOpenerPort {
   return createLinkingStandIn((url) => {
     if (isLoopbackUrl(url)) window.open(url, '_blank', 'noopener,noreferrer');
-  });
+  }, isLoopbackUrl);
 }

@@ -4,8 +4,8 @@ import type { NetworkStatePort } from './types';
 export function createNativeNetworkState(): NetworkStatePort {
   return {
     subscribe: (listener) =>
-      NetInfo.addEventListener(({ isConnected, isInternetReachable }) =>
-        listener({ isConnected, isInternetReachable }),
+      NetInfo.addEventListener(({ isConnected, isInternetReachable, type }) =>
+        listener({ isConnected, isInternetReachable, type }),
       ),
   };
 }

@@ -2,7 +2,12 @@ import type { InternetState } from '../../network/onlineState';
 
 export type { InternetState };
 
+/** The connection as the platform reports it; `type` is its name ("wifi", "cellular"…) when it knows one. */
+export interface NetworkState extends InternetState {
+  type?: string | null;
+}
+
 /** Network-state notices; the current state is delivered right after subscribing. */
 export interface NetworkStatePort {
-  subscribe(listener: (state: InternetState) => void): () => void;
+  subscribe(listener: (state: NetworkState) => void): () => void;
 }

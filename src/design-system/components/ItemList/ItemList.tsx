@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import type { FlexStyle } from 'react-native';
 import { Pressable } from 'react-native';
+import { FavoriteButton, Switch } from '../../motion';
 import { Typography } from '../../typography/Typography';
 import { Badge } from '../Badge/Badge';
 import { Box } from '../Box/Box';
 import { Checkbox } from '../Checkbox/Checkbox';
-import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
 import { IconButton } from '../IconButton/IconButton';
 import { Radio } from '../Radio/Radio';
 import { Spinner } from '../Spinner/Spinner';
-import { Switch } from '../Switch/Switch';
 import { ItemListIcon } from './ItemListIcon';
 
 export type ItemListProps = {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '../../hooks/useBackHandler';
@@ -10,6 +9,7 @@ import { useTheme } from '../../theme/ThemeContext';
 import { Box } from '../Box/Box';
 import { Portal } from '../Portal/Portal';
 import { ToastProvider } from '../Toast/ToastProvider';
+import { useKeyboardOffset } from './keyboardOffset';
 import { type ButtonsDirection, type ModalButton, ModalButtons } from './ModalButtons';
 import { maxContainerHeight } from './sheetGeometry';
 import { useSheetMotion } from './useSheetMotion';
@@ -40,7 +40,7 @@ export function Modal({
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const keyboard = useReanimatedKeyboardAnimation();
+  const keyboard = useKeyboardOffset();
   const { drawn, offset, opacity, drag, recordHeight } = useSheetMotion({
     isVisible,
     disabled,

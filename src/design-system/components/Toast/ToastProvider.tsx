@@ -1,13 +1,16 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastItem } from './ToastItem';
+import { ToastItem } from './toastItemEntry';
 import { toastStore } from './toastStore';
 
 const EDGE = 16;
 const STACK_GAP = 8;
 
-/** Draws the app's toasts over what lies beneath it; the host mounted last draws them. */
+/**
+ * Draws the app's toasts over what lies beneath it; the host mounted last draws them. The toasts
+ * themselves animate: on the web they arrive with the animated components, after the first screen.
+ */
 export function ToastProvider() {
   const host = useId();
   useEffect(() => toastStore.registerHost(host), [host]);

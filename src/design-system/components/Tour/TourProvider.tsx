@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { TourOverlay } from '../../motion';
 import { useTooltipTour } from './TooltipTourProvider';
-import { TourOverlay } from './TourOverlay';
 import { TourContext, TourControlsContext, TourStepsContext } from './tourContexts';
 import { DEFAULT_TOUR_SHAPE, type TourKey, type TourSpot, type TourStepDefinition } from './tourTypes';
 

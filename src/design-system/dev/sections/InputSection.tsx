@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { CodeInput } from '../../components/CodeInput/CodeInput';
 import { Input } from '../../components/Input/Input';
 import { PasswordInput } from '../../components/Input/PasswordInput';
 import { SearchInput } from '../../components/Input/SearchInput';
+import { CodeInput } from '../../motion';
 import { DevSection } from './DevSection';
 
 export function InputSection() {

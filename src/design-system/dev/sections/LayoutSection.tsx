@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Box } from '../../components/Box/Box';
 import { Divider } from '../../components/Divider/Divider';
-import { SegmentedControl } from '../../components/SegmentedControl/SegmentedControl';
 import { TabContent } from '../../components/TabContent/TabContent';
 import { Toolbar } from '../../components/Toolbar/Toolbar';
+import { SegmentedControl } from '../../motion';
 import { Typography } from '../../typography/Typography';
 import { DevSection } from './DevSection';
 

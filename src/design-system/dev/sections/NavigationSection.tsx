@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box } from '../../components/Box/Box';
 import { Navbar } from '../../components/Navbar/Navbar';
-import { PageControls } from '../../components/PageControls/PageControls';
+import { PageControls } from '../../motion';
 import { Typography } from '../../typography/Typography';
 import { PageCaption, PageControlsDemo } from '../showcaseDemos';
 import { DevSection } from './DevSection';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Box } from '../../components/Box/Box';
 import { Button } from '../../components/Button/Button';
-import { Modal } from '../../components/Modal/Modal';
 import { dismiss, error, info, success, toast, warning } from '../../components/Toast/toast';
 import { Toolbar } from '../../components/Toolbar/Toolbar';
+import { Modal } from '../../motion';
 import { Typography } from '../../typography/Typography';
 import { DevSection } from './DevSection';
 

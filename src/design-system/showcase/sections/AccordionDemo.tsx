@@ -1,6 +1,6 @@
-import { Accordion } from '../../components/Accordion/Accordion';
 import { ItemList } from '../../components/ItemList/ItemList';
 import { Icon } from '../../icons/Icon';
+import { Accordion } from '../../motion';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => `Item ${i + 1}`).map((title) => <ItemList key={title} title={title} />);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { FavoriteButton } from '../../components/FavoriteButton/FavoriteButton';
 import { IconButton, type IconButtonType } from '../../components/IconButton/IconButton';
+import { FavoriteButton } from '../../motion';
 import { Row } from '../ShowcaseLayout';
 
 const TYPES: IconButtonType[] = ['primary', 'secondary', 'tertiary', 'ghost'];

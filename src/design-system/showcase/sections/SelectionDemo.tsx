@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Checkbox } from '../../components/Checkbox/Checkbox';
 import { Radio } from '../../components/Radio/Radio';
-import { Switch } from '../../components/Switch/Switch';
+import { Switch } from '../../motion';
 import { Row } from '../ShowcaseLayout';
 
 // Each bound control keeps its own flag.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ItemList } from '../../components/ItemList/ItemList';
-import { Sortable } from '../../components/Sortable/Sortable';
 import { Icon } from '../../icons/Icon';
+import { Sortable } from '../../motion';
 
 type Item = { id: number; name: string; order: number };
 

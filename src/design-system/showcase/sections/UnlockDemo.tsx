@@ -1,6 +1,6 @@
 import { Box } from '../../components/Box/Box';
 import { UnlockSimpleButton } from '../../components/UnlockButton/UnlockSimpleButton';
-import { UnlockSlideButton } from '../../components/UnlockButton/UnlockSlideButton';
+import { UnlockSlideButton } from '../../motion';
 import { BlueBlock } from '../ShowcaseLayout';
 
 const SIMPLE = { label: 'Abrir Porta', labelSuccess: 'Porta aberta', labelError: 'Erro ao tentar abrir a porta' };

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import * as yup from '@/core/forms/yup';
 import { detectIdentifierType, isEmailAddress, isValidCPF } from '../shared/identifier';
 
 export interface IdentifyValues {

@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import * as yup from 'yup';
 import { getFieldErrorProps, useCustomForm } from '@/core';
 import { errorText } from '@/core/api/errorText';
+import * as yup from '@/core/forms/yup';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';

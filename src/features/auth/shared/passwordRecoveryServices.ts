@@ -1,5 +1,5 @@
-import { usePost, usePut } from '@/core';
-import type { MutationOptions } from '@/core/api/mutationHooks';
+// Straight from the request hooks: the core surface re-exports this file.
+import { type MutationOptions, usePost, usePut } from '@/core/api/mutationHooks';
 import { AUTH_CONFIG, AUTH_JSON_CONFIG } from '@/core/constants';
 import { formBody } from './formBody';
 

@@ -1,6 +1,6 @@
-import * as yup from 'yup';
 import type { AccountConfig } from '@/app/account/accountConfig';
 import { isRecord } from '@/core';
+import * as yup from '@/core/forms/yup';
 import { PhoneInputUtils } from '@/design-system';
 import { isValidCPF } from '../shared/identifier';
 import { isDocumentCNPJ, isValidCNPJ } from '../sign-up-shared/cnpj';

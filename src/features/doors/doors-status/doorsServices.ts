@@ -1,6 +1,6 @@
 import { useSWRConfig } from 'swr';
 import { useProfile } from '@/app/profile/ProfileProvider';
-import { useDelete, useGet, usePost, useShapedRead } from '@/core';
+import { useDelete, useGet, usePost, usePut, useShapedRead } from '@/core';
 import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session';
 import { doorsStatusOf } from './doorTypes';
@@ -30,21 +30,22 @@ export interface DoorFavoriteArg {
 const FAVORITE_PATH = '/porta/favorita/:id';
 const FAVORITE_CONFIG = { urlParms: ['id'] } as const;
 
-/** POST or DELETE of one favourite; a success revalidates the doors read everywhere. */
-function useDoorFavoriteWrite(write: typeof usePost | typeof useDelete) {
+/** Write options under which a success revalidates the doors read everywhere. */
+function useRevalidateDoorsOnSuccess() {
   const { mutate } = useSWRConfig();
   const { urlKeyGetKeyGetDoorsListService } = useGetKeyGetDoorsListService();
-  return write<unknown, DoorFavoriteArg>(
-    FAVORITE_PATH,
-    {
-      revalidate: false,
-      populateCache: false,
-      onSuccess: () => {
-        if (urlKeyGetKeyGetDoorsListService) void mutate(urlKeyGetKeyGetDoorsListService);
-      },
+  return {
+    revalidate: false,
+    populateCache: false,
+    onSuccess: () => {
+      if (urlKeyGetKeyGetDoorsListService) void mutate(urlKeyGetKeyGetDoorsListService);
     },
-    FAVORITE_CONFIG,
-  );
+  };
+}
+
+/** POST or DELETE of one favourite. */
+function useDoorFavoriteWrite(write: typeof usePost | typeof useDelete) {
+  return write<unknown, DoorFavoriteArg>(FAVORITE_PATH, useRevalidateDoorsOnSuccess(), FAVORITE_CONFIG);
 }
 
 export function usePostDoorFavoriteService() {
@@ -53,4 +54,15 @@ export function usePostDoorFavoriteService() {
 
 export function useDeleteDoorFavoriteService() {
   return useDoorFavoriteWrite(useDelete);
+}
+
+/** One door of a new favourite order, `ordem` counted from 1. */
+export interface DoorFavoriteOrder {
+  portaId: number;
+  ordem: number;
+}
+
+/** Writes the favourite doors' order. */
+export function usePutDoorsFavoritesOrderService() {
+  return usePut<unknown, DoorFavoriteOrder[]>('/porta/favorita/ordem', useRevalidateDoorsOnSuccess());
 }

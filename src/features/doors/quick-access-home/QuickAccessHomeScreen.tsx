@@ -13,6 +13,7 @@ import {
 import { useTranslation } from '@/i18n';
 import { AccountSwitcherTile } from '../account-switcher/AccountSwitcherTile';
 import { DoorScreenModals } from '../components/DoorScreenModals';
+import { ShortcutsDoorsTabs } from '../shortcuts-doors-organize/shortcutsDoorsTabs';
 import { FavoriteDoorsSection } from './components/FavoriteDoorsSection';
 import { FavoriteShortcutsRow } from './components/FavoriteShortcutsRow';
 import { IntercomPromptModals } from './intercom-prompts/IntercomPromptModals';
@@ -68,7 +69,7 @@ export function QuickAccessHomeScreen() {
                   key={screen.favoriteShortcuts.map((shortcut) => shortcut.tipo).join()}
                   shortcuts={screen.favoriteShortcuts}
                   emptyTitle={t('favorite_shortcuts_action')}
-                  onEmptyPress={() => screen.openOrganize('shortcuts')}
+                  onEmptyPress={() => screen.openOrganize(ShortcutsDoorsTabs.SHORTCUTS)}
                 />
               </Box>
             ) : null}
@@ -80,7 +81,7 @@ export function QuickAccessHomeScreen() {
                 hasError={screen.errorDoorsListService !== undefined}
                 onUnlock={(door) => screen.handleUnlockDoor({ door, origin: 'screen' })}
                 onCameraPress={(door) => screen.handleOpenModalViewCamera({ door })}
-                onEmptyPress={() => screen.openOrganize('doors')}
+                onEmptyPress={() => screen.openOrganize(ShortcutsDoorsTabs.DOORS)}
               />
             ) : (
               <View style={styles.free} />

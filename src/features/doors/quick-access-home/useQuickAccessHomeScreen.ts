@@ -11,6 +11,7 @@ import { useDoorModalNavigation } from '../doors-status/useDoorModalNavigation';
 import { type UnlockOrigin, useDoorActions } from '../shared/useDoorActions';
 import { useDoorsNavigation } from '../shared/useDoorsNavigation';
 import { useShortcutsFavorite } from '../shortcuts/useShortcutsFavorite';
+import type { ShortcutsDoorsTabs } from '../shortcuts-doors-organize/shortcutsDoorsTabs';
 import { useIntercomPrompts } from './intercom-prompts/useIntercomPrompts';
 
 const reportPress = (door: Door, origin: UnlockOrigin) =>
@@ -42,7 +43,7 @@ export function useQuickAccessHomeScreen() {
 
   const handleTourComplete = useCallback(() => setTourDone(true), []);
   const openOrganize = useCallback(
-    (defaultTab?: 'shortcuts' | 'doors') =>
+    (defaultTab?: ShortcutsDoorsTabs) =>
       navigation.navigate('ShortcutsDoorsOrganizeScreen', defaultTab ? { defaultTab } : undefined),
     [navigation],
   );

@@ -2,6 +2,7 @@ import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { CardCategory } from '@/design-system';
 import i18n from '@/i18n';
+import { addLanguageTexts } from '@/test/texts';
 import { CATEGORY_TO_TIPO, TIPO_TO_CATEGORY } from './dailyEventCategories';
 import type { DailyEventCard, DailyEventDTO } from './dailyEventTypes';
 import { mapDailyEventDTO } from './mapDailyEventDTO';
@@ -116,6 +117,7 @@ describe('mapDailyEventDTO', () => {
   });
 
   it('follows the current language', async () => {
+    addLanguageTexts('pt_BR');
     await i18n.changeLanguage('pt_BR');
     expect(mapDailyEventDTO(event({ assunto: 'nada' }), 1).title).toBe(
       i18n.t('daily:event.visitas.generic.title', { lng: 'pt_BR' }),

@@ -1,7 +1,7 @@
 import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { DEMO_ACCOUNTS, ProfileWrapper, storeSignedIn } from '@/test/render';
@@ -16,7 +16,7 @@ const shapeOf = (groups: { id: string; items: { id: string }[] }[]) =>
   groups.map((group) => `${group.id}: ${group.items.map((item) => item.id).join(' ')}`);
 
 // The second condominium's saved tiles first, then the newcomers by their default order.
-const BOSQUE_UNIT = 'minha-unidade: units residents visits vehicles pets';
+const BOSQUE_UNIT = 'minha-unidade: units residents visits vehicles pets rent';
 
 describe('useFunctionalGroups', () => {
   const platform = usePlatform();
@@ -27,7 +27,7 @@ describe('useFunctionalGroups', () => {
     const { result } = renderGroups();
     await waitFor(() => expect(result.current.layout.data).toBeDefined());
     await waitFor(() =>
-      expect(shapeOf(result.current.home.groups)).toContain('minha-unidade: units residents visits vehicles pets'),
+      expect(shapeOf(result.current.home.groups)).toContain('minha-unidade: units residents visits vehicles pets rent'),
     );
     // The security tile waits for the condominium's events.
     await waitFor(() => expect(shapeOf(result.current.home.groups)[0]).toContain('security'));

@@ -6,6 +6,7 @@ import { useGetEventosService } from '@/core';
 import { AppStorage } from '@/core/storage/appStorage';
 import i18n from '@/i18n';
 import { DEMO_ACCOUNTS, ProfileWrapper, storeSignedIn } from '@/test/render';
+import { addLanguageTexts } from '@/test/texts';
 import { useModuleRegistry } from './useModuleRegistry';
 
 // The events read is rendered beside the registry so a test knows its answer has arrived.
@@ -72,6 +73,8 @@ describe('useModuleRegistry', () => {
       'units',
       'vehicles',
       'pets',
+      // Its owner may read and edit tenants there.
+      'rent',
       'reservations',
       'announcements',
       'polls',
@@ -106,6 +109,7 @@ describe('useModuleRegistry', () => {
   });
 
   describe('search', () => {
+    beforeAll(() => addLanguageTexts('pt_BR'));
     afterEach(() => act(() => i18n.changeLanguage('en')));
 
     it('matches the translated labels with accents and case set aside', async () => {

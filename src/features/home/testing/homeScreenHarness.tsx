@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { cleanup, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
+import { AppRatingContext, type AppRatingContextValue } from '@/app/app-rating/AppRatingProvider';
 import { ProfileProvider } from '@/app/profile/ProfileProvider';
 import { PushNotificationContext, type PushNotificationContextValue } from '@/app/push/PushNotificationProvider';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
@@ -25,6 +26,9 @@ export const ROUTES_FROM_HOME = [
   'CallOrderAccountsScreen',
 ];
 
+// Rating prompts are the app shell's; the home's tests only see what is triggered.
+const NO_RATING: AppRatingContextValue = { triggerRating: () => undefined };
+
 export const noPush = (playerId: string | null = null): PushNotificationContextValue => ({
   isInitialized: playerId !== null,
   playerId,
@@ -39,15 +43,19 @@ export const noPush = (playerId: string | null = null): PushNotificationContextV
 export function HomeProviders({
   children,
   push = noPush(),
+  rating = NO_RATING,
 }: {
   children: ReactNode;
   push?: PushNotificationContextValue;
+  rating?: AppRatingContextValue;
 }) {
   return (
     <SessionWrapper>
       <ProfileProvider>
         <ThemeProvider>
-          <PushNotificationContext value={push}>{children}</PushNotificationContext>
+          <AppRatingContext value={rating}>
+            <PushNotificationContext value={push}>{children}</PushNotificationContext>
+          </AppRatingContext>
         </ThemeProvider>
       </ProfileProvider>
     </SessionWrapper>
@@ -59,13 +67,14 @@ export interface HomeDevice {
   permissions: PermissionsStandIn;
 }
 
-/** Fresh review and permission stand-ins (no review available, nothing granted) and the home tour seen. */
+/** Fresh review and permission stand-ins (no review available, nothing granted) and the home and daily tours seen. */
 export function installHomeDevice(): HomeDevice {
   const review = createStoreReviewStandIn({ available: false });
   const permissions = createPermissionsStandIn();
   storeReviewPort.set(review);
   permissionsPort.set(permissions);
   AppStorage.setBoolean(TourKey.Home, true);
+  AppStorage.setBoolean(TourKey.Daily, true);
   return { review, permissions };
 }
 
@@ -80,11 +89,15 @@ export function resetHomeDevice(): void {
 /** The screen as the first route of a real stack, inside the signed-in providers. */
 export function renderInHomeStack(
   screen: ComponentType,
-  { push, otherRoutes = ROUTES_FROM_HOME }: { push?: PushNotificationContextValue; otherRoutes?: string[] } = {},
+  {
+    push,
+    rating,
+    otherRoutes = ROUTES_FROM_HOME,
+  }: { push?: PushNotificationContextValue; rating?: AppRatingContextValue; otherRoutes?: string[] } = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <HomeProviders push={push}>
+    <HomeProviders push={push} rating={rating}>
       <StackNavigator navigationRef={navigationRef} screens={{ HomeScreen: screen }} otherRoutes={otherRoutes} />
     </HomeProviders>,
   );
@@ -92,6 +105,6 @@ export function renderInHomeStack(
 }
 
 /** The home tab navigator as the first route of a real stack. */
-export function renderHomeTabs(push?: PushNotificationContextValue) {
-  return renderInHomeStack(HomeTabNavigator, { push });
+export function renderHomeTabs(push?: PushNotificationContextValue, rating?: AppRatingContextValue) {
+  return renderInHomeStack(HomeTabNavigator, { push, rating });
 }

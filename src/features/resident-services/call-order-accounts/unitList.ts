@@ -1,5 +1,6 @@
 import type { PersonUnit } from '@/app/account/useGetUnitsService';
 import type { Resources } from '@/i18n';
+import { searchUnits } from '../units/searchUnits';
 import { unitTitle } from '../units/unitTitle';
 
 type Situation = Extract<keyof Resources['call_order']['situacao'], string>;
@@ -30,12 +31,8 @@ export interface UnitRow {
  */
 export function filterUnits(units: readonly PersonUnit[], filterIds: readonly number[], searchText: string) {
   const keys = SITUATION_FILTERS.filter((filter) => filterIds.includes(filter.id)).map((filter) => filter.key);
-  const search = searchText.trim() === '' ? null : searchText.toLowerCase();
-  return units.filter(
-    (unit) =>
-      (filterIds.length === 0 || keys.some((key) => key === unit.situacao)) &&
-      (search === null || (unit.nomeCompleto?.toLowerCase().includes(search) ?? false)),
-  );
+  const chosen = units.filter((unit) => filterIds.length === 0 || keys.some((key) => key === unit.situacao));
+  return searchUnits(chosen, searchText);
 }
 
 /** A row per unit; a situation the app has no text for shows as the server wrote it. */

@@ -8,6 +8,7 @@ import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { renderStack, storeSignedIn } from '@/test/render';
+import { scrollListToEnd } from '@/test/scrollList';
 import { CallsScreen } from './CallsScreen';
 import type { CallItem } from './callHistoryModel';
 import { callHistoryPath } from './useGetCallHistoryService';
@@ -23,20 +24,7 @@ const pageOf = (calls: object[], last: boolean, extra: object = {}) => ({
   body: { registroChamadas: { content: calls, last }, dispositivos: [POINT], ramalSipPessoa: SIP, ...extra },
 });
 
-/** Lays the list out and scrolls it to its end, as a finger would; each row is 100 high. */
-function scrollToEnd() {
-  const list = screen.getByTestId('list-calls');
-  const size = { width: 400, height: listed().length * 100 };
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-  fireEvent(list, 'contentSizeChange', size.width, size.height);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: size.height - 600 },
-      contentSize: size,
-      layoutMeasurement: { width: 400, height: 600 },
-    },
-  });
-}
+const scrollToEnd = () => scrollListToEnd('list-calls', listed().length);
 
 /** The screen, which a test closes and opens again through `toggle.show`. */
 const toggle: { show: (shown: boolean) => void } = { show: () => undefined };

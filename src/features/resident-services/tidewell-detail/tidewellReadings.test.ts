@@ -1,4 +1,5 @@
 import i18n from '@/i18n';
+import { addLanguageTexts } from '@/test/texts';
 import {
   batteryLevelColor,
   buildSensorCards,
@@ -8,6 +9,7 @@ import {
   waterLevelOf,
 } from './tidewellReadings';
 
+addLanguageTexts('pt_BR', 'es');
 const english = i18n.getFixedT('en', 'tidewell') as unknown as ReadingText;
 const AT = '2026-03-05T14:07:00';
 

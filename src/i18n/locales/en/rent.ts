@@ -81,6 +81,7 @@ export default {
     cnpj_required: 'CNPJ is required',
     nationality_required: 'Nationality is required',
     main_document_required: 'Main document is required',
+    secondary_document_required: 'Secondary document is required',
     bonds_required: 'At least one bond is required',
     rg_required: 'RG is required',
     phone_required: 'Phone is required',

@@ -84,6 +84,7 @@ export default {
     cnpj_required: 'El CNPJ es obligatorio',
     nationality_required: 'La nacionalidad es obligatoria',
     main_document_required: 'El documento principal es obligatorio',
+    secondary_document_required: 'El documento secundario es obligatorio',
     bonds_required: 'Al menos un vínculo es obligatorio',
     rg_required: 'El RG es obligatorio',
     phone_required: 'El Teléfono es obligatorio',

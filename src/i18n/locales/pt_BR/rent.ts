@@ -85,6 +85,7 @@ export default {
     cnpj_required: 'CNPJ é obrigatório',
     nationality_required: 'Nacionalidade é obrigatória',
     main_document_required: 'Documento principal é obrigatório',
+    secondary_document_required: 'Documento secundário é obrigatório',
     bonds_required: 'Pelo menos um vínculo é obrigatório',
     rg_required: 'RG é obrigatório',
     phone_required: 'Telefone é obrigatório',

@@ -1,7 +1,10 @@
 import i18n from '@/i18n';
+import { addLanguageTexts } from '@/test/texts';
 import { type PermissionsBannerItem, permissionsSentence } from './permissionsSentence';
 
 describe('permissionsSentence', () => {
+  beforeAll(() => addLanguageTexts('pt_BR'));
+
   it.each<[string, PermissionsBannerItem[], string]>([
     ['en', [], ''],
     ['en', ['microphone'], 'Microphone.'],

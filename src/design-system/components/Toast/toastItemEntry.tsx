@@ -1,0 +1,1 @@
+export { ToastItem } from './ToastItem';

@@ -1,0 +1,20 @@
+import type { TimelineEvent } from './timelineEvent';
+
+/** What either timeline read gives the screen. */
+export interface TimelineRead {
+  events: TimelineEvent[];
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  isLast: boolean;
+  fetchNextPage: () => void;
+  refetch: () => void;
+}
+
+export interface TimelineReadArgs {
+  date: string;
+  selectedFilters: readonly (number | string)[];
+  enabled: boolean;
+}
+
+export const NO_EVENTS: TimelineEvent[] = [];

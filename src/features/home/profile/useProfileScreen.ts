@@ -1,0 +1,164 @@
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useUpdateLabel } from '@/app/ota/useUpdateLabel';
+import { useProfile } from '@/app/profile/ProfileProvider';
+import { usePushNotification } from '@/app/push/PushNotificationProvider';
+import { isRecord, maskIdentifier, openWhatsApp, readList, usePostSendChangePasswordCodeService } from '@/core';
+import { posthog } from '@/core/analytics/posthog';
+import { navigateToNativeScreen } from '@/core/native/helperBridge';
+import { useAuth } from '@/core/session';
+import { Toast } from '@/design-system';
+import { useTranslation } from '@/i18n';
+import { useDeleteAccountService } from './deleteAccountServices';
+import { buildProfileMenu } from './profileMenu';
+import { nameProfile } from './profileName';
+import { useGetSkinWhatsAppService } from './skinWhatsAppServices';
+
+/** A group named "Administrador" in any letter case; no record or no groups is no administrator. */
+export function isAdministrator(person: unknown): boolean {
+  if (!isRecord(person)) return false;
+  return readList(person.grupos, isRecord).some(
+    (group) => typeof group.nome === 'string' && group.nome.toLowerCase() === 'administrador',
+  );
+}
+
+/** Runs one task at a time; a call while one runs is ignored. */
+function createSingleRun() {
+  let running = false;
+  return {
+    async run(task: () => Promise<void>): Promise<void> {
+      if (running) return;
+      running = true;
+      try {
+        await task();
+      } finally {
+        running = false;
+      }
+    },
+  };
+}
+
+export function useProfileScreen() {
+  const { t } = useTranslation('profile');
+  const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
+  const { emailUser, selectedAccount, signOut } = useAuth();
+  const { profile, refreshProfile } = useProfile();
+  const loggedPerson = useGetLoggedPersonService();
+  const { removeToken } = usePushNotification();
+  const { data: whatsapp } = useGetSkinWhatsAppService();
+  const { trigger: sendChangePasswordCode } = usePostSendChangePasswordCodeService();
+  const { trigger: deleteAccount } = useDeleteAccountService();
+  const codePushLabel = useUpdateLabel(t('ota_update_pending'), t('ota_update_failed'));
+
+  const [isOpenModalLogout, setIsOpenModalLogout] = useState(false);
+  const [isLoadingLogout, setIsLoadingLogout] = useState(false);
+  const [isOpenModalDeleteAccount, setIsOpenModalDeleteAccount] = useState(false);
+  const [isLoadingDeleteAccount, setIsLoadingDeleteAccount] = useState(false);
+  // One code request at a time: a second press while one runs would send another code.
+  const [passwordStart] = useState(createSingleRun);
+
+  const dataPerson = loggedPerson.data;
+  const mutatePerson = loggedPerson.mutate;
+  // Until the record has been read once, whether the person is an administrator is unknown.
+  const isDataPersonSettled = dataPerson !== undefined || loggedPerson.error !== undefined;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshProfile();
+      void mutatePerson();
+    }, [refreshProfile, mutatePerson]),
+  );
+
+  const showChangePasswordError = useCallback(() => Toast.error({ title: t('change_password_error') }), [t]);
+
+  const handleChangePassword = useCallback(async () => {
+    if (!emailUser) {
+      showChangePasswordError();
+      return;
+    }
+    await passwordStart.run(async () => {
+      try {
+        const answer = await sendChangePasswordCode({ identifier: emailUser });
+        if (!answer?.hash) throw new Error('no hash');
+        navigation.navigate('ChangePasswordVerificationScreen', {
+          hash: answer.hash,
+          origin: 'profile',
+          maskedContact: maskIdentifier(emailUser, 'EMAIL'),
+        });
+      } catch {
+        showChangePasswordError();
+      }
+    });
+  }, [emailUser, navigation, passwordStart, sendChangePasswordCode, showChangePasswordError]);
+
+  const itemsMenu = useMemo(
+    () =>
+      buildProfileMenu({
+        t,
+        facialRegistrationEnabled: profile?.habilitarFotoFacialApp === true,
+        whatsapp,
+        onFacialRegistration: () => navigation.navigate('FacialRegistrationScreen', { origin: 'profile' }),
+        onPersonalInformation: () => navigateToNativeScreen('PersonalData'),
+        onChangePassword: () => void handleChangePassword(),
+        onPermissions: () => navigation.navigate('PermissionsScreen', { showSkipButton: false }),
+        onLegal: () => navigateToNativeScreen('Lgpd'),
+        onContact: () => void openWhatsApp('', whatsapp).catch(() => {}),
+        onLogout: () => setIsOpenModalLogout(true),
+      }),
+    [t, profile?.habilitarFotoFacialApp, whatsapp, navigation, handleChangePassword],
+  );
+
+  const handleOpenDebug = useCallback(() => navigation.navigate('DebugScreen'), [navigation]);
+
+  const handleLogout = useCallback(async () => {
+    setIsLoadingLogout(true);
+    posthog.capture('logout_confirmed');
+    await removeToken();
+    signOut('user_action');
+    setIsLoadingLogout(false);
+    setIsOpenModalLogout(false);
+  }, [removeToken, signOut]);
+
+  const handleDeleteAccount = useCallback(async () => {
+    const isAdmin = isAdministrator(dataPerson);
+    setIsLoadingDeleteAccount(true);
+    try {
+      await deleteAccount();
+      posthog.capture('delete_account_confirmed', { is_admin: isAdmin });
+      if (isAdmin) {
+        setIsOpenModalDeleteAccount(false);
+        await removeToken();
+        signOut('user_action');
+      } else {
+        // The tab navigator has no such route: the reset goes up to the signed-in stack.
+        navigation.reset({ index: 0, routes: [{ name: 'DeleteAccountInformationScreen' }] });
+        setIsOpenModalDeleteAccount(false);
+      }
+    } catch {
+      Toast.error({ title: t('delete_account_error_title'), subtitle: t('delete_account_error_subtitle') });
+    } finally {
+      setIsLoadingDeleteAccount(false);
+    }
+  }, [dataPerson, deleteAccount, navigation, removeToken, signOut, t]);
+
+  return {
+    nameProfile: nameProfile(profile?.nomeTratamento),
+    isLoadingDataPerson: loggedPerson.isLoading,
+    dataPerson,
+    itemsMenu,
+    handleOpenDebug,
+    isOpenModalLogout,
+    setIsOpenModalLogout,
+    handleLogout,
+    isLoadingLogout,
+    selectedAccount,
+    isOpenModalDeleteAccount,
+    setIsOpenModalDeleteAccount,
+    handleDeleteAccount,
+    isLoadingDeleteAccount,
+    codePushLabel,
+    isDataPersonSettled,
+  };
+}

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useState } from 'react';
+import { useGetUnitsService } from '@/app/account/useGetUnitsService';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useTranslation } from '@/i18n';
+import { searchUnits } from '../units/searchUnits';
+import { unitTitle } from '../units/unitTitle';
+
+export interface InsuranceUnitRow {
+  id: number;
+  title: string;
+}
+
+export function useInsuranceUnitSelectScreen() {
+  const { t } = useTranslation('insurance');
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const { unitsList, unitsListLoading, refetchUnits } = useGetUnitsService();
+  const [searchText, setSearchText] = useState('');
+
+  const list = useMemo<InsuranceUnitRow[]>(
+    () => searchUnits(unitsList ?? [], searchText).map((unit) => ({ id: unit.id, title: unitTitle(unit) })),
+    [unitsList, searchText],
+  );
+
+  const handleSelectUnit = useCallback(
+    (unitId: number) => navigation.navigate('InsuranceUnit', { unitId }),
+    [navigation],
+  );
+
+  return {
+    t,
+    searchText,
+    setSearchText,
+    list,
+    isLoading: unitsListLoading,
+    refetch: refetchUnits,
+    handleSelectUnit,
+  };
+}

@@ -1,0 +1,119 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useTokenPermissions } from '@/core';
+import { useTranslation } from '@/i18n';
+import { Alert } from '@/legacy-design-system';
+import type { TenantBond } from '../shared/tenantRecords';
+import { useRevalidateOnReturn } from '../shared/useRevalidateOnReturn';
+import { personKindOf, toBondFormValues } from './tenantDetailsModel';
+import { bondWriteOffPath, tenantDeactivationPath } from './tenantPaths';
+import { useDeleteTenantService, useGetTenantDetailsService, usePutWriteOffRentService } from './tenantServices';
+
+const ALERT_MS = 1000;
+/** The sheet closes first; the question opens once it is gone. */
+const QUESTION_DELAY_MS = 400;
+
+/** "Name: message", as an error reads as text. */
+const errorText = (error: unknown): string => String(error);
+
+export function useTenantScreen() {
+  const { t } = useTranslation('rent');
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const { id } = useRoute<RouteProp<PrivateStackParamList, 'Tenant'>>().params;
+  const { tokenPermissions } = useTokenPermissions();
+
+  const details = useGetTenantDetailsService(id);
+  const { mutate } = details;
+  const tenant = details.data?.inquilinoDTO;
+  const bonds = useMemo(() => details.data?.vinculos ?? [], [details.data]);
+  const kind = useMemo(() => personKindOf(tenant), [tenant]);
+  useRevalidateOnReturn(mutate);
+
+  const [seeMore, setSeeMore] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [selectedBond, setSelectedBond] = useState<TenantBond>();
+  const [deactivationOpen, setDeactivationOpen] = useState(false);
+  const [writeOffOpen, setWriteOffOpen] = useState(false);
+
+  const deactivation = useDeleteTenantService();
+  const writeOff = usePutWriteOffRentService();
+
+  // Whenever a write has failed, and again in a new language while the failure stands.
+  const recordedError = deactivation.error ?? writeOff.error;
+  useEffect(() => {
+    if (recordedError)
+      Alert.danger(t('common:request_generic_error_feedback', { err: errorText(recordedError) }), {
+        duration: ALERT_MS,
+      });
+  }, [recordedError, t]);
+
+  const questionTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(questionTimer.current), []);
+
+  const openOptions = useCallback((bond: TenantBond) => {
+    setSelectedBond(bond);
+    setOptionsOpen(true);
+  }, []);
+  const endRental = useCallback(() => {
+    setOptionsOpen(false);
+    clearTimeout(questionTimer.current);
+    questionTimer.current = setTimeout(() => setWriteOffOpen(true), QUESTION_DELAY_MS);
+  }, []);
+
+  const { trigger: deactivate } = deactivation;
+  const confirmDeactivation = useCallback(async () => {
+    try {
+      await deactivate({ url: tenantDeactivationPath(id) });
+    } catch (error) {
+      Alert.danger(t('disable_tenant_error', { err: errorText(error) }), { duration: ALERT_MS });
+    }
+    setDeactivationOpen(false);
+    void mutate();
+  }, [deactivate, id, mutate, t]);
+
+  const { trigger: writeOffBond } = writeOff;
+  const confirmWriteOff = useCallback(async () => {
+    if (selectedBond) {
+      try {
+        await writeOffBond({ url: bondWriteOffPath(selectedBond.id) });
+      } catch (error) {
+        Alert.danger(t('write_off_rent_error', { err: errorText(error) }), { duration: ALERT_MS });
+      }
+    }
+    setWriteOffOpen(false);
+    void mutate();
+  }, [writeOffBond, selectedBond, mutate, t]);
+
+  const editTenant = useCallback(() => {
+    navigation.navigate('CreateTenant', { tenantData: tenant, bonds: toBondFormValues(bonds), isEditing: true });
+  }, [navigation, tenant, bonds]);
+
+  return {
+    t,
+    tenant,
+    bonds,
+    kind,
+    firstLoad: details.isLoading,
+    refresh: () => void mutate(),
+    seeMore,
+    toggleSeeMore: () => setSeeMore((shown) => !shown),
+    canEdit: tokenPermissions.ALUGUEL_UPDATE,
+    canDelete: tokenPermissions.ALUGUEL_DELETE,
+    editTenant,
+    optionsOpen,
+    openOptions,
+    closeOptions: () => setOptionsOpen(false),
+    endRental,
+    deactivationOpen,
+    openDeactivation: () => setDeactivationOpen(true),
+    closeDeactivation: () => setDeactivationOpen(false),
+    confirmDeactivation,
+    deactivating: deactivation.isMutating,
+    writeOffOpen,
+    closeWriteOff: () => setWriteOffOpen(false),
+    confirmWriteOff,
+    writingOff: writeOff.isMutating,
+  };
+}

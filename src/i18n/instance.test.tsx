@@ -1,0 +1,150 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { I18nextProvider, useTranslation as useLibraryTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+import type * as Localisation from './index';
+
+type Loaded = { module: typeof Localisation; yup: typeof import('yup') };
+
+/** Loads the localisation unit afresh as on a device whose first preferred language is `tag`. */
+function loadFor(tag: string | undefined): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({
+      getLocales: () => (tag === undefined ? [] : [{ languageTag: tag }]),
+    }));
+    loaded = { module: require('./index'), yup: require('@/core/forms/yup') };
+  });
+  return loaded!;
+}
+
+describe('language choice', () => {
+  it.each([
+    ['pt-BR', 'pt_BR', 'Campo obrigatório', 'pt-BR'],
+    ['en-US', 'en_US', 'Required field', 'en-US'],
+    ['en-GB', 'en_GB', 'Required field', 'en-US'],
+    ['es-419', 'es', 'Campo obligatorio', 'es-ES'],
+    ['es-MX', 'es', 'Campo obligatorio', 'es-ES'],
+    ['pt-PT', 'pt_PT', 'Required field', 'pt-BR'],
+    ['zh-Hans-CN', 'zh_Hans-CN', 'Required field', 'pt-BR'],
+  ])('%s reads the %s texts', (tag, language, text, locale) => {
+    const { module } = loadFor(tag);
+    expect(module.userPreferredLang).toBe(tag);
+    expect(module.default.language).toBe(language);
+    expect(module.default.t('common:required_field')).toBe(text);
+    expect(module.getDeviceLocale()).toBe(locale);
+  });
+
+  it('a device that reports no language gets English texts and Brazilian formats', () => {
+    const { module } = loadFor(undefined);
+    expect(module.userPreferredLang).toBe('');
+    expect(module.default.t('login:error_invalid_password')).toBe('Invalid password.');
+    expect(module.getDeviceLocale()).toBe('pt-BR');
+  });
+});
+
+describe.each([
+  ['pt-BR', 'Campo obrigatório', 'E-mail inválido', ['Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb', 'Dom']],
+  ['en-US', 'Required field', 'Invalid email', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+  ['es-ES', 'Campo obligatorio', 'Correo electrónico inválido', ['Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb', 'Dom']],
+])('with %s', (tag, required, invalidEmail, weekdays) => {
+  it('validation messages come from the texts', async () => {
+    const { yup } = loadFor(tag);
+    await expect(yup.string().required().validate('')).rejects.toThrow(required);
+    await expect(yup.number().required().validate(undefined)).rejects.toThrow(required);
+    await expect(yup.string().email().validate('not-an-email')).rejects.toThrow(invalidEmail);
+    await expect(yup.string().required('Own message').validate('')).rejects.toThrow('Own message');
+  });
+
+  it('days:short is the array of seven names, Monday first', () => {
+    const { module } = loadFor(tag);
+    expect(module.default.t('days:short', { returnObjects: true })).toEqual(weekdays);
+  });
+});
+
+describe('interpolation', () => {
+  it('inserts values unescaped', () => {
+    const i18n = loadFor('en-US').module.default;
+    expect(i18n.t('common:request_generic_error_feedback', { err: '<b>Tom & "Jerry"</b>' })).toBe(
+      'Request error: <b>Tom & "Jerry"</b>',
+    );
+  });
+
+  it('returns the caller default, else the key without its namespace, when no text exists', () => {
+    const t = loadFor('en-GB').module.default.t as (key: string, options?: { defaultValue: string }) => string;
+    expect(t('login:no_such_key', { defaultValue: 'ALUGADO' })).toBe('ALUGADO');
+    expect(t('login:no_such_key')).toBe('no_such_key');
+  });
+});
+
+describe('plural rule', () => {
+  // No text has plural forms yet; a probe bundle shows which form a count picks.
+  it.each([
+    ['pt-BR', 'pt_BR', 0, 'one'],
+    ['pt-BR', 'pt_BR', 1, 'one'],
+    ['pt-BR', 'pt_BR', 2, 'many'],
+    ['en-GB', 'en', 0, 'one'],
+    ['en-GB', 'en', 2, 'many'],
+    ['es-ES', 'es', 0, 'many'],
+    ['es-ES', 'es', 1, 'one'],
+  ])('%s, %s table: count %d picks the %s form', (tag, language, count, form) => {
+    const i18n = loadFor(tag).module.default;
+    i18n.addResourceBundle(language, 'probe', { item_one: 'one', item_other: 'many' });
+    const t = i18n.t as (key: string, options: { count: number }) => string;
+    expect(t('probe:item', { count })).toBe(form);
+  });
+});
+
+function EnglishOnlyProbe() {
+  const { t } = useLibraryTranslation('common');
+  return <Text testID="probe">{t('only_in_english' as never)}</Text>;
+}
+
+describe('which texts load', () => {
+  const TABLES = [
+    ['./locales/pt_BR', 'pt_BR'],
+    ['./locales/en', 'en'],
+    ['./locales/es', 'es'],
+  ] as const;
+
+  /** The localisation unit on a device set to `tag`, noting each table as it is read. */
+  function loadTracking(tag: string, englishExtra: Record<string, string> = {}) {
+    const read: string[] = [];
+    let i18n: typeof Localisation.default | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag }] }));
+      for (const [path, name] of TABLES) {
+        jest.doMock(path, () => {
+          read.push(name);
+          const actual = jest.requireActual(path);
+          if (name !== 'en') return actual;
+          return { en: { ...actual.en, common: { ...actual.en.common, ...englishExtra } } };
+        });
+      }
+      i18n = require('./index').default;
+    });
+    return { i18n: i18n!, read };
+  }
+
+  it.each([
+    ['pt-BR', ['pt_BR']],
+    ['es-MX', ['es']],
+    ['en-US', ['en']],
+    ['fr-FR', ['en']],
+  ])('a %s device reads only %j at start', (tag, tables) => {
+    expect(loadTracking(tag).read).toEqual(tables);
+  });
+
+  it('reads English the first time a text is missing, and what was drawn with the key follows', async () => {
+    const { i18n, read } = loadTracking('pt-BR', { only_in_english: 'Only in English' });
+    render(
+      <I18nextProvider i18n={i18n}>
+        <EnglishOnlyProbe />
+      </I18nextProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('only_in_english');
+    expect(read).toEqual(['pt_BR', 'en']);
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Only in English'));
+    // Texts of the device's language stay as they were.
+    expect(i18n.t('common:required_field')).toBe('Campo obrigatório');
+  });
+});

@@ -1,0 +1,2 @@
+// The phone's engine lacks the plural rules of the internationalisation API.
+import 'intl-pluralrules';

@@ -1,0 +1,2 @@
+// Browsers have the plural rules of the internationalisation API: nothing to add.
+export {};

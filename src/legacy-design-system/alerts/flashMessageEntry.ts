@@ -1,0 +1,1 @@
+export { FlashMessageView } from './FlashMessageView';
