@@ -9,6 +9,8 @@ export interface Finding {
   rule: string;
   impact: string;
   targets: string[];
+  /** The opening tag of each element found, as the selectors alone seldom say which it is. */
+  elements: string[];
   help: string;
 }
 
@@ -17,7 +19,7 @@ export interface Finding {
 const CATALOGUES = ['screen-design-system-dev', 'screen-legacy-design-system-dev', 'screen-ui-components'];
 
 interface AxeResult {
-  violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[];
+  violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[];
 }
 
 /** The screens on view, by their `screen-…` test ids; the page itself where none is marked. */
@@ -48,6 +50,13 @@ export class ScreenAuditor {
     const screen = await screenKey(page);
     if (this.seen.has(screen)) return;
     this.seen.add(screen);
+    // The web build's modal window carries no dialog role while it fades in or out: the audit
+    // waits for it to settle, and reports it should it stay that way.
+    await page
+      .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, {
+        timeout: 1500,
+      })
+      .catch(() => undefined);
     const injected = await page.evaluate(() => 'axe' in window);
     if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
     const result = (await page.evaluate(() =>
@@ -62,6 +71,7 @@ export class ScreenAuditor {
         rule: violation.id,
         impact: violation.impact ?? 'unknown',
         targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+        elements: violation.nodes.map((node) => node.html),
         help: violation.help,
       });
     }

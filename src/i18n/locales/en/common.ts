@@ -41,4 +41,6 @@ export default {
   next: 'Next',
   show_password: 'Show password',
   hide_password: 'Hide password',
+  clear_search: 'Clear search',
+  search: 'Search',
 } as const;

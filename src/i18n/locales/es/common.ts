@@ -44,4 +44,6 @@ export default {
   next: 'Siguiente',
   show_password: 'Mostrar contraseña',
   hide_password: 'Ocultar contraseña',
+  clear_search: 'Borrar búsqueda',
+  search: 'Buscar',
 } satisfies Translation<typeof en>;

@@ -44,4 +44,6 @@ export default {
   next: 'Próximo',
   show_password: 'Mostrar senha',
   hide_password: 'Ocultar senha',
+  clear_search: 'Limpar busca',
+  search: 'Buscar',
 } satisfies Translation<typeof en>;
