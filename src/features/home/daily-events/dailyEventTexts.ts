@@ -7,21 +7,32 @@ type Values = Record<string, string>;
 // language and filled in per record with i18next's own interpolation.
 let templates = new Map<string, string>();
 let templatesStore: unknown;
+let generation = 0;
 
 function clearTemplates(): void {
   templates = new Map();
+  generation += 1;
+}
+
+// Texts added later (the fallback language, another table) are looked up anew.
+function watchStore(): void {
+  // Before start-up there is no store yet.
+  const store = i18n.store as ResourceStore | undefined;
+  if (store === templatesStore) return;
+  templatesStore = store;
+  clearTemplates();
+  store?.on('added', clearTemplates);
+  store?.on('removed', clearTemplates);
+}
+
+/** Changes whenever texts are added or removed, so what was built from them can be built anew. */
+export function textsGeneration(): number {
+  watchStore();
+  return generation;
 }
 
 function template(key: string): string {
-  // Texts added later (the fallback language, another table) are looked up anew.
-  // Before start-up there is no store yet.
-  const store = i18n.store as ResourceStore | undefined;
-  if (store !== templatesStore) {
-    templatesStore = store;
-    clearTemplates();
-    store?.on('added', clearTemplates);
-    store?.on('removed', clearTemplates);
-  }
+  watchStore();
   const cacheKey = `${i18n.language}|${key}`;
   let found = templates.get(cacheKey);
   if (found === undefined) {
