@@ -62,7 +62,14 @@ function measuredWallClock(instant: Date, zone: string): (WallClock & { offsetMs
   const value = dayjs(`${parts.year}-${parts.month}-${parts.day}T${hour}:${parts.minute}:${parts.second}`);
   if (!value.isValid()) return null;
   const { year, month, day, minute, second } = parts;
-  const utcOfWall = Date.UTC(Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second));
+  const utcOfWall = Date.UTC(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+  );
   // The wall clock's distance from UTC also names the offset where the platform has no long offset names.
   const offsetMs = utcOfWall - wholeSeconds(instant);
   const offset = offsetFromZoneName(parts.timeZoneName ?? '') ?? offsetText(offsetMs);

@@ -1,7 +1,7 @@
 import { getPersistedTimezone } from '@/core/session/timezoneRecord';
 import i18n from '@/i18n';
-import type { DailyEventCard, DailyEventDTO } from './dailyEventTypes';
 import { textsGeneration } from './dailyEventTexts';
+import type { DailyEventCard, DailyEventDTO } from './dailyEventTypes';
 import { mapDailyEventDTO } from './mapDailyEventDTO';
 
 interface Kept {

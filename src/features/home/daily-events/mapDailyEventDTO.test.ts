@@ -3,9 +3,9 @@ import { STORAGE } from '@/core/storage/keys';
 import { CardCategory } from '@/design-system';
 import i18n from '@/i18n';
 import { addLanguageTexts } from '@/test/texts';
+import { dailyEventCardOf } from './dailyEventCardOf';
 import { CATEGORY_TO_TIPO, TIPO_TO_CATEGORY } from './dailyEventCategories';
 import type { DailyEventCard, DailyEventDTO } from './dailyEventTypes';
-import { dailyEventCardOf } from './dailyEventCardOf';
 import { mapDailyEventDTO } from './mapDailyEventDTO';
 
 const storeZone = (zoneId: string) => AppStorage.setObject(STORAGE.TIMEZONE, { zoneId });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
 import { useAuth } from '@/core/session/authContext';
 import { Box, Card } from '@/design-system';
-import type { DailyEventDTO } from '../../daily-events/dailyEventTypes';
 import { dailyEventCardOf } from '../../daily-events/dailyEventCardOf';
+import type { DailyEventDTO } from '../../daily-events/dailyEventTypes';
 import { TimelineLine } from './TimelineLine';
 
 export interface TimelineCardProps {
