@@ -4,4 +4,4 @@ export const VisitAccessType = {
   TIME_RANGE: 'FAIXA_HORARIO',
 } as const;
 
-export type VisitAccessType = (typeof VisitAccessType)[keyof typeof VisitAccessType];
+export type VisitAccessTypeValue = (typeof VisitAccessType)[keyof typeof VisitAccessType];
