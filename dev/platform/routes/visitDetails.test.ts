@@ -38,7 +38,14 @@ describe('invitation details of the stand-in', () => {
     expect(await request('POST', '/visitante_pre_cadastro/autorizar', ACCOUNT_A, [{ id: 505 }])).toMatchObject({
       body: { ok: true },
     });
-    const body = { id: 504, nome: 'Davi', sobrenome: null, telefone: '+5511999990000', cadastroRapido: true, idArea: 2 };
+    const body = {
+      id: 504,
+      nome: 'Davi',
+      sobrenome: null,
+      telefone: '+5511999990000',
+      cadastroRapido: true,
+      idArea: 2,
+    };
     expect(await request('PUT', '/visitante_pre_cadastro/504', ACCOUNT_A, { ...body, idArea: null })).toMatchObject({
       status: 400,
     });

@@ -1,6 +1,6 @@
 import { AREAS, COMPLETE, MESSAGING_ON, type StandInGuest, type StandInInvite } from '../fixtures/visits';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
-import { cancel, routes as visitRoutes, sessionOf } from './visits';
+import { cancel, sessionOf, routes as visitRoutes } from './visits';
 
 const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
 const GUEST_NOT_FOUND: PlatformReply = {
@@ -70,7 +70,9 @@ function details(version: string): Route['handle'] {
           : undefined;
       if (!found) return inner.handle(req, ctx);
       const { guests: _guests, ...record } = found.invite;
-      return { body: { ...record, id: found.guest.id, visitas: [{ ...found.guest, statusSecundario: found.guest.status }] } };
+      return {
+        body: { ...record, id: found.guest.id, visitas: [{ ...found.guest, statusSecundario: found.guest.status }] },
+      };
     }
     const reply = await inner.handle(req, ctx);
     settle(invite, lagOf(ctx));

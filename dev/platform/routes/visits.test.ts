@@ -39,7 +39,9 @@ describe('visits of the stand-in', () => {
   it('cancels one kind by its path named in the body, sparing the other kind of the same id', async () => {
     const path = '/previsaoVisitas/desativar/12';
     // A body naming another path is refused; an empty body is the details' form of the same cancel.
-    expect(await request('DELETE', path, ACCOUNT_A, { url: 'previsaoVisitas/desativar/13' })).toMatchObject({ status: 400 });
+    expect(await request('DELETE', path, ACCOUNT_A, { url: 'previsaoVisitas/desativar/13' })).toMatchObject({
+      status: 400,
+    });
     expect(await request('DELETE', path, ACCOUNT_A, { url: 'previsaoVisitas/desativar/12' })).toMatchObject({
       body: { ok: true },
     });

@@ -37,9 +37,7 @@ export function VisitInviteDetails() {
         testID="screen-visit-details"
         style={styles.page}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={screen.detailsLoading} onRefresh={() => void screen.refetch()} />
-        }
+        refreshControl={<RefreshControl refreshing={screen.detailsLoading} onRefresh={() => void screen.refetch()} />}
       >
         <DetailsSections
           invite={invite}
@@ -87,6 +85,7 @@ export function VisitInviteDetails() {
         <View style={styles.guests}>
           {guests.map((guest, index) => (
             <GuestListItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: a row starts over when its place or statuses change
               key={`${textOf(guest.id) || textOf(guest.telefone) || 'guest'}-${textOf(guest.status)}-${textOf(guest.statusEnvioMensagem)}-${index}`}
               item={guest}
               invite={invite}
@@ -119,7 +118,12 @@ export function VisitInviteDetails() {
           title={t('remove_visit')}
           description={t('remove_visitor_description')}
           onClose={hideRemove}
-          buttons={dialogButtons(tc('cancel'), hideRemove, () => void screen.confirmRemoval(), screen.loadingRemoveVisitor)}
+          buttons={dialogButtons(
+            tc('cancel'),
+            hideRemove,
+            () => void screen.confirmRemoval(),
+            screen.loadingRemoveVisitor,
+          )}
         />
       ) : null}
       {screen.showCancelModal ? (

@@ -68,9 +68,16 @@ export function guestInfoParams(
     guest.areaId,
   );
   const scheduling = Object.fromEntries(
-    ['ambiente', 'dataInicio', 'dataFim', 'horaInicio', 'horaFim', 'acompanhado', 'informarChegada', 'tipoValidacao'].map(
-      (field) => [field, firstPresent(guest[field], details?.[field], invite[field])],
-    ),
+    [
+      'ambiente',
+      'dataInicio',
+      'dataFim',
+      'horaInicio',
+      'horaFim',
+      'acompanhado',
+      'informarChegada',
+      'tipoValidacao',
+    ].map((field) => [field, firstPresent(guest[field], details?.[field], invite[field])]),
   );
   return {
     invite: {
@@ -148,7 +155,12 @@ export function useVisitDetails(invite: VisitInvite) {
           isListPageKey,
           (page: unknown) =>
             isRecord(page) && Array.isArray(page.content)
-              ? { ...page, content: page.content.filter((record: unknown) => !(isRecord(record) && isSameInvite(record, invite))) }
+              ? {
+                  ...page,
+                  content: page.content.filter(
+                    (record: unknown) => !(isRecord(record) && isSameInvite(record, invite)),
+                  ),
+                }
               : page,
           { revalidate: false },
         );
@@ -208,16 +220,18 @@ export function useVisitDetails(invite: VisitInvite) {
 
   const openGuestInfo = useCallback(
     (picked: InviteGuest) => {
-      navigation.navigate('GuestDetails', guestInfoParams(picked, detailsData, latest.current, { finished, showRemoveVisitor }));
+      navigation.navigate(
+        'GuestDetails',
+        guestInfoParams(picked, detailsData, latest.current, { finished, showRemoveVisitor }),
+      );
     },
     [detailsData, finished, navigation, showRemoveVisitor],
   );
 
   const first = guests[0];
   const { t: tc } = useTranslation('calendar');
-  const filteredWeekDays = invite.prestadorServico === true
-    ? weekDayKeys(first).map((day) => ({ on: true, label: tc(day) }))
-    : [];
+  const filteredWeekDays =
+    invite.prestadorServico === true ? weekDayKeys(first).map((day) => ({ on: true, label: tc(day) })) : [];
 
   return {
     detailsData,

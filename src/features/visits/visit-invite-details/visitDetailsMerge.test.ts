@@ -16,16 +16,17 @@ describe('visit details merge', () => {
   beforeEach(resetEditSuccessFlag);
 
   it('maps a held guest to its few fields, its status one of the three', () => {
-    expect(mapInviteGuest({ id: 1, nome: 'Ana', sobrenome: 'Reis', phone: '119', statusSecundario: 'pendente', link: 'x' }))
-      .toEqual({
-        id: 1,
-        nome: 'Ana',
-        sobrenome: 'Reis',
-        telefone: '119',
-        nomeCompleto: 'Ana Reis',
-        status: 'Aprovação pendente',
-        statusEnvioMensagem: undefined,
-      });
+    expect(
+      mapInviteGuest({ id: 1, nome: 'Ana', sobrenome: 'Reis', phone: '119', statusSecundario: 'pendente', link: 'x' }),
+    ).toEqual({
+      id: 1,
+      nome: 'Ana',
+      sobrenome: 'Reis',
+      telefone: '119',
+      nomeCompleto: 'Ana Reis',
+      status: 'Aprovação pendente',
+      statusEnvioMensagem: undefined,
+    });
     expect(mapInviteGuest({ id: 2, telefone: '' })).not.toHaveProperty('telefone');
   });
 
@@ -56,7 +57,10 @@ describe('visit details merge', () => {
     const answer = { id: 7, visitas: [{ id: 1 }, { id: 2 }], listaConvidados: [{ id: 1 }, { id: 3 }, { id: 4 }] };
     expect(guestsOf(merge(LIST, answer)).map((g) => g.id)).toEqual([1, 3, 4]);
     const even = { id: 7, visitas: [{ id: 1 }], listaConvidados: [{ id: 2 }] };
-    const extras = [{ id: 8, visitas: [{ id: 1 }, { id: 5 }] }, { id: 9, listaConvidados: [{ id: 6 }] }];
+    const extras = [
+      { id: 8, visitas: [{ id: 1 }, { id: 5 }] },
+      { id: 9, listaConvidados: [{ id: 6 }] },
+    ];
     expect(guestsOf(merge(LIST, even, extras)).map((g) => g.id)).toEqual([1, 5, 6]);
     const noIds = {
       id: 7,
@@ -94,7 +98,15 @@ describe('visit details merge', () => {
     const answer = {
       id: 7,
       visitas: [
-        { id: 1, nome: 'Ana', telefone: '11900000000', status: 'Cadastro Completo', link: 'l1', uuid: 'u1', statusEnvioMensagem: null },
+        {
+          id: 1,
+          nome: 'Ana',
+          telefone: '11900000000',
+          status: 'Cadastro Completo',
+          link: 'l1',
+          uuid: 'u1',
+          statusEnvioMensagem: null,
+        },
         { id: 2, nome: 'Bia', sobrenome: 'Luz', status: 'aguardando' },
       ],
     };
@@ -121,13 +133,13 @@ describe('visit details merge', () => {
     expect(guestsOf(merge(invite, { id: 12, visitas: [{ id: 12 }] }))[0]).toMatchObject({
       statusEnvioMensagem: 'PROCESSING',
     });
-    expect(guestsOf(merge(invite, { id: 12, visitas: [{ id: 12, statusEnvioMensagem: 'SENT' }] }))[0])
-      .toMatchObject({ statusEnvioMensagem: 'SENT' });
+    expect(guestsOf(merge(invite, { id: 12, visitas: [{ id: 12, statusEnvioMensagem: 'SENT' }] }))[0]).toMatchObject({
+      statusEnvioMensagem: 'SENT',
+    });
     rememberRemovedGuest(inviteKeyOf(LIST), 2);
-    expect(guestsOf(merge(LIST, { id: 7, visitas: [{ id: 1 }, { id: '2' }, { nome: 'x' }] })).map((g) => g.id)).toEqual([
-      1,
-      undefined,
-    ]);
+    expect(guestsOf(merge(LIST, { id: 7, visitas: [{ id: 1 }, { id: '2' }, { nome: 'x' }] })).map((g) => g.id)).toEqual(
+      [1, undefined],
+    );
     // The same id removed from another kind hides nothing here.
     expect(guestsOf(merge({ id: 7, tipo: 'pre_cadastro' }, { id: 7, visitas: [{ id: 2 }] }))).toHaveLength(1);
   });

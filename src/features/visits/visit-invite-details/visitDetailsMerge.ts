@@ -1,6 +1,6 @@
 import { editSuccessFlag, filterRemovedGuests, getStickyVisitas } from '../shared/editSuccessFlag';
-import { resolveGuestRegistrationStatus, toGuestRegistrationStatus } from '../shared/guestStatus';
 import { mergeVisitDetailsGuests } from '../shared/guestMerge';
+import { resolveGuestRegistrationStatus, toGuestRegistrationStatus } from '../shared/guestStatus';
 import {
   type InviteGuest,
   idText,

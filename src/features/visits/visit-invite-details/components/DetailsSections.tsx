@@ -52,10 +52,7 @@ export function DetailsSections({ invite, details, isTimeRange, weekDays }: Deta
       <Section title={isGuestList ? t('visit:event_date') : t('visit:date')} value={lines.entry} />
       {lines.exit !== undefined ? <Section title={t('visit:exit_date')} value={lines.exit} /> : null}
       {isTimeRange ? (
-        <Section
-          title={t('visit:time_range')}
-          value={`${textOf(details?.horaInicio)} - ${textOf(details?.horaFim)}`}
-        />
+        <Section title={t('visit:time_range')} value={`${textOf(details?.horaInicio)} - ${textOf(details?.horaFim)}`} />
       ) : null}
       {preferences.length > 0 ? (
         <Section title={t('guests_list:invitation_preferences_title')} value={preferences.join('\n')} />

@@ -44,7 +44,9 @@ export function GuestListItem(props: GuestListItemProps) {
           <Typography variant="body2" color="neutralLowDark" numberOfLines={1}>
             {phone === '' ? t('phone_not_registered') : displayPhone(phone)}
           </Typography>
-          {!finished && !row.pending && !failed ? <VisitStatus itemStatus={item.status ?? item.statusSecundario} /> : null}
+          {!finished && !row.pending && !failed ? (
+            <VisitStatus itemStatus={item.status ?? item.statusSecundario} />
+          ) : null}
         </View>
         <View style={styles.end}>
           {isWhatsAppEnabled && !finished && isSuccess(item.statusEnvioMensagem) ? (
@@ -125,7 +127,12 @@ export function GuestListItem(props: GuestListItemProps) {
           onClose={() => row.setDenyVisible(false)}
           buttons={[
             { label: tc('cancel'), textColor: 'neutralLowMedium', onPress: () => row.setDenyVisible(false) },
-            { label: tc('confirm'), textColor: 'feedback.danger', loading: row.denying, onPress: () => void row.deny() },
+            {
+              label: tc('confirm'),
+              textColor: 'feedback.danger',
+              loading: row.denying,
+              onPress: () => void row.deny(),
+            },
           ]}
         />
       ) : null}

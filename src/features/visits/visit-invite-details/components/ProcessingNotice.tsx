@@ -32,7 +32,13 @@ function useRefresh(refetch: () => Promise<unknown>) {
   return { refreshing, handleRefresh };
 }
 
-export function ProcessingNotice({ refetch, detailsLoading }: { refetch: () => Promise<unknown>; detailsLoading: boolean }) {
+export function ProcessingNotice({
+  refetch,
+  detailsLoading,
+}: {
+  refetch: () => Promise<unknown>;
+  detailsLoading: boolean;
+}) {
   const { t } = useTranslation('guests_list');
   const { colors } = useQuillonTheme();
   const { refreshing, handleRefresh } = useRefresh(refetch);
