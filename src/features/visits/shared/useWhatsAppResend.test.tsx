@@ -1,10 +1,10 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
-import { SessionWrapper, storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { useMessageConfig } from './messageConfigServices';
 import { type ResendItem, useWhatsAppAfterEdit, useWhatsAppResend } from './useWhatsAppResend';
 import { WHATSAPP_MESSAGE_PATH } from './whatsAppMessageServices';

@@ -1,11 +1,10 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { rememberStickyVisitas, resetEditSuccessFlag } from '../shared/editSuccessFlag';
 import { inviteKeyOf } from '../shared/inviteRecords';
 import { Visits } from './Visits';
@@ -20,7 +19,7 @@ const moreButton = (id: number, index = 0) =>
 const paramsOf = (route: { params?: object } | undefined): object => route?.params ?? {};
 
 function renderVisits(params?: object) {
-  return renderInSessionStack('Visits', Visits, { initialParams: params, otherRoutes: OTHER_ROUTES });
+  return renderStack({ Visits }, { routes: [{ name: 'Visits', params }], otherRoutes: OTHER_ROUTES });
 }
 
 const card = (id: number | string, index = 0) =>
