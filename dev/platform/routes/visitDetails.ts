@@ -76,6 +76,8 @@ function details(version: string): Route['handle'] {
     }
     const reply = await inner.handle(req, ctx);
     settle(invite, lagOf(ctx));
+    // A guest who has just registered is removed by the uuid the registration gave it.
+    for (const guest of invite.guests) if (guest.status === COMPLETE) guest.uuid ??= `u-${guest.id}`;
     return reply;
   };
 }
