@@ -49,6 +49,7 @@ export function Visits() {
         <View style={styles.fab}>
           <FAB
             testID="create-visit-button"
+            accessibilityRole="button"
             accessibilityLabel={t('new_invitation')}
             onPress={() => screen.setTypeModalVisible(true)}
             style={{ backgroundColor: brandColor }}
