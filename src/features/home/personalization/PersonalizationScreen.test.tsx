@@ -134,6 +134,19 @@ describe('PersonalizationScreen', () => {
     expect(AppStorage.getBoolean('tooltip_personalization_sections_reorder')).toBe(true);
   });
 
+  it('keeps the rows of the sections grid until its hint changes', async () => {
+    await open();
+    const sectionsRenderer = () =>
+      grids().find((grid) => (grid.props.data as GridItem[])[0]?.isFixed === false)?.props.renderItem;
+    const first = sectionsRenderer();
+    await drop(PETS_FIRST);
+    await wait(800);
+    await waitFor(() => expect(toastTitles()).toEqual(['Order updated.']));
+    expect(sectionsRenderer()).toBe(first);
+    fireEvent.press(screen.getByText('Shortcuts'));
+    expect(sectionsRenderer()).not.toBe(first);
+  });
+
   it('saves a burst of drops once, 800 ms after the last, and the home follows at once', async () => {
     await open();
     await moveSections();

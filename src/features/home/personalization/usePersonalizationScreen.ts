@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isNoConnectionError } from '@/core';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { Toast } from '@/design-system';
@@ -28,8 +28,6 @@ interface Arrangement {
   groups: ShortcutGroup[];
 }
 
-const EMPTY: Arrangement = { sections: [], groups: [] };
-
 function arrangementOf(modules: readonly HomeModule[], config: LayoutConfig | null): Arrangement {
   const sections = buildSectionsOrder(FUNCTIONAL_GROUPS, modules, config);
   return { sections, groups: buildShortcutGroups(FUNCTIONAL_GROUPS, sections, modules, config) };
@@ -45,11 +43,12 @@ export function usePersonalizationScreen() {
   const { trigger } = usePutLayoutConfigService();
 
   const [activeMode, setActiveMode] = useState<PersonalizationMode>('sections');
-  const [arrangement, setArrangement] = useState<Arrangement>(EMPTY);
+  // Drawn from the cache from the first frame; the loading below takes over from there.
+  const [arrangement, setArrangement] = useState(() => arrangementOf(availableModules, cached ?? null));
   const [isResetting, setIsResetting] = useState(false);
 
   // Timers and answers arrive after the render that started them: they read these.
-  const shown = useRef(EMPTY);
+  const shown = useRef(arrangement);
   const latest = useRef({ modules: availableModules, cached });
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; arrangement: Arrangement } | null>(null);
   // Only what the server confirmed or sent: an optimistic write is no saved layout.
@@ -202,6 +201,8 @@ export function usePersonalizationScreen() {
   }, [activeMode, cancelPending, show, send, t]);
 
   const { sections, groups } = arrangement;
+  // One list per arrangement, so the sections grid is drawn again only when they change.
+  const sectionItems = useMemo(() => sections.filter((section) => !section.isFixed), [sections]);
   const isCustomized =
     isSectionsOrderCustomized(sections, FUNCTIONAL_GROUPS, availableModules) ||
     isShortcutsOrderCustomized(groups, FUNCTIONAL_GROUPS, sections, availableModules);
@@ -210,7 +211,7 @@ export function usePersonalizationScreen() {
     t,
     activeMode,
     setActiveMode,
-    sectionItems: sections.filter((section) => !section.isFixed),
+    sectionItems,
     shortcutGroups: groups,
     isCustomized,
     isResetting,
