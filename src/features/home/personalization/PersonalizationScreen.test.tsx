@@ -1,3 +1,5 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as responseChecks from '@/core/api/responseChecks';
@@ -6,13 +8,12 @@ import { createHapticsStandIn, type HapticsStandIn } from '@/core/platform/hapti
 import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { answerMeasureInWindow } from '@/design-system/testing/measureInWindow';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { storeSignedIn } from '@/test/render';
+import { resetToasts } from '@/test/toasts';
 import type { LayoutConfigPayload } from '../modules/layoutConfig';
 import { LAYOUT_CONFIG_PATH } from '../modules/layoutConfigServices';
 import { useFunctionalGroups } from '../modules/useFunctionalGroups';
 import { HomeProviders, installHomeDevice, resetHomeDevice } from '../testing/homeScreenHarness';
-import { storeSignedIn } from '../testing/homeWrapper';
 import { PersonalizationScreen } from './PersonalizationScreen';
 
 // The first condominium's available tiles by group, in their default order; it has no saved layout.
@@ -103,7 +104,7 @@ describe('PersonalizationScreen', () => {
   });
   afterEach(() => {
     resetHomeDevice();
-    act(() => toastStore.reset());
+    resetToasts();
     hapticsPort.reset();
     jest.useRealTimers();
   });
