@@ -136,14 +136,14 @@ describe('VisitInviteDetails', () => {
     expect(reads('/api/v1/visita-unificada/lista_convidados/52')).toBe(mounted);
   });
 
-  it.each<[string, () => void, boolean]>([
-    ['no edit, server guests', () => {}, true],
-    ['no edit, held guests preferred', () => void (editSuccessFlag.preferInviteGuests = true), false],
-  ])('on return with %s asks again: %s', async (_name, arrange, asks) => {
+  it.each<[string, boolean, boolean]>([
+    ['no edit, server guests', false, true],
+    ['no edit, held guests preferred', true, false],
+  ])('on return with %s, asks again: %s', async (_name, preferHeld, asks) => {
     const view = renderDetails({ invite: AURORA_LIST });
     await screen.findByTestId('guest-item-501');
     act(() => view.navigation.navigate('GuestDetails' as never));
-    arrange();
+    editSuccessFlag.preferInviteGuests = preferHeld;
     const before = reads('/api/v2/visita-unificada/lista_convidados/12');
     act(() => view.navigation.goBack());
     await screen.findByTestId('guest-item-501');
