@@ -139,7 +139,7 @@ describe('VisitInviteDetails', () => {
   it.each<[string, boolean, boolean]>([
     ['no edit, server guests', false, true],
     ['no edit, held guests preferred', true, false],
-  ])('on return with %s, asks again: %s', async (_name, preferHeld, asks) => {
+  ])('on return with %s', async (_name, preferHeld, asks) => {
     const view = renderDetails({ invite: AURORA_LIST });
     await screen.findByTestId('guest-item-501');
     act(() => view.navigation.navigate('GuestDetails' as never));
