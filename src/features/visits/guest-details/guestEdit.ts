@@ -1,6 +1,7 @@
 import type { ScopedMutator } from 'swr';
 import { isRecord, readList } from '@/core';
 import { type InviteGuest, idText, joinedName, textOf, toGuestArray } from '../shared/inviteRecords';
+import { SCHEDULING_FIELDS } from '../shared/inviteSchedule';
 
 /** The first word is the first name; the rest, joined by one blank, the last name. */
 export function splitFullName(name: string): { nome: string; sobrenome: string } {
@@ -12,16 +13,6 @@ const digits = (phone: unknown) => textOf(phone).replace(/\D/g, '');
 
 /** Two phones differ when their digits do; blanks, dashes and brackets do not count. */
 export const phonesDiffer = (a: unknown, b: unknown) => digits(a) !== digits(b);
-
-const SCHEDULING_FIELDS = [
-  'dataInicio',
-  'dataFim',
-  'horaInicio',
-  'horaFim',
-  'acompanhado',
-  'informarChegada',
-  'tipoValidacao',
-] as const;
 
 /** The scheduling fields the guest carries with a value, in the order the server reads them. */
 export function pickSchedulingFields(guest: InviteGuest): Record<string, unknown> {

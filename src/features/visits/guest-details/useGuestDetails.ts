@@ -10,9 +10,9 @@ import { Alert, TextFieldPhoneUtils } from '@/legacy-design-system';
 import { editSuccessFlag, navigateAfterGuestEdit } from '../shared/editSuccessFlag';
 import { guestPath, guestRemovalPath, useDeleteGuestService, usePutGuestService } from '../shared/guestServices';
 import { type InviteGuest, idText, joinedName, textOf } from '../shared/inviteRecords';
+import { weekDayKeys } from '../shared/inviteSchedule';
 import { isFailed } from '../shared/messageStatus';
 import { useWhatsAppAfterEdit } from '../shared/useWhatsAppResend';
-import { weekDayKeys } from '../visit-invite-details/useVisitDetails';
 import { useGetAreasService } from './areaServices';
 import { guestPutBody, phonesDiffer, readAreas, refreshGuestCache, resolveAreaId, splitFullName } from './guestEdit';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSWRConfig } from 'swr';
+import { type ScopedMutator, useSWRConfig } from 'swr';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { isRecord } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
@@ -26,6 +26,7 @@ import {
   toGuestArray,
   type VisitInvite,
 } from '../shared/inviteRecords';
+import { SCHEDULING_FIELDS, weekDayKeys } from '../shared/inviteSchedule';
 import { useMessageConfig } from '../shared/messageConfigServices';
 import { VisitAccessType } from '../shared/visitAccessType';
 import { creationRouteOf, inviteDataOf } from '../visits/components/useOptionsModal';
@@ -35,19 +36,14 @@ const ALERT_MS = 1000;
 const LIST_PAGE_KEY = 'visita-unificada/lista/';
 const isListPageKey = (key: unknown) => typeof key === 'string' && key.includes(LIST_PAGE_KEY);
 
-export const WEEKDAY_FLAGS = [
-  ['domingo', 'sunday'],
-  ['segunda', 'monday'],
-  ['terca', 'tuesday'],
-  ['quarta', 'wednesday'],
-  ['quinta', 'thursday'],
-  ['sexta', 'friday'],
-  ['sabado', 'saturday'],
-] as const;
-
-/** The days whose flag is exactly true, Sunday first. */
-export function weekDayKeys(record: InviteGuest | undefined): (typeof WEEKDAY_FLAGS)[number][1][] {
-  return WEEKDAY_FLAGS.filter(([flag]) => record?.[flag] === true).map(([, day]) => day);
+/** Each cached list page with its invitations changed; pages of another shape stay. */
+function updateListPages(mutate: ScopedMutator, change: (records: unknown[]) => unknown[]) {
+  return mutate(
+    isListPageKey,
+    (page: unknown) =>
+      isRecord(page) && Array.isArray(page.content) ? { ...page, content: change(page.content) } : page,
+    { revalidate: false },
+  );
 }
 
 const firstPresent = (...values: unknown[]) => values.find((value) => value != null);
@@ -68,16 +64,10 @@ export function guestInfoParams(
     guest.areaId,
   );
   const scheduling = Object.fromEntries(
-    [
-      'ambiente',
-      'dataInicio',
-      'dataFim',
-      'horaInicio',
-      'horaFim',
-      'acompanhado',
-      'informarChegada',
-      'tipoValidacao',
-    ].map((field) => [field, firstPresent(guest[field], details?.[field], invite[field])]),
+    ['ambiente', ...SCHEDULING_FIELDS].map((field) => [
+      field,
+      firstPresent(guest[field], details?.[field], invite[field]),
+    ]),
   );
   return {
     invite: {
@@ -151,18 +141,8 @@ export function useVisitDetails(invite: VisitInvite) {
       posthog.capture('visit_cancelled', { visit_type: invite.tipo ?? null });
       Alert.success(t('cancel_invite_success'), { duration: ALERT_MS });
       try {
-        await mutateCache(
-          isListPageKey,
-          (page: unknown) =>
-            isRecord(page) && Array.isArray(page.content)
-              ? {
-                  ...page,
-                  content: page.content.filter(
-                    (record: unknown) => !(isRecord(record) && isSameInvite(record, invite)),
-                  ),
-                }
-              : page,
-          { revalidate: false },
+        await updateListPages(mutateCache, (records) =>
+          records.filter((record) => !(isRecord(record) && isSameInvite(record, invite))),
         );
       } catch (error) {
         posthog.logger.warn('Error updating local cache:', { error: String(error) });
@@ -195,20 +175,12 @@ export function useVisitDetails(invite: VisitInvite) {
       });
       try {
         // Ids repeat across kinds: only this kind's card loses the guest.
-        await mutateCache(
-          isListPageKey,
-          (page: unknown) =>
-            isRecord(page) && Array.isArray(page.content)
-              ? {
-                  ...page,
-                  content: page.content.map((record: unknown) =>
-                    isRecord(record) && record.tipo === current.tipo && idText(record.id) === idText(current.id)
-                      ? removeGuestFromInvite(record as VisitInvite, id)
-                      : record,
-                  ),
-                }
-              : page,
-          { revalidate: false },
+        await updateListPages(mutateCache, (records) =>
+          records.map((record) =>
+            isRecord(record) && record.tipo === current.tipo && idText(record.id) === idText(current.id)
+              ? removeGuestFromInvite(record as VisitInvite, id)
+              : record,
+          ),
         );
       } catch (error) {
         posthog.logger.warn('Error updating local cache:', { error: String(error) });

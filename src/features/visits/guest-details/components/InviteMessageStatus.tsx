@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { Icon, Typography } from '@/legacy-design-system';
+import { SendErrorLabel } from '../../shared/components/SendErrorLabel';
 import { VisitStatus } from '../../shared/components/VisitStatus';
 import type { InviteGuest } from '../../shared/inviteRecords';
 import { isAwaitingMessageStatus, isFailed, isSuccess } from '../../shared/messageStatus';
@@ -25,13 +26,7 @@ export function InviteMessageStatus({ invite, isWhatsAppEnabled, canEdit, onStar
         onPress={onStartEdit}
         style={[styles.pill, styles.failed]}
       >
-        <Icon name="Cancel" width={14} height={14} color="feedback.danger" />
-        <Typography variant="caption1" color="feedback.danger">
-          {t('invite_send_error')}{' '}
-          <Typography variant="caption1" color="feedback.danger" style={styles.underline}>
-            {t('edit_guest')}
-          </Typography>
-        </Typography>
+        <SendErrorLabel iconSize={14} />
       </Pressable>
     );
   }
@@ -71,5 +66,4 @@ const styles = StyleSheet.create({
   failed: { backgroundColor: '#fff1f0' },
   sent: { backgroundColor: '#f5f5f5' },
   processing: { backgroundColor: '#e8f4fd' },
-  underline: { textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { AlertModal, Avatar, Icon, Spinner, TextFieldPhoneUtils, Typography } from '@/legacy-design-system';
+import { SendErrorLabel } from '../../shared/components/SendErrorLabel';
 import { VisitStatus } from '../../shared/components/VisitStatus';
 import { toAvatarImage } from '../../shared/guestMerge';
 import { textOf } from '../../shared/inviteRecords';
@@ -21,7 +22,6 @@ export function GuestListItem(props: GuestListItemProps) {
   const row = useGuestListItem(props);
   const { t } = row;
   const { t: tc } = useTranslation('common');
-  const { t: tg } = useTranslation('guests_list');
   const name = textOf(item.nomeCompleto) || textOf(item.nome);
   const phone = textOf(item.telefone);
   const image = toAvatarImage(item.foto ?? item.fotoFacial);
@@ -80,13 +80,7 @@ export function GuestListItem(props: GuestListItemProps) {
       </Pressable>
       {failed && !finished ? (
         <Pressable testID="guest-send-error" onPress={props.onPressEdit} style={styles.failure}>
-          <Icon name="Cancel" width={16} height={16} color="feedback.danger" />
-          <Typography variant="caption1" color="feedback.danger">
-            {tg('invite_send_error')}{' '}
-            <Typography variant="caption1" color="feedback.danger" style={styles.underline}>
-              {tg('edit_guest')}
-            </Typography>
-          </Typography>
+          <SendErrorLabel iconSize={16} />
         </Pressable>
       ) : null}
       {row.pending ? (
@@ -174,7 +168,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#fff1f0',
   },
-  underline: { textDecorationLine: 'underline' },
   approval: { flexDirection: 'row', gap: 8, marginLeft: 52 },
   decision: { flex: 1, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   allow: { backgroundColor: '#0cc27e' },
