@@ -17,6 +17,7 @@ import {
   useGetInviteDetailsService,
   useGetInviteGuestsService,
 } from '../shared/inviteDetailsServices';
+import { creationRouteOf, inviteDataOf } from '../shared/inviteForm';
 import {
   GUEST_LIST_KIND,
   type InviteGuest,
@@ -29,7 +30,6 @@ import {
 import { SCHEDULING_FIELDS, weekDayKeys } from '../shared/inviteSchedule';
 import { useMessageConfig } from '../shared/messageConfigServices';
 import { VisitAccessType } from '../shared/visitAccessType';
-import { creationRouteOf, inviteDataOf } from '../visits/components/useOptionsModal';
 import { extraGuestIds, getInviteVisitas, mergeVisitDetails } from './visitDetailsMerge';
 
 const ALERT_MS = 1000;
