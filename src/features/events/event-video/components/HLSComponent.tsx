@@ -1,5 +1,10 @@
-import { useEventListener } from 'expo';
-import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import {
+  type StatusChangeEventPayload,
+  type TimeUpdateEventPayload,
+  useVideoPlayer,
+  type VideoPlayer,
+  VideoView,
+} from 'expo-video';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FRAGMENT_LENGTH } from '@/core/constants';
@@ -63,18 +68,27 @@ export function HLSComponent({ url, token, width, height, onError, telemetry }: 
     errors.current += 1;
   };
 
-  useEventListener(player, 'statusChange', ({ status, error }) => {
+  const onStatus = useEffectEvent(({ status, error }: StatusChangeEventPayload) => {
     // Loaded, or buffering for the first time: the player draws its own progress from here.
     if (status === 'readyToPlay' || status === 'loading') setLoading(false);
     if (status === 'error') fail(error?.message);
   });
-  useEventListener(player, 'sourceLoad', () => setLoading(false));
   // The recording's window starts before the event: the first progress jumps ahead to it.
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+  const onProgress = useEffectEvent(({ currentTime }: TimeUpdateEventPayload) => {
     if (jumped.current) return;
     jumped.current = true;
     seek(player, currentTime + FRAGMENT_LENGTH);
   });
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('statusChange', onStatus),
+      player.addListener('sourceLoad', () => setLoading(false)),
+      player.addListener('timeUpdate', onProgress),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.remove();
+    };
+  }, [player]);
 
   return (
     <View style={{ width, height }}>
