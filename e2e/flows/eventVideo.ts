@@ -41,5 +41,14 @@ export const eventVideo: Flow = {
     await video.getByTestId('close-button').click();
     await video.waitFor({ state: 'detached', timeout: 10000 });
     await card.waitFor({ timeout: 10000 });
+
+    // The gym's camera is on Halden, whose recordings are HLS: the grey tile, and a browser cannot play them.
+    const gym = timeline.getByTestId('event-item-1003');
+    await gym.scrollIntoViewIfNeeded();
+    await gym.getByText('See more').click();
+    await gym.getByTestId('snap-error-image').click();
+    await video.getByText('Error loading camera').waitFor({ timeout: 15000 });
+    await video.getByTestId('close-button').click();
+    await video.waitFor({ state: 'detached', timeout: 10000 });
   },
 };
