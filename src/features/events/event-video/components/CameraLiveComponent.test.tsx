@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
+import { videoPlayers } from '@/test/videoPlayerDouble';
 import { useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '../../../../../dev/platform/msw';
-import { videoPlayers } from '../testing/videoPlayerDouble';
 import { CameraLiveComponent } from './CameraLiveComponent';
-
-jest.mock('expo-video', () => require('../testing/videoPlayerDouble'));
 
 // The real web view, on the native pieces it needs: the tests send the native view's events.
 jest.unmock('react-native-webview');

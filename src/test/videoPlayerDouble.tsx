@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-// The platform's video player needs its native module: tests take this double of the library
-// (`jest.mock('expo-video', () => require('…/videoPlayerDouble'))`) and emit the player's events
-// as the native side would.
+// The platform's video player needs its native module: every test takes this double of the
+// library (jest.setup.ts), whose players the tests find in `videoPlayers` and whose events they
+// emit as the native side would.
 
 type Listener = (payload: object) => void;
 
