@@ -1,14 +1,7 @@
-import type { StreamTelemetry } from '../../cameras';
 import { StreamMultipartVideoPlayer } from '../../cameras/streams/StreamMultipartVideoPlayer';
+import type { RecordingPlayerProps } from './PlayerLoading';
 
-export interface DGuardComponentProps {
-  url: string;
-  token: string;
-  width: number;
-  height: number;
-  onError: () => void;
-  telemetry?: StreamTelemetry;
-}
+export type DGuardComponentProps = RecordingPlayerProps;
 
 /** D-Guard's recording: a multipart picture stream from the window's start. */
 export function DGuardComponent({ url, token, width, height, onError, telemetry }: DGuardComponentProps) {

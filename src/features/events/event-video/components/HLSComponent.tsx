@@ -6,22 +6,15 @@ import {
   VideoView,
 } from 'expo-video';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { FRAGMENT_LENGTH } from '@/core/constants';
-import { Spinner, Theme } from '@/legacy-design-system';
-import { getStreamHost, type StreamTelemetry } from '../../cameras';
+import { getStreamHost } from '../../cameras';
+import { PlayerLoading, type RecordingPlayerProps } from './PlayerLoading';
 
 /** Errors a live stream rides out before it gives up; a recording gives up at its first. */
 export const HLS_ERROR_LIMIT = 7;
 
-export interface HLSComponentProps {
-  url: string;
-  token: string;
-  width: number;
-  height: number;
-  onError: () => void;
-  telemetry?: StreamTelemetry;
-}
+export type HLSComponentProps = RecordingPlayerProps;
 
 // The player is the library's object, moved through its own property.
 function seek(player: VideoPlayer, seconds: number): void {
@@ -101,15 +94,7 @@ export function HLSComponent({ url, token, width, height, onError, telemetry }: 
         allowsPictureInPicture={false}
         onFirstFrameRender={() => telemetry?.onLog({ level: 'info', stage: 'first_frame', module: 'video' })}
       />
-      {loading ? (
-        <View style={styles.loading} testID="hls-loading">
-          <Spinner color={Theme.colors.neutralHigh} />
-        </View>
-      ) : null}
+      {loading ? <PlayerLoading testID="hls-loading" /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
-import { Spinner, Theme } from '@/legacy-design-system';
 import { getStreamHost, type StreamTelemetry } from '../../cameras';
+import { PlayerLoading } from './PlayerLoading';
 import { RecordingWebView } from './RecordingWebView';
 
 /** The load progress at which the stream's first picture is on screen (Android's web view). */
@@ -76,15 +76,7 @@ export function MjpegComponent({
         onLoadError={onLoadError}
         onHttpError={onHttpError}
       />
-      {loading && progress < FIRST_FRAME_PROGRESS ? (
-        <View style={styles.loading} testID="mjpeg-loading">
-          <Spinner color={Theme.colors.neutralHigh} />
-        </View>
-      ) : null}
+      {loading && progress < FIRST_FRAME_PROGRESS ? <PlayerLoading testID="mjpeg-loading" /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
