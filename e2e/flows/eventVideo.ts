@@ -42,6 +42,16 @@ export const eventVideo: Flow = {
     await video.waitFor({ state: 'detached', timeout: 10000 });
     await card.waitFor({ timeout: 10000 });
 
+    // The concierge's camera is on D-Guard's newer interface: a thumbnail after its login, fetched with its token.
+    const concierge = timeline.getByTestId('event-item-1001');
+    await concierge.scrollIntoViewIfNeeded();
+    await concierge.getByText('See more').click();
+    await pictureDrawn(concierge.getByTestId('camera-preview').locator('img'), 'the D-Guard thumbnail');
+    await concierge.getByTestId('camera-preview').click();
+    await pictureDrawn(video.getByTestId('stream-multipart-picture').locator('img'), 'the D-Guard recording');
+    await video.getByTestId('close-button').click();
+    await video.waitFor({ state: 'detached', timeout: 10000 });
+
     // The gym's camera is on Halden, whose recordings are HLS: the grey tile, and a browser cannot play them.
     const gym = timeline.getByTestId('event-item-1003');
     await gym.scrollIntoViewIfNeeded();
