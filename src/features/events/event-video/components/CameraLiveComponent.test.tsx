@@ -1,8 +1,8 @@
+import { useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '@dev/msw';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { videoPlayers } from '@/test/videoPlayerDouble';
-import { useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '../../../../../dev/platform/msw';
 import { CameraLiveComponent } from './CameraLiveComponent';
 
 // The real web view, on the native pieces it needs: the tests send the native view's events.

@@ -1,5 +1,5 @@
+import { useGetTimelineDetailsService } from '../timelineDetailsServices';
 import type { TimelineEvent } from '../timelineEvent';
-import { useGetTimelineDetailsService } from '../useGetTimelineDetailsService';
 import { EventSnapshot } from './EventSnapshot';
 
 export interface EventImageProps {

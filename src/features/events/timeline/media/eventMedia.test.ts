@@ -1,7 +1,7 @@
+import { demoCamera, VIDEO_PASSWORD } from '@dev/fixtures/videoSystems';
+import { useVideoSystems } from '@dev/msw';
+import { DGUARD_SERVERS } from '@dev/videoSystems/routes';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
-import { demoCamera, VIDEO_PASSWORD } from '../../../../../dev/platform/fixtures/videoSystems';
-import { useVideoSystems } from '../../../../../dev/platform/msw';
-import { DGUARD_SERVERS } from '../../../../../dev/platform/videoSystems/routes';
 import type { ConfigCamerasDTO } from '../../cameras';
 import { authenticateDGuard, clearDGuardAccesses, NO_SERVER_MESSAGE } from './dguardAccess';
 import { checkEventImage } from './eventImageCheck';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import type { TimelineEventDetails } from '../timelineDetailsServices';
 import type { TimelineEvent } from '../timelineEvent';
-import type { TimelineEventDetails } from '../useGetTimelineDetailsService';
 import { authenticateDGuard } from './dguardAccess';
 import { checkEventImage } from './eventImageCheck';
 import { type DGuardAccess, type EventMediaSource, eventMediaAddresses } from './eventMediaAddresses';

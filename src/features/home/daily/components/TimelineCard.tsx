@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { Box, Card } from '@/design-system';
 import type { DailyEventDTO } from '../../daily-events/dailyEventTypes';
 import { mapDailyEventDTO } from '../../daily-events/mapDailyEventDTO';
