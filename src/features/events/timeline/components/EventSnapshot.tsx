@@ -7,7 +7,7 @@ import { useTranslation } from '@/i18n';
 import { Typography } from '@/legacy-design-system';
 import { useCamera } from '../media/useCamera';
 import type { TimelineEvent } from '../timelineEvent';
-import type { TimelineEventDetails } from '../useGetTimelineDetailsService';
+import type { TimelineEventDetails } from '../timelineDetailsServices';
 import { Preview } from './Preview';
 
 const INSET = 14;
