@@ -6,8 +6,8 @@ import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
 import { Typography } from '@/legacy-design-system';
 import { useCamera } from '../media/useCamera';
-import type { TimelineEvent } from '../timelineEvent';
 import type { TimelineEventDetails } from '../timelineDetailsServices';
+import type { TimelineEvent } from '../timelineEvent';
 import { Preview } from './Preview';
 
 const INSET = 14;
