@@ -19,7 +19,7 @@ const today = () => new Date().toISOString().slice(0, 10);
 const eventOf = (id: number): TimelineEvent => {
   const found = timelineEventsOf(ACCOUNT_A.schema, today(), 0).find(({ event }) => event.id === id);
   if (!found) throw new Error(`No event ${id}`);
-  return found.event;
+  return { ...found.event };
 };
 const DETAILS = '/api/v1/evento-psim/detalhes-timeline/';
 // The first request to a stand-in loads the HTTP layer, which takes a while on a cold machine.

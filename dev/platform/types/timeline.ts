@@ -1,0 +1,39 @@
+// The timeline's answers as the platform sends them, written from its field lists.
+
+import type { CameraSystemAnswer } from './doors';
+
+/** One event of the person's timeline. */
+export interface TimelineEventAnswer {
+  id: number;
+  nomeEvento?: string;
+  /** "ALERTA", "SUCESSO", "ERRO" or "INFO". */
+  nivelCritico?: string;
+  /** "DD/MM/YYYY HH:mm", local time. */
+  dataEvento: string;
+  dataRecebimento?: string;
+  pessoa?: { nomeCompleto?: string; email?: string } | null;
+  tipoPessoa?: string;
+  previsaoVisita?: { nomeCompleto?: string; nomeResponsavel?: string; prestarServico?: boolean } | null;
+  tipo?: string;
+  mensagem?: string;
+  /** The server's spelling. */
+  notificaocaoTipoEvento?: boolean;
+  nomePorta?: string;
+  nomeTipoAbertura?: string;
+}
+
+/** One event type of a PSIM system. */
+export interface EventTypeAnswer {
+  idEventoPSIM: number;
+  nome: string;
+}
+
+/** The camera details of one event: its camera's access on its video system. */
+export interface TimelineDetailsAnswer {
+  habilitada: boolean;
+  /** The camera's name on its video system. */
+  nome?: string;
+  /** The camera's code on its video system. */
+  codigo?: string;
+  configCamerasDTO?: CameraSystemAnswer;
+}
