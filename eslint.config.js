@@ -63,11 +63,13 @@ const ZONES = [
       './deep-links/securityModalCoordinator.ts',
       './ota/useUpdateLabel.ts',
       './ota/updateMetadata.ts',
+      './platform/systemUi/systemUiPort.ts',
+      './platform/systemUi/systemUiStandIn.ts',
       './text',
       './testing',
     ],
     message:
-      "Features take from the app shell only its services and types (route params, profile, account, push, rating, the security dialog's opener, the update label, text helpers, shared widgets of '@/app/components'), never its navigators or route tables.",
+      "Features take from the app shell only its services and types (route params, profile, account, push, rating, the security dialog's opener, the update label, the system UI port, text helpers, shared widgets of '@/app/components'), never its navigators or route tables.",
   },
   {
     // Only the surface, src/core/index.ts, re-exports members of the app shell and the doors.

@@ -29,6 +29,8 @@ jest.mock('@react-navigation/native', () =>
   require('./src/test/navigationDouble').navigationModule(jest.requireActual('@react-navigation/native')),
 );
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The video player needs its native module: tests drive a double of it.
+jest.mock('expo-video', () => require('./src/test/videoPlayerDouble'));
 // The map needs its native view: tests draw the preview's stand-in, which they steer.
 jest.mock('./src/core/platform/map/StillMap', () => jest.requireActual('./src/core/platform/map/StillMap.web'));
 // expo's streaming fetch needs its native module: tests stream through the global fetch (msw).

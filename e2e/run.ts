@@ -11,6 +11,7 @@ import { calls } from './flows/calls';
 import { daily } from './flows/daily';
 import { devRoutePublic, devRouteSignedIn } from './flows/devRoute';
 import { doors } from './flows/doors';
+import { eventVideo } from './flows/eventVideo';
 import { favorites } from './flows/favorites';
 import { firstAccess } from './flows/firstAccess';
 import { home } from './flows/home';
@@ -58,6 +59,7 @@ const flows: Flow[] = [
   securityAlert,
   tidewell,
   timeline,
+  eventVideo,
   entryAuthorization,
   receiveCallsPreference,
   calls,

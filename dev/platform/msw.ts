@@ -34,9 +34,17 @@ function streamOf(open: NonNullable<PlatformReply['stream']>): ReadableStream<Ui
   });
 }
 
-function responseOf(outcome: PlatformOutcome): Response {
+function responseOf(outcome: PlatformOutcome, method: string): Response {
   if (outcome === 'drop') return HttpResponse.error();
   const status = outcome.status ?? 200;
+  // A HEAD gets the head alone, with the type the body would have had.
+  if (method === 'HEAD') {
+    const { body } = outcome;
+    const headers: Record<string, string> = {};
+    if (typeof body === 'string') headers['content-type'] = 'text/plain; charset=utf-8';
+    else if (!(body instanceof Uint8Array) && !outcome.stream) headers['content-type'] = 'application/json';
+    return new HttpResponse(null, { status, headers: { ...headers, ...outcome.headers } });
+  }
   if (outcome.stream) return new HttpResponse(streamOf(outcome.stream), { status, headers: outcome.headers });
   if (outcome.body instanceof Uint8Array) return new HttpResponse(outcome.body, { status, headers: outcome.headers });
   if (typeof outcome.body === 'string') {
@@ -67,7 +75,7 @@ function sharedServer(): ReturnType<typeof setupServer> {
         rawBody,
         body: parseBody(rawBody, headers['content-type']),
       });
-      return responseOf(outcome);
+      return responseOf(outcome, request.method);
     }),
   );
   return server;

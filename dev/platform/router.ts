@@ -23,7 +23,9 @@ export function createRouter(routes: Route[]) {
   const compiled = routes.map(compile);
   return (method: string, path: string): { route: Route; params: Record<string, string> } | null => {
     for (const entry of compiled) {
-      if (entry.route.method !== method) continue;
+      // A HEAD is answered as its GET is; the server sends the head alone.
+      const routed = entry.route.method === method || (method === 'HEAD' && entry.route.method === 'GET');
+      if (!routed) continue;
       const match = entry.pattern.exec(path);
       if (!match) continue;
       const params: Record<string, string> = {};

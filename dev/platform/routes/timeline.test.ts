@@ -67,4 +67,22 @@ describe('timeline of the stand-in', () => {
     });
     expect(await get('/tipo_evento_psim/sistema_psim/')).toMatchObject({ body: [] });
   });
+
+  it("gives each door event its door camera's details, some of them without media", async () => {
+    const details = async (id: number) =>
+      ((await get(`/api/v1/evento-psim/detalhes-timeline/${id}`)) as { body: Record<string, unknown> }).body;
+    expect(await details(1000)).toMatchObject({
+      habilitada: true,
+      nome: 'Portão Principal',
+      configCamerasDTO: { id: 'cam-portao', sistemaVMS: 'DIGIFORTHALDEN', login: 'viewer' },
+    });
+    expect(await details(1001)).toMatchObject({ configCamerasDTO: { sistemaVMS: 'DGUARD_NOVA_API' } });
+    expect(await details(1003)).toMatchObject({ codigo: '10', configCamerasDTO: { sistemaVMS: 'HALDENIM' } });
+    expect(await details(1009)).toMatchObject({ configCamerasDTO: { sistemaVMS: 'CFTV' } });
+    expect(await details(1011)).toMatchObject({ habilitada: false });
+    expect(await details(1014)).not.toHaveProperty('configCamerasDTO');
+    expect(await details(1017)).toMatchObject({ codigo: '13', configCamerasDTO: { sistemaVMS: 'HALDENIM' } });
+    expect(await get('/api/v1/evento-psim/detalhes-timeline/1002')).toMatchObject({ status: 404 });
+    expect(await get('/api/v1/evento-psim/detalhes-timeline/1000', '', false)).toMatchObject({ status: 401 });
+  });
 });

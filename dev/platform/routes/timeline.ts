@@ -1,5 +1,11 @@
 import { base64ToUtf8 } from '../base64';
-import { PSIM_EVENT_TYPES, PSIM_SYSTEM, TIMELINE_V2_TENANTS, timelineEventsOf } from '../fixtures/timeline';
+import {
+  PSIM_EVENT_TYPES,
+  PSIM_SYSTEM,
+  TIMELINE_V2_TENANTS,
+  timelineDetailsOf,
+  timelineEventsOf,
+} from '../fixtures/timeline';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
 
 const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
@@ -92,6 +98,21 @@ export const routes: Route[] = [
     handle(req, ctx) {
       if (!subjectOf(req, ctx)) return UNAUTHORIZED;
       return { body: req.params.sistema === PSIM_SYSTEM ? PSIM_EVENT_TYPES : [] };
+    },
+  },
+  {
+    // The camera of an event's door, with its video system's access.
+    method: 'GET',
+    path: '/api/v1/evento-psim/detalhes-timeline/:id',
+    handle(req, ctx) {
+      const subject = subjectOf(req, ctx);
+      if (!subject) return UNAUTHORIZED;
+      const details = timelineDetailsOf(
+        req.headers.tenant ?? subject.tenant ?? '',
+        Number(req.params.id),
+        ctx.videoSystemsPort,
+      );
+      return details ? { body: details } : { status: 404, body: { message: 'Not found', key: 'NOT_FOUND' } };
     },
   },
   {

@@ -1,5 +1,7 @@
 // The timeline's answers as the platform sends them, written from its field lists.
 
+import type { CameraSystemAnswer } from './doors';
+
 /** One event of the person's timeline. */
 export interface TimelineEventAnswer {
   id: number;
@@ -24,4 +26,14 @@ export interface TimelineEventAnswer {
 export interface EventTypeAnswer {
   idEventoPSIM: number;
   nome: string;
+}
+
+/** The camera details of one event: its camera's access on its video system. */
+export interface TimelineDetailsAnswer {
+  habilitada: boolean;
+  /** The camera's name on its video system. */
+  nome?: string;
+  /** The camera's code on its video system. */
+  codigo?: string;
+  configCamerasDTO?: CameraSystemAnswer;
 }

@@ -85,6 +85,68 @@ describe('video systems stand-in', () => {
   });
 });
 
+describe("video systems stand-in's recorded media", () => {
+  const videoSystems = useVideoSystems();
+  const DIGIFORT = `AuthUser=${VIDEO_USER}&AuthPass=${VIDEO_PASSWORD}&Camera=Port%C3%A3o%20Principal`;
+  const WINDOW = 'startDate=2024-03-15T17:04:45.000Z&endDate=2024-03-15T17:15:00.000Z';
+  const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
+  it('answers the Digifort snapshot of a moment to HEAD and GET, and its recording as a picture stream', async () => {
+    const snapshot = at(
+      `/Interface/Cameras/Playback/GetSnapshot?${DIGIFORT}&Date=2024.03.15&Time=14.05.00&Profile=Mobile`,
+    );
+    const head = await axios.head(snapshot);
+    expect(head.headers['content-type']).toBe('image/png');
+    expect(head.data).toBe('');
+    expect((await bytesOf(await fetch(snapshot))).slice(0, 4)).toEqual(PNG_SIGNATURE);
+    await expect(axios.head(snapshot.replace('14.05.00', '14:05'))).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    await expect(axios.head(snapshot.replace(VIDEO_PASSWORD, 'wrong'))).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+
+    const recording = await fetch(
+      at(`/Interface/Cameras/Playback/GetJPEGStream?${DIGIFORT}&StartDate=2024.03.15&StartTime=14.05.00`),
+    );
+    expect(await firstPartOf(recording)).toContain(`--${BOUNDARY}`);
+  });
+
+  it("answers D-Guard's thumbnail and a recording from a search time to its own tokens only", async () => {
+    const { data } = await axios.post(at('/api/login'), { username: VIDEO_USER, password: VIDEO_PASSWORD });
+    const token = data.login.userToken as string;
+    const thumbnail = at('/api/servers/{7C2D-ON}/cameras/9/image.jpg');
+    expect((await axios.head(thumbnail, bearer(token))).headers['content-type']).toBe('image/png');
+    await expect(axios.head(thumbnail, bearer('made-up'))).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(axios.head(thumbnail.replace('7C2D-ON', '0A1B-OFF'), bearer(token))).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    const recorded = at('/api/servers/{7C2D-ON}/cameras/9/native-video?searchDateTime=');
+    const answer = await fetch(`${recorded}2024-03-15T17%3A04%3A45.000Z`, bearer(token));
+    expect(await firstPartOf(answer)).toContain(`--${BOUNDARY}`);
+    expect((await fetch(`${recorded}yesterday`, bearer(token))).status).toBe(400);
+  });
+
+  it("answers Halden's records of a window, one channel with none, and the window's playlist", async () => {
+    const records = (channel: string) =>
+      axios.get(at(`/partner/channels/${channel}/records?${WINDOW}`), bearer(VIDEO_PASSWORD));
+    expect((await records('10')).data.data).toHaveLength(1);
+    expect((await records('13')).data).toEqual({ data: [] });
+    await expect(axios.get(at('/partner/channels/10/records'), bearer(VIDEO_PASSWORD))).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    const playlist = await axios.get(
+      at(`/partner/channels/10/playback/playlist.m3u8?${WINDOW}`),
+      bearer(VIDEO_PASSWORD),
+    );
+    expect(playlist.data).toMatch(/^#EXTM3U\n/);
+    await expect(
+      axios.get(at(`/partner/channels/10/playback/playlist.m3u8?${WINDOW}`), bearer('wrong')),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(videoSystems.received.every(({ path }) => path.startsWith('/partner/channels/'))).toBe(true);
+  });
+});
+
 describe('video systems stand-in over HTTP', () => {
   it('listens beside the platform, whose door cameras point there, and streams with CORS', async () => {
     const server = await startPlatformServer();

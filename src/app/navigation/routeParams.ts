@@ -68,7 +68,7 @@ export type PrivateStackParamList = ChangePasswordRoutes &
     DesignSystemDevScreen: undefined;
     LegacyDesignSystemDevScreen: undefined;
     Timeline: undefined;
-    EventVideo: { camName: string; camUrl: string; token: string; vmsSystem: string; error?: unknown };
+    EventVideo: { camName?: string; camUrl?: string; token?: string; vmsSystem?: string; error?: boolean } | undefined;
     Rent: undefined;
     Tenant: { id: number | string };
     CreateTenant: { tenantData?: unknown; bonds?: unknown; isEditing?: boolean } | undefined;

@@ -5,6 +5,9 @@ import type { SystemUiPort } from './types';
 interface NavigationBarModule {
   setBackgroundColorAsync?(color: string): Promise<void>;
   setButtonStyleAsync?(style: string): Promise<void>;
+  setPositionAsync?(position: 'absolute' | 'relative'): Promise<void>;
+  setVisibilityAsync?(visibility: 'hidden' | 'visible'): Promise<void>;
+  setBehaviorAsync?(behavior: 'overlay-swipe' | 'inset-swipe' | 'inset-touch'): Promise<void>;
 }
 interface ScreenOrientationModule {
   lockAsync?(orientationLock: number): Promise<void>;
@@ -14,8 +17,9 @@ interface SplashScreenModule {
   hide?(): void;
 }
 
-// The orientation module's value for "portrait, upright".
+// The orientation module's values for "portrait, upright" and "landscape, top to the left".
 const PORTRAIT_UP = 3;
+const LANDSCAPE_LEFT = 6;
 
 // A bar colour or splash that cannot be set is not worth a failure.
 function attempt(request: () => Promise<void> | void): void {
@@ -37,6 +41,19 @@ export function createNativeSystemUi(): SystemUiPort {
     },
     async lockPortrait() {
       await orientation?.lockAsync?.(PORTRAIT_UP);
+    },
+    async lockLandscapeLeft() {
+      await orientation?.lockAsync?.(LANDSCAPE_LEFT);
+    },
+    hideNavigationBar() {
+      // Over the picture, hidden, and shown for a moment by a swipe from the edge.
+      attempt(() => navigationBar?.setPositionAsync?.('absolute'));
+      attempt(() => navigationBar?.setVisibilityAsync?.('hidden'));
+      attempt(() => navigationBar?.setBehaviorAsync?.('overlay-swipe'));
+    },
+    showNavigationBar() {
+      attempt(() => navigationBar?.setPositionAsync?.('relative'));
+      attempt(() => navigationBar?.setVisibilityAsync?.('visible'));
     },
     hideBootSplash({ fade }) {
       attempt(() => {

@@ -5,6 +5,9 @@ export function createNativeSystemUi(): SystemUiPort {
   return {
     setNavigationBar() {},
     lockPortrait: () => Promise.resolve(),
+    lockLandscapeLeft: () => Promise.resolve(),
+    hideNavigationBar() {},
+    showNavigationBar() {},
     hideBootSplash() {},
   };
 }

@@ -3,7 +3,7 @@ import type { SystemUiPort } from './types';
 export interface SystemUiStandIn extends SystemUiPort {
   /** Every request, in order, e.g. "lockPortrait" or "hideBootSplash fade". */
   readonly calls: string[];
-  /** When set, `lockPortrait` rejects with it. */
+  /** When set, `lockPortrait` and `lockLandscapeLeft` reject with it. */
   lockFailure: Error | null;
 }
 
@@ -17,6 +17,16 @@ export function createSystemUiStandIn(): SystemUiStandIn {
     lockPortrait() {
       standIn.calls.push('lockPortrait');
       return standIn.lockFailure ? Promise.reject(standIn.lockFailure) : Promise.resolve();
+    },
+    lockLandscapeLeft() {
+      standIn.calls.push('lockLandscapeLeft');
+      return standIn.lockFailure ? Promise.reject(standIn.lockFailure) : Promise.resolve();
+    },
+    hideNavigationBar() {
+      standIn.calls.push('hideNavigationBar');
+    },
+    showNavigationBar() {
+      standIn.calls.push('showNavigationBar');
     },
     hideBootSplash({ fade }) {
       standIn.calls.push(`hideBootSplash${fade ? ' fade' : ''}`);

@@ -1,0 +1,17 @@
+import { StreamMultipartVideoPlayer } from '../../cameras/streams/StreamMultipartVideoPlayer';
+import type { RecordingPlayerProps } from './PlayerLoading';
+
+export type DGuardComponentProps = RecordingPlayerProps;
+
+/** D-Guard's recording: a multipart picture stream from the window's start. */
+export function DGuardComponent({ url, token, width, height, onError, telemetry }: DGuardComponentProps) {
+  return (
+    <StreamMultipartVideoPlayer
+      streamUrl={url}
+      authToken={token}
+      style={{ width, height }}
+      onStreamError={onError}
+      onLog={telemetry?.onLog}
+    />
+  );
+}
