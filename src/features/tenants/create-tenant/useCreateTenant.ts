@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
@@ -164,8 +164,16 @@ export function useCreateTenant() {
     [reads.unitsList, currentBond, form.values.bonds],
   );
 
+  // On the bonds step, back returns to the person's data; on the first it leaves.
+  const navigation = useNavigation();
+  const back = useCallback(() => {
+    if (stepRef.current === 2) setRegisterStep(1);
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, setRegisterStep]);
+
   return {
     ...reads,
+    back,
     isEditing,
     selected,
     setSelected,
