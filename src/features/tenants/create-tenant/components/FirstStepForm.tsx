@@ -9,6 +9,8 @@ import { RegularForm } from './RegularForm';
 import type { FieldSetProps, PersonListsProps } from './sharedFields';
 import { Label, StyledTabItem } from './styled';
 
+const REQUIRED_MARK = '*';
+
 const KINDS = [
   { kind: RegisterType.FISICA, label: 'regular_person', testID: 'tab-item-fisica' },
   { kind: RegisterType.JURIDICA, label: 'legal_person', testID: 'tab-item-legal' },
@@ -38,7 +40,7 @@ export function FirstStepForm({ selected, setSelected, isEditing, ...props }: Fi
     <>
       <View style={styles.kindHeader}>
         <Label>{t('person_type')}</Label>
-        <Label color="feedback.danger">*</Label>
+        <Label color="feedback.danger">{REQUIRED_MARK}</Label>
       </View>
       <TabBar>
         {KINDS.map(({ kind, label, testID }) => (
