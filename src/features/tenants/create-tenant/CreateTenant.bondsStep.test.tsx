@@ -14,7 +14,7 @@ import {
   pickDate,
   press,
   renderForm,
-} from './formTesting';
+} from './testing/formTesting';
 
 const PENDING = 'bond-pending';
 const cards = () => screen.queryAllByTestId(/^bond-card-\d+$/).map((card) => card.props.testID);

@@ -8,7 +8,7 @@ import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
 import { storedRegistrations } from '../../../../dev/platform/routes/tenantRegistration';
 import { tenantListFilter, tenantListPath } from '../rent/useGetTenantsListService';
-import { choose, editParams, fillIndividual, NOW, pickDate, press, renderForm } from './formTesting';
+import { choose, editParams, fillIndividual, NOW, pickDate, press, renderForm } from './testing/formTesting';
 
 const CREATED =
   '{"proprietarioId":41,"inquilino":{"criarUsuario":true,"nome":"Rita","email":"rita@example.com",' +

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type FieldPath, type Resolver, type ResolverResult, useWatch } from 'react-hook-form';
 import { useCustomForm } from '@/core';
 import type * as yup from '@/core/forms/yup';
@@ -101,23 +101,16 @@ export function useTenantForm({ initialValues, schema, rulesKey, onSubmit }: Ten
     [getValues, setValue, trigger],
   );
 
+  // The form library changes these records in place: they are read afresh at every drawing.
   const { errors: found, touchedFields, submitCount, isSubmitting } = formState;
-  const errors = useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries(found).flatMap(([name, error]) =>
-          typeof error?.message === 'string' && error.message !== '' ? [[name, error.message]] : [],
-        ),
-      ) as TenantForm['errors'],
-    [found],
-  );
-  const touched = useMemo(() => {
-    const marks: TenantForm['touched'] = {};
-    for (const name of Object.keys(values) as TenantField[]) {
-      marks[name] = submitCount > 0 || Boolean(touchedFields[name]);
-    }
-    return marks;
-  }, [values, touchedFields, submitCount]);
+  const errors: TenantForm['errors'] = {};
+  for (const [name, error] of Object.entries(found)) {
+    if (typeof error?.message === 'string' && error.message !== '') errors[name as TenantField] = error.message;
+  }
+  const touched: TenantForm['touched'] = {};
+  for (const name of Object.keys(values) as TenantField[]) {
+    touched[name] = submitCount > 0 || Boolean(touchedFields[name]);
+  }
 
   return {
     values,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl } from 'react-native';
 import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { tenantsOf } from '../../../../dev/platform/fixtures/tenants';
-import { toBondFormValues } from '../tenant/tenantDetailsModel';
-import { CreateTenant } from './CreateTenant';
+import { ACCOUNT_A } from '../../../../../dev/platform/fixtures/auth';
+import { tenantsOf } from '../../../../../dev/platform/fixtures/tenants';
+import { toBondFormValues } from '../../tenant/tenantDetailsModel';
+import { CreateTenant } from '../CreateTenant';
 
 // A Wednesday; the calendars open on its month.
 export const NOW = new Date(2026, 4, 13, 10, 0);
@@ -26,8 +26,9 @@ export function editParams(id: number, fields: object = {}) {
   return { tenantData: { ...found.tenant, ...fields }, bonds: toBondFormValues(found.bonds), isEditing: true };
 }
 
-export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-export const leave = (testID: string) => fireEvent(screen.getByTestId(testID), 'blur');
+export const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+export const leave = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
 export const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 /** The device's back key, which closes an open sheet before anything else. */
@@ -63,11 +64,11 @@ export const failing = (testID: string) => screen.UNSAFE_getByProps({ testID }).
 
 /** Person data that passes Aurora's rules, then Continue. */
 export async function fillIndividual() {
-  type('input-name', 'Rita');
-  type('input-cpf', '52998224725');
-  type('regularForm-cellphone', '6502530000');
-  type('input-email', 'rita@example.com');
-  type('input-segurancaPessoa_palavraChave', ' girassol ');
+  await type('input-name', 'Rita');
+  await type('input-cpf', '52998224725');
+  await type('regularForm-cellphone', '6502530000');
+  await type('input-email', 'rita@example.com');
+  await type('input-segurancaPessoa_palavraChave', ' girassol ');
   await press('btn-continue');
   await screen.findByTestId('bond-pending-division');
 }
