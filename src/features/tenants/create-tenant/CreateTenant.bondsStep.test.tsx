@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
-import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
 import {
   backKey,
@@ -9,11 +7,11 @@ import {
   editParams,
   failing,
   fillIndividual,
-  NOW,
   offered,
   pickDate,
   press,
   renderForm,
+  setUpFormTests,
 } from './testing/formTesting';
 
 const PENDING = 'bond-pending';
@@ -24,14 +22,7 @@ describe('tenant form, bonds step', () => {
   const platform = usePlatform();
   const unitReads = () => platform.received.filter((req) => req.path.startsWith('/unidades/unidade_pessoa/')).length;
 
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-    storeSignedIn(platform);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    AppStorage.clearAll();
-  });
+  setUpFormTests(platform);
 
   it('offers a division’s vacant units not yet bonded; another division empties the unit', async () => {
     await renderForm();

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { AppStorage } from '@/core/storage/appStorage';
 import { storeSignedIn } from '@/test/session';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { editParams, leave, marked, NOW, press, renderForm, type } from './testing/formTesting';
+import { editParams, leave, marked, press, renderForm, setUpFormTests, type } from './testing/formTesting';
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const shown = (text: string) => screen.queryByText(text) !== null;
@@ -12,14 +11,7 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 describe('tenant form, person step', () => {
   const platform = usePlatform();
 
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-    storeSignedIn(platform);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    AppStorage.clearAll();
-  });
+  setUpFormTests(platform);
 
   it('marks what the account requires once its configuration arrives, and the e-mail by the app-access box', async () => {
     platform.answer('GET', '/configuracoes/1', { status: 500, body: { message: 'Unavailable' } }, { times: 1 });

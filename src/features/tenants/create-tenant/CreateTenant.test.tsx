@@ -1,14 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
-import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { Alert } from '@/legacy-design-system';
-import { storeSignedIn } from '@/test/session';
 import { usePlatform } from '../../../../dev/platform/msw';
 import { storedRegistrations } from '../../../../dev/platform/routes/tenantRegistration';
 import { tenantListFilter, tenantListPath } from '../rent/useGetTenantsListService';
-import { choose, editParams, fillIndividual, NOW, pickDate, press, renderForm } from './testing/formTesting';
+import { choose, editParams, fillIndividual, pickDate, press, renderForm, setUpFormTests } from './testing/formTesting';
 
 const CREATED =
   '{"proprietarioId":41,"inquilino":{"criarUsuario":true,"nome":"Rita","email":"rita@example.com",' +
@@ -27,16 +25,11 @@ describe('tenant form, saving', () => {
   const writes = () => platform.received.filter((req) => req.method === 'POST' || req.method === 'PUT');
   const toastTexts = () => toastStore.getToasts().map((toast) => toast.card.title);
 
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
-    jest.mocked(posthog.capture).mockClear();
-    storeSignedIn(platform);
-  });
+  setUpFormTests(platform);
+  beforeEach(() => jest.mocked(posthog.capture).mockClear());
   afterEach(() => {
     act(() => toastStore.reset());
     setInternetState({ isConnected: true, isInternetReachable: true });
-    jest.useRealTimers();
-    AppStorage.clearAll();
   });
 
   it('adds the pending bond at Save and sends once, 100 ms later, however often Save is pressed', async () => {

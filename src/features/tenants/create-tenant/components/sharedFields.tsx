@@ -106,38 +106,40 @@ export function ContactFields({ form, mandatoryData, enableCreateAppUser }: Omit
   );
 }
 
-/** Keyword and coercion password, only where the integrator's PSIM uses them. */
+const SECRETS = [
+  {
+    name: 'segurancaPessoa_palavraChave',
+    label: 'keyword',
+    placeholder: 'keyword_placeholder',
+    caption: 'explanation_keyword',
+    required: 'palavraChaveObrigatoria',
+  },
+  {
+    name: 'segurancaPessoa_senhaCoacao',
+    label: 'coercion_password',
+    placeholder: 'coercion_password_placeholder',
+    caption: 'explanation_coercion_password',
+    required: 'senhaCoacaoObrigatoria',
+  },
+] as const;
+
+/** Keyword and coercion password, typed unseen, only where the integrator's PSIM uses them. */
 export function SecurityFields({ form, configPSIM }: Pick<FieldSetProps, 'form' | 'configPSIM'>) {
   const { t } = useTranslation('rent');
   if (configPSIM?.habilitarPalavraChaveSenhaCoacao !== true) return null;
-  return (
-    <>
-      <Box spacing="s4">
-        <FormTextField
-          form={form}
-          name="segurancaPessoa_palavraChave"
-          label={t('keyword')}
-          placeholder={t('keyword_placeholder')}
-          required={configPSIM.palavraChaveObrigatoria === true}
-          secureTextEntry
-        />
-        <Typography variant="caption2" color="neutralLowMedium">
-          {t('explanation_keyword')}
-        </Typography>
-      </Box>
-      <Box spacing="s4">
-        <FormTextField
-          form={form}
-          name="segurancaPessoa_senhaCoacao"
-          label={t('coercion_password')}
-          placeholder={t('coercion_password_placeholder')}
-          required={configPSIM.senhaCoacaoObrigatoria === true}
-          secureTextEntry
-        />
-        <Typography variant="caption2" color="neutralLowMedium">
-          {t('explanation_coercion_password')}
-        </Typography>
-      </Box>
-    </>
-  );
+  return SECRETS.map((secret) => (
+    <Box key={secret.name} spacing="s4">
+      <FormTextField
+        form={form}
+        name={secret.name}
+        label={t(secret.label)}
+        placeholder={t(secret.placeholder)}
+        required={configPSIM[secret.required] === true}
+        secureTextEntry
+      />
+      <Typography variant="caption2" color="neutralLowMedium">
+        {t(secret.caption)}
+      </Typography>
+    </Box>
+  ));
 }

@@ -1,13 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl } from 'react-native';
+import { AppStorage } from '@/core/storage/appStorage';
 import { renderInSessionStack } from '@/test/renderInSessionStack';
+import { storeSignedIn } from '@/test/session';
 import { ACCOUNT_A } from '../../../../../dev/platform/fixtures/auth';
 import { tenantsOf } from '../../../../../dev/platform/fixtures/tenants';
+import type { Platform } from '../../../../../dev/platform/platform';
 import { toBondFormValues } from '../../tenant/tenantDetailsModel';
 import { CreateTenant } from '../CreateTenant';
 
 // A Wednesday; the calendars open on its month.
 export const NOW = new Date(2026, 4, 13, 10, 0);
+
+/** Each test of the form at a fixed day, signed in to Aurora, with nothing kept after it. */
+export function setUpFormTests(platform: Platform) {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask'] });
+    storeSignedIn(platform);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    AppStorage.clearAll();
+  });
+}
 
 /** The form over the screen that opened it, once its five reads have answered. */
 export async function renderForm(params?: object, below = 'Rent') {
