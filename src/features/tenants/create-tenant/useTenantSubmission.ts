@@ -37,7 +37,7 @@ export function useTenantSubmission({ isEditing, tenant }: SubmissionContext) {
         posthog.capture(isEditing ? 'tenant_edited' : 'tenant_created', { register_type: input.kind });
         // The shared host: the banner stays over the screen the form returns to.
         Alert.success(t(isEditing ? 'edit_tenant_success' : 'create_tenant_success'), { duration: ALERT_MS });
-        navigation.goBack();
+        if (navigation.canGoBack()) navigation.goBack();
       } catch (error) {
         Alert.danger(t(isEditing ? 'error_edit_tenant' : 'error_create_tenant', { err: messageOf(error) }), {
           duration: ALERT_MS,
