@@ -3,7 +3,17 @@ import { RefreshControl } from 'react-native';
 import { storeSignedIn } from '@/test/session';
 import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../../dev/platform/msw';
-import { editParams, leave, marked, press, renderForm, setUpFormTests, type } from './testing/formTesting';
+import {
+  choose,
+  editParams,
+  leave,
+  marked,
+  offered,
+  press,
+  renderForm,
+  setUpFormTests,
+  type,
+} from './testing/formTesting';
 
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const shown = (text: string) => screen.queryByText(text) !== null;
@@ -74,6 +84,21 @@ describe('tenant form, person step', () => {
     expect(screen.queryByTestId('checkbox-create-app-user')).toBeNull();
     expect(marked('Email')).toBe(true);
     expect(screen.getByTestId('input-segurancaPessoa_palavraChave').props.secureTextEntry).toBe(true);
+  });
+
+  it('offers the translated entries of well-formed lists only', async () => {
+    platform.answer('GET', '/public/estados_civis', { status: 200, body: { content: [] } });
+    platform.answer('GET', '/public/escolaridades', {
+      status: 200,
+      body: [{ id: '2' }, { id: 3, descricao: 'Doutorado Incompleto' }, { id: 4, descricao: 'Ensino técnico' }],
+    });
+    await renderForm();
+    expect(await offered('select-maritalStatus')).toEqual([]);
+    expect(await offered('select-education')).toEqual([3, 4]);
+    await choose('select-education', 3);
+    expect(value('select-education-input')).toBe('Incomplete PhD');
+    await choose('select-education', 4);
+    expect(value('select-education-input')).toBe('Ensino técnico');
   });
 
   it('leaves the keyword out where the integrator’s security system does not use it', async () => {

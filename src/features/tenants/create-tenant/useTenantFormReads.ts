@@ -6,7 +6,8 @@ import { isRecord } from '@/core';
 import { getUserCredentials } from '@/core/native/helperBridge';
 import type { BondFormValue, DescribedOption } from '../shared/tenantRecords';
 import { useEducationTranslate, useMaritalStatusTranslate } from '../shared/useDescriptionTranslate';
-import { useGetEducationService, useGetMaritalStatusService } from './descriptionListServices';
+import { useGetEducationService } from './educationServices';
+import { useGetMaritalStatusService } from './maritalStatusServices';
 import { divisionOptions, type Option, offeredUnits } from './tenantFormModel';
 import type { MandatoryData } from './tenantFormSchema';
 
