@@ -1,6 +1,6 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from '@/legacy-design-system';
-import { usePlatform } from '../../../../dev/platform/msw';
 import {
   backKey,
   choose,

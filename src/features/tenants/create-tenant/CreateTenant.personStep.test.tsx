@@ -1,8 +1,8 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { storeSignedIn } from '@/test/render';
 import {
   choose,
   editParams,

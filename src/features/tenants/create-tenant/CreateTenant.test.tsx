@@ -1,10 +1,10 @@
+import { usePlatform } from '@dev/msw';
+import { storedRegistrations } from '@dev/routes/tenantRegistration';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
-import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { Alert } from '@/legacy-design-system';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { storedRegistrations } from '../../../../dev/platform/routes/tenantRegistration';
+import { resetToasts, toastTexts } from '@/test/toasts';
 import { tenantListFilter, tenantListPath } from '../rent/useGetTenantsListService';
 import { choose, editParams, fillIndividual, pickDate, press, renderForm, setUpFormTests } from './testing/formTesting';
 
@@ -23,12 +23,11 @@ async function pendingBond(division = 1, unit = 12, start = '2026-05-20') {
 describe('tenant form, saving', () => {
   const platform = usePlatform();
   const writes = () => platform.received.filter((req) => req.method === 'POST' || req.method === 'PUT');
-  const toastTexts = () => toastStore.getToasts().map((toast) => toast.card.title);
 
   setUpFormTests(platform);
   beforeEach(() => jest.mocked(posthog.capture).mockClear());
   afterEach(() => {
-    act(() => toastStore.reset());
+    resetToasts();
     setInternetState({ isConnected: true, isInternetReachable: true });
   });
 

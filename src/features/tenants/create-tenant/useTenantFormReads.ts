@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useGetAccountConfigService } from '@/app/account/useGetAccountConfigService';
+import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
 import { type ConfigPSIM, useGetConfigPSIMService } from '@/app/account/useGetConfigPSIMService';
 import { useGetUnitsService } from '@/app/account/useGetUnitsService';
 import { isRecord } from '@/core';

@@ -1,11 +1,10 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { tenantsOf } from '@dev/fixtures/tenants';
+import type { Platform } from '@dev/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, RefreshControl } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_A } from '../../../../../dev/platform/fixtures/auth';
-import { tenantsOf } from '../../../../../dev/platform/fixtures/tenants';
-import type { Platform } from '../../../../../dev/platform/platform';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { toBondFormValues } from '../../tenant/tenantDetailsModel';
 import { CreateTenant } from '../CreateTenant';
 
@@ -26,7 +25,7 @@ export function setUpFormTests(platform: Platform) {
 
 /** The form over the screen that opened it, once its five reads have answered. */
 export async function renderForm(params?: object, below = 'Rent') {
-  const view = renderInSessionStack('CreateTenant', CreateTenant, { initialParams: params, below });
+  const view = renderStack({ CreateTenant }, { routes: [{ name: below }, { name: 'CreateTenant', params }] });
   await waitForReads();
   return view;
 }
