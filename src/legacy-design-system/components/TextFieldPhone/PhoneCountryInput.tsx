@@ -23,6 +23,8 @@ export interface PhoneCountryInputProps {
   onChangePhoneNumber: (text: string) => void;
   onChangeSelectedCountry: (country: PhoneCountry) => void;
   placeholder?: string;
+  /** What a screen reader calls the number input: the field's label. */
+  accessibilityLabel?: string;
   modalSearchInputPlaceholder?: string;
   popularCountries?: readonly string[];
   disabled: boolean;
@@ -47,6 +49,7 @@ export function PhoneCountryInput({
   onChangePhoneNumber,
   onChangeSelectedCountry,
   placeholder,
+  accessibilityLabel,
   modalSearchInputPlaceholder,
   popularCountries,
   disabled,
@@ -98,6 +101,7 @@ export function PhoneCountryInput({
         keyboardType="phone-pad"
         keyboardAppearance={themeColor}
         placeholder={placeholder || undefined}
+        accessibilityLabel={accessibilityLabel || undefined}
         placeholderTextColor={getColorByKey(colors, 'neutralLowMedium')}
         cursorColor={brand}
         selectionColor={brand}

@@ -138,6 +138,7 @@ export function TextFieldPhone({
         onChangePhoneNumber={changeText}
         onChangeSelectedCountry={changeCountry}
         placeholder={placeholder}
+        accessibilityLabel={label}
         modalSearchInputPlaceholder={modalSearchInputPlaceholder}
         popularCountries={popularCountries}
         disabled={!editable}
