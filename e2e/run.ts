@@ -34,6 +34,7 @@ import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
+import { visits } from './flows/visits';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
@@ -64,6 +65,7 @@ const flows: Flow[] = [
   tenantRegistration,
   callOrder,
   insurance,
+  visits,
   illustrations,
   legacyFields,
   legacySheets,

@@ -23,6 +23,7 @@ import { routes as tenantRegistration } from './tenantRegistration';
 import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 import { routes as timeline } from './timeline';
+import { routes as visits } from './visits';
 
 // One line per feature's endpoints.
 export const allRoutes: Route[] = [
@@ -50,4 +51,5 @@ export const allRoutes: Route[] = [
   ...accountDeletion,
   ...timeline,
   ...insurance,
+  ...visits,
 ];

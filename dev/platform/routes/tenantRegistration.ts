@@ -1,8 +1,8 @@
-import type { inquilinoDTO, TenantBond } from '../../../src/features/tenants/shared/tenantRecords';
 import { unitsOf } from '../fixtures/callOrder';
 import { EDUCATIONS, MARITAL_STATUSES, REGISTRATION_KINDS } from '../fixtures/tenantForm';
 import type { StandInTenant } from '../fixtures/tenants';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
+import type { TenantAnswer as inquilinoDTO, TenantBondAnswer as TenantBond } from '../types/tenants';
 import { tenantsOfRequest } from './tenants';
 
 const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
@@ -78,13 +78,13 @@ function faultOf(body: unknown, personId: number | string, editing: boolean): st
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The tenant's fields as the details answer gives them, from the members sent. */
-function tenantFields(sent: Json): inquilinoDTO {
+function tenantFields(sent: Json): Omit<inquilinoDTO, 'id'> {
   const kind = String(sent.sociedade);
   const [first, second] = (sent.documentosDTO as Json[]).map((each) => text(each.documento) ?? null);
   const optionOf = (value: unknown, list: { id: number; descricao: string }[]) =>
     isJson(value) ? (list.find((each) => each.id === value.id) ?? null) : undefined;
   const security = isJson(sent.segurancaPessoa) ? sent.segurancaPessoa : undefined;
-  const fields: inquilinoDTO = {
+  const fields: Omit<inquilinoDTO, 'id'> = {
     nome: text(sent.nome),
     sobrenome: text(sent.sobrenome),
     nomeTratamento: text(sent.nomeTratamento),
@@ -100,7 +100,8 @@ function tenantFields(sent: Json): inquilinoDTO {
     estadoCivil: optionOf(sent.estadoCivil, MARITAL_STATUSES),
     escolaridade: optionOf(sent.escolaridade, EDUCATIONS),
     segurancaPessoa: security && {
-      id: typeof security.id === 'number' ? security.id : null,
+      // The server numbers a new record.
+      id: typeof security.id === 'number' ? security.id : 0,
       palavraChave: text(security.palavraChave) ?? null,
       senhaCoacao: text(security.senhaCoacao) ?? null,
     },
@@ -111,7 +112,9 @@ function tenantFields(sent: Json): inquilinoDTO {
         : { cpfCnpj: first, rg: second }),
   };
   // Members not sent keep what the server held.
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null));
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
+  ) as Omit<inquilinoDTO, 'id'>;
 }
 
 const nextId = (ids: number[], floor: number) => Math.max(floor, ...ids) + 1;
@@ -152,7 +155,7 @@ function bondOf(
     dataInicio: String(sent.dataInicio),
     dataFim: text(sent.dataFim) ?? null,
     unidadeDTO: earlier?.unidadeDTO ?? {
-      id: unit?.id ?? null,
+      id: unit?.id ?? Number(sent.unidadeId),
       idDivisao: unit?.divisao?.id ?? null,
       nomeCompleto: unit?.nomeCompleto ?? null,
     },

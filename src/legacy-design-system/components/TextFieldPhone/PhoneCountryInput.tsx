@@ -23,12 +23,12 @@ export interface PhoneCountryInputProps {
   onChangePhoneNumber: (text: string) => void;
   onChangeSelectedCountry: (country: PhoneCountry) => void;
   placeholder?: string;
-  /** What a screen reader calls the number input: the field's label. */
-  accessibilityLabel?: string;
   modalSearchInputPlaceholder?: string;
   popularCountries?: readonly string[];
   disabled: boolean;
   testID?: string;
+  /** The number's name for assistive technology: the field's label. */
+  accessibilityLabel?: string;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
 }
@@ -49,11 +49,11 @@ export function PhoneCountryInput({
   onChangePhoneNumber,
   onChangeSelectedCountry,
   placeholder,
-  accessibilityLabel,
   modalSearchInputPlaceholder,
   popularCountries,
   disabled,
   testID,
+  accessibilityLabel,
   onFocus,
   onBlur,
 }: PhoneCountryInputProps) {
@@ -96,12 +96,12 @@ export function PhoneCountryInput({
       </Pressable>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={shown}
         editable={!disabled}
         keyboardType="phone-pad"
         keyboardAppearance={themeColor}
         placeholder={placeholder || undefined}
-        accessibilityLabel={accessibilityLabel || undefined}
         placeholderTextColor={getColorByKey(colors, 'neutralLowMedium')}
         cursorColor={brand}
         selectionColor={brand}

@@ -138,11 +138,11 @@ export function TextFieldPhone({
         onChangePhoneNumber={changeText}
         onChangeSelectedCountry={changeCountry}
         placeholder={placeholder}
-        accessibilityLabel={label}
         modalSearchInputPlaceholder={modalSearchInputPlaceholder}
         popularCountries={popularCountries}
         disabled={!editable}
         testID={testID}
+        accessibilityLabel={label}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
       />
