@@ -30,6 +30,7 @@ import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
+import { tenantRegistration } from './flows/tenantRegistration';
 import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { timeline } from './flows/timeline';
@@ -64,6 +65,7 @@ const flows: Flow[] = [
   receiveCallsPreference,
   calls,
   tenants,
+  tenantRegistration,
   callOrder,
   insurance,
   visits,

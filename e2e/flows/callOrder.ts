@@ -44,14 +44,14 @@ export const callOrder: Flow = {
     await page.getByTestId('select-situation-filter-item-2').click();
     await page.getByTestId('select-situation-filter-confirm').click();
     await expectValue(list.getByTestId('select-situation-filter-input'), 'Rented, Vacant', 'the filter field');
-    await expectRows(list, ['row-unit-21', 'row-unit-22'], 'rented and vacant');
+    await expectRows(list, ['row-unit-12', 'row-unit-21', 'row-unit-22'], 'rented and vacant');
 
     const search = list.getByTestId('input-search-units');
     await search.fill('apto 202');
     await expectRows(list, ['row-unit-22'], 'the search');
     await screenshot('call-order-units');
     await search.fill('');
-    await expectRows(list, ['row-unit-21', 'row-unit-22'], 'the cleared search');
+    await expectRows(list, ['row-unit-12', 'row-unit-21', 'row-unit-22'], 'the cleared search');
 
     await list.getByTestId(`row-unit-${UNIT}`).click();
     const rule = page.getByTestId('screen-call-order-home');

@@ -19,6 +19,7 @@ import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
+import { routes as tenantRegistration } from './tenantRegistration';
 import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 import { routes as timeline } from './timeline';
@@ -46,6 +47,7 @@ export const allRoutes: Route[] = [
   ...securityAlert,
   ...entryAuthorization,
   ...tenants,
+  ...tenantRegistration,
   ...callOrder,
   ...accountDeletion,
   ...timeline,

@@ -34,7 +34,7 @@ function listFilterOf(segment: string | undefined): ListFilter | null {
 }
 
 /** The tenants of the request's condominium; null without a valid token. */
-function tenantsOfRequest(req: PlatformRequest, { tokens, state }: PlatformContext): StandInTenant[] | null {
+export function tenantsOfRequest(req: PlatformRequest, { tokens, state }: PlatformContext): StandInTenant[] | null {
   const subject = tokens.verifyAccess(req.headers.authorization);
   if (!subject) return null;
   const schema = req.headers.tenant ?? subject.tenant;

@@ -36,7 +36,7 @@ describe('call-order unit list', () => {
     expect(screen.getByTestId('spinner-units')).toBeOnTheScreen();
     expect(await screen.findByTestId('row-unit-11')).toHaveTextContent('Bloco A - Apto 101Residence');
     expect(rows()).toEqual([11, 12, 21, 22, 31]);
-    expect(screen.getByTestId('row-unit-12')).toHaveTextContent('Bloco A - Apto 102Residence');
+    expect(screen.getByTestId('row-unit-12')).toHaveTextContent('Bloco A - Apto 102Vacant');
     expect(screen.getByTestId('row-unit-21')).toHaveTextContent('Bloco B - Apto 201Rented');
     expect(screen.getByTestId('row-unit-22')).toHaveTextContent('Bloco B - Apto 202Vacant');
     expect(screen.getByTestId('row-unit-31')).toHaveTextContent('Bloco C - Loja 1COMODATO');
@@ -53,7 +53,7 @@ describe('call-order unit list', () => {
     await chooseFilters([1, 2], 'cancel');
     expect(rows()).toEqual([11, 12, 21, 22, 31]);
     await chooseFilters([1, 2], 'confirm');
-    expect(rows()).toEqual([21, 22]);
+    expect(rows()).toEqual([12, 21, 22]);
     expect(screen.getByTestId('select-situation-filter-input').props.value).toBe('Rented, Vacant');
 
     fireEvent.changeText(screen.getByTestId('input-search-units'), 'APTO 202');

@@ -55,6 +55,26 @@ describe('tenant registration body', () => {
     );
   });
 
+  it('a foreigner: the person’s fields, both documents and the nationality last', () => {
+    const values = {
+      ...initialValues(RegisterType.ESTRANGEIRA, undefined, [BOND]),
+      name: 'Cecília',
+      lastName: 'Gonçalves',
+      nacionality: 'Portuguesa',
+      mainDocument: 'P 123 4567',
+      secondaryDocument: 'ID-9',
+      education: 5,
+      createAppuser: false,
+    };
+    expect(body({ kind: RegisterType.ESTRANGEIRA, values, tenant: undefined, personId: 7, psim: undefined })).toBe(
+      '{"proprietarioId":7,"inquilino":{"criarUsuario":false,"nome":"Cecília","sobrenome":"Gonçalves",' +
+        '"sociedade":"PESSOA_ESTRANGEIRA","documento":"P1234567","documento2":"ID-9","documentosDTO":' +
+        '[{"tipoDocumento":"DOCUMENTO PRINCIPAL","documento":"P1234567"},{"tipoDocumento":"DOCUMENTO SECUNDÁRIO","documento":"ID-9"}],' +
+        '"escolaridade":{"id":5,"descricao":"Superior completo"},"nacionalidade":"Portuguesa"},' +
+        '"vinculos":[{"unidadeId":1,"dataInicio":"2024-05-10T00:00:00"}]}',
+    );
+  });
+
   it.each<[unknown, unknown]>([
     [null, null],
     ['', ''],

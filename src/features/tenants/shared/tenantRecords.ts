@@ -96,6 +96,16 @@ const isTenantRow = (value: unknown): value is TenantRow =>
 
 const isBond = (value: unknown): value is TenantBond => isRecord(value) && isId(value.id);
 
+/** An entry a select can offer: a numeric id and, when given, a text. */
+const isDescribedOption = (value: unknown): value is DescribedOption =>
+  isRecord(value) &&
+  typeof value.id === 'number' &&
+  Number.isFinite(value.id) &&
+  (value.descricao === undefined || value.descricao === null || typeof value.descricao === 'string');
+
+/** One of the server's option lists; entries of another shape are left out. */
+export const readDescribedOptions = (answer: unknown): DescribedOption[] => readList(answer, isDescribedOption);
+
 /** A list page; an answer without a `content` list reads as nothing. */
 export function readTenantListPage(answer: unknown): TenantListResponse | undefined {
   if (!isRecord(answer) || !Array.isArray(answer.content)) return undefined;

@@ -63,6 +63,8 @@ export const fieldStyles = StyleSheet.create({
   singleRow: { height: 32 },
   input: {
     flex: 1,
+    // A browser's input keeps its own width otherwise, and pushes the icon out of a shared row.
+    minWidth: 0,
     fontFamily: 'Roboto-Regular',
     fontSize: 14,
     fontWeight: '400',

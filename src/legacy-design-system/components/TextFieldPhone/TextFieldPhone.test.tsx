@@ -98,6 +98,11 @@ describe('TextFieldPhone', () => {
     expect(input().props.placeholder).toBe('11 91234-5678');
   });
 
+  it('names the number input by the label, for screen readers', () => {
+    field({ label: 'Cellphone' });
+    expect(input()).toHaveAccessibleName('Cellphone');
+  });
+
   it('changes neither number nor country when not editable, drawn at 20 % opacity', () => {
     field({ editable: false, _container: { testID: 'outer' } });
     expect(StyleSheet.flatten(screen.getByTestId('outer').props.style).opacity).toBe(0.2);

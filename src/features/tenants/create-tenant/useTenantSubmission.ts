@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { posthog } from '@/core/analytics/posthog';
+import { useTranslation } from '@/i18n';
+import { Alert } from '@/legacy-design-system';
+import type { inquilinoDTO } from '../shared/tenantRecords';
+import { buildRegisterData, type RegisterInput, removeNullUndefined } from './registerData';
+import {
+  type RegistrationBody,
+  UPDATE_TENANT_PATH,
+  usePostCreateTenantService,
+  usePutEditTenantService,
+} from './tenantRegistrationServices';
+
+const ALERT_MS = 1000;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+interface SubmissionContext {
+  isEditing: boolean;
+  tenant: inquilinoDTO | undefined;
+}
+
+/** Sends the tenant; success reports and leaves, failure tells why and keeps everything. */
+export function useTenantSubmission({ isEditing, tenant }: SubmissionContext) {
+  const { t } = useTranslation('rent');
+  const navigation = useNavigation();
+  const { trigger: create } = usePostCreateTenantService();
+  const { trigger: edit } = usePutEditTenantService();
+
+  return useCallback(
+    async (input: Omit<RegisterInput, 'tenant'>) => {
+      try {
+        const body = (removeNullUndefined(buildRegisterData({ ...input, tenant })) ?? {}) as RegistrationBody;
+        if (isEditing) await edit({ ...body, url: UPDATE_TENANT_PATH });
+        else await create(body);
+        posthog.capture(isEditing ? 'tenant_edited' : 'tenant_created', { register_type: input.kind });
+        // The shared host: the banner stays over the screen the form returns to.
+        Alert.success(t(isEditing ? 'edit_tenant_success' : 'create_tenant_success'), { duration: ALERT_MS });
+        if (navigation.canGoBack()) navigation.goBack();
+      } catch (error) {
+        Alert.danger(t(isEditing ? 'error_edit_tenant' : 'error_create_tenant', { err: messageOf(error) }), {
+          duration: ALERT_MS,
+        });
+      }
+    },
+    [isEditing, tenant, edit, create, t, navigation],
+  );
+}
