@@ -1,3 +1,4 @@
+import * as Device from 'expo-device';
 import { ACCOUNT_A } from '../../../dev/platform/fixtures/auth';
 import { usePlatform } from '../../../dev/platform/msw';
 import { posthog } from '../analytics/posthog';
@@ -181,6 +182,7 @@ describe('fetcher', () => {
       expect(received('/a')[0]?.headers).toMatchObject({
         'x-app-platform': 'ANDROID',
         'x-app-version': '3.10.0',
+        'x-os-version': Device.osVersion ?? '',
         tenant: ACCOUNT_A.schema,
         locale: 'pt-BR',
       });
