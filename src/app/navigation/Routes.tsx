@@ -7,6 +7,7 @@ import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session/authContext';
 import { useColor } from '@/design-system';
+import { withAllTexts } from '@/i18n';
 import { devLinking, openDevRoute } from './devLinking';
 import { LazyFallback } from './LazyFallback';
 import { navigationRef } from './navigationRef';
@@ -33,7 +34,8 @@ export function loadPublicStack(): Promise<typeof import('./PublicRoutes')> {
 }
 
 const PublicRoutes = lazy(loadPublicStack);
-const PrivateRoutes = lazy(() => splitLoad(() => import('./PrivateRoutes')));
+// The signed-in stack ships its first screen, whose texts it waits for.
+const PrivateRoutes = lazy(() => withAllTexts(splitLoad(() => import('./PrivateRoutes'))));
 
 /** The one navigation container: the signed-in or the signed-out stack, each loaded on first use. */
 export function Routes() {

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { splitLoad } from '@/core/platform/splitLoad';
+import { withAllTexts } from '@/i18n';
 import { FirstScreenMark } from './FirstScreenMark';
 import { LazyFallback } from './LazyFallback';
 
@@ -8,9 +9,14 @@ import { LazyFallback } from './LazyFallback';
 export type ScreenComponent = ComponentType<any>;
 export type ScreenLoader = () => Promise<ScreenComponent>;
 
-/** A screen whose module loads the first time its route is shown, with its own fallback. */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
-  const Lazy = lazy(async () => ({ default: await splitLoad(load) }));
+export interface LazyScreenOptions {
+  /** The screen draws only texts that load at start, so it need not wait for the rest. */
+  startTexts?: boolean;
+}
+
+/** A screen whose module (and, unless it draws none, the rest of the texts) loads the first time its route is shown, with its own fallback. */
+export function lazyScreen(load: ScreenLoader, { startTexts = false }: LazyScreenOptions = {}): ScreenComponent {
+  const Lazy = lazy(async () => ({ default: await (startTexts ? splitLoad(load) : withAllTexts(splitLoad(load))) }));
   // biome-ignore lint/correctness/noComponentHookFactories: built once per route, when the route table loads
   function LazyScreen(props: object) {
     return (

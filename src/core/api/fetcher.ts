@@ -91,13 +91,10 @@ async function runRequest<A>(
   // (signed out, signed in again, another condominium): no renewal, resend or data.
   const bound = !usesOwnCredentials(path, ownConfig);
   const cancelled = () => bound && !isCurrent();
-  const loadedClient = loadedHttpClient();
-  const loadedIdentity = loadedAppIdentityHeaders();
-  // Both load with the first request, side by side; later requests find them at hand.
-  const [client, identity] =
-    loadedClient && loadedIdentity
-      ? [loadedClient, loadedIdentity]
-      : await Promise.all([loadedClient ?? loadHttpClient(), loadedIdentity ?? loadAppIdentityHeaders()]);
+  // Both load with the first request (in a browser, once the first screen is drawn, when the
+  // app asks for both side by side); later requests find them at hand.
+  const client = loadedHttpClient() ?? (await loadHttpClient());
+  const identity = loadedAppIdentityHeaders() ?? (await loadAppIdentityHeaders());
 
   // Awaited only when a renewal is due: the common path stays synchronous up to the send.
   const token = tokenNeedsRenewal(session, path, ownConfig)
