@@ -1,14 +1,14 @@
 import './pluralRulesPolyfill';
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { readDeviceLanguageTag } from './deviceLanguageTag';
 import { type DeviceLocale, deviceLocaleFor, resourceLanguageFor, tableLanguageFor } from './language';
 import { readLaterTexts, readStartTexts, type TableLanguage, type Texts } from './languageTables';
 import { installTwoFormPluralRule } from './pluralRule';
 
 /** The device's first preferred language tag, as the platform reports it (empty when it reports none). */
-export const userPreferredLang: string = getLocales()[0]?.languageTag ?? '';
+export const userPreferredLang: string = readDeviceLanguageTag();
 
 const FALLBACK = 'en';
 // An empty tag has no table: the fallback answers.
