@@ -94,10 +94,11 @@ let laterTextsIn = false;
  * part is shown once they are in.
  */
 export function loadAllTexts(): Promise<void> {
-  laterTexts ??= i18nReady
-    .then(() => whenRead(readLaterTexts(startTable), (texts) => addTexts(deviceNames, texts)))
-    .then(
-      () => {
+  if (!laterTexts) {
+    // Fetched at once, side by side with the start's if those are still coming; added after them.
+    laterTexts = Promise.all([readLaterTexts(startTable), i18nReady]).then(
+      ([texts]) => {
+        addTexts(deviceNames, texts);
         laterTextsIn = true;
       },
       (error: unknown) => {
@@ -106,7 +107,13 @@ export function loadAllTexts(): Promise<void> {
         throw error;
       },
     );
+  }
   return laterTexts;
+}
+
+/** Whether every text of the device's language is in place. */
+export function hasAllTexts(): boolean {
+  return laterTextsIn;
 }
 
 /**

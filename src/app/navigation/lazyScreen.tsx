@@ -1,8 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { splitLoad } from '@/core/platform/splitLoad';
-import { withAllTexts } from '@/i18n';
+import { type ComponentType, Suspense } from 'react';
+import { hasAllTexts, withAllTexts } from '@/i18n';
 import { FirstScreenMark } from './FirstScreenMark';
 import { LazyFallback } from './LazyFallback';
+import { lazyPart, partOf } from './loadedPart';
 
 // Screens receive the navigator's props, which each screen types for itself.
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds screens of every prop shape
@@ -16,7 +16,12 @@ export interface LazyScreenOptions {
 
 /** A screen whose module (and, unless it draws none, the rest of the texts) loads the first time its route is shown, with its own fallback. */
 export function lazyScreen(load: ScreenLoader, { startTexts = false }: LazyScreenOptions = {}): ScreenComponent {
-  const Lazy = lazy(async () => ({ default: await (startTexts ? splitLoad(load) : withAllTexts(splitLoad(load))) }));
+  // One part per loader: a screen fetched ahead (the sign home) draws at once, with no fallback.
+  const screen = partOf(load);
+  const Lazy = lazyPart(
+    () => (startTexts ? screen.load() : withAllTexts(screen.load())),
+    () => (startTexts || hasAllTexts() ? screen.loaded() : undefined),
+  );
   // biome-ignore lint/correctness/noComponentHookFactories: built once per route, when the route table loads
   function LazyScreen(props: object) {
     return (
