@@ -1,6 +1,6 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import * as Device from 'expo-device';
-import { ACCOUNT_A } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
 import { posthog } from '../analytics/posthog';
 import { createAuthSession } from '../session/authSession';
 import { REFRESH_SESSION_PATH } from '../session/refreshRequest';

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function FacialRegistrationCameraScreen() {
   return <ScreenPlaceholder name="FacialRegistrationCameraScreen" testID="screen-facial-registration-camera" />;

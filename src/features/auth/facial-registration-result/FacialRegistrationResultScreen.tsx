@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function FacialRegistrationResultScreen() {
   return <ScreenPlaceholder name="FacialRegistrationResultScreen" testID="screen-facial-registration-result" />;

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function FacialRegistrationScreen() {
   return <ScreenPlaceholder name="FacialRegistrationScreen" testID="screen-facial-registration" />;
