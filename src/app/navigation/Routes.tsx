@@ -4,19 +4,20 @@ import { Suspense, useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
+import { loadOnce } from '@/core/platform/loadOnce';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session';
 import { useColor } from '@/design-system';
 import { withAllTexts } from '@/i18n';
 import { devLinking, openDevRoute } from './devLinking';
 import { LazyFallback } from './LazyFallback';
-import { lazyPart, part, partOf } from './loadedPart';
+import { lazyPart, partOf } from './lazyPart';
 import { navigationRef } from './navigationRef';
 import { reportScreenView } from './screenViews';
 import { loadSignHomeScreen } from './signHomeLoader';
 import { shouldHoldSplash } from './splashHold';
 
-const publicStack = part(() => splitLoad(() => import('./PublicRoutes')));
+const publicStack = loadOnce(() => splitLoad(() => import('./PublicRoutes')));
 
 /**
  * Fetches the signed-out stack and its first screen side by side rather than one after the other
@@ -31,7 +32,7 @@ export function loadPublicStack(): Promise<typeof import('./PublicRoutes')> {
 }
 
 // The signed-in stack ships its first screen, so it comes with the texts that screen draws.
-const privateStack = part(() => withAllTexts(splitLoad(() => import('./PrivateRoutes'))));
+const privateStack = loadOnce(() => withAllTexts(splitLoad(() => import('./PrivateRoutes'))));
 
 /** Fetches the signed-in stack (the web entry asks for it alongside the texts when a session is stored). */
 export function loadPrivateStack(): Promise<typeof import('./PrivateRoutes')> {

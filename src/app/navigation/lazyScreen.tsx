@@ -2,7 +2,7 @@ import { type ComponentType, Suspense } from 'react';
 import { hasAllTexts, withAllTexts } from '@/i18n';
 import { FirstScreenMark } from './FirstScreenMark';
 import { LazyFallback } from './LazyFallback';
-import { lazyPart, partOf } from './loadedPart';
+import { lazyPart, partOf } from './lazyPart';
 
 // Screens receive the navigator's props, which each screen types for itself.
 // biome-ignore lint/suspicious/noExplicitAny: a route table holds screens of every prop shape

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import { APP_VERSION, IS_ANDROID } from '../constants';
+import { loadOnce } from '../platform/loadOnce';
 import { splitLoad } from '../platform/splitLoad';
 import { BUILD_SETTINGS } from './buildSettings';
 
@@ -31,34 +32,26 @@ export const APP_IDENTITY_HEADER_NAMES = [
   'x-app-id',
 ];
 
-let identityHeaders: IdentityHeaders | undefined;
-let identityLoading: Promise<IdentityHeaders> | undefined;
+const identityHeaders = loadOnce(() =>
+  splitLoad(() => import('./osVersion')).then(
+    ({ OS_VERSION }): IdentityHeaders => ({
+      'x-app-flavor': APP_FLAVOR,
+      'x-app-platform': APP_PLATFORM,
+      'x-app-version': APP_VERSION,
+      'x-os-version': OS_VERSION,
+      'x-app-id': APP_ID,
+    }),
+  ),
+);
 
 /** The headers that say which app on which system sends; built with the first request. */
 export function loadAppIdentityHeaders(): Promise<IdentityHeaders> {
-  identityLoading ??= splitLoad(() => import('./osVersion')).then(
-    ({ OS_VERSION }) => {
-      identityHeaders = {
-        'x-app-flavor': APP_FLAVOR,
-        'x-app-platform': APP_PLATFORM,
-        'x-app-version': APP_VERSION,
-        'x-os-version': OS_VERSION,
-        'x-app-id': APP_ID,
-      };
-      return identityHeaders;
-    },
-    (error: unknown) => {
-      // A failed fetch of its part may be tried again.
-      identityLoading = undefined;
-      throw error;
-    },
-  );
-  return identityLoading;
+  return identityHeaders.load();
 }
 
 /** The identity headers once built, so that later requests go out without waiting. */
 export function loadedAppIdentityHeaders(): IdentityHeaders | undefined {
-  return identityHeaders;
+  return identityHeaders.loaded();
 }
 
 /** The environment whose URL is the one requests go to. */

@@ -1,14 +1,15 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { type ComponentType, Suspense } from 'react';
 import { Text, View } from 'react-native';
-import { lazyPart, part } from './loadedPart';
+import { loadOnce } from '@/core/platform/loadOnce';
+import { lazyPart } from './lazyPart';
 
 const Content = () => <Text>content</Text>;
 
 /** A part whose load the test lets go of. */
 function heldContent() {
   let deliver: (component: ComponentType) => void = () => undefined;
-  const content = part(() => new Promise<ComponentType>((resolve) => (deliver = resolve)));
+  const content = loadOnce(() => new Promise<ComponentType>((resolve) => (deliver = resolve)));
   return { content, Lazy: lazyPart(content.load, content.loaded), deliver: () => deliver(Content) };
 }
 
@@ -51,7 +52,7 @@ describe('a lazily loaded part', () => {
 
   it('loads once, and once more after a failed load', async () => {
     const load = jest.fn<Promise<string>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('in');
-    const shared = part(load);
+    const shared = loadOnce(load);
     await expect(shared.load()).rejects.toThrow('offline');
     expect(shared.loaded()).toBeUndefined();
     await expect(Promise.all([shared.load(), shared.load()])).resolves.toEqual(['in', 'in']);

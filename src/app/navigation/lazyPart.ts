@@ -1,42 +1,15 @@
 import { type ComponentType, lazy } from 'react';
+import { type Loaded, loadOnce } from '@/core/platform/loadOnce';
 import { splitLoad } from '@/core/platform/splitLoad';
 
-/** A lazily loaded part fetched once; once in, it can be read at once. */
-export interface Part<T> {
-  load(): Promise<T>;
-  /** The part once it has been loaded. */
-  loaded(): T | undefined;
-}
-
-/** A part loaded by `load` once (a failed load may be tried again). */
-export function part<T>(load: () => Promise<T>): Part<T> {
-  let loading: Promise<T> | undefined;
-  let value: T | undefined;
-  return {
-    load() {
-      if (!loading) {
-        loading = load().then((loadedValue) => {
-          value = loadedValue;
-          return loadedValue;
-        });
-        loading.catch(() => {
-          loading = undefined;
-        });
-      }
-      return loading;
-    },
-    loaded: () => value,
-  };
-}
-
-const byLoader = new WeakMap<() => Promise<unknown>, Part<unknown>>();
+const byLoader = new WeakMap<() => Promise<unknown>, Loaded<unknown>>();
 
 /** The one split part behind a loader function, shared by every caller that fetches it. */
-export function partOf<T>(load: () => Promise<T>): Part<T> {
-  let found = byLoader.get(load) as Part<T> | undefined;
+export function partOf<T>(load: () => Promise<T>): Loaded<T> {
+  let found = byLoader.get(load) as Loaded<T> | undefined;
   if (!found) {
-    found = part(() => splitLoad(load));
-    byLoader.set(load, found as Part<unknown>);
+    found = loadOnce(() => splitLoad(load));
+    byLoader.set(load, found as Loaded<unknown>);
   }
   return found;
 }
