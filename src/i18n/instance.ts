@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { readDeviceLanguageTag } from './deviceLanguageTag';
 import { type DeviceLocale, deviceLocaleFor, resourceLanguageFor, tableLanguageFor } from './language';
-import { readLaterTexts, readStartTexts, type TableLanguage, type Texts } from './languageTables';
+import { readLaterTexts, readStartTexts, type TableLanguage, TEXTS_IN_PARTS, type Texts } from './languageTables';
 import { installTwoFormPluralRule } from './pluralRule';
 
 /** The device's first preferred language tag, as the platform reports it (empty when it reports none). */
@@ -125,9 +125,11 @@ export function withAllTexts<T>(part: Promise<T>): Promise<T> {
 }
 
 // Whatever the first screen does not draw, nothing waits for: the rest of the texts come after it.
-afterFirstScreen(() => {
-  loadAllTexts().catch(() => undefined);
-});
+if (TEXTS_IN_PARTS) {
+  afterFirstScreen(() => {
+    loadAllTexts().catch(() => undefined);
+  });
+}
 
 /** Locale of calendars, date and time fields and phone fields. */
 export function getDeviceLocale(): DeviceLocale {

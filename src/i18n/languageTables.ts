@@ -14,6 +14,9 @@ const TABLES: Record<TableLanguage, () => Resources> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** Whether a language's texts come in parts, the rest read after the start (not on the phone). */
+export const TEXTS_IN_PARTS = false;
+
 /** The texts read at start. The phone's bundle holds all three tables: the whole language is read at once. */
 export function readStartTexts(language: TableLanguage): Texts | Promise<Texts> {
   return TABLES[language]();

@@ -15,6 +15,8 @@ const LATER: Record<TableLanguage, () => Promise<Texts>> = {
   es: () => splitLoad(() => import('./locales/es/later')).then((m) => m.laterTexts),
 };
 
+export const TEXTS_IN_PARTS = true;
+
 export function readStartTexts(language: TableLanguage): Texts | Promise<Texts> {
   return START[language]();
 }
