@@ -19,6 +19,7 @@ import { insurance } from './flows/insurance';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
+import { personalization } from './flows/personalization';
 import { accountDeletion, profile } from './flows/profile';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
@@ -32,6 +33,7 @@ import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
+import { visits } from './flows/visits';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
@@ -46,6 +48,7 @@ const flows: Flow[] = [
   doors,
   favorites,
   home,
+  personalization,
   daily,
   profile,
   accountDeletion,
@@ -60,6 +63,7 @@ const flows: Flow[] = [
   tenants,
   callOrder,
   insurance,
+  visits,
   illustrations,
   legacyFields,
   legacySheets,
