@@ -33,6 +33,7 @@ import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
+import { visitDetails } from './flows/visitDetails';
 import { visits } from './flows/visits';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
@@ -64,6 +65,7 @@ const flows: Flow[] = [
   callOrder,
   insurance,
   visits,
+  visitDetails,
   illustrations,
   legacyFields,
   legacySheets,

@@ -22,6 +22,7 @@ import { routes as signUp } from './signUp';
 import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 import { routes as timeline } from './timeline';
+import { routes as visitDetails } from './visitDetails';
 import { routes as visits } from './visits';
 
 // One line per feature's endpoints.
@@ -49,5 +50,6 @@ export const allRoutes: Route[] = [
   ...accountDeletion,
   ...timeline,
   ...insurance,
+  ...visitDetails,
   ...visits,
 ];

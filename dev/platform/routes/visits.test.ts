@@ -38,13 +38,17 @@ describe('visits of the stand-in', () => {
 
   it('cancels one kind by its path named in the body, sparing the other kind of the same id', async () => {
     const path = '/previsaoVisitas/desativar/12';
-    expect(await request('DELETE', path, ACCOUNT_A, {})).toMatchObject({ status: 400 });
+    // A body naming another path is refused; an empty body is the details' form of the same cancel.
+    expect(await request('DELETE', path, ACCOUNT_A, { url: 'previsaoVisitas/desativar/13' })).toMatchObject({
+      status: 400,
+    });
     expect(await request('DELETE', path, ACCOUNT_A, { url: 'previsaoVisitas/desativar/12' })).toMatchObject({
       body: { ok: true },
     });
     const left = await contentOf(listPath('v2', 'Agendado'));
     expect(left.filter((invite) => invite.id === 12).map((invite) => invite.tipo)).toEqual(['lista_convidados']);
     expect(await request('DELETE', path, ACCOUNT_A, { url: path })).toMatchObject({ status: 404 });
+    expect(await request('DELETE', '/lista_convidados/12', ACCOUNT_A, {})).toMatchObject({ body: { ok: true } });
   });
 
   it("moves a guest list's guests on between reads", async () => {

@@ -25,7 +25,7 @@ interface Session {
 }
 
 /** The invitations of the signed-in person in the request's condominium; null without a valid token. */
-function sessionOf(req: PlatformRequest, { tokens, state }: PlatformContext): Session | null {
+export function sessionOf(req: PlatformRequest, { tokens, state }: PlatformContext): Session | null {
   const subject = tokens.verifyAccess(req.headers.authorization);
   if (!subject) return null;
   const schema = req.headers.tenant ?? subject.tenant ?? '';
@@ -83,11 +83,13 @@ function advance(invite: StandInInvite): void {
 
 const plainPath = (path: unknown) => (typeof path === 'string' ? decodeURIComponent(path).replace(/^\/+/, '') : null);
 
-function cancel(kind: StandInInvite['tipo'] | null): Route['handle'] {
+export function cancel(kind: StandInInvite['tipo'] | null): Route['handle'] {
   return (req, ctx) => {
     const session = sessionOf(req, ctx);
     if (!session) return UNAUTHORIZED;
-    if (plainPath((req.body as { url?: unknown } | undefined)?.url) !== plainPath(req.path)) {
+    // An empty body, or one naming this path as url.
+    const url = (req.body as { url?: unknown } | undefined)?.url;
+    if (url !== undefined && plainPath(url) !== plainPath(req.path)) {
       return { status: 400, body: { message: 'The body must name the path as url' } };
     }
     const at = session.invites.findIndex(

@@ -18,3 +18,8 @@ export function cancelInvitationPath(tipo: unknown, id: unknown): string {
 export function useDeleteCancelInvitationService() {
   return useDelete<unknown, PathArgument>('cancel-invitation');
 }
+
+/** The same cancel with an empty body, as the details send it. */
+export function useDeleteCancelInvitationEmptyService() {
+  return useDelete<unknown, PathArgument>('cancel-invitation', undefined, { getBody: () => ({}) });
+}

@@ -21,6 +21,8 @@ export const editSuccessFlag = {
   removedGuestIdsByInviteId: new Map<InviteKey, string[]>(),
   updatedInvite: null as VisitInvite | null,
   updatedGuest: null as InviteGuest | null,
+  /** A guest just removed on its own screen; the details hide it on return. */
+  removedGuestId: null as string | null,
 };
 
 export function rememberStickyVisitas(key: InviteKey | undefined, guests: InviteGuest[]): void {
@@ -166,4 +168,5 @@ export function resetEditSuccessFlag(): void {
   editSuccessFlag.removedGuestIdsByInviteId.clear();
   editSuccessFlag.updatedInvite = null;
   editSuccessFlag.updatedGuest = null;
+  editSuccessFlag.removedGuestId = null;
 }

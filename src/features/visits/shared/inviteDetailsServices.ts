@@ -1,4 +1,4 @@
-import { isRecord, useGet } from '@/core';
+import { isRecord, useGet, useGetMany } from '@/core';
 import { pathSegment } from '@/core/api/requestPath';
 import { textOf, type VisitInvite } from './inviteRecords';
 
@@ -17,4 +17,9 @@ export const readInviteRecord = (answer: unknown): VisitInvite | undefined =>
 /** The details, asked again at each mount; no request while the path is empty. */
 export function useGetInviteDetailsService(path: string) {
   return useGet<unknown>(path, { revalidateOnMount: true });
+}
+
+/** The other visitors of a pre-registration, read together; the group fails when one read fails. */
+export function useGetInviteGuestsService(paths: readonly string[]) {
+  return useGetMany<unknown>(paths, { revalidateOnMount: true });
 }

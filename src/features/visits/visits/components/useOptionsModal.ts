@@ -14,7 +14,8 @@ import {
   readInviteRecord,
   useGetInviteDetailsService,
 } from '../../shared/inviteDetailsServices';
-import { GUEST_LIST_KIND, isSameInvite, toGuestArray, type VisitInvite } from '../../shared/inviteRecords';
+import { creationRouteOf, inviteDataOf } from '../../shared/inviteForm';
+import { isSameInvite, type VisitInvite } from '../../shared/inviteRecords';
 import { useMessageConfig } from '../../shared/messageConfigServices';
 
 const ALERT_MS = 1000;
@@ -26,25 +27,6 @@ export interface OptionsModalProps {
   refetchHistory: KeyedMutator<unknown>;
   item: VisitInvite;
   finished: boolean;
-}
-
-export function creationRouteOf(item: VisitInvite): 'CreateGuestList' | 'CreateServiceProvider' | 'CreateVisitList' {
-  if (item.tipo === GUEST_LIST_KIND) return 'CreateGuestList';
-  return item.prestadorServico ? 'CreateServiceProvider' : 'CreateVisitList';
-}
-
-/** The form's starting values: the details record, its first guest naming the person of a single invitation. */
-export function inviteDataOf(record: VisitInvite, tipo: unknown): VisitInvite {
-  const data: VisitInvite = { ...record, type: tipo };
-  const first = toGuestArray(record.visitas)[0];
-  if (tipo === GUEST_LIST_KIND || !first) return data;
-  return {
-    ...data,
-    nomeCompleto: first.nomeCompleto,
-    nome: first.nome,
-    sobrenome: first.sobrenome,
-    telefone: first.telefone,
-  };
 }
 
 /** The page without the cancelled invitation; the same id of another kind stays. */
