@@ -8,14 +8,12 @@ import './src/app/dev/devRoute';
 import 'expo';
 // Its loader learns to fetch a part together with the files it shares with other parts.
 import './src/core/platform/bundleParts';
-// The device language's texts, then the sign home's parts, are asked for before the rest is read.
+// The texts the first screens draw, then the first stack's parts, are asked for before the rest is read.
 import { i18nReady } from './src/i18n';
-import './src/app/navigation/prefetchPublicStack';
+import './src/app/navigation/prefetchFirstStack';
 import { AppRegistry } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import App from './src/app/App';
 
-enableScreens();
 AppRegistry.registerComponent('VaruzeDiz', () => App);
 // The texts are a part of their own: the app starts once they are in.
 i18nReady.then(() => AppRegistry.runApplication('VaruzeDiz', { rootTag: document.getElementById('root') }));

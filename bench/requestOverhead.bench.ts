@@ -7,7 +7,7 @@ import axios from 'axios';
 import type { RequestSession } from '@/core/api/accessToken';
 import { fetcher } from '@/core/api/fetcher';
 import { buildRequestHeaders } from '@/core/api/headers';
-import { API_BASE_URL } from '@/core/config/api';
+import { API_BASE_URL, loadAppIdentityHeaders } from '@/core/config/api';
 
 const ROUNDS = 2000;
 const WARM_UP = 200;
@@ -57,7 +57,8 @@ it('measures the request layer against bare axios', async () => {
   await listen(server, Number(new URL(API_BASE_URL).port));
   const port = (server.address() as AddressInfo).port;
 
-  const headers = buildRequestHeaders({ session, config: {}, token, argument: undefined });
+  const identity = await loadAppIdentityHeaders();
+  const headers = buildRequestHeaders({ session, config: {}, token, argument: undefined, identity });
   const throughFetcher = () => fetcher('GET', session)(PATH);
   const throughAxios = () => axios.request({ method: 'GET', baseURL: API_BASE_URL, url: PATH, headers });
 

@@ -4,9 +4,9 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * The most JavaScript, gzip, the web app may load before its first screen shows. The aim is 250 KB;
- * this is what the start weighs today (see the README), so that it can only shrink from here.
+ * the start weighs a little less today (see the README), and this keeps it from growing back.
  */
-export const START_BUDGET_KB = 315;
+export const START_BUDGET_KB = 231;
 
 export interface StartFile {
   /** Path on the server, as the page asked for it. */

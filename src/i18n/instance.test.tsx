@@ -148,3 +148,73 @@ describe('which texts load', () => {
     expect(i18n.t('common:required_field')).toBe('Campo obrigatório');
   });
 });
+
+function PasswordErrorProbe() {
+  const { t } = useLibraryTranslation('login');
+  return <Text testID="probe">{t('error_invalid_password')}</Text>;
+}
+
+describe('which texts load in a browser', () => {
+  const PARTS = ['pt_BR', 'en', 'es'].flatMap((table) => [`${table}/start`, `${table}/later`]);
+  type InBrowser = {
+    module: typeof Localisation;
+    firstScreen: typeof import('@/core/startup/firstScreen');
+    read: string[];
+  };
+
+  /**
+   * Runs `body` with the localisation unit and the browser's tables, on a device set to `tag`,
+   * noting each part of the texts as it is read (parts are read later, so the whole body is isolated).
+   */
+  function inBrowser(tag: string, body: (loaded: InBrowser) => Promise<void>): Promise<void> {
+    return jest.isolateModulesAsync(async () => {
+      const read: string[] = [];
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag }] }));
+      jest.doMock('./languageTables', () => jest.requireActual('./languageTables.web'));
+      for (const part of PARTS) {
+        jest.doMock(`./locales/${part}`, () => {
+          read.push(part);
+          return jest.requireActual(`./locales/${part}`);
+        });
+      }
+      await body({ module: require('./index'), firstScreen: require('@/core/startup/firstScreen'), read });
+    });
+  }
+
+  it.each([
+    ['pt-BR', 'pt_BR', 'Entrar', 'Senha inválida.'],
+    ['es-MX', 'es', 'Iniciar sesión', 'Contraseña inválida.'],
+    ['fr-FR', 'en', 'Sign in', 'Invalid password.'],
+  ])('a %s device reads the start of %s, and the rest once the first screen is drawn', (tag, table, signIn, invalid) =>
+    inBrowser(tag, async ({ module, firstScreen, read }) => {
+      await module.i18nReady;
+      expect(read).toEqual([`${table}/start`]);
+      expect(module.default.t('sign:sign_button')).toBe(signIn);
+
+      firstScreen.markFirstScreenDrawn();
+      await waitFor(() => expect(read).toEqual([`${table}/start`, `${table}/later`]));
+      await module.loadAllTexts();
+      expect(module.default.t('login:error_invalid_password')).toBe(invalid);
+    }),
+  );
+
+  it('a text whose namespace is not in yet asks for the rest of the language, not for English', () =>
+    inBrowser('pt-BR', async ({ module, read }) => {
+      await module.i18nReady;
+      render(
+        <I18nextProvider i18n={module.default}>
+          <PasswordErrorProbe />
+        </I18nextProvider>,
+      );
+      await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Senha inválida.'));
+      expect(read).toEqual(['pt_BR/start', 'pt_BR/later']);
+    }));
+
+  it('hands a lazily loaded part over only once the rest of the texts is in', () =>
+    inBrowser('pt-BR', async ({ module, read }) => {
+      const part = await module.withAllTexts(Promise.resolve('screen'));
+      expect(part).toBe('screen');
+      expect(read).toEqual(['pt_BR/start', 'pt_BR/later']);
+      expect(module.default.t('login:error_invalid_password')).toBe('Senha inválida.');
+    }));
+});

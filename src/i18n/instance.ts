@@ -1,14 +1,14 @@
 import './pluralRulesPolyfill';
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { readDeviceLanguageTag } from './deviceLanguageTag';
 import { type DeviceLocale, deviceLocaleFor, resourceLanguageFor, tableLanguageFor } from './language';
-import { readTable } from './languageTables';
+import { readLaterTexts, readStartTexts, type TableLanguage, TEXTS_IN_PARTS, type Texts } from './languageTables';
 import { installTwoFormPluralRule } from './pluralRule';
-import type { Resources } from './types';
 
 /** The device's first preferred language tag, as the platform reports it (empty when it reports none). */
-export const userPreferredLang: string = getLocales()[0]?.languageTag ?? '';
+export const userPreferredLang: string = readDeviceLanguageTag();
 
 const FALLBACK = 'en';
 // An empty tag has no table: the fallback answers.
@@ -18,34 +18,45 @@ const startTable = tableLanguageFor(language ?? FALLBACK);
 const i18n = createInstance();
 i18n.use(initReactI18next);
 
-/** Applies a table at once when it is at hand, else once it has been fetched. */
-function whenRead(table: ReturnType<typeof readTable>, apply: (texts: Resources) => void): void | Promise<void> {
-  if (!(table instanceof Promise)) return apply(table);
-  return table.then(apply);
+/** Applies texts at once when they are at hand, else once they have been fetched. */
+function whenRead(texts: Texts | Promise<Texts>, apply: (texts: Texts) => void): void | Promise<void> {
+  if (!(texts instanceof Promise)) return apply(texts);
+  return texts.then(apply);
 }
 
-let fallbackRequested = false;
-
-/** English is read the first time a text is missing in the device's language. */
-function loadFallback(): void {
-  if (fallbackRequested || i18n.hasResourceBundle(FALLBACK, 'common')) return;
-  fallbackRequested = true;
-  void Promise.resolve(readTable(FALLBACK)).then((texts) => {
-    // Added on a later turn: the component that missed the text is listening for it by then.
-    setTimeout(() => {
-      for (const [ns, bundle] of Object.entries(texts)) i18n.addResourceBundle(FALLBACK, ns, bundle, true, false);
-    }, 0);
-  });
+function addTexts(languages: readonly string[], texts: Texts): void {
+  for (const lng of languages) {
+    for (const [ns, bundle] of Object.entries(texts)) i18n.addResourceBundle(lng, ns, bundle, true, false);
+  }
 }
 
 // The names the tables are registered under: English twice, as "en_US" for US devices and as "en",
 // the fallback of every language without a table of its own.
 const TABLE_NAMES = ['pt_BR', 'en_US', 'es'];
+const deviceNames: string[] = [];
+if (language && TABLE_NAMES.includes(language)) deviceNames.push(language);
+if (startTable === FALLBACK) deviceNames.push(FALLBACK);
 
-function start(texts: Resources): void {
-  const resources: Record<string, Resources> = {};
-  if (language && TABLE_NAMES.includes(language)) resources[language] = texts;
-  if (startTable === FALLBACK) resources[FALLBACK] = texts;
+let fallbackRequested = false;
+
+/** The whole of a table: on the web its two parts, side by side. */
+function readWholeTable(table: TableLanguage): Promise<Texts> {
+  return Promise.all([readStartTexts(table), readLaterTexts(table)]).then(([first, rest]) => ({ ...first, ...rest }));
+}
+
+/** English is read the first time a text is missing in the device's language. */
+function loadFallback(): void {
+  if (fallbackRequested || deviceNames.includes(FALLBACK)) return;
+  fallbackRequested = true;
+  void readWholeTable(FALLBACK).then((texts) => {
+    // Added on a later turn: the component that missed the text is listening for it by then.
+    setTimeout(() => addTexts([FALLBACK], texts), 0);
+  });
+}
+
+function start(texts: Texts): void {
+  const resources: Record<string, Texts> = {};
+  for (const name of deviceNames) resources[name] = texts;
   i18n.init({
     resources,
     lng: language,
@@ -55,19 +66,70 @@ function start(texts: Resources): void {
     interpolation: { escapeValue: false },
     // Texts are in place before the first frame, lookups outside components work at once.
     initAsync: false,
-    // A missing text is the moment to read the fallback; drawn texts follow once it is added.
+    // A missing text is the moment to read the rest of the device's texts, or, when its namespace
+    // is in, the fallback; drawn texts follow once they are added.
     saveMissing: true,
-    missingKeyHandler: loadFallback,
+    missingKeyHandler: (_languages, ns) => {
+      if (!laterTextsIn && !i18n.hasResourceBundle(deviceNames[0] ?? FALLBACK, ns))
+        void loadAllTexts().catch(() => undefined);
+      else loadFallback();
+    },
     react: { bindI18nStore: 'added' },
   });
   installTwoFormPluralRule(i18n, ['pt_BR', 'en']);
 }
 
 /**
- * Settles once the device language's texts are in place: at once on the phone, whose bundle holds
- * them; on the web once their part of the bundle has been fetched.
+ * Settles once the texts the first screens draw are in place: at once on the phone, whose bundle
+ * holds every text; on the web once their part of the bundle has been fetched.
  */
-export const i18nReady: Promise<void> = Promise.resolve(whenRead(readTable(startTable), start));
+export const i18nReady: Promise<void> = Promise.resolve(whenRead(readStartTexts(startTable), start));
+
+let laterTexts: Promise<void> | undefined;
+let laterTextsIn = false;
+
+/**
+ * Settles once every text of the device's language is in place (at once on the phone). On the web
+ * the texts beyond the first screens' are fetched the first time this is asked, and a screen's
+ * part is shown once they are in.
+ */
+export function loadAllTexts(): Promise<void> {
+  if (!laterTexts) {
+    // Fetched at once, side by side with the start's if those are still coming; added after them.
+    laterTexts = Promise.all([readLaterTexts(startTable), i18nReady]).then(
+      ([texts]) => {
+        addTexts(deviceNames, texts);
+        laterTextsIn = true;
+      },
+      (error: unknown) => {
+        // A failed fetch of their part may be tried again.
+        laterTexts = undefined;
+        throw error;
+      },
+    );
+  }
+  return laterTexts;
+}
+
+/** Whether every text of the device's language is in place. */
+export function hasAllTexts(): boolean {
+  return laterTextsIn;
+}
+
+/**
+ * A lazily loaded part that draws texts, once those are in as well (fetched side by side). Should
+ * the texts fail to come, the part shows anyway: a missing text asks for them again.
+ */
+export function withAllTexts<T>(part: Promise<T>): Promise<T> {
+  return Promise.all([part, loadAllTexts().catch(() => undefined)]).then(([loaded]) => loaded);
+}
+
+// Whatever the first screen does not draw, nothing waits for: the rest of the texts come after it.
+if (TEXTS_IN_PARTS) {
+  afterFirstScreen(() => {
+    loadAllTexts().catch(() => undefined);
+  });
+}
 
 /** Locale of calendars, date and time fields and phone fields. */
 export function getDeviceLocale(): DeviceLocale {

@@ -3,6 +3,9 @@ import type { Resources } from './types';
 /** The languages that have a table of texts. */
 export type TableLanguage = 'pt_BR' | 'en' | 'es';
 
+/** Some namespaces of one language's texts. */
+export type Texts = Partial<Resources>;
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each table is evaluated only when asked for */
 const TABLES: Record<TableLanguage, () => Resources> = {
   pt_BR: () => require('./locales/pt_BR').ptBR,
@@ -11,7 +14,15 @@ const TABLES: Record<TableLanguage, () => Resources> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The texts of one language. The phone's bundle holds all three; only the one asked for is read. */
-export function readTable(language: TableLanguage): Resources | Promise<Resources> {
+/** Whether a language's texts come in parts, the rest read after the start (not on the phone). */
+export const TEXTS_IN_PARTS = false;
+
+/** The texts read at start. The phone's bundle holds all three tables: the whole language is read at once. */
+export function readStartTexts(language: TableLanguage): Texts | Promise<Texts> {
   return TABLES[language]();
+}
+
+/** The texts read after the start: on the phone none are left. */
+export function readLaterTexts(_language: TableLanguage): Texts | Promise<Texts> {
+  return {};
 }

@@ -1,14 +1,26 @@
 import { splitLoad } from '@/core/platform/splitLoad';
-import type { TableLanguage } from './languageTables';
-import type { Resources } from './types';
+import type { TableLanguage, Texts } from './languageTables';
 
-// Each language is its own part of the web bundle, fetched when it is asked for.
-const TABLES: Record<TableLanguage, () => Promise<Resources>> = {
-  pt_BR: () => splitLoad(() => import('./locales/pt_BR')).then((m) => m.ptBR),
-  en: () => splitLoad(() => import('./locales/en')).then((m) => m.en),
-  es: () => splitLoad(() => import('./locales/es')).then((m) => m.es),
+// Each language comes in two parts of the web bundle, each fetched when it is asked for: what
+// the first screens draw, and the rest.
+const START: Record<TableLanguage, () => Promise<Texts>> = {
+  pt_BR: () => splitLoad(() => import('./locales/pt_BR/start')).then((m) => m.startTexts),
+  en: () => splitLoad(() => import('./locales/en/start')).then((m) => m.startTexts),
+  es: () => splitLoad(() => import('./locales/es/start')).then((m) => m.startTexts),
 };
 
-export function readTable(language: TableLanguage): Resources | Promise<Resources> {
-  return TABLES[language]();
+const LATER: Record<TableLanguage, () => Promise<Texts>> = {
+  pt_BR: () => splitLoad(() => import('./locales/pt_BR/later')).then((m) => m.laterTexts),
+  en: () => splitLoad(() => import('./locales/en/later')).then((m) => m.laterTexts),
+  es: () => splitLoad(() => import('./locales/es/later')).then((m) => m.laterTexts),
+};
+
+export const TEXTS_IN_PARTS = true;
+
+export function readStartTexts(language: TableLanguage): Texts | Promise<Texts> {
+  return START[language]();
+}
+
+export function readLaterTexts(language: TableLanguage): Texts | Promise<Texts> {
+  return LATER[language]();
 }

@@ -1,5 +1,5 @@
 import i18n from '@/i18n';
-import { readTable, type TableLanguage } from '@/i18n/languageTables';
+import { readStartTexts, type TableLanguage } from '@/i18n/languageTables';
 import type { Resources } from '@/i18n/types';
 
 /**
@@ -8,7 +8,8 @@ import type { Resources } from '@/i18n/types';
  */
 export function addLanguageTexts(...languages: TableLanguage[]): void {
   for (const language of languages) {
-    const texts = readTable(language) as Resources;
+    // In tests, as on the phone, a language's start texts are the whole of it.
+    const texts = readStartTexts(language) as Resources;
     for (const [ns, bundle] of Object.entries(texts)) i18n.addResourceBundle(language, ns, bundle, true, false);
   }
 }

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session';
+import { withAllTexts } from '@/i18n';
 
 export type RatingSource = 'favorite_door' | 'daily_navigation' | (string & {});
 
@@ -28,7 +29,7 @@ interface Loaded {
 }
 
 // Loaded the first time the modal shows.
-const AppRatingModal = lazy(() => splitLoad(() => import('./AppRatingModal')));
+const AppRatingModal = lazy(() => withAllTexts(splitLoad(() => import('./AppRatingModal'))));
 
 /** Asks for a store rating at pleasant moments, as often as the stored history allows. */
 export function AppRatingProvider({ children }: { children: ReactNode }) {

@@ -1,10 +1,11 @@
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { splitLoad } from '@/core/platform/splitLoad';
+import { withAllTexts } from '@/i18n';
 import { useAppUpdateGate } from './app-update/useAppUpdateGate';
 
 // Loaded only when a retired version first needs it.
-const AppUpdateScreen = lazy(() => splitLoad(() => import('./app-update/AppUpdateScreen')));
+const AppUpdateScreen = lazy(() => withAllTexts(splitLoad(() => import('./app-update/AppUpdateScreen'))));
 
 /** Replaces both navigators while the platform requires an update; until the check answers it lets the app through. */
 export function AppUpdateGate({ children }: { children: ReactNode }) {

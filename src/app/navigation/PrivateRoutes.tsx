@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AccountGuard } from '@/app/account/AccountGuard';
 import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
@@ -8,12 +7,14 @@ import { consumePendingShortcutId, peekPendingShortcutRoute } from '@/app/launch
 import { useAuth } from '@/core/session';
 import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';
 import { useWhatsNewGate } from '@/features/auth/whats-new/useWhatsNewGate';
+import { createAppStack } from './createAppStack';
 import { chooseInitialRoute, decideOnboardingSeen, type InitialRouteInput, usesPendingRoute } from './initialRoute';
 import { PRIVATE_ROUTES } from './privateRouteTable';
+import './screensSetup';
 import type { PrivateStackParamList } from './routeParams';
 import { stackScreens, useStackScreenOptions } from './stackScreens';
 
-const Stack = createNativeStackNavigator<PrivateStackParamList>();
+const Stack = createAppStack<PrivateStackParamList>();
 
 /** The signed-in stack, behind the account guard and the app lock. */
 export default function PrivateRoutes() {

@@ -1,9 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStack } from './createAppStack';
 import { PUBLIC_INITIAL_ROUTE, PUBLIC_ROUTES } from './publicRouteTable';
 import type { PublicStackParamList } from './routeParams';
 import { stackScreens, useStackScreenOptions } from './stackScreens';
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
+const Stack = createAppStack<PublicStackParamList>();
 const screens = stackScreens(Stack, PUBLIC_ROUTES);
 
 /** The signed-out stack. */

@@ -1,20 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import { Linking } from 'react-native';
 import { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
+import { loadOnce } from '@/core/platform/loadOnce';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session';
 import { useColor } from '@/design-system';
+import { withAllTexts } from '@/i18n';
 import { devLinking, openDevRoute } from './devLinking';
 import { LazyFallback } from './LazyFallback';
+import { lazyPart, partOf } from './lazyPart';
 import { navigationRef } from './navigationRef';
 import { reportScreenView } from './screenViews';
 import { loadSignHomeScreen } from './signHomeLoader';
 import { shouldHoldSplash } from './splashHold';
 
-let publicStack: Promise<typeof import('./PublicRoutes')> | undefined;
+const publicStack = loadOnce(() => splitLoad(() => import('./PublicRoutes')));
 
 /**
  * Fetches the signed-out stack and its first screen side by side rather than one after the other
@@ -22,18 +25,28 @@ let publicStack: Promise<typeof import('./PublicRoutes')> | undefined;
  * to the screen's own load, which tries again.
  */
 export function loadPublicStack(): Promise<typeof import('./PublicRoutes')> {
-  if (!publicStack) {
-    splitLoad(loadSignHomeScreen).catch(() => undefined);
-    publicStack = splitLoad(() => import('./PublicRoutes'));
-    publicStack.catch(() => {
-      publicStack = undefined;
-    });
-  }
-  return publicStack;
+  partOf(loadSignHomeScreen)
+    .load()
+    .catch(() => undefined);
+  return publicStack.load();
 }
 
-const PublicRoutes = lazy(loadPublicStack);
-const PrivateRoutes = lazy(() => splitLoad(() => import('./PrivateRoutes')));
+// The signed-in stack ships its first screen, so it comes with the texts that screen draws.
+const privateStack = loadOnce(() => withAllTexts(splitLoad(() => import('./PrivateRoutes'))));
+
+/** Fetches the signed-in stack (the web entry asks for it alongside the texts when a session is stored). */
+export function loadPrivateStack(): Promise<typeof import('./PrivateRoutes')> {
+  return privateStack.load();
+}
+
+const PublicRoutes = lazyPart(
+  () => loadPublicStack().then((m) => m.default),
+  () => publicStack.loaded()?.default,
+);
+const PrivateRoutes = lazyPart(
+  () => loadPrivateStack().then((m) => m.default),
+  () => privateStack.loaded()?.default,
+);
 
 /** The one navigation container: the signed-in or the signed-out stack, each loaded on first use. */
 export function Routes() {

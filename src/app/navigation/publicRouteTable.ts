@@ -12,7 +12,8 @@ export const PUBLIC_INITIAL_ROUTE: PublicRouteName = 'SignHomeScreen';
 
 /** The signed-out screens, in registration order. */
 export const PUBLIC_ROUTES: readonly RouteEntry<PublicRouteName>[] = [
-  lazyRoute('SignHomeScreen', loadSignHomeScreen),
+  // The first screen of a new device: its texts come with the start.
+  lazyRoute('SignHomeScreen', loadSignHomeScreen, { startTexts: true }),
   lazyRoute('IdentifyScreen', () => import('@/features/auth/identify/IdentifyScreen').then((m) => m.IdentifyScreen)),
   lazyRoute('VerificationMethodScreen', () =>
     import('@/features/auth/verification-method/VerificationMethodScreen').then((m) => m.VerificationMethodScreen),

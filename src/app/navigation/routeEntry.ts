@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { withFirstScreenMark } from './FirstScreenMark';
-import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
+import { type LazyScreenOptions, lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
 
 /** One row of a route table: the name features navigate by and the screen it shows. */
 export interface RouteEntry<Name extends string = string> {
@@ -15,8 +15,12 @@ export interface RouteEntry<Name extends string = string> {
 type Extra = Pick<RouteEntry, 'group' | 'options'>;
 
 /** A route whose screen loads the first time it is shown. */
-export function lazyRoute<Name extends string>(name: Name, load: ScreenLoader, extra: Extra = {}): RouteEntry<Name> {
-  return { name, load, component: lazyScreen(load), ...extra };
+export function lazyRoute<Name extends string>(
+  name: Name,
+  load: ScreenLoader,
+  { startTexts, ...extra }: Extra & LazyScreenOptions = {},
+): RouteEntry<Name> {
+  return { name, load, component: lazyScreen(load, { startTexts }), ...extra };
 }
 
 /** A route whose screen ships with its navigator. */

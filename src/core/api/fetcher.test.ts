@@ -1,5 +1,6 @@
 import { ACCOUNT_A } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
+import * as Device from 'expo-device';
 import { posthog } from '../analytics/posthog';
 import { createAuthSession } from '../session/authSession';
 import { REFRESH_SESSION_PATH } from '../session/refreshRequest';
@@ -181,6 +182,7 @@ describe('fetcher', () => {
       expect(received('/a')[0]?.headers).toMatchObject({
         'x-app-platform': 'ANDROID',
         'x-app-version': '3.10.0',
+        'x-os-version': Device.osVersion ?? '',
         tenant: ACCOUNT_A.schema,
         locale: 'pt-BR',
       });

@@ -1,5 +1,5 @@
 import type { AxiosResponse, Method } from 'axios';
-import { API_BASE_URL } from '../config/api';
+import { API_BASE_URL, loadAppIdentityHeaders, loadedAppIdentityHeaders } from '../config/api';
 import { loadedHttpClient, loadHttpClient } from '../http/httpClient';
 import { isAxiosError, isCancel } from '../http/httpFailures';
 import { getIsOnline } from '../network/onlineState';
@@ -91,14 +91,17 @@ async function runRequest<A>(
   // (signed out, signed in again, another condominium): no renewal, resend or data.
   const bound = !usesOwnCredentials(path, ownConfig);
   const cancelled = () => bound && !isCurrent();
+  // Both load with the first request (in a browser, once the first screen is drawn, when the
+  // app asks for both side by side); later requests find them at hand.
   const client = loadedHttpClient() ?? (await loadHttpClient());
+  const identity = loadedAppIdentityHeaders() ?? (await loadAppIdentityHeaders());
 
   // Awaited only when a renewal is due: the common path stays synchronous up to the send.
   const token = tokenNeedsRenewal(session, path, ownConfig)
     ? await renewAccessToken(session, isCurrent)
     : currentAccessToken(session, path, ownConfig);
   if (cancelled()) return undefined;
-  const headers = buildRequestHeaders({ session, config, token, argument: argument as A });
+  const headers = buildRequestHeaders({ session, config, token, argument: argument as A, identity });
   const data = bodyOf(method, config, argument);
   // Relative paths only: the session's token never goes to another host.
   const send = (sent: Headers) =>

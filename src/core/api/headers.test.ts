@@ -1,9 +1,16 @@
-import { APP_IDENTITY_HEADERS, X_ORIGIN } from '../config/api';
+import { X_ORIGIN } from '../config/api';
 import { buildRequestHeaders, definedHeaders, withHeader } from './headers';
 import type { RequestConfig } from './types';
 
 const session = { timezone: 'America/Sao_Paulo', locale: 'pt-BR', tenant: 'cond_a' };
-const identity = Object.entries(APP_IDENTITY_HEADERS);
+const identityHeaders = {
+  'x-app-flavor': 'NOVO',
+  'x-app-platform': 'ANDROID',
+  'x-app-version': '3.10.0',
+  'x-os-version': '15',
+  'x-app-id': 'app.id',
+};
+const identity = Object.entries(identityHeaders);
 
 describe('request headers', () => {
   it.each<[string, Partial<typeof session>, RequestConfig<{ code: string }>, string | undefined, [string, string][]]>([
@@ -83,6 +90,7 @@ describe('request headers', () => {
       config,
       token,
       argument: { code: '42' },
+      identity: identityHeaders,
     });
     const version = config.extraHeaders?.['X-App-Version'];
     const expectedIdentity = identity.map(([name, value]): [string, string] => [

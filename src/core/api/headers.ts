@@ -1,11 +1,11 @@
-import { APP_IDENTITY_HEADERS, X_ORIGIN } from '../config/api';
+import { APP_IDENTITY_HEADER_NAMES, type IdentityHeaders, X_ORIGIN } from '../config/api';
 import type { RequestSession } from './accessToken';
 import type { RequestConfig } from './types';
 
 export type Headers = Record<string, string>;
 
 const ORIGIN_HEADER = 'x-origin';
-const IDENTITY_NAMES = new Set(Object.keys(APP_IDENTITY_HEADERS));
+const IDENTITY_NAMES = new Set(APP_IDENTITY_HEADER_NAMES);
 
 /** The record without its absent or empty values. */
 export function definedHeaders(record: Readonly<Record<string, string | null | undefined>>): Headers {
@@ -15,9 +15,6 @@ export function definedHeaders(record: Readonly<Record<string, string | null | u
   }
   return kept;
 }
-
-// The origin and identity headers never change: built once.
-const FIXED_HEADERS: Headers = { [ORIGIN_HEADER]: X_ORIGIN, ...APP_IDENTITY_HEADERS };
 
 function nameLike(headers: Headers, lower: string): string | undefined {
   for (const name in headers) if (name.toLowerCase() === lower) return name;
@@ -52,10 +49,12 @@ export interface HeaderInput<A> {
   config: RequestConfig<A>;
   token?: string;
   argument: A;
+  /** The app's identity headers, sent with every request. */
+  identity: IdentityHeaders;
 }
 
-export function buildRequestHeaders<A>({ session, config, token, argument }: HeaderInput<A>): Headers {
-  let headers: Headers = { ...FIXED_HEADERS };
+export function buildRequestHeaders<A>({ session, config, token, argument, identity }: HeaderInput<A>): Headers {
+  let headers: Headers = { [ORIGIN_HEADER]: X_ORIGIN, ...identity };
   if (session.timezone) headers.timezone = session.timezone;
   if (session.locale) headers.locale = session.locale;
   if (session.tenant) headers.tenant = session.tenant;

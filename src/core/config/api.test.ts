@@ -1,5 +1,6 @@
+import * as Device from 'expo-device';
 import { getIsOnline, setInternetState } from '../network/onlineState';
-import { API_BASE_URL, API_TIMEOUT_MS, API_URLS, APP_IDENTITY_HEADERS, currentApiEnvironment } from './api';
+import { API_BASE_URL, API_TIMEOUT_MS, API_URLS, currentApiEnvironment, loadAppIdentityHeaders } from './api';
 
 describe('API environment', () => {
   it('sends to the production entry with a 60 s time-out', () => {
@@ -8,28 +9,34 @@ describe('API environment', () => {
     expect(currentApiEnvironment()).toBe('PROD');
   });
 
-  it('carries the identity headers in their order', () => {
-    expect(Object.keys(APP_IDENTITY_HEADERS)).toEqual([
+  it('carries the identity headers in their order, built once with the first request', async () => {
+    const headers = await loadAppIdentityHeaders();
+    expect(Object.keys(headers)).toEqual([
       'x-app-flavor',
       'x-app-platform',
       'x-app-version',
       'x-os-version',
       'x-app-id',
     ]);
-    expect(APP_IDENTITY_HEADERS).toMatchObject({
+    expect(headers).toMatchObject({
       'x-app-flavor': 'NOVO',
       'x-app-platform': 'ANDROID',
       'x-app-version': '3.10.0',
+      'x-os-version': Device.osVersion ?? '',
     });
+    expect(await loadAppIdentityHeaders()).toBe(headers);
   });
 
-  it('sends an empty OS version when the device reports none', () => {
-    jest.isolateModules(() => {
+  it('sends an empty OS version when the device reports none', async () => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('expo-device', () => ({ osVersion: null }));
       jest.doMock('expo-application', () => ({ applicationId: null }));
-      const { APP_IDENTITY_HEADERS: headers } = require('./api') as typeof import('./api');
+      const api = require('./api') as typeof import('./api');
+      expect(api.loadedAppIdentityHeaders()).toBeUndefined();
+      const headers = await api.loadAppIdentityHeaders();
       expect(headers['x-os-version']).toBe('');
       expect(headers['x-app-id']).toBe('');
+      expect(api.loadedAppIdentityHeaders()).toBe(headers);
     });
   });
 });

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { APP_VERSION, IS_ANDROID } from '../constants';
+import { loadOnce } from '../platform/loadOnce';
+import { splitLoad } from '../platform/splitLoad';
 import { BUILD_SETTINGS } from './buildSettings';
 
 export type ApiEnvironment = 'PROD' | 'HOMOLOG' | 'TEST';
@@ -18,16 +19,40 @@ export const X_ORIGIN = BUILD_SETTINGS.xOrigin;
 
 export const APP_FLAVOR = 'NOVO';
 export const APP_PLATFORM = IS_ANDROID ? 'ANDROID' : 'IOS';
-export const OS_VERSION = Device.osVersion ?? '';
 export const APP_ID = Application.applicationId ?? '';
 
-export const APP_IDENTITY_HEADERS: Readonly<Record<string, string>> = {
-  'x-app-flavor': APP_FLAVOR,
-  'x-app-platform': APP_PLATFORM,
-  'x-app-version': APP_VERSION,
-  'x-os-version': OS_VERSION,
-  'x-app-id': APP_ID,
-};
+export type IdentityHeaders = Readonly<Record<string, string>>;
+
+/** The names of the identity headers, in the order they are sent. */
+export const APP_IDENTITY_HEADER_NAMES = [
+  'x-app-flavor',
+  'x-app-platform',
+  'x-app-version',
+  'x-os-version',
+  'x-app-id',
+];
+
+const identityHeaders = loadOnce(() =>
+  splitLoad(() => import('./osVersion')).then(
+    ({ OS_VERSION }): IdentityHeaders => ({
+      'x-app-flavor': APP_FLAVOR,
+      'x-app-platform': APP_PLATFORM,
+      'x-app-version': APP_VERSION,
+      'x-os-version': OS_VERSION,
+      'x-app-id': APP_ID,
+    }),
+  ),
+);
+
+/** The headers that say which app on which system sends; built with the first request. */
+export function loadAppIdentityHeaders(): Promise<IdentityHeaders> {
+  return identityHeaders.load();
+}
+
+/** The identity headers once built, so that later requests go out without waiting. */
+export function loadedAppIdentityHeaders(): IdentityHeaders | undefined {
+  return identityHeaders.loaded();
+}
 
 /** The environment whose URL is the one requests go to. */
 export function currentApiEnvironment(): ApiEnvironment | undefined {

@@ -42,6 +42,15 @@ export function getStoredRefreshToken(): string | undefined {
   return getStorageItem(STORAGE.REFRESH_TOKEN) || undefined;
 }
 
+/** Whether a session was left signed in (a store that cannot be read counts as none). */
+export function hasStoredSession(): boolean {
+  try {
+    return Boolean(getStorageItem(STORAGE.TOKEN));
+  } catch {
+    return false;
+  }
+}
+
 /** The session as it was left, read synchronously before the first render. */
 export function getPersistedAuthState(): PersistedAuthState {
   const credentials = getUserCredentials();
