@@ -8,6 +8,10 @@ jest.mock('./src/core/analytics/posthog', () => require('./src/test/analyticsDou
 jest.mock('./src/core/platform/sound/nativeSoundPlayer', () => ({
   createNativeSoundPlayer: jest.requireActual('./src/core/platform/sound/soundPlayerStandIn').createSoundPlayerStandIn,
 }));
+// Tests feel nothing either: a vibration fallback settling after a test file's teardown finds React Native gone.
+jest.mock('./src/core/platform/haptics/nativeHaptics', () => ({
+  createNativeHaptics: jest.requireActual('./src/core/platform/haptics/hapticsStandIn').createHapticsStandIn,
+}));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -2,6 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { Vibration } from 'react-native';
 import { createNativeHaptics } from './nativeHaptics';
 
+jest.unmock('./nativeHaptics');
 jest.mock('expo-haptics', () => ({
   AndroidHaptics: { Long_Press: 'long-press', Keyboard_Tap: 'keyboard-tap' },
   performAndroidHapticsAsync: jest.fn(() => Promise.resolve()),
