@@ -1,20 +1,15 @@
-import { ACCOUNT_A, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 import { storedRegistrations } from './tenantRegistration';
 
 type Reply = { status?: number; body?: unknown };
 
 const platform = createPlatform();
 const send = (method: string, path: string, body?: unknown) =>
-  platform.handle({
+  callStandIn(platform, {
     method,
     path,
-    query: new URLSearchParams(),
-    headers: {
-      authorization: `Bearer ${platform.tokens.issue(subjectOf(ACCOUNT_A)).access_token}`,
-      tenant: ACCOUNT_A.schema,
-    },
-    rawBody: body === undefined ? '' : JSON.stringify(body),
     body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)),
   }) as Promise<Reply>;
 

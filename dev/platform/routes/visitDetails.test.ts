@@ -1,19 +1,10 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 const platform = createPlatform();
 const request = (method: string, path: string, account = ACCOUNT_A, body?: unknown) =>
-  platform.handle({
-    method,
-    path,
-    query: new URLSearchParams(),
-    headers: {
-      authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`,
-      tenant: account.schema,
-    },
-    rawBody: body === undefined ? '' : JSON.stringify(body),
-    body,
-  });
+  callStandIn(platform, { method, path, body, as: account });
 type Guest = { id: number; nome: string; telefone?: string; status: string; statusEnvioMensagem?: string };
 const guestsOf = async (path: string, account = ACCOUNT_A) =>
   ((await request('GET', path, account)) as { body: { visitas: Guest[] } }).body.visitas;

@@ -1,19 +1,10 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 const platform = createPlatform();
 const request = (method: string, path: string, account = ACCOUNT_A, body?: unknown) =>
-  platform.handle({
-    method,
-    path,
-    query: new URLSearchParams(),
-    headers: {
-      authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`,
-      tenant: account.schema,
-    },
-    rawBody: body === undefined ? '' : JSON.stringify(body),
-    body,
-  });
+  callStandIn(platform, { method, path, body, as: account });
 const listPath = (version: string, str1: string) =>
   `/api/${version}/visita-unificada/lista/${Buffer.from(JSON.stringify({ str1, size: 20, sortAsc: false, sortBy: 'dataCriacao' })).toString('base64')}`;
 const contentOf = async (path: string, account = ACCOUNT_A) =>
