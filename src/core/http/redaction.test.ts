@@ -94,6 +94,12 @@ describe('summarizeBody', () => {
       `{"nome":"Bia","dataNascimento":"${R}","telefone2":"${R}","fotoFacial":"${R}","foto":"${R}"}`,
     ],
     [
+      'a facial photo upload',
+      { pessoa: { id: 41 }, fotoFacial: '/9j/4AAQSkZJRg', alterarFotoPessoa: true },
+      `{"pessoa":{"id":41},"fotoFacial":"${R}","alterarFotoPessoa":true}`,
+    ],
+    ['the facial photo read', { fotoFacial: '/9j/4AAQSkZJRg' }, `{"fotoFacial":"${R}"}`],
+    [
       'a door opening',
       { idPorta: 101, latitude: '-8.05', longitude: '-34.9', tipoAcionamento: 'KEY' },
       `{"idPorta":101,"latitude":"${R}","longitude":"${R}","tipoAcionamento":"KEY"}`,
