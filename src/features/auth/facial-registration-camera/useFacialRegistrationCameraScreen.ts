@@ -152,10 +152,11 @@ export function useFacialRegistrationCameraScreen() {
       submitting.current = false;
       if (mounted.current) setIsSubmitting(false);
     }
-    navigation.navigate('FacialRegistrationResultScreen', { success: true, origin });
     unconfirmed.current = null;
     deleteFileQuietly(photoUri);
     if (saveAsProfilePhoto) void revalidateLoggedPerson();
+    // A user who left during the upload is not taken back.
+    if (mounted.current) navigation.navigate('FacialRegistrationResultScreen', { success: true, origin });
   }, [
     capturedPhotoUri,
     origin,
