@@ -1,4 +1,7 @@
-// Biome formats and lints; eslint adds the React hooks rules (they catch Reanimated misuse).
+// Biome formats and lints; eslint adds the React hooks rules (they catch Reanimated misuse)
+// and the import zones of the layers.
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 const expoConfig = require('eslint-config-expo/flat');
 
 // An import of a module inside src/design-system rather than of the folder itself.
@@ -19,6 +22,11 @@ const LEGACY_REUSES = [
   'motion',
   'providers/rootLayers',
 ];
+// One spelling per shared member, where two paths reach it.
+const ONE_SPELLING = [
+  { regex: '^@/core/session/authContext$', message: "Import useAuth from the session's surface, '@/core/session'." },
+  { regex: '(^|/)app/account/useAccountUnits$', message: "Import useAccountUnits from '@/core'." },
+];
 // Tests and their helpers may reach inside, to watch what they test.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/test/**'];
 // The modules that set yup's messages; everything else imports it through them.
@@ -27,6 +35,79 @@ const YUP_THROUGH_FORMS = {
   name: 'yup',
   message: "Import it from '@/core/forms/yup', which sets its messages in the app's texts.",
 };
+
+const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// What each layer may import; a file outside every target is free. Tests follow the zones
+// too, but for those marked `sourceOnly`.
+const ZONES = [
+  ...FEATURES.map((feature) => ({
+    target: `src/features/${feature}`,
+    from: 'src/features',
+    except: [`./${feature}`],
+    message:
+      "A feature never imports another feature: shared widgets come from '@/app/components', shared hooks from '@/core', and screens open each other by route name.",
+  })),
+  {
+    target: 'src/features',
+    from: 'src/app',
+    except: [
+      './navigation/routeParams.ts',
+      './components',
+      './profile',
+      './account',
+      './push',
+      './app-rating',
+      './deep-links/securityModalCoordinator.ts',
+      './ota/useUpdateLabel.ts',
+      './ota/updateMetadata.ts',
+      './text',
+      './testing',
+    ],
+    message:
+      "Features take from the app shell only its services and types (route params, profile, account, push, rating, the security dialog's opener, the update label, text helpers, shared widgets of '@/app/components'), never its navigators or route tables.",
+  },
+  {
+    // Only the surface, src/core/index.ts, re-exports members of the app shell and the doors.
+    target: ['src/core/*/**', 'src/core/!(index).{ts,tsx}'],
+    from: ['src/app', 'src/features'],
+    message:
+      "The core services never import the app shell or a feature; what they must offer of them is re-exported by '@/core' (src/core/index.ts) alone.",
+  },
+  {
+    // The seen-flags live in the key-value store, and the pictures and animations load split once
+    // the first screen is drawn: those leaves are shared.
+    target: 'src/design-system',
+    from: 'src/core',
+    except: [
+      './storage/appStorage.ts',
+      './platform/splitLoad.ts',
+      './platform/splitLoad.web.ts',
+      './startup/firstScreen.ts',
+    ],
+    message:
+      'The design system imports nothing of the core services but the key-value store (its seen-flags), the split loader and the first-screen signal; anything else reaches a component through its properties.',
+  },
+  {
+    target: ['src/design-system', 'src/legacy-design-system'],
+    from: ['src/app', 'src/features'],
+    message:
+      "The component libraries import nothing of the app shell or the features; the legacy library reads the brand colour through '@/core'.",
+  },
+  {
+    sourceOnly: true,
+    // Heavy parts (the calendar) load split, as in the design system.
+    target: 'src/legacy-design-system',
+    from: 'src/core',
+    except: ['./index.ts', './platform/splitLoad.ts', './platform/splitLoad.web.ts'],
+    message: "The legacy library takes the core services from their surface, '@/core', and the split loader.",
+  },
+];
+
+// `sourceOnly` zones leave tests free to watch the internals they test.
+const zonesOf = (zones) => zones.map(({ sourceOnly: _, ...zone }) => zone);
 
 module.exports = [
   ...expoConfig,
@@ -41,21 +122,40 @@ module.exports = [
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonesOf(ZONES) }] },
+  },
+  {
+    files: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: zonesOf(ZONES.filter((zone) => !zone.sourceOnly)) },
+      ],
+    },
+  },
+  {
     // The design system is reached through its one surface, src/design-system/index.ts, and
     // schemas take yup from the forms module, which gives its messages the app's texts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/design-system/**', 'src/legacy-design-system/**', ...YUP_OWNERS, ...TEST_FILES],
+    ignores: ['src/design-system/**', 'src/legacy-design-system/**', 'src/core/index.ts', ...YUP_OWNERS, ...TEST_FILES],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [YUP_THROUGH_FORMS], patterns: [{ regex: DESIGN_SYSTEM_INTERNAL, message: SURFACE_ONLY }] },
+        {
+          paths: [YUP_THROUGH_FORMS],
+          patterns: [{ regex: DESIGN_SYSTEM_INTERNAL, message: SURFACE_ONLY }, ...ONE_SPELLING],
+        },
       ],
     },
   },
   {
     files: YUP_OWNERS,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: DESIGN_SYSTEM_INTERNAL, message: SURFACE_ONLY }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: DESIGN_SYSTEM_INTERNAL, message: SURFACE_ONLY }, ...ONE_SPELLING] },
+      ],
     },
   },
   {
@@ -72,14 +172,17 @@ module.exports = [
         'error',
         {
           paths: [YUP_THROUGH_FORMS],
-          patterns: [{ regex: `${DESIGN_SYSTEM_INTERNAL}(?!(${LEGACY_REUSES.join('|')})$)`, message: SURFACE_ONLY }],
+          patterns: [
+            { regex: `${DESIGN_SYSTEM_INTERNAL}(?!(${LEGACY_REUSES.join('|')})$)`, message: SURFACE_ONLY },
+            ...ONE_SPELLING,
+          ],
         },
       ],
     },
   },
   {
     // Tests load modules afresh with require() inside jest.isolateModules.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ];

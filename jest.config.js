@@ -39,6 +39,7 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/platform/$1',
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
     '^msw/node$': require.resolve('msw/node'),
     // The analytics provider's light parts, which the package does not list among its entry points.

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { hostStandIn } from './src/core/platform/host/registerHostStandIn';
+import { navigationDouble } from './src/test/navigationDouble';
 
 // One analytics client double for every test; the client's own tests unmock it.
 jest.mock('./src/core/analytics/posthog', () => require('./src/test/analyticsDouble'));
@@ -23,6 +24,10 @@ jest.mock('react-native-sortables', () => ({
   ...require('./src/design-system/components/Sortable/sortablesJestStandIn'),
 }));
 // The web view needs its native module; screens that hold one render without it.
+// Outside a navigator, hooks and screens get the navigation double of src/test/navigationDouble.ts.
+jest.mock('@react-navigation/native', () =>
+  require('./src/test/navigationDouble').navigationModule(jest.requireActual('@react-navigation/native')),
+);
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // The map needs its native view: tests draw the preview's stand-in, which they steer.
 jest.mock('./src/core/platform/map/StillMap', () => jest.requireActual('./src/core/platform/map/StillMap.web'));
@@ -91,6 +96,7 @@ beforeEach(() => {
 
 afterEach(() => {
   hostStandIn.reset();
+  navigationDouble.clear();
   jest.restoreAllMocks();
   if (unexpectedLogs.length > 0) {
     throw new Error(`Unexpected console output:\n${unexpectedLogs.join('\n')}`);

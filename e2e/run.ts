@@ -1,8 +1,9 @@
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { E2E_PORT } from '../dev/platform/devSettings';
 import { startPlatformServer } from '../dev/platform/server';
-import { launch, openPage } from './browser';
+import { watchScreens } from './audit';
+import { ARTIFACTS, launch, openPage } from './browser';
 import type { Flow } from './flow';
 import { appUpdate } from './flows/appUpdate';
 import { callOrder } from './flows/callOrder';
@@ -73,14 +74,19 @@ async function main(): Promise<number> {
   const browser = await launch();
   let passed = 0;
   let failed = 0;
+  const findings: Record<string, unknown[]> = {};
   try {
     for (const flow of flows) {
       server.platform.reset();
       server.videoSystems.platform.reset();
       const flowPage = await openPage(browser);
+      const auditor = watchScreens(flowPage.page);
       try {
         await flow.run(flowPage, { origin: server.url, server });
-        if (flowPage.problems.length > 0) throw new Error(flowPage.problems.join('\n'));
+        await auditor.audit();
+        findings[flow.name] = auditor.findings;
+        const problems = [...flowPage.problems, ...auditor.critical()];
+        if (problems.length > 0) throw new Error(problems.join('\n'));
         passed += 1;
         console.log(`ok - ${flow.name}`);
       } catch (error) {
@@ -95,6 +101,8 @@ async function main(): Promise<number> {
     await browser.close();
     await server.close();
   }
+  // Every finding, the serious and moderate ones too, for review.
+  writeFileSync(join(ARTIFACTS, 'accessibility.json'), `${JSON.stringify(findings, null, 2)}\n`);
   console.log(`browser: ${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
-import { closeTourByIcon } from './doors';
-import { reachHome } from './home';
+import { closeDailyTour, reachHome } from './home';
 
 const EVENTS = '/api/v1/dia-a-dia/eventos';
 const DAYS = '/api/v1/dia-a-dia/eventos/dias';
@@ -23,10 +22,7 @@ export const daily: Flow = {
 
     await page.getByTestId('nav-daily').click();
     await shown(page, 'screen-daily').waitFor({ timeout: 15000 });
-    // A new device starts the feed's own tour; its end asks for a rating, which this user puts off.
-    await closeTourByIcon(page);
-    await page.getByTestId('btn-app-rating-dismiss').click({ timeout: 15000 });
-    await page.getByTestId('btn-app-rating-dismiss').waitFor({ state: 'detached', timeout: 10000 });
+    await closeDailyTour(page);
     const timeline = shown(page, 'daily-timeline-list');
     await timeline.getByText('Today', { exact: true }).first().waitFor({ timeout: 15000 });
     await timeline.getByText('Yesterday', { exact: true }).first().waitFor({ timeout: 5000 });

@@ -53,6 +53,13 @@ export async function reachHome(page: Page, origin: string, server: FlowEnv['ser
   await closeTourByIcon(page);
 }
 
+/** A new device starts the feed's own tour; its end asks for a rating, which this user puts off. */
+export async function closeDailyTour(page: Page): Promise<void> {
+  await closeTourByIcon(page);
+  await page.getByTestId('btn-app-rating-dismiss').click({ timeout: 15000 });
+  await page.getByTestId('btn-app-rating-dismiss').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 export const home: Flow = {
   name: 'the quick-access home leads to the home, whose highlights, security sheet and tabs work',
   async run({ page, screenshot }, { origin, server }) {
@@ -73,6 +80,8 @@ export const home: Flow = {
     const readsBefore = reads();
 
     await openTab(page, 'nav-daily', 'screen-daily');
+    // Its tour would otherwise cover the tab bar once it starts.
+    await closeDailyTour(page);
     await openTab(page, 'nav-profile', 'screen-profile');
     await openTab(page, 'nav-home', HOME);
     if ((await shown(page, HOME).getAttribute('data-kept')) !== 'yes') throw new Error('the home was drawn anew');

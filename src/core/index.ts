@@ -6,18 +6,18 @@ export { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 export { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
 export { useBrandColor } from '@/app/theme/useBrandColor';
 export { maskIdentifier } from '@/features/auth/shared/identifier';
-export { usePostSendChangePasswordCodeService } from '@/features/auth/shared/usePostSendChangePasswordCodeService';
+export { usePostSendChangePasswordCodeService } from '@/features/auth/shared/passwordRecoveryServices';
 export type { OpenDoor, OpenDoorResult } from '@/features/doors/open-door/useOpenDoor';
 export { useOpenDoor } from '@/features/doors/open-door/useOpenDoor';
+export type { CallControlStatus } from '@/features/doors/shortcuts/controleChamadaServices';
+export { useGetControleChamadaService } from '@/features/doors/shortcuts/controleChamadaServices';
+export { useGetEventosService } from '@/features/doors/shortcuts/eventosServices';
 export type {
   SecurityEvent,
   SecurityEventItem,
   SecurityEventsResponse,
 } from '@/features/doors/shortcuts/securityEvents';
 export { SECURITY_EVENT_CONFIG, TipoEvento } from '@/features/doors/shortcuts/securityEvents';
-export type { CallControlStatus } from '@/features/doors/shortcuts/useGetControleChamadaService';
-export { useGetControleChamadaService } from '@/features/doors/shortcuts/useGetControleChamadaService';
-export { useGetEventosService } from '@/features/doors/shortcuts/useGetEventosService';
 export { useSecurityEvents } from '@/features/doors/shortcuts/useSecurityEvents';
 export { FEATURE_FLAGS, useBooleanFeatureFlag, useLoginCpfEnabled } from './analytics/featureFlags';
 export { isNoConnectionError } from './api/guards';

@@ -1,15 +1,7 @@
-import { ESLint } from 'eslint';
-
-// The project's own rules, handed over as they stand (jest cannot load the config file itself).
-const eslint = new ESLint({
-  cwd: `${__dirname}/../..`,
-  overrideConfigFile: true,
-  overrideConfig: require('../../eslint.config.js'),
-});
+import { lintImport } from '@/test/lintImport';
 
 async function restricted(filePath: string, specifier: string): Promise<boolean> {
-  const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport const y = x;\n`, { filePath });
-  return (result?.messages ?? []).some((message) => message.ruleId === 'no-restricted-imports');
+  return (await lintImport(filePath, specifier)).some(({ rule }) => rule === 'no-restricted-imports');
 }
 
 describe('imports of the design system', () => {

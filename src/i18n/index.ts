@@ -2,7 +2,6 @@ import i18n from './instance';
 
 export { getDeviceLocale, i18nReady, userPreferredLang } from './instance';
 export type { DeviceLocale } from './language';
-export { serverErrorText } from './serverErrorText';
 export type { Namespace, NamespaceKey, Resources, Translation } from './types';
 export type { ScreenNamespaces, ScreenTFunction, ScreenTranslation } from './useTranslation';
 export { useTranslation } from './useTranslation';

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import i18n from '@/i18n';
+import { useGetLoggedPersonService } from './loggedPersonServices';
 import { refreshAccounts } from './refreshAccounts';
-import { useGetLoggedPersonService } from './useGetLoggedPersonService';
-import { useGetTimezoneService } from './useGetTimezoneService';
-import { useGetUserAccountsService } from './useGetUserAccountsService';
+import { useGetTimezoneService } from './timezoneServices';
+import { useGetUserAccountsService } from './userAccountsServices';
 
 const showError = (key: 'login:error_no_accounts' | 'login:error_access_blocked') => {
   Toast.error({ title: i18n.t(key) });

@@ -1,14 +1,14 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import type { Account } from '@/core/session/types';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
-import { SessionWrapper, storeSignedIn } from '../testing/session';
+import { DEMO_ACCOUNTS, SessionWrapper, storeSignedIn } from '@/test/render';
+import { useGetAccountConfigService } from './accountConfigServices';
+import { useGetLoggedPersonService } from './loggedPersonServices';
 import { useAccountUnits } from './useAccountUnits';
-import { useGetAccountConfigService } from './useGetAccountConfigService';
-import { useGetLoggedPersonService } from './useGetLoggedPersonService';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -29,7 +29,7 @@ describe('account configuration and logged person', () => {
   });
 
   it("reads each account's configuration under its person and tenant, and copies it for the host", async () => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const { result } = renderHook(() => ({ config: useGetAccountConfigService(), auth: useAuth() }), {
       wrapper: SessionWrapper,
     });
@@ -45,7 +45,7 @@ describe('account configuration and logged person', () => {
   });
 
   it('keys the logged person by person and tenant', async () => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const { result } = renderHook(useGetLoggedPersonService, { wrapper: SessionWrapper });
     await waitFor(() => expect(result.current.data?.email).toBe('ana@example.com'));
     expect(reads('/pessoas/pessoa_logada')[0]?.query.get('key')).toBe('@trevia-app:logged-person-41-cond_aurora');
@@ -60,7 +60,7 @@ describe('account configuration and logged person', () => {
     ['no block and no division word', { unidade: 'Casa' }, accountWith(unit(undefined, '3')), [', Casa 3']],
     ['no units', { divisao: 'Bloco' }, accountWith(), []],
   ])('labels units with %s', async (_case, answer, account, labels) => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     platform.answer(
       'GET',
       '/configuracoes/1',

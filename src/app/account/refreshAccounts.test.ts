@@ -1,3 +1,5 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { posthog } from '@/core/analytics/posthog';
 import { fetcher } from '@/core/api/fetcher';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
@@ -5,9 +7,7 @@ import { createAuthSession } from '@/core/session/authSession';
 import type { SessionView } from '@/core/session/authTypes';
 import type { Account } from '@/core/session/types';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
-import { storeSignedIn } from '../testing/session';
+import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
 import { type AccountsSession, refreshAccounts } from './refreshAccounts';
 
 const account = (schema: string, extra: Partial<Account> = {}): Account => ({
@@ -125,7 +125,7 @@ describe('an accounts answer that arrives late', () => {
       { isSignedIn: true, tenant: ACCOUNT_B.schema },
     ],
   ])('%s', async (_case, act, expected) => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const { core, operations } = createAuthSession();
     const session = { ...core.get(), ...operations };
     const fetchAccounts = (arg: { accessToken: string }) =>

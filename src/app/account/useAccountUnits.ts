@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { isRecord, readList } from '@/core/api/readList';
 import type { Account, AccountUnit } from '@/core/session/types';
-import { useGetAccountConfigService } from './useGetAccountConfigService';
+import { useGetAccountConfigService } from './accountConfigServices';
 
 type Part = string | number | null | undefined;
 

@@ -1,5 +1,5 @@
 import { useGet } from '@/core/api/readHooks';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 /** The integrator's PSIM configuration, as the server sends it. */
 export interface ConfigPSIM {

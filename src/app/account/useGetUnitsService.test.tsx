@@ -1,7 +1,7 @@
+import { usePlatform } from '@dev/msw';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { SessionWrapper, storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { personUnitsPath, useGetUnitsService } from './useGetUnitsService';
 
 describe("the person's units", () => {

@@ -3,7 +3,7 @@ import { useGet } from '@/core/api/readHooks';
 import { isRecord, readList } from '@/core/api/readList';
 import { pathSegment } from '@/core/api/requestPath';
 import { useShapedRead } from '@/core/api/shapedRead';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 /** One unit the person is bound to, as the server lists it. */
 export interface PersonUnit {

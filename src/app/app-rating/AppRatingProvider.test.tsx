@@ -1,3 +1,4 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable } from 'react-native';
 import { getStoreUrl } from '@/app/store/storeLinks';
@@ -6,8 +7,7 @@ import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn, type LinkingStandIn } from '@/core/platform/linking/linkingStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
-import { SessionWrapper, storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { AppRatingProvider, useAppRating } from './AppRatingProvider';
 import type { AppRatingState } from './ratingRules';
 import { RATING_STORAGE_KEY } from './ratingStorage';

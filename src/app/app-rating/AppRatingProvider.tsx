@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { splitLoad } from '@/core/platform/splitLoad';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 export type RatingSource = 'favorite_door' | 'daily_navigation' | (string & {});
 

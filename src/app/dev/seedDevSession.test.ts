@@ -1,7 +1,7 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { utf8ToBase64 } from '@/core/storage/base64';
-import { ACCOUNT_A } from '../../../dev/platform/fixtures/auth';
 import { DEV_SESSION_PARAM, seedDevSession } from './seedDevSession';
 
 const session = { token: 'acc', refreshToken: 'ref', account: ACCOUNT_A, email: 'ana@example.com' };

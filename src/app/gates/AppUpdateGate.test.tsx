@@ -1,3 +1,5 @@
+import { usePlatform } from '@dev/msw';
+import type { AnswerMode } from '@dev/types';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -5,9 +7,7 @@ import { storeLinksOf } from '@/app/store/storeLinks';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn, type LinkingStandIn } from '@/core/platform/linking/linkingStandIn';
 import { ThemeProvider } from '@/design-system';
-import { SessionWrapper } from '@/test/session';
-import { usePlatform } from '../../../dev/platform/msw';
-import type { AnswerMode } from '../../../dev/platform/types';
+import { SessionWrapper } from '@/test/render';
 import { systemUiPort } from '../platform/systemUi/systemUiPort';
 import { createSystemUiStandIn, type SystemUiStandIn } from '../platform/systemUi/systemUiStandIn';
 import { AppUpdateGate } from './AppUpdateGate';

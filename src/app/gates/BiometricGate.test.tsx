@@ -1,3 +1,4 @@
+import { usePlatform } from '@dev/msw';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -10,9 +11,7 @@ import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { ThemeProvider } from '@/design-system';
-import { SessionWrapper, storeSignedIn } from '@/test/session';
-import { TestStack } from '@/test/TestStack';
-import { usePlatform } from '../../../dev/platform/msw';
+import { SessionWrapper, StackNavigator, storeSignedIn } from '@/test/render';
 import { systemUiPort } from '../platform/systemUi/systemUiPort';
 import { createSystemUiStandIn, type SystemUiStandIn } from '../platform/systemUi/systemUiStandIn';
 import { BiometricGate } from './BiometricGate';
@@ -140,10 +139,9 @@ describe('the biometric lock', () => {
   describe('off', () => {
     async function renderOnStack() {
       await renderGate(
-        <TestStack
+        <StackNavigator
           navigationRef={navigationRef as never}
-          name="CallsScreen"
-          screen={SignedInScreens}
+          screens={{ CallsScreen: SignedInScreens }}
           otherRoutes={['QuickAccessHomeScreen']}
         />,
       );

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 import { getPendingShortcutId } from '@/core/native/helperBridge';
 import type { LauncherShortcut } from '@/core/native/types';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { routePendingShortcut, type ShortcutRoutingView, stopShortcutRouting } from './shortcutRouting';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { clearDynamicShortcuts, setDynamicShortcuts } from '@/core/native/helperBridge';
 import type { LauncherShortcut } from '@/core/native/types';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { sameShortcuts } from './sameShortcuts';
 import type { LauncherShortcutOffer } from './useLauncherShortcuts';
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { AccountGuard } from '@/app/account/AccountGuard';
-import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonService';
+import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
 import { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
 import { BiometricGate } from '@/app/gates/BiometricGate';
 import { consumePendingShortcutId, peekPendingShortcutRoute } from '@/app/launcher-shortcuts/pendingShortcut';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';
 import { useWhatsNewGate } from '@/features/auth/whats-new/useWhatsNewGate';
 import { chooseInitialRoute, decideOnboardingSeen, type InitialRouteInput, usesPendingRoute } from './initialRoute';

@@ -1,3 +1,5 @@
+import { ACCOUNT_A, subjectOf } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 import { posthog } from '@/core/analytics/posthog';
@@ -8,8 +10,6 @@ import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { buildStorageKey, WHATS_NEW_VERSION } from '@/features/auth/whats-new/whatsNewStatus';
-import { ACCOUNT_A, subjectOf } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
 import { systemUiPort } from '../platform/systemUi/systemUiPort';
 import { createSystemUiStandIn, type SystemUiStandIn } from '../platform/systemUi/systemUiStandIn';
 import { navigationRef } from './navigationRef';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { splitLoad } from '@/core/platform/splitLoad';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useColor } from '@/design-system';
 import { devLinking, openDevRoute } from './devLinking';
 import { LazyFallback } from './LazyFallback';

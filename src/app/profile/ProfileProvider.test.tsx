@@ -1,12 +1,12 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
-import { SessionWrapper, storeSignedIn } from '../testing/session';
+import { DEMO_ACCOUNTS, SessionWrapper, storeSignedIn } from '@/test/render';
 import { ProfileProvider, useProfile } from './ProfileProvider';
 
 const PROFILE_A = '/pessoas/meus_dados/41';
@@ -33,7 +33,7 @@ describe('ProfileProvider', () => {
   });
 
   it("gives the person's profile and permissions, persists it and reports its features", async () => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const { result } = renderProfile();
     await waitFor(() => expect(result.current.profile.permissions.habilitarTreviaKey).toBe(true));
     expect(result.current.profile.profile?.nomeTratamento).toBe('Ana');
@@ -55,7 +55,7 @@ describe('ProfileProvider', () => {
   });
 
   it("uses the persisted profile while the read fails, but only the same account's", async () => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const first = renderProfile();
     await waitFor(() => expect(first.result.current.profile.permissions.habilitarTreviaKey).toBe(true));
     first.unmount();
@@ -74,7 +74,7 @@ describe('ProfileProvider', () => {
   });
 
   it("shows none of the previous account's permissions while the new profile loads", async () => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const { result } = renderProfile();
     await waitFor(() => expect(result.current.profile.permissions.habilitarCameras).toBe(true));
 

@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { clearPersistedProfile, getPersistedProfile } from '@/core/session/profileRecord';
 import { reportProfileFeatures } from './profileAnalytics';
 import { clearProfileOwner, readProfileOwner } from './profileOwner';
 import { getProfilePermissions } from './profilePermissions';
+import { profilePathOf, useGetProfileService } from './profileServices';
 import type { Profile, ProfileContextValue } from './profileTypes';
-import { profilePathOf, useGetProfileService } from './useGetProfileService';
 
 const ProfileContext = createContext<ProfileContextValue | null>(null);
 

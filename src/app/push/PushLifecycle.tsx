@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
-import { useGetAccountConfigService } from '@/app/account/useGetAccountConfigService';
-import { useAuth } from '@/core/session/authContext';
+import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import type { PushNotificationContextValue } from './PushNotificationProvider';
 import { ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';

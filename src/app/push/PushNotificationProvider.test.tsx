@@ -1,3 +1,6 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
+import { registeredPlayers } from '@dev/routes/push';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -8,10 +11,7 @@ import { RESULTS } from '@/core/platform/permissions/types';
 import { pushClientPort } from '@/core/platform/push/pushClientPort';
 import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { TestStack } from '@/test/TestStack';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
-import { registeredPlayers } from '../../../dev/platform/routes/push';
+import { StackNavigator } from '@/test/render';
 import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
 import { SUBSCRIPTION_ID_TIMEOUT_MS } from './subscriptionId';
 import { renderPush, renderRegistered } from './testing/pushHarness';
@@ -259,10 +259,9 @@ describe('PushNotificationProvider', () => {
 
   describe('notifications', () => {
     const navigator = (
-      <TestStack
+      <StackNavigator
         navigationRef={navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>}
-        name="QuickAccessHomeScreen"
-        screen={Blank}
+        screens={{ QuickAccessHomeScreen: Blank }}
         otherRoutes={['AuthorizationDialogScreen', 'Timeline']}
       />
     );
@@ -318,10 +317,9 @@ describe('PushNotificationProvider', () => {
       });
       const harness = await renderRegistered(platform, {
         children: (
-          <TestStack
+          <StackNavigator
             navigationRef={navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>}
-            name="QuickAccessHomeScreen"
-            screen={Blank}
+            screens={{ QuickAccessHomeScreen: Blank }}
             otherRoutes={['Visits']}
           />
         ),

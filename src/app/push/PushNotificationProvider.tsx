@@ -1,6 +1,6 @@
 import { createContext, lazy, type ReactNode, Suspense, useContext, useState } from 'react';
 import { splitLoad } from '@/core/platform/splitLoad';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 export interface PushNotificationContextValue {
   isInitialized: boolean;

@@ -1,7 +1,7 @@
 import { usePut } from '@/core/api/mutationHooks';
 import { useGet } from '@/core/api/readHooks';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 export interface ReceberChamadaUpdate {
   playerId: string;

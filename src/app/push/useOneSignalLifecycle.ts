@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useDeleteAppPlayerService, usePostAppPlayerService } from './appPlayerServices';
+import { useGetNotificationConfigService } from './notificationConfigServices';
 import { createPushLifecycle, IDLE_PUSH_STATE, type PushInputs, type PushState } from './pushLifecycle';
-import { useGetNotificationConfigService } from './useGetNotificationConfigService';
 
 export type LifecycleOptions = Omit<PushInputs, 'appId'>;
 

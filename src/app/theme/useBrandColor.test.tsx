@@ -1,10 +1,10 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
-import { SessionWrapper, storeSignedIn } from '../testing/session';
+import { DEMO_ACCOUNTS, SessionWrapper, storeSignedIn } from '@/test/render';
 import { useBrandColor } from './useBrandColor';
 
 jest.mock('@/core/session/integrador', () => ({
@@ -20,7 +20,7 @@ describe('useBrandColor', () => {
   const platform = usePlatform();
   const skinReads = () => platform.received.filter((req) => req.path === SKIN).map((req) => req.query.get('t'));
 
-  beforeEach(() => storeSignedIn(platform));
+  beforeEach(() => storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS));
   afterEach(() => {
     AppStorage.clearAll();
     getIntegradorId.mockReturnValue(228);

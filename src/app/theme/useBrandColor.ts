@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppBuildConfig } from '@/core/constants';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { resolveColor } from './resolveColor';
-import { useGetSkinService } from './useGetSkinService';
+import { useGetSkinService } from './skinServices';
 
 /** Integrators whose builds always wear one colour, whatever the condominium's skin says. */
 const INTEGRATOR_COLORS: Readonly<Record<string, string>> = Object.freeze({ '526': 'ciano' });

@@ -1,5 +1,5 @@
-import { ACCOUNT_A } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { posthog } from '../analytics/posthog';
 import { createAuthSession } from '../session/authSession';
 import { REFRESH_SESSION_PATH } from '../session/refreshRequest';

@@ -1,10 +1,10 @@
+import { ACCOUNT_A, subjectOf } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 import { error as showErrorToast } from '@/design-system/components/Toast/toast';
 import i18n from '@/i18n';
-import { ACCOUNT_A, subjectOf } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
 import { setInternetState } from '../network/onlineState';
 import { AuthProvider } from '../session/AuthProvider';
 import { persistAccount, persistTokens } from '../session/persistedSession';

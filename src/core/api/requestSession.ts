@@ -1,9 +1,42 @@
-import { useAuth } from '../session/authContext';
+import { useMemo } from 'react';
+import { useAuthOperations } from '../session/authContext';
+import type { AuthOperations } from '../session/authTypes';
 import type { RequestSession } from './accessToken';
 
-/** The one place where the request hooks read the session, at every render. */
+type SessionOperations = Pick<AuthOperations, 'refreshSession' | 'signOut' | 'currentSession'>;
+
+/** The session as it is when each value is read, not as of a render. */
+export function liveRequestSession(operations: SessionOperations): RequestSession {
+  const now = () => operations.currentSession();
+  return {
+    get token() {
+      return now().token;
+    },
+    get isSignedIn() {
+      return now().isSignedIn;
+    },
+    get timezone() {
+      return now().timezone;
+    },
+    get locale() {
+      return now().locale;
+    },
+    get tenant() {
+      return now().tenant;
+    },
+    refreshSession: operations.refreshSession,
+    signOut: operations.signOut,
+    currentSession: operations.currentSession,
+  };
+}
+
+/**
+ * The one place where the request hooks read the session. Only its operations are read, which
+ * never change, so a token renewal or any other change of state redraws no data hook.
+ */
 export function useRequestSession(): RequestSession {
-  return useAuth();
+  const operations = useAuthOperations();
+  return useMemo(() => liveRequestSession(operations), [operations]);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
+import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { posthog } from '../analytics/posthog';
 import { hostStandIn } from '../platform/host/registerHostStandIn';
 import { REFRESH_SESSION_PATH } from '../session/refreshRequest';

@@ -1,15 +1,15 @@
+import { usePlatform } from '@dev/msw';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import useSWR, { SWRConfig } from 'swr';
 import { useGet } from '@/core/api/readHooks';
 import type { RequestConfig } from '@/core/api/types';
+import { useAuth } from '@/core/session';
 import { AuthProvider } from '@/core/session/AuthProvider';
-import { useAuth } from '@/core/session/authContext';
 import { AppStorage, type AppStorage as Storage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { usePlatform } from '../../../dev/platform/msw';
-import { storeSignedIn } from '../../test/session';
+import { storeSignedIn } from '@/test/render';
 import { MAX_MEMORY_ENTRIES } from './persistedCache';
 
 type Loaded = typeof import('./swrCache') & { AppStorage: typeof Storage };

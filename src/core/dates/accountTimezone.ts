@@ -3,6 +3,7 @@ import { getPersistedTimezone } from '../session/timezoneRecord';
 import { parseStrictDate } from './strictDate';
 import { getAccountTimezoneFormatter } from './timezoneFormatter';
 import { offsetFromZoneName } from './zoneOffset';
+import { createZoneOffsetCache } from './zoneOffsetCache';
 
 export interface AccountTimezoneDate {
   /** Its calendar fields are the wall-clock time in the account's zone. */
@@ -39,21 +40,73 @@ function zoneParts(instant: Date, zone: string): Record<string, string> {
   }
 }
 
-/** The offset as the distance between the zone's wall clock and UTC. */
-function offsetFromWallClock(wall: Dayjs, instant: Date): string {
-  const utcOfWall = Date.UTC(wall.year(), wall.month(), wall.date(), wall.hour(), wall.minute(), wall.second());
-  const minutes = Math.round((utcOfWall - Math.floor(instant.getTime() / 1000) * 1000) / 60000);
+const wholeSeconds = (instant: Date) => Math.floor(instant.getTime() / 1000) * 1000;
+
+/** "±HH:MM" of an offset in milliseconds. */
+function offsetText(ms: number): string {
+  const minutes = Math.round(ms / 60000);
   const size = Math.abs(minutes);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(size / 60))}:${pad(size % 60)}`;
 }
 
-function wallClock(instant: Date, zone: string): { value: Dayjs; offset: string } | null {
+interface WallClock {
+  value: Dayjs;
+  offset: string;
+}
+
+/** The zone's wall clock at this very instant, as the platform reads it. */
+function measuredWallClock(instant: Date, zone: string): (WallClock & { offsetMs: number }) | null {
   const parts = zoneParts(instant, zone);
   const hour = parts.hour === '24' ? '00' : parts.hour;
   const value = dayjs(`${parts.year}-${parts.month}-${parts.day}T${hour}:${parts.minute}:${parts.second}`);
   if (!value.isValid()) return null;
-  return { value, offset: offsetFromZoneName(parts.timeZoneName ?? '') ?? offsetFromWallClock(value, instant) };
+  const { year, month, day, minute, second } = parts;
+  const utcOfWall = Date.UTC(
+    Number(year),
+    Number(month) - 1,
+    Number(day),
+    Number(hour),
+    Number(minute),
+    Number(second),
+  );
+  // The wall clock's distance from UTC also names the offset where the platform has no long offset names.
+  const offsetMs = utcOfWall - wholeSeconds(instant);
+  const offset = offsetFromZoneName(parts.timeZoneName ?? '') ?? offsetText(offsetMs);
+  return { value, offset, offsetMs };
+}
+
+const zoneOffsetAt = createZoneOffsetCache((zone, instant) => {
+  const measured = measuredWallClock(new Date(instant), zone);
+  return measured && Number.isFinite(measured.offsetMs) ? { ms: measured.offsetMs, text: measured.offset } : null;
+});
+
+function wallClock(instant: Date, zone: string): WallClock | null {
+  const offset = zoneOffsetAt(zone, instant.getTime());
+  if (!offset) return measuredWallClock(instant, zone);
+  const wall = new Date(wholeSeconds(instant) + offset.ms);
+  const value = dayjs(
+    new Date(
+      wall.getUTCFullYear(),
+      wall.getUTCMonth(),
+      wall.getUTCDate(),
+      wall.getUTCHours(),
+      wall.getUTCMinutes(),
+      wall.getUTCSeconds(),
+    ),
+  );
+  return { value, offset: offset.text };
+}
+
+/** A date-only text keeps its calendar date; anything else is an instant moved to the zone's wall clock. */
+function inZone(date: Date | string | number, zone: string): WallClock | null {
+  const dateOnly = typeof date === 'string' && !date.includes('T') ? parseStrictDate(date) : undefined;
+  if (dateOnly === null) return null;
+  const instant = dateOnly ?? dayjs(date);
+  if (!instant.isValid()) return null;
+  const converted = wallClock(instant.toDate(), zone);
+  if (!converted) return null;
+  return { value: dateOnly ?? converted.value, offset: converted.offset };
 }
 
 /**
@@ -71,14 +124,9 @@ export function dateToAccountTimezone({
   const zone = getPersistedTimezone('storage');
   if (!zone) return null;
   try {
-    const dateOnly = typeof date === 'string' && !date.includes('T') ? parseStrictDate(date) : undefined;
-    if (dateOnly === null) return null;
-    const instant = dateOnly ?? dayjs(date);
-    if (!instant.isValid()) return null;
-
-    const converted = wallClock(instant.toDate(), zone);
+    const converted = inZone(date, zone);
     if (!converted) return null;
-    let value = dateOnly ?? converted.value;
+    let { value } = converted;
     if (boundary === 'start') value = value.startOf('day');
     if (boundary === 'end') value = value.endOf('day');
     return {
@@ -88,6 +136,17 @@ export function dateToAccountTimezone({
     };
   } catch {
     // an unknown zone id
+    return null;
+  }
+}
+
+/** The wall clock alone of `dateToAccountTimezone`, for callers that read dates by the hundred. */
+export function accountWallClock(date: Date | string | number): Dayjs | null {
+  const zone = getPersistedTimezone('storage');
+  if (!zone) return null;
+  try {
+    return inZone(date, zone)?.value ?? null;
+  } catch {
     return null;
   }
 }

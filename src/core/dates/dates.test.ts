@@ -74,6 +74,62 @@ describe('dateToAccountTimezone', () => {
     expect(result?.offset).toBe(text.slice(-6));
   });
 
+  // Offsets are kept per zone and day: the first reading of a day fills it, the later ones use it.
+  it.each<[string, string, [string, string][]]>([
+    [
+      'New York, spring forward',
+      'America/New_York',
+      [
+        ['2024-03-10T12:00:00Z', '2024-03-10T08:00:00.000-04:00'],
+        ['2024-03-10T06:59:59.999Z', '2024-03-10T01:59:59.000-05:00'],
+        ['2024-03-10T07:00:00Z', '2024-03-10T03:00:00.000-04:00'],
+        ['2024-03-10T00:00:00Z', '2024-03-09T19:00:00.000-05:00'],
+        ['2024-03-09T23:59:59Z', '2024-03-09T18:59:59.000-05:00'],
+      ],
+    ],
+    [
+      'New York, fall back',
+      'America/New_York',
+      [
+        ['2024-11-03T06:30:00Z', '2024-11-03T01:30:00.000-05:00'],
+        ['2024-11-03T05:30:00Z', '2024-11-03T01:30:00.000-04:00'],
+        ['2024-11-03T05:59:59Z', '2024-11-03T01:59:59.000-04:00'],
+        ['2024-11-03T06:00:00Z', '2024-11-03T01:00:00.000-05:00'],
+      ],
+    ],
+    [
+      'Lord Howe, half an hour back',
+      'Australia/Lord_Howe',
+      [
+        ['2024-04-06T15:00:00Z', '2024-04-07T01:30:00.000+10:30'],
+        ['2024-04-06T14:59:59Z', '2024-04-07T01:59:59.000+11:00'],
+      ],
+    ],
+    [
+      'São Paulo, its last summer time ending',
+      'America/Sao_Paulo',
+      [
+        ['2019-02-17T01:59:59Z', '2019-02-16T23:59:59.000-02:00'],
+        ['2019-02-17T02:00:00Z', '2019-02-16T23:00:00.000-03:00'],
+        ['2019-02-16T00:00:00Z', '2019-02-15T22:00:00.000-02:00'],
+      ],
+    ],
+    [
+      'Kathmandu, around midnight UTC',
+      'Asia/Kathmandu',
+      [
+        ['2024-05-10T00:00:00Z', '2024-05-10T05:45:00.000+05:45'],
+        ['2024-05-09T23:59:59Z', '2024-05-10T05:44:59.000+05:45'],
+        ['2024-05-10T18:15:00Z', '2024-05-11T00:00:00.000+05:45'],
+      ],
+    ],
+  ])('%s', (_, zone, readings) => {
+    storeZone(zone);
+    for (const [date, text] of readings) {
+      expect([date, dateToAccountTimezone({ date })?.dateStrWithAccountTimezone]).toEqual([date, text]);
+    }
+  });
+
   it('writes "+00:00" where the platform names a zero-offset zone plain "GMT"', () => {
     const formatToParts = Intl.DateTimeFormat.prototype.formatToParts;
     jest.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts').mockImplementation(function (

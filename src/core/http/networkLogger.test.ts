@@ -1,7 +1,7 @@
+import { usePlatform } from '@dev/msw';
 import axios, { type AxiosError } from 'axios';
 import { posthog } from '@/core/analytics/posthog';
 import { API_BASE_URL } from '@/core/config/api';
-import { usePlatform } from '../../../dev/platform/msw';
 import { setupHttpClientDefaults } from './httpClientDefaults';
 import { failureEntry } from './httpLogRecord';
 import { setupPosthogNetworkLogger } from './networkLogger';

@@ -1,8 +1,8 @@
+import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { renderHook } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactNode } from 'react';
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
 import { posthog } from '../analytics/posthog';
 import { swrCacheProvider } from '../cache/swrCache';
 import { setInternetState } from '../network/onlineState';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { isRecord, readList } from '../api/readList';
 import { fetchScreenProtectionStatus } from '../native/helperBridge';
-import { AuthContext } from './authContext';
+import { AuthContext, AuthOperationsContext } from './authContext';
 import { createAuthSession } from './authSession';
 import type { AuthState, SessionData } from './authTypes';
 import { reportAppAccess } from './sessionAnalytics';
@@ -26,5 +26,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (data.isSignedIn && schema) fetchScreenProtectionStatus();
   }, [data.isSignedIn, schema]);
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthOperationsContext value={operations}>
+      <AuthContext value={value}>{children}</AuthContext>
+    </AuthOperationsContext>
+  );
 }

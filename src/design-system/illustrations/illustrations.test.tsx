@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { renderWithTheme } from '@/test/render';
 import { contains, signedArea, subpathsOf } from '../testing/pathGeometry';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import * as Illustrations from './index';
 import { ARC_GLINT_POINTS } from './paths/ArcFiveStars';
 

@@ -7,13 +7,6 @@ import type { TourStepDefinition } from '../components/Tour/tourTypes';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
 
-/** The navigator's focus of the screen under test; `jest.mock` the navigation with `navigationWithFocus`. */
-export const screenFocus = { focused: true };
-
-export function navigationWithFocus(actual: object) {
-  return { ...actual, useIsFocused: () => screenFocus.focused };
-}
-
 /** Steps whose content names the step shown: "step 2/3 of <id>". */
 export function plainSteps(...ids: string[]): TourStepDefinition[] {
   return ids.map((id) => ({

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { renderWithTheme } from '@/test/render';
 import { Icon } from '../icons/Icon';
-import { renderWithTheme } from '../testing/renderWithTheme';
 import { Typography } from './Typography';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,3 +1,4 @@
+import { usePlatform } from '@dev/msw';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
@@ -7,18 +8,14 @@ import { AuthProvider } from '@/core/session/AuthProvider';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { ThemeProvider } from '@/design-system';
-import { usePlatform } from '../../../dev/platform/msw';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { AllDoorsScreen } from './all-doors/AllDoorsScreen';
-import { doorsListPath } from './doors-status/doorsListKey';
+import { doorsListPath } from './doors-status/doorsServices';
 import { QuickAccessHomeScreen } from './quick-access-home/QuickAccessHomeScreen';
 import { installDeviceStandIns, resetDeviceStandIns } from './testing/deviceStandIns';
-import { navigationStub } from './testing/navigationStub';
 import { grantPermissions } from './testing/profileStub';
-import { ScreenWrapper, storeSignedIn } from './testing/sessionWrapper';
 
-jest.mock('@react-navigation/native', () =>
-  require('./testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('./testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
@@ -55,7 +52,7 @@ describe('a malformed answer', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
     jest.clearAllMocks();
   });
 
@@ -72,7 +69,7 @@ describe('a malformed answer', () => {
       platform.answer('GET', STATUS, { status: 200, body });
       platform.answer('GET', '/evento/eventos', { status: 200, body: { eventos: [null, 7] } });
       platform.answer('GET', '/api/v1/atalho-favorito', { status: 200, body: [null, 'QR_CODE'] });
-      render(draw(), { wrapper: ScreenWrapper });
+      render(draw(), { wrapper: RatingScreenWrapper });
       await showsEmptyState();
     });
 

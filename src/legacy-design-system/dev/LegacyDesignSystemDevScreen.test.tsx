@@ -1,7 +1,7 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { SessionWrapper } from '@/app/testing/session';
 import { ThemeProvider } from '@/design-system/providers/ThemeProvider';
+import { SessionWrapper } from '@/test/render';
 import { alertChannel } from '../alerts/alertChannel';
 import { dateTime } from '../dates/dateTime';
 import { LegacyDesignSystemDevScreen } from './LegacyDesignSystemDevScreen';

@@ -1,13 +1,13 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SessionWrapper, storeSignedIn } from '@/app/testing/session';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
 import { userPreferredLang } from '@/i18n';
-import { ACCOUNT_B } from '../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { setAlertColors } from '../alerts/alertColors';
 import { Header } from '../components/Header/Header';
 import { dateTime } from '../dates/dateTime';
@@ -59,7 +59,7 @@ function frameParts() {
 
 describe('BasicStructure', () => {
   const platform = usePlatform();
-  beforeEach(() => storeSignedIn(platform));
+  beforeEach(() => storeSignedIn(platform, ACCOUNT_A, [ACCOUNT_A, ACCOUNT_B]));
   afterEach(() => {
     AppStorage.clearAll();
     setAlertColors(Theme.colors.feedback);

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
+import { useTranslation } from '@/i18n';
 import { IconButton } from '../components/Header/IconButton';
 import { useScreenBackKey } from '../hooks/useScreenBackKey';
 
@@ -16,5 +17,6 @@ export function NativeBackButton({ onPress }: { onPress?: () => void }) {
     return true;
   };
   useScreenBackKey(rule);
-  return <IconButton icon="Left" testID="back-button" onPress={rule} />;
+  const { t } = useTranslation('common');
+  return <IconButton icon="Left" accessibilityLabel={t('back')} testID="back-button" onPress={rule} />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBrandColor } from '@/app/theme/useBrandColor';
+import { useBrandColor } from '@/core';
 import { userPreferredLang, useTranslation } from '@/i18n';
 import type { QuillonGlobalOptions } from '../options/globalOptions';
 import type { QuillonThemes } from '../provider/mergeColors';

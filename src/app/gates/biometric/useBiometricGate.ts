@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { isCallActive, onCallStateChanged } from '@/core/native/helperBridge';
 import { BiometricError, Biometrics, type BiometryType } from '@/core/platform/biometrics';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { useTranslation } from '@/i18n';

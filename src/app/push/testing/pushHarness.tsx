@@ -1,17 +1,17 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import type { Platform } from '@dev/platform';
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SessionWrapper, storeSignedIn } from '@/app/testing/session';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { pushClientPort } from '@/core/platform/push/pushClientPort';
 import { createPushClientStandIn, type PushClientStandIn } from '@/core/platform/push/pushClientStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import type { Platform } from '../../../../dev/platform/platform';
+import { DEMO_ACCOUNTS, SessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type PushNotificationContextValue,
   PushNotificationProvider,
@@ -63,7 +63,7 @@ export function renderPush(
   const permissions = createPermissionsStandIn();
   pushClientPort.set(client);
   permissionsPort.set(permissions);
-  storeSignedIn(platform, ACCOUNT_A);
+  storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
   if (email) AppStorage.setString(STORAGE.EMAIL_USER, email);
 
   const appStateListeners = new Set<(state: AppStateStatus) => void>();

@@ -1,5 +1,5 @@
-import { ACCOUNT_A, subjectOf } from '../../../../dev/platform/fixtures/auth';
-import type { Platform } from '../../../../dev/platform/platform';
+import { ACCOUNT_A, subjectOf } from '@dev/fixtures/auth';
+import type { Platform } from '@dev/platform';
 import { createAuthSession } from '../../session/authSession';
 import { persistAccount, persistTokens } from '../../session/persistedSession';
 import type { RequestSession } from '../accessToken';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { theme } from '../../theme/tokens';
 import { ConditionalWrapper } from '../ConditionalWrapper/ConditionalWrapper';
 import { Box } from './Box';

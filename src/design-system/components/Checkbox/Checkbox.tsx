@@ -28,6 +28,8 @@ export function Checkbox({ value, onPress, disabled = false, testID }: CheckboxP
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the state from the ARIA attribute alone.
+      aria-checked={value}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.(!value)}
     >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { CodeInput, type CodeInputProps } from './CodeInput';
 import { codeFromClipboard, filterCode } from './codeFilter';
 
@@ -34,12 +34,13 @@ describe('code filtering', () => {
   });
 });
 
-function Harness(props: Partial<CodeInputProps> & { spy: jest.Mock; complete: jest.Mock }) {
+function Harness(props: Partial<Omit<CodeInputProps, 'accessibilityLabel'>> & { spy: jest.Mock; complete: jest.Mock }) {
   const { spy, complete, ...rest } = props;
   const [value, setValue] = useState('');
   return (
     <CodeInput
       testID="input-code"
+      accessibilityLabel="Code"
       value={value}
       onChangeValue={(next) => {
         spy(next);

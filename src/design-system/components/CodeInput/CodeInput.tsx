@@ -12,6 +12,8 @@ import { useShake } from './useShake';
 export type CodeInputProps = {
   value: string;
   onChangeValue: (value: string) => void;
+  /** What the code is, read by screen readers: the cells alone name nothing. */
+  accessibilityLabel: string;
   onComplete?: (code: string) => void;
   length?: number;
   inputMode?: CodeInputMode;
@@ -25,6 +27,7 @@ export type CodeInputProps = {
 export function CodeInput({
   value,
   onChangeValue,
+  accessibilityLabel,
   onComplete,
   length = 6,
   inputMode = 'numeric',
@@ -120,6 +123,7 @@ export function CodeInput({
           </Box>
           <TextInput
             ref={inputRef}
+            accessibilityLabel={accessibilityLabel}
             style={styles.hidden}
             value={value}
             onChangeText={handleText}

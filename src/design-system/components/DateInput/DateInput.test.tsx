@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { DateInput, type DateInputHandle } from './DateInput';
 
 const JUNE_15_1990 = new Date(1990, 5, 15);

@@ -72,6 +72,7 @@ export function DateInput({
       >
         <TextInput
           editable={false}
+          accessibilityLabel={label ?? placeholder}
           value={shown}
           placeholder={placeholder}
           placeholderTextColor={getColorByKey(colors, 'neutral.600')}

@@ -67,6 +67,7 @@ export function PlatformDatePicker({
               <IconButton
                 testID={`${testID}-${unit}-down`}
                 icon="CaretLeft"
+                accessibilityLabel={t('previous')}
                 type="secondary"
                 size="small"
                 onPress={() => move(step, -1)}
@@ -77,6 +78,7 @@ export function PlatformDatePicker({
               <IconButton
                 testID={`${testID}-${unit}-up`}
                 icon="CaretRight"
+                accessibilityLabel={t('next')}
                 type="secondary"
                 size="small"
                 onPress={() => move(step, 1)}

@@ -6,6 +6,8 @@ import type { ColorKey } from '../../theme/colorKey';
 export type FavoriteButtonProps = {
   value: boolean;
   onChange: (next: boolean) => void;
+  /** What the heart does, read by screen readers: an icon alone names nothing. */
+  accessibilityLabel: string;
   disabled?: boolean;
   size?: number;
   testID?: string;
@@ -22,7 +24,14 @@ function heartColor(value: boolean, disabled: boolean): ColorKey {
 }
 
 /** The heart bounces at once; it fills only when the caller passes the new value. */
-export function FavoriteButton({ value, onChange, disabled = false, size = 24, testID }: FavoriteButtonProps) {
+export function FavoriteButton({
+  value,
+  onChange,
+  accessibilityLabel,
+  disabled = false,
+  size = 24,
+  testID,
+}: FavoriteButtonProps) {
   const scale = useSharedValue(1);
   const bounce = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
@@ -42,6 +51,7 @@ export function FavoriteButton({ value, onChange, disabled = false, size = 24, t
       testID={testID}
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: value, disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : press}

@@ -21,9 +21,11 @@ const BADGE_INSET = 2;
 
 export type IconButtonProps = Omit<
   PressableProps,
-  'children' | 'style' | 'onPress' | 'onPressIn' | 'onPressOut' | 'disabled'
+  'children' | 'style' | 'onPress' | 'onPressIn' | 'onPressOut' | 'disabled' | 'accessibilityLabel'
 > & {
   icon: IconName;
+  /** What the button does, read by screen readers: an icon alone names nothing. */
+  accessibilityLabel: string;
   type?: IconButtonType;
   size?: IconButtonSize;
   loading?: boolean;

@@ -19,6 +19,8 @@ export type BaseInputProps = Omit<TextInputProps, 'editable' | 'maxFontSizeMulti
   rightIcon?: IconName;
   onPressLeftIcon?: () => void;
   onPressRightIcon?: () => void;
+  /** What the pressable right icon does, read by screen readers. */
+  rightIconLabel?: string;
   ref?: Ref<TextInput>;
 };
 
@@ -33,6 +35,7 @@ export function BaseInput({
   rightIcon,
   onPressLeftIcon,
   onPressRightIcon,
+  rightIconLabel,
   onFocus,
   onBlur,
   style,
@@ -57,6 +60,8 @@ export function BaseInput({
       {leftIcon ? <FieldIcon name={leftIcon} state={state} onPress={onPressLeftIcon} /> : null}
       <TextInput
         placeholderTextColor={getColorByKey(colors, 'neutral.600')}
+        // The label above names the field for screen readers too.
+        accessibilityLabel={label ?? textProps.placeholder}
         {...textProps}
         value={value}
         editable={isEditable({ error, disabled, readOnly })}
@@ -64,7 +69,9 @@ export function BaseInput({
         style={[textStyle, style]}
         {...focusHandlers}
       />
-      {rightIcon ? <FieldIcon name={rightIcon} state={state} onPress={onPressRightIcon} /> : null}
+      {rightIcon ? (
+        <FieldIcon name={rightIcon} state={state} onPress={onPressRightIcon} accessibilityLabel={rightIconLabel} />
+      ) : null}
     </FieldFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { Input } from './Input';
 import { type FieldFlags, InputState, resolveInputState } from './inputStates';
 import { PasswordInput } from './PasswordInput';

@@ -34,13 +34,25 @@ export function FieldFrame({
 const ICON_HIT_SLOP = 8;
 
 /** A field icon in the state's colour; pressable only when given a press action. */
-export function FieldIcon({ name, state, onPress }: { name: IconName; state: InputState; onPress?: () => void }) {
+export function FieldIcon({
+  name,
+  state,
+  onPress,
+  accessibilityLabel,
+}: {
+  name: IconName;
+  state: InputState;
+  onPress?: () => void;
+  /** What a pressable icon does, read by screen readers. */
+  accessibilityLabel?: string;
+}) {
   return (
     <Pressable
       hitSlop={ICON_HIT_SLOP}
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? accessibilityLabel : undefined}
     >
       <Icon name={name} size={24} color={FIELD_STYLES[state].icon} />
     </Pressable>

@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { buildEffectiveTheme } from '../../theme/effectiveTheme';
 import { FavoriteButton } from '../FavoriteButton/FavoriteButton';
 import { IconButton } from '../IconButton/IconButton';
@@ -48,11 +48,13 @@ describe('selection controls', () => {
 
   it('a favourite reports the opposite value once, and not at all while disabled', () => {
     const onChange = jest.fn();
-    const { rerender } = renderWithTheme(<FavoriteButton testID="heart" value={false} onChange={onChange} />);
+    const { rerender } = renderWithTheme(
+      <FavoriteButton testID="heart" accessibilityLabel="Favourite" value={false} onChange={onChange} />,
+    );
     fireEvent.press(screen.getByTestId('heart'));
     expect(onChange).toHaveBeenCalledWith(true);
     expect(screen.UNSAFE_getByProps({ name: 'Heart' }).props.weight).toBe('regular');
-    rerender(<FavoriteButton testID="heart" value onChange={onChange} disabled />);
+    rerender(<FavoriteButton testID="heart" accessibilityLabel="Favourite" value onChange={onChange} disabled />);
     fireEvent.press(screen.getByTestId('heart'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByProps({ name: 'Heart' }).props).toMatchObject({ weight: 'fill', color: 'neutral.300' });
@@ -60,13 +62,16 @@ describe('selection controls', () => {
 
   it('an icon button spins instead of acting while loading, and carries its dot only when given', async () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<IconButton testID="btn" icon="VideoCameraIcon" loading onPress={onPress} />);
+    const button = (props: object) => (
+      <IconButton icon="VideoCameraIcon" accessibilityLabel="Camera" onPress={onPress} {...props} />
+    );
+    const { rerender } = renderWithTheme(button({ loading: true }));
     // A real press: the frame of a loading button has no press action.
-    await userEvent.setup().press(screen.getByTestId('btn'));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Camera' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('badge-dot')).toBeNull();
-    rerender(<IconButton testID="btn" icon="VideoCameraIcon" badgeDot={{ type: 'alert' }} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('btn'));
+    rerender(button({ badgeDot: { type: 'alert' } }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('badge-dot')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { PageControls } from './PageControls';
 import { PageDot } from './PageDot';
 import { getPageControlDots, getWindowStart } from './pageDots';

@@ -22,6 +22,8 @@ export type PhoneFieldProps = {
   onChangePhoneNumber: (text: string) => void;
   onChangeSelectedCountry: (country: PhoneCountry) => void;
   placeholder?: string;
+  /** The number field's name for screen readers; the placeholder when not given. */
+  accessibilityLabel?: string;
   modalSearchInputPlaceholder?: string;
   popularCountries?: readonly string[];
   disabled?: boolean;
@@ -42,6 +44,7 @@ export function PhoneField({
   onChangePhoneNumber,
   onChangeSelectedCountry,
   placeholder,
+  accessibilityLabel,
   modalSearchInputPlaceholder,
   popularCountries,
   disabled = false,
@@ -100,6 +103,7 @@ export function PhoneField({
         testID={testID}
         value={value}
         editable={!disabled}
+        accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
         keyboardType="number-pad"
         keyboardAppearance={theme.themeColor}
         placeholder={placeholder || undefined}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { countryOf } from './countries';
 import { emittedPhone, PhoneInput } from './PhoneInput';
 import { readFieldInput } from './phoneFieldInput';

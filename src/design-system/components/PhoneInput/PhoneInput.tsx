@@ -106,6 +106,7 @@ export function PhoneInput({
       <PhoneField
         ref={ref}
         testID={testID}
+        accessibilityLabel={label}
         language={language}
         initialNumber={initialNumber}
         value={shown}

@@ -26,6 +26,8 @@ export function Radio({ value, onPress, disabled = false, testID }: RadioProps) 
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="radio"
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the state from the ARIA attribute alone.
+      aria-checked={value}
       disabled={disabled}
       onPress={disabled ? undefined : () => (value ? undefined : onPress?.(true))}
     >

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { SafeArea } from '../SafeArea/SafeArea';
 import { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 import { indicatorLeft, segmentWidth } from './segmentGeometry';

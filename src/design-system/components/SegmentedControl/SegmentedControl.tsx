@@ -67,6 +67,7 @@ export function SegmentedControl({ segments, selectedValue, onValueChange, heade
 
   const pill = (
     <Box
+      accessibilityRole="tablist"
       direction="row"
       alignItems="center"
       bg="neutral.200"

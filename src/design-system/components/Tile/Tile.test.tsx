@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { buildEffectiveTheme } from '../../theme/effectiveTheme';
 import { Tile } from './Tile';
 import { resolveTileColors, type TileColorInput } from './tileColors';

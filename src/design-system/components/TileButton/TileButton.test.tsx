@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { buildEffectiveTheme } from '../../theme/effectiveTheme';
 import { TileButton } from './TileButton';
 import { resolveTileButtonColors, type TileButtonColorInput } from './tileButtonColors';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { ToastProvider } from './ToastProvider';
 import { dismiss, error, success, toast } from './toast';
 import { toastStore } from './toastStore';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { renderWithTheme } from '@/test/render';
 import { answerMeasureInWindow, layOut } from '../../testing/measureInWindow';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import { TooltipSimpleOverlay, type TooltipSimpleOverlayProps } from './TooltipSimpleOverlay';
 
 const FLAG = 'tooltip_door_modal_favorite';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
+import { renderWithTheme } from '@/test/render';
 import { layOut } from '../../testing/measureInWindow';
-import { renderWithTheme } from '../../testing/renderWithTheme';
 import type { BeakPosition } from '../Tooltip/tooltipTypes';
 import { cutOutOf, placeBubble } from './overlayGeometry';
 import { TourOverlay, type TourOverlayProps } from './TourOverlay';

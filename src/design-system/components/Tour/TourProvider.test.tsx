@@ -1,15 +1,12 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppStorage } from '@/core/storage/appStorage';
-import { plainSteps, renderTour, screenFocus, seenTour, settle, TourProbe, wait } from '../../testing/tourHarness';
+import { navigationDouble } from '@/test/navigationDouble';
+import { plainSteps, renderTour, seenTour, settle, TourProbe, wait } from '../../testing/tourHarness';
 import { useTooltipTour } from './TooltipTourProvider';
 import { TourProvider, type TourProviderProps } from './TourProvider';
 import { useTourContext, useTourControls, useTourSteps } from './tourContexts';
 import { TourKey, type TourSpot } from './tourTypes';
-
-jest.mock('@react-navigation/native', () =>
-  require('../../testing/tourHarness').navigationWithFocus(jest.requireActual('@react-navigation/native')),
-);
 
 const FLAG = TourKey.QuickAccess;
 const STEPS = plainSteps('account', 'edit', 'restart');
@@ -33,7 +30,7 @@ function showTour(props: Partial<TourProviderProps> = {}) {
   const onComplete = jest.fn();
   const view = renderTour(tourScreen({ onComplete, ...props }));
   const refocus = (focused: boolean) => {
-    screenFocus.focused = focused;
+    navigationDouble.focused = focused;
     view.rerender(tourScreen({ onComplete, ...props }));
   };
   return { ...view, onComplete, refocus };
@@ -53,7 +50,7 @@ const register = (index = tour().current ?? 0, spot = SPOT) => act(() => tour().
 
 beforeEach(() => {
   jest.useFakeTimers();
-  screenFocus.focused = true;
+  navigationDouble.focused = true;
 });
 afterEach(() => {
   jest.useRealTimers();

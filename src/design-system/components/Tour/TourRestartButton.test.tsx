@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { TourRestartButton, type TourRestartButtonProps } from './TourRestartButton';
 import { TourControlsContext } from './tourContexts';
 

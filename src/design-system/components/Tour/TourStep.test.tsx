@@ -9,10 +9,6 @@ import { TourProvider } from './TourProvider';
 import { TourStep } from './TourStep';
 import { useTourScrollRef } from './tourScroll';
 
-jest.mock('@react-navigation/native', () =>
-  require('../../testing/tourHarness').navigationWithFocus(jest.requireActual('@react-navigation/native')),
-);
-
 // The jest window is 750 × 1334: the band runs from 200 to 1184.
 const H = 1334;
 const STEPS = plainSteps('top', 'lower');

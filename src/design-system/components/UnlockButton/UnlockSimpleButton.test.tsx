@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { UnlockSimpleButton, type UnlockSimpleButtonProps } from './UnlockSimpleButton';
 
 const LABELS = { label: 'Abrir Porta', labelSuccess: 'Porta aberta', labelError: 'Erro ao tentar abrir a porta' };

@@ -9,8 +9,14 @@ export function IconButtonSection() {
       <DevSection title="IconButton" testID="dev-icon-buttons">
         <IconButtonDemo />
         <Box direction="row" gap="s16">
-          <IconButton icon="CalendarDots" type="secondary" size="medium" badgeDot={{ type: 'alert' }} />
-          <IconButton icon="ArrowClockwise" type="tertiary" size="small" />
+          <IconButton
+            icon="CalendarDots"
+            accessibilityLabel="Calendar"
+            type="secondary"
+            size="medium"
+            badgeDot={{ type: 'alert' }}
+          />
+          <IconButton icon="ArrowClockwise" accessibilityLabel="Reload" type="tertiary" size="small" />
         </Box>
       </DevSection>
       <DevSection title="FavoriteButton" testID="dev-favorite">

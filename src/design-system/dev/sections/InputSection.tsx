@@ -24,6 +24,7 @@ export function InputSection() {
       <DevSection title="CodeInput" testID="dev-code">
         <CodeInput
           value={code}
+          accessibilityLabel="Code"
           autoFocus={false}
           error={codeError}
           onChangeValue={(next) => {
@@ -33,7 +34,7 @@ export function InputSection() {
           onComplete={(full) => setCodeError(full !== '123456')}
           testID="input-code"
         />
-        <CodeInput value="123" onChangeValue={() => {}} disabled autoFocus={false} />
+        <CodeInput value="123" accessibilityLabel="Disabled code" onChangeValue={() => {}} disabled autoFocus={false} />
       </DevSection>
     </>
   );

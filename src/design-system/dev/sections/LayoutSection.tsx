@@ -23,7 +23,7 @@ export function LayoutSection() {
           title="A toolbar title long enough to run under the controls"
           subtitle="Subtitle"
           left={<Toolbar.BackButton />}
-          right={<Toolbar.Button icon="Gear" onPress={() => {}} />}
+          right={<Toolbar.Button icon="Gear" accessibilityLabel="Settings" onPress={() => {}} />}
         />
         <Box direction="row" height={24} gap="s8">
           <Divider direction="vertical" />

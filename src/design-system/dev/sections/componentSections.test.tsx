@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { CardSection } from './CardSection';
 import { ChipSection } from './ChipSection';
 import { FieldsSection } from './FieldsSection';

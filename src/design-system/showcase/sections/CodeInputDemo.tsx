@@ -14,6 +14,7 @@ export function CodeInputDemo() {
     <>
       <CodeInput
         testID="input-showcase-code"
+        accessibilityLabel="Código"
         value={code}
         error={codeError}
         autoFocus={false}
@@ -26,7 +27,7 @@ export function CodeInputDemo() {
           else Alert.alert('Código completo', full);
         }}
       />
-      <CodeInput value="123" onChangeValue={ignore} disabled autoFocus={false} />
+      <CodeInput value="123" accessibilityLabel="Código desativado" onChangeValue={ignore} disabled autoFocus={false} />
     </>
   );
 }

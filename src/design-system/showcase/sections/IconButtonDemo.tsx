@@ -10,7 +10,14 @@ function IconButtonRow(flags: { disabled?: boolean; loading?: boolean }) {
   return (
     <Row justifyContent="space-between">
       {TYPES.map((type) => (
-        <IconButton key={type} icon="VideoCameraIcon" type={type} onPress={ignore} {...flags} />
+        <IconButton
+          key={type}
+          icon="VideoCameraIcon"
+          accessibilityLabel={`Câmera, ${type}`}
+          type={type}
+          onPress={ignore}
+          {...flags}
+        />
       ))}
     </Row>
   );
@@ -31,8 +38,13 @@ export function FavoriteDemo() {
   const [favourite, setFavourite] = useState(false);
   return (
     <Row>
-      <FavoriteButton testID="favorite-demo-1" value={favourite} onChange={setFavourite} />
-      <FavoriteButton testID="favorite-demo-2" value disabled onChange={ignore} />
+      <FavoriteButton
+        testID="favorite-demo-1"
+        accessibilityLabel="Favoritar"
+        value={favourite}
+        onChange={setFavourite}
+      />
+      <FavoriteButton testID="favorite-demo-2" accessibilityLabel="Favoritar" value disabled onChange={ignore} />
     </Row>
   );
 }

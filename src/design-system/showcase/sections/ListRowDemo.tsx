@@ -22,7 +22,14 @@ export function ListRowDemo() {
       />
       <ItemList
         title="Favoritar"
-        left={<ItemList.FavoriteButton testID="favorite-demo" value={favourite} onChange={setFavourite} />}
+        left={
+          <ItemList.FavoriteButton
+            testID="favorite-demo"
+            accessibilityLabel="Favoritar"
+            value={favourite}
+            onChange={setFavourite}
+          />
+        }
         right={<ItemList.Icon name="Airplane" />}
       />
       <ItemList

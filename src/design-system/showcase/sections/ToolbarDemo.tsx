@@ -12,14 +12,21 @@ export function ToolbarDemo() {
       <Toolbar title="Porta" right={<Toolbar.CloseButton onPress={alertOf('Fechar')} />} />
       <Toolbar
         title="Visitas"
-        left={<Toolbar.Button icon="CaretLeftIcon" onPress={alertOf('Voltar')} />}
-        right={<Toolbar.Button icon="PlusIcon" color="primary.brand" onPress={alertOf('Adicionar')} />}
+        left={<Toolbar.Button icon="CaretLeftIcon" accessibilityLabel="Voltar" onPress={alertOf('Voltar')} />}
+        right={
+          <Toolbar.Button
+            icon="PlusIcon"
+            accessibilityLabel="Adicionar"
+            color="primary.brand"
+            onPress={alertOf('Adicionar')}
+          />
+        }
       />
       <Toolbar
         title="Detalhes"
         subtitle="Bloco 4, Unidade 208"
-        left={<Toolbar.Button icon="CaretLeftIcon" onPress={alertOf('Voltar')} />}
-        right={<Toolbar.Button icon="DotsThreeVerticalIcon" onPress={alertOf('Mais')} />}
+        left={<Toolbar.Button icon="CaretLeftIcon" accessibilityLabel="Voltar" onPress={alertOf('Voltar')} />}
+        right={<Toolbar.Button icon="DotsThreeVerticalIcon" accessibilityLabel="Mais" onPress={alertOf('Mais')} />}
       />
     </>
   );

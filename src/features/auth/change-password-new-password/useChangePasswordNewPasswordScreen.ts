@@ -1,15 +1,22 @@
 import { useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useNewPasswordForm } from '@/core';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { useChangePasswordNavigation, useChangePasswordParams } from '../shared/changePasswordNavigation';
-import { errorKeyOf } from '../shared/errorKey';
-import { usePutAlterarSenhaLogadoService } from './usePutAlterarSenhaLogadoService';
-import { usePutRedefineChangePasswordService } from './usePutRedefineChangePasswordService';
+import { usePutAlterarSenhaLogadoService } from '../shared/loggedPasswordServices';
+import { usePutRedefineChangePasswordService } from '../shared/passwordRecoveryServices';
 
 const FLOW_SCREENS = 2;
+const SESSION_EXPIRED = 'SESSAO_EXPIRADA';
+
+const NEW_PASSWORD_ERRORS: ErrorRows<'change_password_flow'> = {
+  [SESSION_EXPIRED]: { title: 'error_session_expired', subtitle: 'error_session_expired_subtitle' },
+  SENHA_IGUAL_AS_ULTIMAS_CINCO: { title: 'error_password_already_used' },
+  GENERIC_ERROR: { title: 'error_new_password' },
+};
 
 export function useChangePasswordNewPasswordScreen() {
   const { t } = useTranslation('change_password_flow');
@@ -45,14 +52,12 @@ export function useChangePasswordNewPasswordScreen() {
         closeFlow();
         Toast.success({ title: t('success_new_password') });
       } catch (failure) {
-        const key = errorKeyOf(failure);
-        if (key === 'SESSAO_EXPIRADA') {
-          Toast.warning({ title: t('error_session_expired'), subtitle: t('error_session_expired_subtitle') });
+        const text = errorText(failure, 'change_password_flow', NEW_PASSWORD_ERRORS);
+        if (text?.key === SESSION_EXPIRED) {
+          Toast.warning(text.message);
           closeFlow();
-        } else if (key === 'SENHA_IGUAL_AS_ULTIMAS_CINCO') {
-          Toast.error({ title: t('error_password_already_used') });
-        } else {
-          Toast.error({ title: t('error_new_password') });
+        } else if (text) {
+          Toast.error(text.message);
         }
       } finally {
         running.current = false;

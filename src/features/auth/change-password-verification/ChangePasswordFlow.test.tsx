@@ -1,9 +1,9 @@
+import { ACCOUNT_A, subjectOf } from '@dev/fixtures/auth';
+import { DEMO_CODE, PLAIN_USER } from '@dev/fixtures/signIn';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { persistAccount, persistTokens } from '@/core/session/persistedSession';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_A, subjectOf } from '../../../../dev/platform/fixtures/auth';
-import { DEMO_CODE, PLAIN_USER } from '../../../../dev/platform/fixtures/signIn';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { ChangePasswordNewPasswordScreen } from '../change-password-new-password/ChangePasswordNewPasswordScreen';
 import { formBody } from '../shared/formBody';
 import { callPlatform } from '../shared/testing/platformHelpers';

@@ -16,6 +16,7 @@ export function ChangePasswordVerificationScreen() {
         />
         <CodeStep
           {...entry}
+          codeLabel={t('verification_code_title')}
           canResend={canResend}
           onResend={handleResendCode}
           resendLabel={

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
+import { errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { useChangePasswordNavigation, useChangePasswordParams } from '../shared/changePasswordNavigation';
-import { showErrorRow } from '../shared/errorKey';
+import { usePostValidateChangePasswordCodeService } from '../shared/passwordRecoveryServices';
 import { type CodeSubmit, useCodeVerification } from '../shared/useCodeVerification';
 import { useCountdown } from '../shared/useCountdown';
-import { usePostSendVerificationCodeService } from '../shared/usePostSendVerificationCodeService';
+import { usePostSendVerificationCodeService } from '../shared/verificationCodeServices';
 import { CHANGE_PASSWORD_CODE_ERRORS } from './changePasswordCodeErrors';
-import { usePostValidateChangePasswordCodeService } from './usePostValidateChangePasswordCodeService';
 
 const SESSION_EXPIRED = 'SESSAO_EXPIRADA';
 
@@ -22,8 +22,6 @@ export function useChangePasswordVerificationScreen() {
   const { canResend, formattedTime, restart } = useCountdown(60);
   const [failed, setFailed] = useState(false);
 
-  const showTableError = useCallback((failure: unknown) => showErrorRow(failure, CHANGE_PASSWORD_CODE_ERRORS, t), [t]);
-
   const onSubmit: CodeSubmit = useCallback(
     async (token, { clearCode }) => {
       setFailed(false);
@@ -32,16 +30,16 @@ export function useChangePasswordVerificationScreen() {
         navigation.navigate('ChangePasswordNewPasswordScreen', { hash, origin });
       } catch (failure) {
         setFailed(true);
-        const key = showTableError(failure);
-        if (key === SESSION_EXPIRED) {
+        const text = errorText(failure, 'change_password_flow', CHANGE_PASSWORD_CODE_ERRORS);
+        if (text) Toast.warning(text.message);
+        if (text?.key === SESSION_EXPIRED) {
           navigation.goBack();
           return;
         }
-        if (key === null) Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
         clearCode();
       }
     },
-    [validation, hash, origin, navigation, showTableError, t],
+    [validation, hash, origin, navigation],
   );
 
   const { code, setCode, clearCode, isSubmitting } = useCodeVerification({ onSubmit });
@@ -53,11 +51,13 @@ export function useChangePasswordVerificationScreen() {
       restart();
       Toast.success({ title: t('resend_code_success'), subtitle: t('resend_code_success_subtitle') });
     } catch (failure) {
-      const key = showTableError(failure);
-      if (key === SESSION_EXPIRED) navigation.goBack();
-      else if (key === null) Toast.error({ title: t('error_resend_code'), subtitle: t('error_resend_code_subtitle') });
+      const text = errorText(failure, 'change_password_flow', CHANGE_PASSWORD_CODE_ERRORS);
+      if (!text) return;
+      if (text.key === null) Toast.error({ title: t('error_resend_code'), subtitle: t('error_resend_code_subtitle') });
+      else Toast.warning(text.message);
+      if (text.key === SESSION_EXPIRED) navigation.goBack();
     }
-  }, [resend, hash, integrador, clearCode, restart, t, showTableError, navigation]);
+  }, [resend, hash, integrador, clearCode, restart, t, navigation]);
 
   const isMutating = isSubmitting || resend.isMutating;
   return {

@@ -32,7 +32,12 @@ export function FacialRegistrationCameraScreen() {
         left={showsCamera ? <Toolbar.BackButton /> : null}
         right={
           showsCamera ? (
-            <Toolbar.Button testID="btn-facial-flip-camera" icon="CameraRotate" onPress={screen.handleFlipCamera} />
+            <Toolbar.Button
+              testID="btn-facial-flip-camera"
+              icon="CameraRotate"
+              accessibilityLabel={t('camera_flip_button')}
+              onPress={screen.handleFlipCamera}
+            />
           ) : null
         }
       />

@@ -45,11 +45,7 @@ describe('captureOvalPhoto', () => {
     expect([...files.files.keys()]).toEqual([photo]);
     expect(photo).toContain('flipHorizontal');
     // P, O and C, in the order they were made.
-    expect(files.deleted.map((path) => path.replace(/.*\d-/, ''))).toEqual([
-      'picture.jpg',
-      'optimise.jpg',
-      'crop.jpg',
-    ]);
+    expect(files.deleted.map((path) => path.replace(/.*\d-/, ''))).toEqual(['picture.jpg', 'optimise.jpg', 'crop.jpg']);
   });
 
   it('keeps a back photo as cropped, unmirrored', async () => {

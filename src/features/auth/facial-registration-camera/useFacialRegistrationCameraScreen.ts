@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonService';
+import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
 import { openSettings, requestPermission } from '@/core/permissions/permissions';
 import type { CameraFacing, FaceBox, FaceCameraHandle } from '@/core/platform/camera/faceTypes';
 import { deleteFileQuietly, readFileAsBase64 } from '@/core/platform/files';

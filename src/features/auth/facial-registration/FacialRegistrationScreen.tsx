@@ -18,7 +18,14 @@ export function FacialRegistrationScreen() {
         title={screen.toolbarTitle}
         subtitle={screen.toolbarSubtitle}
         // Its own arrow: it first leaves the change of a photo; the hardware key leaves the screen.
-        left={<Toolbar.Button testID="btn-facial-back" icon="ArrowLeftIcon" onPress={screen.handleBackPress} />}
+        left={
+          <Toolbar.Button
+            testID="btn-facial-back"
+            icon="ArrowLeftIcon"
+            accessibilityLabel={screen.backLabel}
+            onPress={screen.handleBackPress}
+          />
+        }
       />
       {!section ? (
         <Box flex={1} alignItems="center" justifyContent="center">

@@ -6,6 +6,7 @@ import { useFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
 
 export function useFacialRegistrationScreen() {
   const { t } = useTranslation('facial_registration');
+  const { t: common } = useTranslation('common');
   const navigation = useFacialRegistrationNavigation();
   const { origin } = useFacialRegistrationParams<'FacialRegistrationScreen'>();
   const isProfile = origin === 'profile';
@@ -54,6 +55,7 @@ export function useFacialRegistrationScreen() {
     toolbarTitle,
     toolbarSubtitle,
     currentDescription,
+    backLabel: common('back'),
     handleStartAltering,
     handleBackPress,
     handleAction,

@@ -1,10 +1,10 @@
+import { ACCOUNT_B, subjectOf } from '@dev/fixtures/auth';
+import { FIRST_ACCESS_USER, TERMS_LINKS } from '@dev/fixtures/signIn';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { persistAccount, persistForcePasswordChange, persistTokens } from '@/core/session/persistedSession';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_B, subjectOf } from '../../../../dev/platform/fixtures/auth';
-import { FIRST_ACCESS_USER, TERMS_LINKS } from '../../../../dev/platform/fixtures/signIn';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { setWhatsNewCompleted, WHATS_NEW_VERSION } from '../whats-new/whatsNewStatus';
 import { ForcePasswordChange } from './ForcePasswordChange';

@@ -4,11 +4,11 @@ import { useNewPasswordForm } from '@/core';
 import { useAuth } from '@/core/session';
 import { Toast, useBackHandler } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { usePostPasswordService } from '../shared/loggedPasswordServices';
 import { usePrivateNavigation } from '../shared/navigation';
 import { useWhatsNewGate } from '../whats-new/useWhatsNewGate';
+import { usePostLgpdAceiteService } from './lgpdAceiteServices';
 import type { LgpdDocumentType } from './lgpdTypes';
-import { usePostLgpdAceiteService } from './usePostLgpdAceiteService';
-import { usePostPasswordService } from './usePostPasswordService';
 
 const USER_AGENT = 'Android';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { type LgpdAceiteStatus, useGetLgpdAceiteStatusService } from './lgpdAceiteServices';
 import type { LgpdDocumentType } from './lgpdTypes';
-import { type LgpdAceiteStatus, useGetLgpdAceiteStatusService } from './useGetLgpdAceiteStatusService';
 
 export function lgpdUrlOf(status: LgpdAceiteStatus | undefined, type: LgpdDocumentType | null): string | null {
   const link =

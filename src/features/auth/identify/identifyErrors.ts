@@ -1,16 +1,6 @@
-import type { ErrorRow } from '../shared/errorKey';
+import type { ErrorRows } from '@/core/api/errorText';
 
-type LoginKey =
-  | 'error_invalid_cpf'
-  | 'error_invalid_email'
-  | 'error_rate_limit'
-  | 'error_user_not_found'
-  | 'error_continue'
-  | 'error_continue_subtitle'
-  | 'error_account_blocked'
-  | 'error_account_blocked_subtitle';
-
-export const IDENTIFY_ERRORS: Record<string, ErrorRow<LoginKey>> = {
+export const IDENTIFY_ERRORS: ErrorRows<'login'> = {
   CPF_INVALIDO: { title: 'error_invalid_cpf' },
   EMAIL_INVALIDO: { title: 'error_invalid_email' },
   RATE_LIMIT: { title: 'error_rate_limit' },

@@ -1,16 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
-import { getFieldErrorProps, isNoConnectionError, isRecord, readList, useCustomForm, useLoginCpfEnabled } from '@/core';
+import { getFieldErrorProps, isRecord, readList, useCustomForm, useLoginCpfEnabled } from '@/core';
+import { errorText } from '@/core/api/errorText';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { showErrorRow } from '../shared/errorKey';
 import { detectIdentifierType, formatCPF, type IdentifierType, unformatCPF } from '../shared/identifier';
 import { usePublicNavigation } from '../shared/navigation';
 import type { VerificationMethod } from '../shared/signInTypes';
 import { IDENTIFY_ERRORS } from './identifyErrors';
 import { type IdentifyValues, identifySchema } from './identifySchema';
-import { usePostIdentifyService } from './usePostIdentifyService';
+import { usePostIdentifyService } from './identifyServices';
 
 const isMethod = (value: unknown): value is VerificationMethod => isRecord(value) && typeof value.type === 'string';
 
@@ -40,14 +40,11 @@ export function useIdentifyScreen() {
           identifierType: isCpf ? 'CPF' : 'EMAIL',
         });
       } catch (failure) {
-        // The request layer has told the user about a missing connection.
-        if (isNoConnectionError(failure)) return;
-        if (showErrorRow(failure, IDENTIFY_ERRORS, t, { orErrorField: false }) === null) {
-          Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
-        }
+        const text = errorText(failure, 'login', IDENTIFY_ERRORS, { orErrorField: false });
+        if (text) Toast.warning(text.message);
       }
     },
-    [inputType, trigger, navigation, t],
+    [inputType, trigger, navigation],
   );
 
   const form = useCustomForm<IdentifyValues>({

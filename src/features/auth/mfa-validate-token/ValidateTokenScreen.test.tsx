@@ -1,8 +1,8 @@
+import { DEMO_CODE, DEMO_PASSWORD, MFA_USER } from '@dev/fixtures/signIn';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setInternetState } from '@/core/network/onlineState';
 import { AppStorage } from '@/core/storage/appStorage';
-import { DEMO_CODE, DEMO_PASSWORD, MFA_USER } from '../../../../dev/platform/fixtures/signIn';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { formBody } from '../shared/formBody';
 import { callPlatform, holdRequests } from '../shared/testing/platformHelpers';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';

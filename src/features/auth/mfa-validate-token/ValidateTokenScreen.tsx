@@ -30,6 +30,7 @@ export function ValidateTokenScreen() {
         />
         <CodeInput
           testID="input-code"
+          accessibilityLabel={t('verification_code')}
           length={PIN_LENGTH}
           value={value}
           onChangeValue={(text) => void handleChange(text)}

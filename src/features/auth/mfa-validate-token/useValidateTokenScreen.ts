@@ -3,11 +3,11 @@ import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { factorsOf, firstFactorOf, PIN_LENGTH } from '../shared/mfa/factors';
+import { usePostValidateMfaTokenService } from '../shared/mfa/mfaTokenServices';
 import { useSendMfaCode } from '../shared/mfa/useSendMfaCode';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { useCountdown } from '../shared/useCountdown';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
-import { usePostValidateMfaTokenService } from './usePostValidateMfaTokenService';
 
 export { PIN_LENGTH };
 

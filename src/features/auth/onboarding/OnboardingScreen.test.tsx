@@ -4,10 +4,9 @@ import { posthog } from '@/core/analytics/posthog';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
+import { fixedSession, renderStack } from '@/test/render';
 import { OnboardingScreen } from './OnboardingScreen';
 import { readOnboardingSeenUsers } from './onboardingSeenUsers';
-import { authState } from './testing/authState';
-import { renderInStack } from './testing/renderInStack';
 
 jest.mock('@/core/constants', () => ({
   ...jest.requireActual('@/core/constants'),
@@ -15,10 +14,14 @@ jest.mock('@/core/constants', () => ({
 }));
 
 const open = (emailUser: string | null = 'ana@example.com') =>
-  renderInStack('OnboardingScreen', OnboardingScreen, {
-    otherRoutes: ['PermissionsScreen', 'QuickAccessHomeScreen'],
-    auth: authState({ emailUser }),
-  });
+  renderStack(
+    { OnboardingScreen },
+    {
+      otherRoutes: ['PermissionsScreen', 'QuickAccessHomeScreen'],
+      session: fixedSession({ emailUser }),
+      theme: 'theme',
+    },
+  );
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const scrollTo = (slide: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: slide * SCREEN_WIDTH } } });
@@ -30,15 +33,15 @@ afterEach(() => AppStorage.clearAll());
 describe('OnboardingScreen', () => {
   it('"Continue" moves one slide on, and on the last slide finishes into the permissions screen', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    const { routeNames } = open();
+    const { stack } = open();
     await press('btn-first-access-continue');
     expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
-    expect(routeNames()).toEqual(['OnboardingScreen']);
+    expect(stack()).toEqual(['OnboardingScreen']);
     scrollTo(2);
     await press('btn-first-access-continue');
     expect(readOnboardingSeenUsers()).toEqual(['ana@example.com']);
     expect(events()).toEqual([['onboarding_completed']]);
-    expect(routeNames()).toEqual(['OnboardingScreen', 'PermissionsScreen']);
+    expect(stack()).toEqual(['OnboardingScreen', 'PermissionsScreen']);
   });
 
   it('"Skip" reports the slide in view, then the completion', async () => {
@@ -53,9 +56,9 @@ describe('OnboardingScreen', () => {
     ['anyone once the permissions were seen', 'ana@example.com', true],
   ])('sends %s straight to the home', async (_case, email, permissionSeen) => {
     if (permissionSeen) AppStorage.setBoolean(STORAGE.PERMISSION_SEEN, true);
-    const { routeNames } = open(email);
+    const { stack } = open(email);
     await press('link-first-access-skip');
-    expect(routeNames()).toEqual(['QuickAccessHomeScreen']);
+    expect(stack()).toEqual(['QuickAccessHomeScreen']);
   });
 
   it('adds a user already listed no second time, and keeps the others', async () => {
@@ -73,9 +76,9 @@ describe('OnboardingScreen', () => {
 
     AppStorage.clearAll();
     screen.unmount();
-    const { routeNames } = open(null);
+    const { stack } = open(null);
     await press('link-first-access-skip');
     expect(AppStorage.contains(STORAGE.ONBOARDING_SEEN_USERS)).toBe(false);
-    expect(routeNames()).toEqual(['OnboardingScreen', 'PermissionsScreen']);
+    expect(stack()).toEqual(['OnboardingScreen', 'PermissionsScreen']);
   });
 });

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { posthog } from '@/core/analytics/posthog';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useBackHandler } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { addOnboardingSeenUser, routeAfterOnboarding } from './onboardingSeenUsers';

@@ -1,6 +1,3 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setInternetState } from '@/core/network/onlineState';
-import { AppStorage } from '@/core/storage/appStorage';
 import {
   BLOCKED_USER,
   DEMO_PASSWORD,
@@ -8,8 +5,11 @@ import {
   MFA_USER,
   NO_ACCOUNT_USER,
   PLAIN_USER,
-} from '../../../../dev/platform/fixtures/signIn';
-import { usePlatform } from '../../../../dev/platform/msw';
+} from '@dev/fixtures/signIn';
+import { usePlatform } from '@dev/msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setInternetState } from '@/core/network/onlineState';
+import { AppStorage } from '@/core/storage/appStorage';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { PasswordScreen } from './PasswordScreen';
 

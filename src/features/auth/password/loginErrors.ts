@@ -1,17 +1,6 @@
-import type { ErrorRow } from '../shared/errorKey';
+import type { ErrorRows } from '@/core/api/errorText';
 
-type LoginKey =
-  | 'error_invalid_password'
-  | 'error_invalid_cpf'
-  | 'error_rate_limit'
-  | 'error_session_expired'
-  | 'error_session_expired_subtitle'
-  | 'error_account_blocked'
-  | 'error_account_blocked_subtitle'
-  | 'error_continue'
-  | 'error_continue_subtitle';
-
-export const LOGIN_ERRORS: Record<string, ErrorRow<LoginKey>> = {
+export const LOGIN_ERRORS: ErrorRows<'login'> = {
   INVALID_PASSWORD: { title: 'error_invalid_password' },
   CREDENCIAIS_INVALIDAS: { title: 'error_invalid_password' },
   CPF_INVALIDO: { title: 'error_invalid_cpf' },

@@ -1,21 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import { getFieldErrorProps, isNoConnectionError, useCustomForm } from '@/core';
+import { getFieldErrorProps, useCustomForm } from '@/core';
+import { errorText } from '@/core/api/errorText';
 import * as yup from '@/core/forms/yup';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { showErrorRow } from '../shared/errorKey';
 import { maskIdentifier } from '../shared/identifier';
 import { factorsOf } from '../shared/mfa/factors';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+import { usePostSendChangePasswordCodeService } from '../shared/passwordRecoveryServices';
 import { RESTART_KEYS } from '../shared/restartKeys';
 import type { LoginResponse } from '../shared/signInTypes';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
-import { usePostSendChangePasswordCodeService } from '../shared/usePostSendChangePasswordCodeService';
 import { LOGIN_ERRORS } from './loginErrors';
-import { usePostLoginService } from './usePostLoginService';
+import { usePostLoginService } from './loginServices';
 
 interface PasswordValues {
   password: string;
@@ -57,15 +57,15 @@ export function usePasswordScreen() {
       try {
         answer = await login.trigger({ username: identifier, password, integradorId: integrador });
       } catch (failure) {
-        if (isNoConnectionError(failure)) return;
-        const key = showErrorRow(failure, LOGIN_ERRORS, t, { orErrorField: false });
-        if (key === null) Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
-        else if (RESTART_KEYS.has(key)) navigateToIdentify();
+        const text = errorText(failure, 'login', LOGIN_ERRORS, { orErrorField: false });
+        if (!text) return;
+        Toast.warning(text.message);
+        if (text.key !== null && RESTART_KEYS.has(text.key)) navigateToIdentify();
         return;
       }
       await handleAnswer(answer);
     },
-    [login, identifier, integrador, handleAnswer, t, navigateToIdentify],
+    [login, identifier, integrador, handleAnswer, navigateToIdentify],
   );
 
   const resolver = useMemo(() => yupResolver(schema), []);

@@ -1,3 +1,4 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { useProfile } from '@/app/profile/ProfileProvider';
@@ -12,9 +13,7 @@ import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { account, authState } from '../onboarding/testing/authState';
-import { renderInStack } from '../onboarding/testing/renderInStack';
+import { account, fixedSession, renderStack } from '@/test/render';
 import { PermissionsScreen } from './PermissionsScreen';
 
 jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
@@ -49,11 +48,15 @@ describe('PermissionsScreen', () => {
   function open({ showSkipButton, voipApp = true }: { showSkipButton?: boolean; voipApp?: boolean } = {}) {
     const selected = account({ voipApp });
     const { access_token } = platform.tokens.issue({ personId: selected.pessoaId, tenant: selected.schema });
-    return renderInStack('PermissionsScreen', PermissionsScreen, {
-      otherRoutes: ['QuickAccessHomeScreen'],
-      initialParams: showSkipButton === undefined ? undefined : { showSkipButton },
-      auth: authState({ token: access_token, selectedAccount: selected, accounts: [selected] }),
-    });
+    return renderStack(
+      { PermissionsScreen },
+      {
+        routes: [{ name: 'PermissionsScreen', params: showSkipButton === undefined ? undefined : { showSkipButton } }],
+        otherRoutes: ['QuickAccessHomeScreen'],
+        session: fixedSession({ token: access_token, selectedAccount: selected, accounts: [selected] }),
+        theme: 'theme',
+      },
+    );
   }
 
   const grantAll = () => {
@@ -87,30 +90,30 @@ describe('PermissionsScreen', () => {
       setUp({ autonomo: true, playerId: 'player-1' });
       platform.answer('GET', '/app_player/receber_chamada/player-1', { status: 200, body: false });
       grantAll();
-      const { routeNames } = open();
-      await waitFor(() => expect(routeNames()).toEqual(['QuickAccessHomeScreen']));
+      const { stack } = open();
+      await waitFor(() => expect(stack()).toEqual(['QuickAccessHomeScreen']));
       expect(AppStorage.getBoolean(STORAGE.PERMISSION_SEEN)).toBe(true);
     });
 
     it('counts the overlay when shown: a missing draw-over-apps permission keeps the screen open', async () => {
       hostStandIn.overlaysAllowed = false;
       grantAll();
-      const { routeNames } = open();
+      const { stack } = open();
       await waitFor(() => expect(isOn('camera')).toBe(true));
       expect(isOn('overlay')).toBe(false);
-      expect(routeNames()).toEqual(['PermissionsScreen']);
+      expect(stack()).toEqual(['PermissionsScreen']);
       await act(async () => fireEvent.press(screen.getByTestId('btn-perm-allow-later')));
-      expect(routeNames()).toEqual(['QuickAccessHomeScreen']);
+      expect(stack()).toEqual(['QuickAccessHomeScreen']);
       expect(AppStorage.getBoolean(STORAGE.PERMISSION_SEEN)).toBe(true);
     });
 
     it('as a settings page has no "Allow later" and never finishes by itself', async () => {
       grantAll();
-      const { routeNames } = open({ showSkipButton: false });
+      const { stack } = open({ showSkipButton: false });
       await waitFor(() => expect(isOn('camera')).toBe(true));
       expect(screen.getByTestId('switch-perm-fullScreenIntent')).toBeTruthy();
       expect(screen.queryByTestId('btn-perm-allow-later')).toBeNull();
-      expect(routeNames()).toEqual(['PermissionsScreen']);
+      expect(stack()).toEqual(['PermissionsScreen']);
       expect(AppStorage.getBoolean(STORAGE.PERMISSION_SEEN)).toBe(false);
     });
   });

@@ -1,5 +1,5 @@
 import { BiometryType } from '@/core/platform/biometrics';
-import { account } from '../onboarding/testing/authState';
+import { account } from '@/test/render';
 import { biometricItem, getBiometricPromptKey, type VisibilityContext, visibleItems } from './permissionItems';
 import { isFullScreenIntentRequired, isOverlayRequired } from './permissionState';
 

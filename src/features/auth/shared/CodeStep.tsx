@@ -8,15 +8,27 @@ interface CodeStepProps {
   isError: boolean;
   canResend: boolean;
   resendLabel: string;
+  /** The code field's name for screen readers. */
+  codeLabel: string;
   onResend: () => void;
 }
 
 /** The six-digit field and its resend button, both held while a request runs. */
-export function CodeStep({ code, setCode, isMutating, isError, canResend, resendLabel, onResend }: CodeStepProps) {
+export function CodeStep({
+  code,
+  setCode,
+  isMutating,
+  isError,
+  canResend,
+  resendLabel,
+  codeLabel,
+  onResend,
+}: CodeStepProps) {
   return (
     <>
       <CodeInput
         testID="input-code"
+        accessibilityLabel={codeLabel}
         length={CODE_LENGTH}
         value={code}
         onChangeValue={setCode}

@@ -1,11 +1,7 @@
-import type { NamespaceKey } from '@/i18n';
-import type { ErrorRow } from './errorKey';
-
-// A key of both code screens' namespaces.
-type CommonKey = NamespaceKey<'login'> & NamespaceKey<'change_password_flow'>;
+import type { ErrorRows } from '@/core/api/errorText';
 
 /** Rows both code screens share; each namespace holds these keys with its own wording. */
-export const COMMON_CODE_ERRORS: Record<string, ErrorRow<CommonKey>> = {
+export const COMMON_CODE_ERRORS: ErrorRows<'login'> & ErrorRows<'change_password_flow'> = {
   CODIGO_INVALIDO: { title: 'error_invalid_code' },
   CODIGO_EXPIRADO: { title: 'error_expired_code', subtitle: 'error_expired_code_subtitle' },
   MAX_TENTATIVAS_CODIGO: { title: 'error_max_attempts', subtitle: 'error_max_attempts_subtitle' },

@@ -1,6 +1,6 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { renderSignIn } from '../shared/testing/renderSignIn';
 import { SignHomeScreen } from './SignHomeScreen';
 

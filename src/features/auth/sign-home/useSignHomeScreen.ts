@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from '@/i18n';
 import type { PublicNavigation } from '../shared/navigation';
-import { useGetConfigIntegratorService } from './useGetConfigIntegratorService';
+import { useGetConfigIntegratorService } from './configIntegratorServices';
 
 export function useSignHomeScreen(navigation: PublicNavigation) {
   const { t } = useTranslation('sign');

@@ -1,10 +1,10 @@
+import { AURORA } from '@dev/fixtures/signUp';
+import { usePlatform } from '@dev/msw';
+import { preRegistrationsOf } from '@dev/routes/signUp';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { setInternetState } from '@/core/network/onlineState';
 import { createFilesStandIn, type FilesStandIn, filesPort } from '@/core/platform/files';
-import { AURORA } from '../../../../dev/platform/fixtures/signUp';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { preRegistrationsOf } from '../../../../dev/platform/routes/signUp';
 import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { clearFacialPhotoData, getFacialPhotoData, setFacialPhotoData } from '../sign-up-shared/facialPhotoStore';

@@ -4,9 +4,9 @@ import { useTranslation } from '@/i18n';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { clearFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
 import { buildPayload } from './buildPayload';
+import { usePostPersonPreRegistrationService } from './personPreRegistrationServices';
 import { showSubmitFailure } from './submitFailureToast';
 import { summaryRowsOf } from './summaryRows';
-import { usePostPersonPreRegistrationService } from './usePostPersonPreRegistrationService';
 
 export function useSignUpConfirmationScreen() {
   const { t } = useTranslation('sign_up');
@@ -30,12 +30,12 @@ export function useSignUpConfirmationScreen() {
       if (photoUri) clearFacialPhotoData();
     } catch (failure) {
       // The file and the store stay, for another try.
-      showSubmitFailure(failure, t);
+      showSubmitFailure(failure);
     } finally {
       submitting.current = false;
       setIsMutating(false);
     }
-  }, [formData, navigation, t, trigger]);
+  }, [formData, navigation, trigger]);
 
   const handleEdit = useCallback(() => navigation.goBack(), [navigation]);
   const rows = useMemo(() => summaryRowsOf(formData, blockUnitLabel, t), [formData, blockUnitLabel, t]);

@@ -1,6 +1,6 @@
+import { AURORA, BOSQUE } from '@dev/fixtures/signUp';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AURORA, BOSQUE } from '../../../../dev/platform/fixtures/signUp';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { renderSignIn } from '../shared/testing/renderSignIn';
 import { clearFacialPhotoData, setFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
 import type { Ambiente } from '../sign-up-shared/types';

@@ -1,11 +1,10 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn } from '../shared/testing/renderSignIn';
 import { SignUpTenantCodeScreen } from '../sign-up-tenant-code/SignUpTenantCodeScreen';
+import { DIVISIONS_PATH, TENANT_CONFIG_PATH } from './condominiumServices';
 import { SignUpFormScreen } from './SignUpFormScreen';
-import { DIVISIONS_PATH } from './useGetDivisionsWithUnitsService';
-import { TENANT_CONFIG_PATH } from './useGetTenantConfigService';
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 

@@ -7,11 +7,13 @@ import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { isDocumentCNPJ } from '../sign-up-shared/cnpj';
 import { getFacialPhotoData, useFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
 import type { DivisionWithUnits, SignUpFormData, SignUpFormValues, Sociedade } from '../sign-up-shared/types';
+import {
+  useGetDivisionsWithUnitsService,
+  useGetPublicConfigPSIMService,
+  useGetTenantConfigService,
+} from './condominiumServices';
 import { signUpRulesOf } from './signUpRules';
 import { useBlockUnitPicker } from './useBlockUnitPicker';
-import { useGetDivisionsWithUnitsService } from './useGetDivisionsWithUnitsService';
-import { useGetPublicConfigPSIMService } from './useGetPublicConfigPSIMService';
-import { useGetTenantConfigService } from './useGetTenantConfigService';
 import { useSignUpForm } from './useSignUpForm';
 
 const NO_DIVISIONS: readonly DivisionWithUnits[] = [];

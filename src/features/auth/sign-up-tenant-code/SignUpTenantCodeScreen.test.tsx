@@ -1,9 +1,9 @@
+import { AURORA } from '@dev/fixtures/signUp';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { setInternetState } from '@/core/network/onlineState';
 import { createFilesStandIn, filesPort } from '@/core/platform/files';
-import { AURORA } from '../../../../dev/platform/fixtures/signUp';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { getFacialPhotoData, setFacialPhotoData } from '../sign-up-shared/facialPhotoStore';

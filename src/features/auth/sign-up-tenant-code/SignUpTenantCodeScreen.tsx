@@ -23,6 +23,7 @@ export function SignUpTenantCodeScreen() {
         <Box gap="s8">
           <CodeInput
             testID="input-condo-code"
+            accessibilityLabel={t('tenant_code_title')}
             length={CODE_LENGTH}
             inputMode="alphanumeric"
             value={code}

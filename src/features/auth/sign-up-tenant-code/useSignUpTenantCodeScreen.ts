@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n';
 import { usePublicNavigation } from '../shared/navigation';
 import { clearFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
 import { formatAddress } from './formatAddress';
-import { useGetValidateTenantCodeService } from './useGetValidateTenantCodeService';
+import { useGetValidateTenantCodeService } from './validateTenantCodeServices';
 
 export const CODE_LENGTH = 8;
 export const INVALID_CODE_CLEAR_MS = 5000;

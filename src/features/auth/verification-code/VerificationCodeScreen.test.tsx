@@ -1,7 +1,8 @@
+import { DEMO_CODE } from '@dev/fixtures/signIn';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setInternetState } from '@/core/network/onlineState';
 import { AppStorage } from '@/core/storage/appStorage';
-import { DEMO_CODE } from '../../../../dev/platform/fixtures/signIn';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { VerificationCodeScreen } from './VerificationCodeScreen';
 
@@ -16,6 +17,7 @@ describe('VerificationCodeScreen', () => {
     resetToasts();
     AppStorage.clearAll();
     jest.useRealTimers();
+    setInternetState({ isConnected: true, isInternetReachable: true });
   });
 
   /** A real sign-in attempt of the plain user, so the stand-in knows its hash. */
@@ -85,6 +87,15 @@ describe('VerificationCodeScreen', () => {
     await waitFor(() => expect(toastTexts()).toEqual(texts));
     expect(navigation.current?.getCurrentRoute()?.name).toBe(route);
     if (route === 'IdentifyScreen') expect(stack()).toEqual(['SignHomeScreen', 'IdentifyScreen']);
+  });
+
+  it('shows only the shared notice offline and clears the code for another try', async () => {
+    show('h');
+    setInternetState({ isConnected: false, isInternetReachable: false });
+    await typeCode('123123');
+    await waitFor(() => expect(toastTexts()).toEqual(['No internet connection. Check your connection.']));
+    expect(screen.getByTestId('input-code').props.value).toBe('');
+    expect(requestsTo(VALIDATE)).toHaveLength(0);
   });
 
   it('keeps a code the login answer refused and does not send it again', async () => {

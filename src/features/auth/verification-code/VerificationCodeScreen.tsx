@@ -17,6 +17,7 @@ export function VerificationCodeScreen() {
         <Box gap="s12">
           <CodeStep
             {...entry}
+            codeLabel={t('verification_code_title')}
             canResend={canResend}
             onResend={handleResendCode}
             resendLabel={

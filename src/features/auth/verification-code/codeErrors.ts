@@ -1,8 +1,7 @@
-import type { NamespaceKey } from '@/i18n';
+import type { ErrorRows } from '@/core/api/errorText';
 import { COMMON_CODE_ERRORS } from '../shared/codeErrorRows';
-import type { ErrorRow } from '../shared/errorKey';
 
-export const CODE_ERRORS: Record<string, ErrorRow<NamespaceKey<'login'>>> = {
+export const CODE_ERRORS: ErrorRows<'login'> = {
   ...COMMON_CODE_ERRORS,
   USUARIO_BLOQUEADO: { title: 'error_account_blocked', subtitle: 'error_account_blocked_subtitle' },
 };

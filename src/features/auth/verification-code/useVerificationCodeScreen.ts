@@ -1,17 +1,19 @@
 import { useCallback, useState } from 'react';
+import { errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { showErrorRow } from '../shared/errorKey';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { RESTART_KEYS } from '../shared/restartKeys';
 import { type CodeSubmit, useCodeVerification } from '../shared/useCodeVerification';
 import { useCountdown } from '../shared/useCountdown';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
-import { usePostSendVerificationCodeService } from '../shared/usePostSendVerificationCodeService';
+import {
+  usePostSendVerificationCodeService,
+  usePostValidateVerificationCodeService,
+} from '../shared/verificationCodeServices';
 import { CODE_ERRORS } from './codeErrors';
-import { usePostValidateVerificationCodeService } from './usePostValidateVerificationCodeService';
 
 export function useVerificationCodeScreen() {
   const { t } = useTranslation('login');
@@ -25,8 +27,6 @@ export function useVerificationCodeScreen() {
   const { canResend, formattedTime, restart } = useCountdown(60);
   const [failed, setFailed] = useState(false);
 
-  const showFailure = useCallback((failure: unknown) => showErrorRow(failure, CODE_ERRORS, t), [t]);
-
   const onSubmit: CodeSubmit = useCallback(
     async (token, { clearCode }) => {
       setFailed(false);
@@ -35,12 +35,14 @@ export function useVerificationCodeScreen() {
         await handleLoginResponse(answer ?? {});
       } catch (failure) {
         setFailed(true);
-        const key = showFailure(failure);
-        if (key !== null && RESTART_KEYS.has(key)) navigateToIdentify();
+        const text = errorText(failure, 'login', CODE_ERRORS);
+        // A failure of the sign-in itself, not of the server, has told the user already.
+        if (text?.key) Toast.warning(text.message);
+        if (text?.key && RESTART_KEYS.has(text.key)) navigateToIdentify();
         else clearCode();
       }
     },
-    [validation, hash, integrador, handleLoginResponse, showFailure, navigateToIdentify],
+    [validation, hash, integrador, handleLoginResponse, navigateToIdentify],
   );
 
   const { code, setCode, clearCode, isSubmitting } = useCodeVerification({ onSubmit });
@@ -52,11 +54,11 @@ export function useVerificationCodeScreen() {
       restart();
       Toast.success({ title: t('resend_code_success') });
     } catch (failure) {
-      const key = showFailure(failure);
-      if (key === null) Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
-      else if (RESTART_KEYS.has(key)) navigateToIdentify();
+      const text = errorText(failure, 'login', CODE_ERRORS);
+      if (text) Toast.warning(text.message);
+      if (text?.key && RESTART_KEYS.has(text.key)) navigateToIdentify();
     }
-  }, [resend, hash, method, integrador, clearCode, restart, t, showFailure, navigateToIdentify]);
+  }, [resend, hash, method, integrador, clearCode, restart, t, navigateToIdentify]);
 
   const isMutating = isSubmitting || resend.isMutating;
 

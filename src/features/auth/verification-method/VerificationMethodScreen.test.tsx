@@ -1,5 +1,5 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { usePlatform } from '../../../../dev/platform/msw';
 import type { VerificationMethod } from '../shared/signInTypes';
 import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';

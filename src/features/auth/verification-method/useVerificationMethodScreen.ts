@@ -7,7 +7,7 @@ import { maskIdentifier } from '../shared/identifier';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import type { VerificationMethod } from '../shared/signInTypes';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
-import { usePostSendVerificationCodeService } from '../shared/usePostSendVerificationCodeService';
+import { usePostSendVerificationCodeService } from '../shared/verificationCodeServices';
 import { presentationOf } from './methodPresentation';
 
 const ATTEMPT_EXPIRED_STATUS = 406;

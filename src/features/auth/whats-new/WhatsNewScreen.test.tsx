@@ -3,13 +3,14 @@ import { FlatList } from 'react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInStack } from '../onboarding/testing/renderInStack';
+import { renderStack } from '@/test/render';
 import { useWhatsNewGate } from './useWhatsNewGate';
 import { WhatsNewScreen } from './WhatsNewScreen';
 import { buildStorageKey, WHATS_NEW_VERSION } from './whatsNewStatus';
 
 const mark = () => AppStorage.getString(buildStorageKey(WHATS_NEW_VERSION));
-const open = () => renderInStack('WhatsNewScreen', WhatsNewScreen, { otherRoutes: ['OnboardingScreen'] });
+const open = () =>
+  renderStack({ WhatsNewScreen }, { otherRoutes: ['OnboardingScreen'], session: false, theme: 'theme' });
 const scrollTo = (slide: number) =>
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: slide * SCREEN_WIDTH } } });
 
@@ -30,12 +31,12 @@ describe('WhatsNewScreen', () => {
   });
 
   it('"Access the app" on the first slide marks, reports once and leaves the onboarding alone on the stack', async () => {
-    const { routeNames } = open();
+    const { stack } = open();
     await act(async () => fireEvent.press(screen.getByTestId('btn-news-access-app')));
     expect(mark()).toBe('completed');
     expect(posthog.capture).toHaveBeenCalledTimes(1);
     expect(posthog.capture).toHaveBeenCalledWith('whats_new_completed');
-    expect(routeNames()).toEqual(['OnboardingScreen']);
+    expect(stack()).toEqual(['OnboardingScreen']);
   });
 
   it('moves on one slide with "Continue" and back to the first with "See what\'s new again"', () => {

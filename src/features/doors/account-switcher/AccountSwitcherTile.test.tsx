@@ -1,11 +1,11 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setInternetState } from '@/core/network/onlineState';
 import type { Account } from '@/core/session/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, success as successToast } from '@/design-system/components/Toast/toast';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { AccountSwitcherTile } from './AccountSwitcherTile';
 
 jest.mock('@/design-system/components/Toast/toast');
@@ -22,7 +22,7 @@ describe('AccountSwitcherTile', () => {
 
   function renderTile(selected: Account, accounts: Account[]) {
     storeSignedIn(platform, selected, accounts);
-    render(<AccountSwitcherTile />, { wrapper: ScreenWrapper });
+    render(<AccountSwitcherTile />, { wrapper: RatingScreenWrapper });
   }
 
   async function switchToB() {

@@ -1,4 +1,4 @@
-import { useAccountUnits } from '@/app/account/useAccountUnits';
+import { useAccountUnits } from '@/core';
 import { Tile, type TileProps } from '@/design-system';
 import { SwitchCondominiumModal } from './SwitchCondominiumModal';
 import { useAccountSwitcherTile } from './useAccountSwitcherTile';

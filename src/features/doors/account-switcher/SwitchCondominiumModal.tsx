@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
-import { useAccountUnits } from '@/app/account/useAccountUnits';
+import { useAccountUnits } from '@/core';
 import type { Account } from '@/core/session/types';
 import { Box, Divider, ItemList, Modal, SearchInput, Toolbar, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';

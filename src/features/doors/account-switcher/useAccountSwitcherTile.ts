@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { getIsOnline } from '@/core/network/onlineState';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { getPersistedAuthState } from '@/core/session/persistedSession';
 import type { Account } from '@/core/session/types';
 import { Toast } from '@/design-system';

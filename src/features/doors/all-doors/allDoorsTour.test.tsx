@@ -1,17 +1,14 @@
+import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsTourSteps } from './useAllDoorsTourSteps';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
@@ -26,7 +23,7 @@ describe('all-doors tour', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
   });
 
   it.each([
@@ -34,13 +31,13 @@ describe('all-doors tour', () => {
     ['without', false, LIST_STEPS],
   ])('%s the QR-code permission has its steps', (_case, qrCode, ids) => {
     grantPermissions({ habilitarTreviaKey: true, habilitarQrCodeMorador: qrCode });
-    const { result } = renderHook(useAllDoorsTourSteps, { wrapper: ScreenWrapper });
+    const { result } = renderHook(useAllDoorsTourSteps, { wrapper: RatingScreenWrapper });
     expect(result.current.map((step) => step.id)).toEqual(ids);
   });
 
   it('walks from the QR button through the first favourite card to the restart button', async () => {
     grantPermissions({ habilitarTreviaKey: true, habilitarQrCodeMorador: true });
-    render(<AllDoorsScreen />, { wrapper: ScreenWrapper });
+    render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
     placeTourTargets(['btn-doors-qrcode']);
     let cutOut = await waitForStep('1/5');
     expect(screen.getByTestId('txt-tooltip-message')).toHaveTextContent(
@@ -66,7 +63,7 @@ describe('all-doors tour', () => {
   it('holds the restart button while the search is focused or holds text', async () => {
     AppStorage.setBoolean('tour_all_doors', true);
     grantPermissions({ habilitarTreviaKey: true });
-    render(<AllDoorsScreen />, { wrapper: ScreenWrapper });
+    render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
     await screen.findByTestId('btn-doors-edit', {}, { timeout: 5000 });
     const search = screen.getByTestId('input-search-door');
     const restart = () => screen.getByTestId('tour-restart-button');

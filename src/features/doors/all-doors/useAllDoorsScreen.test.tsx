@@ -1,17 +1,14 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsScreen } from './useAllDoorsScreen';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const STATUS = '/config_portas/status';
@@ -30,12 +27,12 @@ describe('all doors', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
     jest.clearAllMocks();
   });
 
   async function renderLoaded() {
-    const view = renderHook(useAllDoorsScreen, { wrapper: SessionWrapper });
+    const view = renderHook(useAllDoorsScreen, { wrapper: RatingSessionWrapper });
     await waitFor(() => expect(view.result.current.screenState).toBe('ready'));
     return view;
   }
@@ -92,13 +89,13 @@ describe('all doors', () => {
 
   describe('screen', () => {
     it('shows both sections, the edit action and the QR entry', async () => {
-      render(<AllDoorsScreen />, { wrapper: ScreenWrapper });
+      render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
       expect(await screen.findByTestId('section-doors-favorites', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.getByTestId('section-doors-all')).toBeTruthy();
       expect(screen.queryByTestId('btn-doors-favorite')).toBeNull();
       fireEvent.press(screen.getByTestId('btn-doors-edit'));
       fireEvent.press(screen.getByTestId('btn-doors-qrcode'));
-      expect(navigationStub.calls).toEqual([
+      expect(navigationDouble.calls).toEqual([
         ['navigate', 'FavoriteDoorsOrganizeScreen'],
         ['navigate', 'OpenDoorQrCodeScreen'],
       ]);
@@ -110,7 +107,7 @@ describe('all doors', () => {
         status: 200,
         body: { portas: [{ id: 4, nomeApresentacao: 'C', favorita: false }] },
       });
-      render(<AllDoorsScreen />, { wrapper: ScreenWrapper });
+      render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
       expect(await screen.findByTestId('btn-doors-favorite', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.queryByTestId('section-doors-favorites')).toBeNull();
       expect(screen.queryByTestId('btn-doors-qrcode')).toBeNull();
@@ -118,7 +115,7 @@ describe('all doors', () => {
 
     it('shows the failure text when the list fails with nothing cached', async () => {
       platform.answer('GET', STATUS, { status: 500, body: {} });
-      render(<AllDoorsScreen />, { wrapper: ScreenWrapper });
+      render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
       expect(
         await screen.findByText(
           "We couldn't find available doors at the moment due to a connection failure",

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { useTranslation } from '@/i18n';
+import { useGetDoorsListService } from '../doors-status/doorsServices';
 import { favoriteDoorsOf, nonFavoriteDoorsOf } from '../doors-status/favoriteOrder';
 import { useDoorModalNavigation } from '../doors-status/useDoorModalNavigation';
-import { useGetDoorsListService } from '../doors-status/useGetDoorsListService';
 import { useDoorActions } from '../shared/useDoorActions';
 import { useDoorsNavigation } from '../shared/useDoorsNavigation';
 import { screenStateOf, searchDoors } from './doorLists';

@@ -41,6 +41,7 @@ export function DoorUnlockCameraCard({
         <OptionalTourStep name={tourStepCamera}>
           <IconButton
             icon="VideoCameraIcon"
+            accessibilityLabel={t('view_camera')}
             type="tertiary"
             size="large"
             testID={`Video-Camera-${name}`}

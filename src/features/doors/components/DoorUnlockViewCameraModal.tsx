@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { PlayerCamera, type PlayerCameraConfig } from '@/app/components/PlayerCamera';
 import {
   Box,
   FavoriteButton,
@@ -9,7 +10,6 @@ import {
   Typography,
   UnlockSimpleButton,
 } from '@/design-system';
-import { PlayerCamera, type PlayerCameraConfig } from '@/features/events/cameras';
 import { useTranslation } from '@/i18n';
 
 export interface DoorUnlockViewCameraModalProps {
@@ -86,7 +86,12 @@ export function DoorUnlockViewCameraModal({
             text={t('door_modal_tooltip_favorite')}
             position="left"
           >
-            <FavoriteButton testID="icon-modal-door-favorite" value={isFavorite} onChange={onToggleFavoriteStatus} />
+            <FavoriteButton
+              testID="icon-modal-door-favorite"
+              accessibilityLabel={t('favorite')}
+              value={isFavorite}
+              onChange={onToggleFavoriteStatus}
+            />
           </TooltipSimpleOverlay>
         </Box>
         {camera ? <PlayerCamera key={camera.codigo} camera={camera} style={styles.player} /> : null}

@@ -3,6 +3,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Icon, ItemList, Sortable, TooltipSimpleOverlay } from '@/design-system';
+import { useTranslation } from '@/i18n';
 
 export interface ShortcutDoorFavoriteAndReorderCardProps {
   name: string;
@@ -55,6 +56,7 @@ export function ShortcutDoorFavoriteAndReorderCard({
   reorderTooltipText,
   reorderTooltipOnDismiss,
 }: ShortcutDoorFavoriteAndReorderCardProps) {
+  const { t } = useTranslation('quick_access');
   const scale = useSharedValue(1);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const doubleTap = Gesture.Tap()
@@ -77,6 +79,7 @@ export function ShortcutDoorFavoriteAndReorderCard({
             <WithHint hintKey={tooltipKey} text={tooltipText} position="right" onDismiss={tooltipOnDismiss}>
               <ItemList.FavoriteButton
                 value={isFavorite}
+                accessibilityLabel={t('favorite')}
                 onChange={onPress}
                 disabled={disabled}
                 testID={`icon-shortcut-heart-${name}`}

@@ -1,4 +1,4 @@
-import type { PlayerCameraConfig } from '@/features/events/cameras';
+import type { PlayerCameraConfig } from '@/app/components/PlayerCamera';
 import type { Door } from './doorTypes';
 
 /** The player's input for a door's camera; a camera without its video system gives none. */

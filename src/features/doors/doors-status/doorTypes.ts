@@ -1,5 +1,5 @@
+import type { ConfigCamerasDTO } from '@/app/components/PlayerCamera';
 import { isRecord, readListField } from '@/core/api/readList';
-import type { ConfigCamerasDTO } from '@/features/events/cameras';
 import type { DoorLocation } from '../open-door/openDoorTypes';
 
 export type { ConfigCamerasDTO };

@@ -1,11 +1,9 @@
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
-import { useDeleteDoorFavoriteService } from './useDeleteDoorFavoriteService';
-import { useGetDoorsListService } from './useGetDoorsListService';
-import { usePostDoorFavoriteService } from './usePostDoorFavoriteService';
+import { useDeleteDoorFavoriteService, useGetDoorsListService, usePostDoorFavoriteService } from './doorsServices';
 
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
@@ -20,7 +18,7 @@ describe('doors services', () => {
 
   it('read nothing without the door permission', async () => {
     grantPermissions({});
-    const { result } = renderHook(useGetDoorsListService, { wrapper: SessionWrapper });
+    const { result } = renderHook(useGetDoorsListService, { wrapper: RatingSessionWrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(result.current).toMatchObject({ data: undefined, isLoading: false, error: undefined });
     expect(statusReads()).toHaveLength(0);
@@ -28,7 +26,7 @@ describe('doors services', () => {
 
   it("read the person's doors under their cache key", async () => {
     grantPermissions({ habilitarTreviaKey: true });
-    const { result } = renderHook(useGetDoorsListService, { wrapper: SessionWrapper });
+    const { result } = renderHook(useGetDoorsListService, { wrapper: RatingSessionWrapper });
     await waitFor(() => expect(result.current.data?.portas.length).toBeGreaterThan(0));
     expect(statusReads()[0]?.query.get('key')).toBe('@trevia-app:doors-favorites-41-cond_aurora');
   });
@@ -41,7 +39,7 @@ describe('doors services', () => {
         add: usePostDoorFavoriteService(),
         remove: useDeleteDoorFavoriteService(),
       }),
-      { wrapper: SessionWrapper },
+      { wrapper: RatingSessionWrapper },
     );
     await waitFor(() => expect(result.current.list.data).toBeDefined());
     const favorita = (id: number) => result.current.list.data?.portas.find((door) => door.id === id)?.favorita;
@@ -63,7 +61,7 @@ describe('doors services', () => {
     grantPermissions({ habilitarTreviaKey: true });
     platform.answer('POST', '/porta/favorita/104', { status: 422, body: { key: 'PORTA_FAVORITA_LIMITE_EXCEDIDO' } });
     const { result } = renderHook(() => ({ list: useGetDoorsListService(), add: usePostDoorFavoriteService() }), {
-      wrapper: SessionWrapper,
+      wrapper: RatingSessionWrapper,
     });
     await waitFor(() => expect(result.current.list.data).toBeDefined());
     await act(async () => {

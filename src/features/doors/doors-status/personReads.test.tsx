@@ -1,12 +1,12 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { useGetEventosService } from '../shortcuts/useGetEventosService';
-import { useGetShortcutFavoritesService } from '../shortcuts/useGetShortcutFavoritesService';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
+import { useGetEventosService } from '../shortcuts/eventosServices';
+import { useGetShortcutFavoritesService } from '../shortcuts/shortcutFavoritesServices';
 import { grantPermissions } from '../testing/profileStub';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
-import { useGetDoorsListService } from './useGetDoorsListService';
+import { useGetDoorsListService } from './doorsServices';
 
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 
@@ -26,7 +26,7 @@ describe("a person's reads", () => {
         useGetEventosService();
         useGetShortcutFavoritesService();
       },
-      { wrapper: SessionWrapper },
+      { wrapper: RatingSessionWrapper },
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(platform.received.map((req) => req.path)).toEqual([]);

@@ -1,15 +1,12 @@
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Toast } from '@/design-system';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { useFavoriteDoorsOrganizer } from './useFavoriteDoorsOrganizer';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const mockTriggerRating = jest.fn();
@@ -38,7 +35,7 @@ describe('favourite doors organizer', () => {
   });
 
   async function renderLoaded() {
-    const view = renderHook(useFavoriteDoorsOrganizer, { wrapper: SessionWrapper });
+    const view = renderHook(useFavoriteDoorsOrganizer, { wrapper: RatingSessionWrapper });
     await waitFor(() => expect(view.result.current.doorsFavoriteData.length).toBeGreaterThan(0), { timeout: 5000 });
     return view;
   }

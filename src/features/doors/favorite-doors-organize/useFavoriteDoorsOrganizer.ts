@@ -1,12 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { useAppRating } from '@/app/app-rating/AppRatingProvider';
 import { useTranslation } from '@/i18n';
+import {
+  useDeleteDoorFavoriteService,
+  useGetDoorsListService,
+  usePostDoorFavoriteService,
+  usePutDoorsFavoritesOrderService,
+} from '../doors-status/doorsServices';
 import type { Door, DoorsStatusResponse } from '../doors-status/doorTypes';
 import { favoriteDoorsOf, nonFavoriteDoorsOf } from '../doors-status/favoriteOrder';
-import { useDeleteDoorFavoriteService } from '../doors-status/useDeleteDoorFavoriteService';
-import { useGetDoorsListService } from '../doors-status/useGetDoorsListService';
-import { usePostDoorFavoriteService } from '../doors-status/usePostDoorFavoriteService';
-import { usePutDoorsFavoritesOrderService } from '../doors-status/usePutDoorsFavoritesOrderService';
 import { useFavoriteOrganizer } from '../shared/useFavoriteOrganizer';
 
 export const MAX_FAVORITE_DOORS = 4;

@@ -1,26 +1,23 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { doorQrCode } from '@dev/fixtures/doors';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cameraPort } from '@/core/platform/camera/cameraPort';
 import { type CameraStandIn, createCameraStandIn } from '@/core/platform/camera/cameraStandIn';
 import { type PermissionStatus, RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Toast } from '@/design-system';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { doorQrCode } from '../../../../dev/platform/fixtures/doors';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
   installDeviceStandIns,
   resetDeviceStandIns,
 } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { OpenDoorQrCodeScreen } from './OpenDoorQrCodeScreen';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
@@ -66,7 +63,6 @@ describe('QR code reader', () => {
     cameraPort.reset();
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
     jest.clearAllMocks();
   });
 
@@ -80,7 +76,7 @@ describe('QR code reader', () => {
     device.permissions.statuses.delete(FINE_LOCATION);
     device.permissions.promptAnswers.set(CAMERA, cameraAnswer);
     device.permissions.promptAnswers.set(FINE_LOCATION, location);
-    render(<OpenDoorQrCodeScreen />, { wrapper: ScreenWrapper });
+    render(<OpenDoorQrCodeScreen />, { wrapper: RatingScreenWrapper });
     await advance(300);
   }
 
@@ -111,7 +107,7 @@ describe('QR code reader', () => {
     ['camera-error', true, [['goBack']]],
     ['camera-error', false, []],
   ])('closing the %s modal with a screen to go back to: %s', async (modal, backable, calls) => {
-    navigationStub.backable = backable;
+    navigationDouble.backable = backable;
     if (modal === 'camera-error') camera.backCamera = undefined;
     await open(modal === 'permission' ? { location: RESULTS.BLOCKED } : {});
     await advance(500);
@@ -123,7 +119,7 @@ describe('QR code reader', () => {
       fireEvent.press(screen.getByText('Go back'));
     }
     await advance(1000);
-    expect(navigationStub.calls).toEqual(calls);
+    expect(navigationDouble.calls).toEqual(calls);
     expect(screen.queryByText(modal === 'permission' ? TEXTS.location : TEXTS.cameraError)).toBeNull();
   });
 

@@ -21,6 +21,7 @@ export function OpenDoorQrCodeScreen() {
               <Toolbar.Button
                 testID="btn-qrcode-torch"
                 icon={torchOn ? 'LightningSlashIcon' : 'LightningIcon'}
+                accessibilityLabel={torchOn ? t('qrcode_torch_off') : t('qrcode_torch_on')}
                 onPress={() => screen.setTorchCamera(torchOn ? 'off' : 'on')}
               />
             </TooltipSimpleOverlay>

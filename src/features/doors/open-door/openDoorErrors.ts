@@ -1,5 +1,5 @@
-import { isNoConnectionError } from '@/core/api/guards';
-import i18n, { serverErrorText } from '@/i18n';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
+import i18n from '@/i18n';
 import type { OpenDoorErrorKey, OpenDoorResult } from './openDoorTypes';
 
 type LocalErrorKey = Exclude<OpenDoorErrorKey, 'api_error'>;
@@ -21,6 +21,9 @@ export function returnErrorMessage(errorKey: string): string {
   return i18n.t(textKey, { ns: 'open_door' });
 }
 
+// The namespace names the server's own keys; any other failure reads as the generic one.
+const API_ERRORS: ErrorRows<'open_door'> = { GENERIC_ERROR: { title: 'error_generic' } };
+
 export function failure(errorKey: LocalErrorKey): OpenDoorResult {
   return { success: false, errorKey, errorMessage: returnErrorMessage(errorKey) };
 }
@@ -30,6 +33,6 @@ export function failure(errorKey: LocalErrorKey): OpenDoorResult {
  * layer has told the user; any other failure, with or without a status, gets a text.
  */
 export function resolveApiError(error: unknown): OpenDoorResult {
-  if (isNoConnectionError(error)) return { success: false };
-  return { success: false, errorKey: 'api_error', errorMessage: serverErrorText(error, 'open_door', 'error_generic') };
+  const text = errorText(error, 'open_door', API_ERRORS, { namespaceKeys: true });
+  return text ? { success: false, errorKey: 'api_error', errorMessage: text.message.title } : { success: false };
 }

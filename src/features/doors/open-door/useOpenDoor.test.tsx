@@ -1,3 +1,6 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { doorQrCode } from '@dev/fixtures/doors';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
@@ -5,16 +8,13 @@ import { PositionError } from '@/core/platform/geolocation/types';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { utf8ToBase64 } from '@/core/storage/base64';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { doorQrCode } from '../../../../dev/platform/fixtures/doors';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
   installDeviceStandIns,
   resetDeviceStandIns,
 } from '../testing/deviceStandIns';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import type { OpenDoorByIdInput } from './openDoorTypes';
 import { useOpenDoor } from './useOpenDoor';
 
@@ -45,7 +45,7 @@ describe('useOpenDoor', () => {
   });
 
   async function openById(input: Partial<OpenDoorByIdInput>) {
-    const { result } = renderHook(useOpenDoor, { wrapper: SessionWrapper });
+    const { result } = renderHook(useOpenDoor, { wrapper: RatingSessionWrapper });
     let outcome: Awaited<ReturnType<typeof result.current.openDoorById>> | undefined;
     await act(async () => {
       outcome = await result.current.openDoorById({ idDoor: 101, ...input });
@@ -54,7 +54,7 @@ describe('useOpenDoor', () => {
   }
 
   async function openByQrCode(qrCode: string) {
-    const { result } = renderHook(useOpenDoor, { wrapper: SessionWrapper });
+    const { result } = renderHook(useOpenDoor, { wrapper: RatingSessionWrapper });
     let outcome: Awaited<ReturnType<typeof result.current.openDoorByQrCode>> | undefined;
     await act(async () => {
       outcome = await result.current.openDoorByQrCode({ qrCode });

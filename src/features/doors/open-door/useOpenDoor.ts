@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { posthog } from '@/core/analytics/posthog';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
+import { usePostDoorOpenService } from './doorOpenServices';
+import { useGetDoorIDQrCodeService } from './doorQrCodeServices';
 import { type OpenDoorStep, openDoor } from './openDoor';
 import { failure, resolveApiError } from './openDoorErrors';
 import type {
@@ -13,8 +15,6 @@ import type {
 } from './openDoorTypes';
 import { parseDoorQrCode } from './parseDoorQrCode';
 import { resolveLocation } from './resolveLocation';
-import { useGetDoorIDQrCodeService } from './useGetDoorIDQrCodeService';
-import { usePostDoorOpenService } from './usePostDoorOpenService';
 
 export type {
   DoorLocation,

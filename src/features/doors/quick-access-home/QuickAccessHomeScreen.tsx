@@ -46,6 +46,7 @@ export function QuickAccessHomeScreen() {
                   <Pressable
                     testID="btn-edit-shortcuts"
                     accessibilityRole="button"
+                    accessibilityLabel={t('edit')}
                     hitSlop={EDIT_HIT_SLOP}
                     onPress={() => screen.openOrganize()}
                   >

@@ -1,18 +1,15 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessTourSteps } from './useQuickAccessTourSteps';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
@@ -22,7 +19,7 @@ describe('quick-access tour', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
   });
 
   const ALL = ['account-switcher', 'edit', 'go-home', 'restart-tour'];
@@ -40,14 +37,14 @@ describe('quick-access tour', () => {
   ])('with %s has its steps', async (_case, accounts, granted, ids) => {
     grantPermissions(granted);
     storeSignedIn(platform, accounts[0], accounts);
-    const { result } = renderHook(useQuickAccessTourSteps, { wrapper: ScreenWrapper });
+    const { result } = renderHook(useQuickAccessTourSteps, { wrapper: RatingScreenWrapper });
     await waitFor(() => expect(result.current.map((step) => step.id)).toEqual(ids));
   });
 
   it('starts by itself on a new device, walks its targets to the end, and replays from the restart button', async () => {
     grantPermissions({ habilitarTreviaKey: true });
     storeSignedIn(platform, ACCOUNT_A, [ACCOUNT_A, ACCOUNT_B]);
-    render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+    render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
     placeTourTargets(['account-switcher', 'btn-edit-shortcuts', 'btn-go-home', 'tour-restart-button']);
     const texts = [
       'Switch between condominiums and check your units.',

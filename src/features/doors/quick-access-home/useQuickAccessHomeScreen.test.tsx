@@ -1,27 +1,24 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, toast } from '@/design-system/components/Toast/toast';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
   installDeviceStandIns,
   resetDeviceStandIns,
 } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 describe('quick-access home', () => {
@@ -38,19 +35,19 @@ describe('quick-access home', () => {
     resetDeviceStandIns();
     AppStorage.clearAll();
     setInternetState({ isConnected: true, isInternetReachable: true });
-    navigationStub.clear();
+    navigationDouble.clear();
     jest.clearAllMocks();
   });
 
   async function renderLoaded() {
-    const view = renderHook(useQuickAccessHomeScreen, { wrapper: SessionWrapper });
+    const view = renderHook(useQuickAccessHomeScreen, { wrapper: RatingSessionWrapper });
     await waitFor(() => expect(view.result.current.hasFavoriteDoors).toBe(true));
     return view;
   }
 
   describe('screen', () => {
     it('greets the user and lists the favourite doors in their order, with their test ids', async () => {
-      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       expect(await screen.findByTestId('door-slider-Portão Principal', {}, { timeout: 5000 })).toBeTruthy();
       expect(screen.getByText('Hello, Ana')).toBeTruthy();
       const names = screen.getAllByTestId(/^Video-Camera-/).map((node) => node.props.testID);
@@ -63,7 +60,7 @@ describe('quick-access home', () => {
       platform.answer('GET', '/api/v1/atalho-favorito', { status: 200, body: [] });
       // The second condominium's token grants no packages.
       storeSignedIn(platform, { ...ACCOUNT_B, voipApp: false });
-      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       expect(await screen.findByTestId('btn-go-home')).toBeTruthy();
       expect(screen.queryByTestId('section-favorite-doors')).toBeNull();
       expect(screen.queryByTestId('section-favorite-shortcuts')).toBeNull();
@@ -72,11 +69,11 @@ describe('quick-access home', () => {
 
     it('offers the empty doors tile, or the failure text, when no favourite door is there', async () => {
       platform.answer('GET', '/config_portas/status', { status: 200, body: { portas: [] } }, { times: 1 });
-      const view = render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      const view = render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       await waitFor(() => expect(screen.getAllByText('Favorite doors')).toHaveLength(2));
       view.unmount();
       platform.answer('GET', '/config_portas/status', { status: 500, body: {} });
-      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       expect(
         await screen.findByText("We couldn't find any favorite doors at the moment due to a connection failure"),
       ).toBeTruthy();
@@ -185,7 +182,7 @@ describe('quick-access home', () => {
     const { result } = await renderLoaded();
     setInternetState({ isConnected: online, isInternetReachable: online });
     act(() => result.current.handleGoHome());
-    expect(navigationStub.calls).toEqual(calls);
+    expect(navigationDouble.calls).toEqual(calls);
     expect(errorToast).toHaveBeenCalledTimes(toasts);
     if (toasts) {
       expect(errorToast).toHaveBeenCalledWith({

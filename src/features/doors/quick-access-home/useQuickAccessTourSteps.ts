@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { useCreateTourStep } from '@/core';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { TourKey, type TourStepDefinition } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { useShortcutRules } from '../shortcuts/useShortcutRules';

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useAppRating } from '@/app/app-rating/AppRatingProvider';
 import { useOpenDoor } from '@/core';
-import { isApiError, isNoConnectionError } from '@/core/api/guards';
+import { serverErrorKey } from '@/core/api/errorText';
+import { isNoConnectionError } from '@/core/api/guards';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { useDeleteDoorFavoriteService, usePostDoorFavoriteService } from '../doors-status/doorsServices';
 import type { Door, DoorsStatusResponse } from '../doors-status/doorTypes';
-import { useDeleteDoorFavoriteService } from '../doors-status/useDeleteDoorFavoriteService';
-import { usePostDoorFavoriteService } from '../doors-status/usePostDoorFavoriteService';
 
 export type UnlockOrigin = 'screen' | 'modal';
 
@@ -71,7 +71,7 @@ export function useDoorActions({ data, revalidate, setModalDoorFavoriteStatus, o
       } catch (error) {
         // Only the no-connection failure has been told to the user already.
         if (isNoConnectionError(error)) return;
-        if (isApiError(error) && error.key === FAVORITE_LIMIT_KEY) {
+        if (serverErrorKey(error, { orErrorField: false }) === FAVORITE_LIMIT_KEY) {
           Toast.toast({
             id: 'error-max-favorites',
             title: t('toast_max_favorites_title'),

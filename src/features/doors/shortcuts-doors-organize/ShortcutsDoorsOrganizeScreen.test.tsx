@@ -1,20 +1,17 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { AppStorage } from '@/core/storage/appStorage';
 import { TooltipSimpleOverlay } from '@/design-system';
 import { answerMeasureInWindow } from '@/design-system/testing/measureInWindow';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
-import { navigationStub } from '../testing/navigationStub';
 import { grantPermissions } from '../testing/profileStub';
-import { ScreenWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { ShortcutsDoorsOrganizeScreen } from './ShortcutsDoorsOrganizeScreen';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
@@ -33,13 +30,12 @@ describe('organize screen', () => {
   afterEach(() => {
     resetDeviceStandIns();
     AppStorage.clearAll();
-    navigationStub.clear();
     jest.clearAllMocks();
   });
 
   async function renderLoaded(favorites?: { tipo: string; ordem: number }[]) {
     if (favorites) platform.answer('GET', FAVORITES, { status: 200, body: favorites });
-    render(<ShortcutsDoorsOrganizeScreen />, { wrapper: ScreenWrapper });
+    render(<ShortcutsDoorsOrganizeScreen />, { wrapper: RatingScreenWrapper });
     // Both tabs load at once: the doors tab's rows are there too.
     await screen.findByTestId('icon-shortcut-heart-Portão Principal', {}, { timeout: 5000 });
     await screen.findByTestId('icon-shortcut-heart-Intercom', {}, { timeout: 5000 });
@@ -49,7 +45,7 @@ describe('organize screen', () => {
     [undefined, 'Shortcuts'],
     [{ defaultTab: 'doors' }, 'Doors'],
   ])('opens with params %j on %s', async (params, label) => {
-    navigationStub.params = params;
+    navigationDouble.params = params;
     await renderLoaded();
     const selected = screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
     expect(selected).toHaveLength(1);

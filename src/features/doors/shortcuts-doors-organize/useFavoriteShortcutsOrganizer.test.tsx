@@ -1,18 +1,15 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as responseChecks from '@/core/api/responseChecks';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Toast } from '@/design-system';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { ShortcutType } from '../shortcuts/shortcutTypes';
 import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { useFavoriteShortcutsOrganizer } from './useFavoriteShortcutsOrganizer';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const mockTriggerRating = jest.fn();
@@ -50,7 +47,7 @@ describe('favourite shortcuts organizer', () => {
   }
 
   async function renderLoaded() {
-    const view = renderHook(useFavoriteShortcutsOrganizer, { wrapper: SessionWrapper });
+    const view = renderHook(useFavoriteShortcutsOrganizer, { wrapper: RatingSessionWrapper });
     await waitFor(() => expect(view.result.current.shortcutFavoritesLoading).toBe(false), { timeout: 5000 });
     return view;
   }

@@ -1,10 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from '@/i18n';
 import { useFavoriteOrganizer } from '../shared/useFavoriteOrganizer';
+import {
+  useDeleteShortcutFavoriteService,
+  usePostShortcutFavoriteService,
+  usePutShortcutFavoritesOrderService,
+} from '../shortcuts/shortcutFavoritesServices';
 import type { QuickAccessShortcut, ShortcutFavorite, ShortcutType } from '../shortcuts/shortcutTypes';
-import { useDeleteShortcutFavoriteService } from '../shortcuts/useDeleteShortcutFavoriteService';
-import { usePostShortcutFavoriteService } from '../shortcuts/usePostShortcutFavoriteService';
-import { usePutShortcutFavoritesOrderService } from '../shortcuts/usePutShortcutFavoritesOrderService';
 import { useShortcutsFavorite } from '../shortcuts/useShortcutsFavorite';
 
 export const MAX_FAVORITE_SHORTCUTS = 3;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useProfile } from '@/app/profile/ProfileProvider';
+import { useGetEventosService } from './eventosServices';
 import { securityEventItemsOf, TipoEvento } from './securityEvents';
-import { useGetEventosService } from './useGetEventosService';
 
 export function useSecurityEvents() {
   const { permissions } = useProfile();

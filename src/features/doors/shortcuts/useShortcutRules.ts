@@ -1,6 +1,6 @@
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { useTokenPermissions } from '@/core';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { ShortcutType } from './shortcutTypes';
 import { useSecurityEvents } from './useSecurityEvents';
 

@@ -1,18 +1,15 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { navigationStub } from '../testing/navigationStub';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
-import { SessionWrapper, storeSignedIn } from '../testing/sessionWrapper';
 import { useSecurityEvents } from './useSecurityEvents';
 import { useShortcutsFavorite } from './useShortcutsFavorite';
 
-jest.mock('@react-navigation/native', () =>
-  require('../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const ALL = {
@@ -29,10 +26,10 @@ describe('quick-access shortcuts', () => {
     afterEach(() => {
       AppStorage.clearAll();
       jest.clearAllMocks();
-      navigationStub.clear();
+      navigationDouble.clear();
     });
 
-    const render = () => renderHook(useShortcutsFavorite, { wrapper: SessionWrapper });
+    const render = () => renderHook(useShortcutsFavorite, { wrapper: RatingSessionWrapper });
     const kinds = (list: { tipo: string }[]) => list.map((shortcut) => shortcut.tipo);
 
     it('allow only what the account and the token grant without profile permissions', async () => {
@@ -98,9 +95,9 @@ describe('quick-access shortcuts', () => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       act(() => result.current.allowedShortcuts[0]?.onPress());
       expect(posthog.capture).toHaveBeenCalledWith('quick_access_shortcut_pressed', { shortcut_type: 'INTERFONE' });
-      if (active) expect(navigationStub.calls).toEqual([['navigate', target]]);
+      if (active) expect(navigationDouble.calls).toEqual([['navigate', target]]);
       else {
-        expect(navigationStub.calls).toEqual([]);
+        expect(navigationDouble.calls).toEqual([]);
         expect(hostStandIn.calls).toContainEqual({ operation: 'navigateToNativeScreen', args: [target] });
       }
     });
@@ -112,7 +109,7 @@ describe('quick-access shortcuts', () => {
 
     it('keep the active, enabled events with the look of their kind', async () => {
       grantPermissions({ habilitarEventos: true });
-      const { result } = renderHook(useSecurityEvents, { wrapper: SessionWrapper });
+      const { result } = renderHook(useSecurityEvents, { wrapper: RatingSessionWrapper });
       await waitFor(() => expect(result.current.securityEvents).toHaveLength(2));
       expect(result.current.securityEvents[0]).toEqual({
         id: 1,
@@ -134,7 +131,7 @@ describe('quick-access shortcuts', () => {
         status: 200,
         body: { eventos: [{ id: 1, nome: 'Pânico', tipoEvento: 'PANICO', ...flags }] },
       });
-      const { result } = renderHook(useSecurityEvents, { wrapper: SessionWrapper });
+      const { result } = renderHook(useSecurityEvents, { wrapper: RatingSessionWrapper });
       await waitFor(() => expect(platform.received.some((req) => req.path === '/evento/eventos')).toBe(true));
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(result.current).toMatchObject({ securityEvents: [], hasPanicoEvent: false });
@@ -142,7 +139,7 @@ describe('quick-access shortcuts', () => {
 
     it('offer nothing without the events permission', async () => {
       grantPermissions({});
-      const { result } = renderHook(useSecurityEvents, { wrapper: SessionWrapper });
+      const { result } = renderHook(useSecurityEvents, { wrapper: RatingSessionWrapper });
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(result.current.securityEvents).toEqual([]);
     });
@@ -154,7 +151,7 @@ describe('quick-access shortcuts', () => {
     it("carry the person's cache keys and the tenant", async () => {
       storeSignedIn(platform, ACCOUNT_B);
       grantPermissions({});
-      renderHook(useShortcutsFavorite, { wrapper: SessionWrapper });
+      renderHook(useShortcutsFavorite, { wrapper: RatingSessionWrapper });
       await waitFor(() => expect(platform.received).toHaveLength(3));
       const byPath = Object.fromEntries(platform.received.map((req) => [req.path, req.query]));
       expect(byPath['/api/v1/atalho-favorito']?.get('key')).toBe('@trevia-app:shortcuts-favorites-77-cond_bosque');

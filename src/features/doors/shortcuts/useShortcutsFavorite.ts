@@ -3,10 +3,10 @@ import { posthog } from '@/core/analytics/posthog';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
 import { useTranslation } from '@/i18n';
 import { type DoorsNavigation, useDoorsNavigation } from '../shared/useDoorsNavigation';
+import { useGetControleChamadaService } from './controleChamadaServices';
+import { useGetShortcutFavoritesService } from './shortcutFavoritesServices';
 import { shortcutSlotsOf } from './shortcutOrder';
 import { type QuickAccessShortcut, SHORTCUT_ICONS, ShortcutType } from './shortcutTypes';
-import { useGetControleChamadaService } from './useGetControleChamadaService';
-import { useGetShortcutFavoritesService } from './useGetShortcutFavoritesService';
 import { useShortcutRules } from './useShortcutRules';
 
 function openTarget(tipo: ShortcutType, navigation: DoorsNavigation, callControlActive: boolean): void {

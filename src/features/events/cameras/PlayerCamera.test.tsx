@@ -1,11 +1,11 @@
+import { type DemoSystem, demoCamera, VIDEO_PASSWORD } from '@dev/fixtures/videoSystems';
+import { useVideoSystems } from '@dev/msw';
+import { DGUARD_SERVERS, HALDEN_TOKEN } from '@dev/videoSystems/routes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { videoViewsPort } from '@/core/platform/video/videoViewsPort';
 import { createVideoViewsStandIn, type VideoViewsStandIn } from '@/core/platform/video/videoViewsStandIn';
 import { ThemeProvider } from '@/design-system';
-import { type DemoSystem, demoCamera, VIDEO_PASSWORD } from '../../../../dev/platform/fixtures/videoSystems';
-import { useVideoSystems } from '../../../../dev/platform/msw';
-import { DGUARD_SERVERS, HALDEN_TOKEN } from '../../../../dev/platform/videoSystems/routes';
 import type { PlayerCameraConfig } from './cameraTypes';
 import { PlayerCamera } from './PlayerCamera';
 

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function EventVideo() {
   return <ScreenPlaceholder name="EventVideo" testID="screen-event-video" />;

@@ -1,12 +1,11 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { dateTime } from '@/legacy-design-system';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { scrollListToEnd } from '@/test/scrollList';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { Timeline } from './Timeline';
 import type { TimelineEvent } from './timelineEvent';
 
@@ -14,7 +13,7 @@ const V2 = '/api/v1/timeline/pessoa-logada/';
 const listed = () => screen.UNSAFE_getByType(FlatList).props.data as TimelineEvent[];
 const today = () => dateTime().format('D MMM YYYY');
 
-const renderTimeline = () => renderInSessionStack('Timeline', Timeline, { below: 'HomeScreen' });
+const renderTimeline = () => renderStack({ Timeline }, { routes: [{ name: 'HomeScreen' }, { name: 'Timeline' }] });
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -1,3 +1,5 @@
+import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
@@ -5,11 +7,9 @@ import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { persistTokens } from '@/core/session/persistedSession';
 import { AppStorage } from '@/core/storage/appStorage';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { storeSignedIn } from '@/test/render';
 import { timelineFilterSegment } from './timelineFilter';
-import { timelineEnabledPath } from './useGetTimelineV2EnabledService';
+import { timelineEnabledPath } from './timelineServices';
 import { useTimeline } from './useTimeline';
 
 const V2 = '/api/v1/timeline/pessoa-logada/';

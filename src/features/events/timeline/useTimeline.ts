@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useGetConfigPSIMService } from '@/app/account/useGetConfigPSIMService';
 import { initialTimelineDate } from './timelineFilter';
-import { useGetTimelineV1Service } from './useGetTimelineV1Service';
-import { useGetTimelineV2EnabledService } from './useGetTimelineV2EnabledService';
-import { useGetTimelineV2Service } from './useGetTimelineV2Service';
+import { useGetTimelineV1Service, useGetTimelineV2EnabledService, useGetTimelineV2Service } from './timelineServices';
 
 export type EventTypeId = number | string;
 

@@ -3,6 +3,7 @@ import { STORAGE } from '@/core/storage/keys';
 import { CardCategory } from '@/design-system';
 import i18n from '@/i18n';
 import { addLanguageTexts } from '@/test/texts';
+import { dailyEventCardOf } from './dailyEventCardOf';
 import { CATEGORY_TO_TIPO, TIPO_TO_CATEGORY } from './dailyEventCategories';
 import type { DailyEventCard, DailyEventDTO } from './dailyEventTypes';
 import { mapDailyEventDTO } from './mapDailyEventDTO';
@@ -87,8 +88,12 @@ describe('mapDailyEventDTO', () => {
     expect(mapDailyEventDTO(event(fields), units)).toMatchObject(expected);
   });
 
-  it('reads dates in the device zone when no account zone is stored', () => {
+  it.each([
+    ['no account zone is stored', null],
+    ['the account zone is unknown', 'Mars/Olympus_Mons'],
+  ])('reads dates in the device zone when %s', (_, zone) => {
     AppStorage.clearAll();
+    if (zone) storeZone(zone);
     const card = mapDailyEventDTO(
       event({
         tipo: 'assembleias',
@@ -123,6 +128,44 @@ describe('mapDailyEventDTO', () => {
       i18n.t('daily:event.visitas.generic.title', { lng: 'pt_BR' }),
     );
     expect(mapDailyEventDTO(event({ assunto: 'nada' }), 1).title).not.toBe('Visit');
+  });
+  it('takes texts added after a first card', () => {
+    const expired = event({ assunto: 'convite_expirado' });
+    const key = 'event.visitas.convite_expirado.title';
+    expect(mapDailyEventDTO(expired, 1).title).toBe('Visit');
+    i18n.addResource('en', 'daily', key, 'Invite expired');
+    try {
+      expect(mapDailyEventDTO(expired, 1).title).toBe('Invite expired');
+    } finally {
+      i18n.addResource('en', 'daily', key, '');
+    }
+  });
+});
+
+describe('dailyEventCardOf', () => {
+  it('maps a record once while its units, zone, texts and language stay', async () => {
+    addLanguageTexts('es');
+    const record = event({});
+    const card = dailyEventCardOf(record, 1);
+    expect(dailyEventCardOf(record, 1)).toBe(card);
+    expect(dailyEventCardOf({ ...record }, 1)).not.toBe(card);
+    expect(dailyEventCardOf(record, 2)).not.toBe(card);
+
+    const button = 'event.visitas.convite_enviado.button';
+    const changes: [() => unknown, Partial<DailyEventCard>][] = [
+      [() => storeZone('Asia/Tokyo'), { time: '21:05' }],
+      [() => i18n.addResource('en', 'daily', button, 'See invite'), { buttonLabel: 'See invite' }],
+      [() => i18n.changeLanguage('es'), { title: 'Invitación enviada' }],
+    ];
+    try {
+      for (const [change, expected] of changes) {
+        expect(dailyEventCardOf(record, 2)).not.toMatchObject(expected);
+        await change();
+        expect(dailyEventCardOf(record, 2)).toMatchObject(expected);
+      }
+    } finally {
+      i18n.addResource('en', 'daily', button, 'View invite');
+    }
   });
 });
 

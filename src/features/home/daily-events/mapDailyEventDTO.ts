@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { isRecord } from '@/core';
-import { dateToAccountTimezone } from '@/core/dates/accountTimezone';
+import { accountWallClock } from '@/core/dates/accountTimezone';
 import { CardCategory } from '@/design-system';
-import i18n from '@/i18n';
 import { categoryOfTipo, EXTENSION_TEXT_TIPOS } from './dailyEventCategories';
+import { eventText } from './dailyEventTexts';
 import type { DailyEventCard, DailyEventDTO } from './dailyEventTypes';
 
 type TextField = 'title' | 'subtitle' | 'button';
@@ -16,8 +16,7 @@ const UNKNOWN_KIND_TEXTS = 'avisos';
 const SUBJECT = /^[a-z0-9_]+$/;
 
 function text(kind: string, subject: string, field: TextField, values: Values): string {
-  const found: unknown = i18n.t(`daily:event.${kind}.${subject}.${field}` as never, { ...values, defaultValue: '' });
-  return typeof found === 'string' ? found : '';
+  return eventText(`daily:event.${kind}.${subject}.${field}`, values);
 }
 
 /** The subject's own text, or the kind's generic one when the subject has none or it comes out empty. */
@@ -30,8 +29,7 @@ function resolveTranslation(kind: string, subject: string | undefined, field: Te
 function readMoment(value: unknown): dayjs.Dayjs | undefined {
   if (value == null || value === '') return undefined;
   const raw = String(value);
-  const inAccountZone = dateToAccountTimezone({ date: raw });
-  const moment = inAccountZone ? dayjs(inAccountZone.dateValue) : dayjs(raw);
+  const moment = accountWallClock(raw) ?? dayjs(raw);
   return moment.isValid() ? moment : undefined;
 }
 

@@ -1,14 +1,14 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { storeSignedIn } from '@/test/render';
 import { HomeTabNavigator } from '../home-tabs/HomeTabNavigator';
 import { installHomeDevice, renderHomeTabs, renderInHomeStack, resetHomeDevice } from '../testing/homeScreenHarness';
-import { storeSignedIn } from '../testing/homeWrapper';
 
 const EVENTS = '/api/v1/dia-a-dia/eventos';
 const DAYS = '/api/v1/dia-a-dia/eventos/dias';

@@ -52,6 +52,7 @@ export function DailyScreen() {
                   size="medium"
                   type="secondary"
                   testID="daily-calendar-button"
+                  accessibilityLabel={screen.t('calendar_title')}
                   onPress={screen.handleCalendarPress}
                   badgeDot={screen.selectedDate ? { type: 'alert' } : undefined}
                 />

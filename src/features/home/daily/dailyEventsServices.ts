@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { isRecord, readListField } from '@/core';
 import { useGetInfinite } from '@/core/api/pagedReadHooks';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { type DailyEventDTO, isDailyEventDTO } from '../daily-events/dailyEventTypes';
 
 export const DAILY_EVENTS_PATH = '/api/v1/dia-a-dia/eventos';

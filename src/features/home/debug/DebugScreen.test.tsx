@@ -1,11 +1,11 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { createUpdateMetadataStandIn, updateMetadataPort } from '@/app/ota/updateMetadata';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { storeSignedIn } from '@/test/render';
 import { installHomeDevice, noPush, renderInHomeStack, resetHomeDevice } from '../testing/homeScreenHarness';
-import { storeSignedIn } from '../testing/homeWrapper';
 import { DebugScreen } from './DebugScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));

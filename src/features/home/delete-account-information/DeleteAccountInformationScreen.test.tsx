@@ -1,9 +1,9 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useAuth } from '@/core/session/authContext';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { useAuth } from '@/core/session';
+import { storeSignedIn } from '@/test/render';
 import { installHomeDevice, noPush, renderInHomeStack, resetHomeDevice } from '../testing/homeScreenHarness';
-import { storeSignedIn } from '../testing/homeWrapper';
 import { DeleteAccountInformationScreen } from './DeleteAccountInformationScreen';
 
 function NoticeOrSignedOut() {

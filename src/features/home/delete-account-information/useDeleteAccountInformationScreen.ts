@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 export function useDeleteAccountInformationScreen() {
   const { removeToken } = usePushNotification();

@@ -1,9 +1,9 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
 import { type HomeDevice, installHomeDevice, renderHomeTabs, resetHomeDevice } from '../testing/homeScreenHarness';
-import { storeSignedIn } from '../testing/homeWrapper';
 
 const TABS = ['nav-home', 'nav-daily', 'nav-profile'];
 const selected = () => TABS.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected === true);
@@ -17,7 +17,7 @@ describe('HomeTabNavigator', () => {
   let device: HomeDevice;
   beforeEach(() => {
     device = installHomeDevice();
-    storeSignedIn(platform, ACCOUNT_A);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
   });
   afterEach(resetHomeDevice);
 

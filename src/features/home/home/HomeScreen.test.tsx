@@ -1,13 +1,13 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requestOpenSecurityModal } from '@/app/deep-links/securityModalCoordinator';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
 import { installHomeDevice, renderHomeTabs, resetHomeDevice } from '../testing/homeScreenHarness';
-import { storeSignedIn } from '../testing/homeWrapper';
 
 const captured = () => (posthog.capture as jest.Mock).mock.calls.map(([event]) => event);
 
@@ -16,7 +16,7 @@ describe('HomeScreen', () => {
   beforeEach(() => {
     installHomeDevice();
     AppStorage.setObject(STORAGE.TIMEZONE, { zoneId: 'America/Sao_Paulo' });
-    storeSignedIn(platform, ACCOUNT_A);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
   });
   afterEach(() => {
     resetHomeDevice();

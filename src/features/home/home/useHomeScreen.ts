@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useGetAccountConfigService } from '@/app/account/useGetAccountConfigService';
+import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
 import { registerSecurityModalOpener } from '@/app/deep-links/securityModalCoordinator';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useProfile } from '@/app/profile/ProfileProvider';

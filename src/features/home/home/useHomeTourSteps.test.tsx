@@ -1,13 +1,12 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { Account } from '@/core/session/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { FunctionalGroupId, type ModuleGroup } from '../modules/moduleTypes';
-import { SessionWrapper } from '../testing/homeWrapper';
 import { useHomeTourSteps } from './useHomeTourSteps';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useCreateTourStep } from '@/core';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { TourKey, type TourStepDefinition } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { FunctionalGroupId, type ModuleGroup } from '../modules/moduleTypes';

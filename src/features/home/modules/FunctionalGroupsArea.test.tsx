@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Divider, TileButton } from '@/design-system';
 import { TourStepsContext } from '@/design-system/components/Tour/tourContexts';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { FunctionalGroupsArea } from './FunctionalGroupsArea';
 import type { HomeLayoutMode } from './layoutConfig';
 import { MODULE_REGISTRY } from './moduleRegistry';

@@ -1,9 +1,9 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useGet } from '@/core';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { SessionWrapper, storeSignedIn } from '../testing/homeWrapper';
+import { DEMO_ACCOUNTS, SessionWrapper, storeSignedIn } from '@/test/render';
 import type { LayoutConfig } from './layoutConfig';
 import {
   LAYOUT_CONFIG_PATH,
@@ -34,7 +34,7 @@ describe('home layout services', () => {
     expect(reads()).toHaveLength(0);
     signedOut.unmount();
 
-    storeSignedIn(platform, ACCOUNT_B);
+    storeSignedIn(platform, ACCOUNT_B, DEMO_ACCOUNTS);
     const { result } = renderHook(useGetLayoutConfigService, { wrapper: SessionWrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(reads()[0]?.query.get('key')).toBe('@trevia-app:eventos-77-cond_bosque');
@@ -47,14 +47,14 @@ describe('home layout services', () => {
   });
 
   it('leaves no configuration where none is saved', async () => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const { result } = renderHook(useGetLayoutConfigService, { wrapper: SessionWrapper });
     await waitFor(() => expect(result.current.error).toMatchObject({ status: 404 }));
     expect(result.current.data).toBeUndefined();
   });
 
   it('shares one answer between readers for five minutes', async () => {
-    storeSignedIn(platform, ACCOUNT_B);
+    storeSignedIn(platform, ACCOUNT_B, DEMO_ACCOUNTS);
     const tree = (second: boolean) => (
       <SessionWrapper>
         <LayoutReader />
@@ -69,7 +69,7 @@ describe('home layout services', () => {
   });
 
   it('writes the wire form into the cached read, empties it without a configuration, and saves it', async () => {
-    storeSignedIn(platform, ACCOUNT_B);
+    storeSignedIn(platform, ACCOUNT_B, DEMO_ACCOUNTS);
     const { result } = renderHook(
       () => ({ layout: useGetLayoutConfigService(), raw: useGet(BOSQUE_KEY), put: usePutLayoutConfigService() }),
       { wrapper: SessionWrapper },

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { MutatorOptions } from 'swr';
 import { useGet, usePut } from '@/core';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { fromBackendPayload, type LayoutConfig, type LayoutConfigPayload, toBackendPayload } from './layoutConfig';
 
 export const LAYOUT_CONFIG_PATH = '/api/v1/configuracoes/layout-home';

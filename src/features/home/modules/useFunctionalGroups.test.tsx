@@ -1,16 +1,16 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { HomeWrapper, storeSignedIn } from '../testing/homeWrapper';
+import { DEMO_ACCOUNTS, ProfileWrapper, storeSignedIn } from '@/test/render';
 import { useGetLayoutConfigService } from './layoutConfigServices';
 import { useFunctionalGroups } from './useFunctionalGroups';
 
 const renderGroups = () =>
   renderHook(() => ({ home: useFunctionalGroups(), layout: useGetLayoutConfigService(), auth: useAuth() }), {
-    wrapper: HomeWrapper,
+    wrapper: ProfileWrapper,
   });
 const shapeOf = (groups: { id: string; items: { id: string }[] }[]) =>
   groups.map((group) => `${group.id}: ${group.items.map((item) => item.id).join(' ')}`);
@@ -23,7 +23,7 @@ describe('useFunctionalGroups', () => {
   afterEach(() => AppStorage.clearAll());
 
   it('orders the groups and tiles as the person saved them, and follows an optimistic write at once', async () => {
-    storeSignedIn(platform, ACCOUNT_B);
+    storeSignedIn(platform, ACCOUNT_B, DEMO_ACCOUNTS);
     const { result } = renderGroups();
     await waitFor(() => expect(result.current.layout.data).toBeDefined());
     await waitFor(() =>
@@ -46,7 +46,7 @@ describe('useFunctionalGroups', () => {
   });
 
   it('keeps the default order where nothing is saved', async () => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const { result } = renderGroups();
     await waitFor(() => expect(result.current.layout.error).toBeDefined());
     await waitFor(() => expect(result.current.home.groups.map((group) => group.id)).toContain('minha-unidade'));
@@ -73,7 +73,7 @@ describe('useFunctionalGroups', () => {
     });
 
     it('keeps the choice across an account switch and a new start', async () => {
-      storeSignedIn(platform);
+      storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
       const first = renderGroups();
       act(() => first.result.current.home.toggleLayoutMode());
       await act(() => first.result.current.auth.selectAccount(ACCOUNT_B));
@@ -81,7 +81,7 @@ describe('useFunctionalGroups', () => {
       expect(first.result.current.home.layoutMode).toBe('grid');
       first.unmount();
 
-      storeSignedIn(platform, ACCOUNT_B);
+      storeSignedIn(platform, ACCOUNT_B, DEMO_ACCOUNTS);
       const again = renderGroups();
       expect(again.result.current.home.layoutMode).toBe('grid');
       await waitFor(() => expect(shapeOf(again.result.current.home.groups)).toContain(BOSQUE_UNIT));

@@ -1,17 +1,17 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { profileOf } from '@dev/fixtures/profile';
+import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useGetEventosService } from '@/core';
 import { AppStorage } from '@/core/storage/appStorage';
 import i18n from '@/i18n';
+import { DEMO_ACCOUNTS, ProfileWrapper, storeSignedIn } from '@/test/render';
 import { addLanguageTexts } from '@/test/texts';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { profileOf } from '../../../../dev/platform/fixtures/profile';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { HomeWrapper, storeSignedIn } from '../testing/homeWrapper';
 import { useModuleRegistry } from './useModuleRegistry';
 
 // The events read is rendered beside the registry so a test knows its answer has arrived.
 const renderRegistry = () =>
-  renderHook(() => ({ registry: useModuleRegistry(), events: useGetEventosService() }), { wrapper: HomeWrapper });
+  renderHook(() => ({ registry: useModuleRegistry(), events: useGetEventosService() }), { wrapper: ProfileWrapper });
 const idsOf = (modules: { id: string }[]) => modules.map((module) => module.id);
 
 describe('useModuleRegistry', () => {
@@ -27,7 +27,7 @@ describe('useModuleRegistry', () => {
   }
 
   it('offers the first demo condominium what its profile, token, account and person allow', async () => {
-    storeSignedIn(platform);
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     const { result } = await loaded();
     const { availableModules, getVisibleModules } = result.current.registry;
     expect(idsOf(availableModules)).toEqual([
@@ -59,7 +59,7 @@ describe('useModuleRegistry', () => {
   });
 
   it('offers the second demo condominium its own, smaller set', async () => {
-    storeSignedIn(platform, ACCOUNT_B);
+    storeSignedIn(platform, ACCOUNT_B, DEMO_ACCOUNTS);
     const { result } = await loaded();
     // No cameras, calls in the app or packages there; an autonomous gatehouse, two units and security events.
     expect(idsOf(result.current.registry.availableModules)).toEqual([
@@ -95,7 +95,7 @@ describe('useModuleRegistry', () => {
       ],
       ['events turned off for a resident with cameras', undefined, { habilitarEventos: false }],
     ])('none with %s; the search follows', async (_, eventos, profileChange) => {
-      storeSignedIn(platform);
+      storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
       if (eventos) platform.answer('GET', '/evento/eventos', { status: 200, body: eventos });
       platform.answer('GET', '/pessoas/meus_dados/41', {
         status: 200,
@@ -113,7 +113,7 @@ describe('useModuleRegistry', () => {
     afterEach(() => act(() => i18n.changeLanguage('en')));
 
     it('matches the translated labels with accents and case set aside', async () => {
-      storeSignedIn(platform);
+      storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
       const { result } = await loaded();
       expect(idsOf(result.current.registry.filterModules('encomendas'))).toEqual([]);
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useGetAccountConfigService } from '@/app/account/useGetAccountConfigService';
-import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonService';
+import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
+import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { normalizeString } from '@/app/text/normalizeString';
 import { useGetControleChamadaService, useSecurityEvents, useTokenPermissions } from '@/core';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
 import { MODULE_REGISTRY } from './moduleRegistry';
 import type { HomeModule } from './moduleTypes';

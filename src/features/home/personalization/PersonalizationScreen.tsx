@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function PersonalizationScreen() {
   return <ScreenPlaceholder name="PersonalizationScreen" testID="screen-personalization" />;

@@ -1,3 +1,6 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
+import { accountDeletions } from '@dev/routes/accountDeletion';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createUpdateMetadataStandIn, type UpdateMetadata, updateMetadataPort } from '@/app/ota/updateMetadata';
@@ -6,14 +9,11 @@ import { APP_VERSION } from '@/core/constants';
 import { setInternetState } from '@/core/network/onlineState';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn, type LinkingStandIn } from '@/core/platform/linking/linkingStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { accountDeletions } from '../../../../dev/platform/routes/accountDeletion';
+import { storeSignedIn } from '@/test/render';
 import { HomeTabNavigator } from '../home-tabs/HomeTabNavigator';
 import { installHomeDevice, noPush, renderInHomeStack, resetHomeDevice } from '../testing/homeScreenHarness';
-import { storeSignedIn } from '../testing/homeWrapper';
 import { ProfileScreen } from './ProfileScreen';
 
 const OTHER_ROUTES = [

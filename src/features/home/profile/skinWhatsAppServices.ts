@@ -1,5 +1,5 @@
 import { isRecord, useGet, useShapedRead } from '@/core';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 export const skinWhatsAppPath = (integradorId: number | string) =>
   `/admin/skin/whatsapp/${encodeURIComponent(String(integradorId))}`;

@@ -1,6 +1,6 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useGetLoggedPersonService } from '@/app/account/useGetLoggedPersonService';
+import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useUpdateLabel } from '@/app/ota/useUpdateLabel';
 import { useProfile } from '@/app/profile/ProfileProvider';
@@ -8,7 +8,7 @@ import { usePushNotification } from '@/app/push/PushNotificationProvider';
 import { isRecord, maskIdentifier, openWhatsApp, readList, usePostSendChangePasswordCodeService } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { useDeleteAccountService } from './deleteAccountServices';

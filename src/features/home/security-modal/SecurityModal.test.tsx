@@ -1,3 +1,5 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -5,9 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useSecurityEvents } from '@/core';
 import type { Account } from '@/core/session/types';
 import { AppStorage } from '@/core/storage/appStorage';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { storeSignedIn } from '@/test/render';
 import { renderInHomeStack } from '../testing/homeScreenHarness';
 import SecurityModal from './SecurityModal';
 

@@ -4,14 +4,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { AppRatingContext, type AppRatingContextValue } from '@/app/app-rating/AppRatingProvider';
 import { ProfileProvider } from '@/app/profile/ProfileProvider';
 import { PushNotificationContext, type PushNotificationContextValue } from '@/app/push/PushNotificationProvider';
-import { SessionWrapper } from '@/app/testing/session';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { storeReviewPort } from '@/core/platform/storeReview/storeReviewPort';
 import { createStoreReviewStandIn, type StoreReviewStandIn } from '@/core/platform/storeReview/storeReviewStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider, TourKey } from '@/design-system';
-import { TestStack } from '@/test/TestStack';
+import { SessionWrapper, StackNavigator } from '@/test/render';
 import { HomeTabNavigator } from '../home-tabs/HomeTabNavigator';
 
 /** The stack routes the home opens, as blank screens. */
@@ -99,7 +98,7 @@ export function renderInHomeStack(
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <HomeProviders push={push} rating={rating}>
-      <TestStack navigationRef={navigationRef} name="HomeScreen" screen={screen} otherRoutes={otherRoutes} />
+      <StackNavigator navigationRef={navigationRef} screens={{ HomeScreen: screen }} otherRoutes={otherRoutes} />
     </HomeProviders>,
   );
   return { ...view, navigationRef };

@@ -1,19 +1,18 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, success as successToast } from '@/design-system/components/Toast/toast';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { AuthorizationDialogScreen } from './AuthorizationDialogScreen';
 
 jest.mock('@/design-system/components/Toast/toast');
 
 const openDialog = (idPrevisao: string) =>
-  renderInSessionStack('AuthorizationDialogScreen', AuthorizationDialogScreen, {
-    initialParams: { idPrevisao },
-    below: 'Home',
-  });
+  renderStack(
+    { AuthorizationDialogScreen },
+    { routes: [{ name: 'Home' }, { name: 'AuthorizationDialogScreen', params: { idPrevisao } }] },
+  );
 
 describe('entry authorization dialog', () => {
   const platform = usePlatform();

@@ -1,12 +1,11 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { Alert } from '@/legacy-design-system';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { callHistoryPath } from '../calls/useGetCallHistoryService';
 import { CallDetailScreen } from './CallDetailScreen';
 
@@ -15,9 +14,10 @@ const NO_EXTENSION = 'Could not start the call. Please try again or restart the 
 const NO_DEVICE = 'This device is no longer available for calls.';
 
 const renderDetail = (ramal: string) =>
-  renderInSessionStack('CallDetailScreen', CallDetailScreen, {
-    initialParams: { callId: 8999, destinatario: 'Guarita Garagem', ramal },
-  });
+  renderStack(
+    { CallDetailScreen },
+    { routes: [{ name: 'CallDetailScreen', params: { callId: 8999, destinatario: 'Guarita Garagem', ramal } }] },
+  );
 describe('call detail', () => {
   const platform = usePlatform();
   /** Presses "Return call" once the history has been asked and the layer has settled. */

@@ -1,17 +1,15 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { CallOrderAccountsScreen } from './CallOrderAccountsScreen';
 import type { UnitRow } from './unitList';
 
 const UNITS = '/unidades/unidade_pessoa/41';
 
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as UnitRow[]).map(({ id }) => id);
-const renderList = () =>
-  renderInSessionStack('CallOrderAccountsScreen', CallOrderAccountsScreen, { otherRoutes: ['CallOrderHomeScreen'] });
+const renderList = () => renderStack({ CallOrderAccountsScreen }, { otherRoutes: ['CallOrderHomeScreen'] });
 
 /** Picks the filters in the sheet, then confirms or cancels it. */
 async function chooseFilters(ids: number[], close: 'confirm' | 'cancel') {

@@ -1,13 +1,12 @@
+import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { unitsOf } from '@dev/fixtures/callOrder';
+import { usePlatform } from '@dev/msw';
+import { writtenCallOrder } from '@dev/routes/callOrder';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_A } from '../../../../dev/platform/fixtures/auth';
-import { unitsOf } from '../../../../dev/platform/fixtures/callOrder';
-import { usePlatform } from '../../../../dev/platform/msw';
-import { writtenCallOrder } from '../../../../dev/platform/routes/callOrder';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { CallOrderHomeScreen } from './CallOrderHomeScreen';
 import { callOrderPath } from './callOrderServices';
 
@@ -19,7 +18,12 @@ const STORED_NONE = 12;
 const READ_FAILS = 22;
 
 const renderRule = (id: number, below?: string) =>
-  renderInSessionStack('CallOrderHomeScreen', CallOrderHomeScreen, { initialParams: { unidade: unitOf(id) }, below });
+  renderStack(
+    { CallOrderHomeScreen },
+    {
+      routes: [...(below ? [{ name: below }] : []), { name: 'CallOrderHomeScreen', params: { unidade: unitOf(id) } }],
+    },
+  );
 
 const shown = (which: 'first' | 'second' | 'third') =>
   screen.getByTestId(`select-${which}-destination-input`).props.value as string;

@@ -1,3 +1,5 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
@@ -5,11 +7,8 @@ import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { scrollListToEnd } from '@/test/scrollList';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
 import { CallsScreen } from './CallsScreen';
 import type { CallItem } from './callHistoryModel';
 import { callHistoryPath } from './useGetCallHistoryService';
@@ -43,7 +42,7 @@ describe('call history', () => {
     platform.received
       .filter((req) => req.path.startsWith('/api/v1/registro-chamadas/'))
       .map((req) => JSON.parse(Buffer.from(req.path.split('/').pop() ?? '', 'base64').toString('utf8')));
-  const renderCalls = () => renderInSessionStack('CallsScreen', CallsScreen, { otherRoutes: ['NewCallScreen'] });
+  const renderCalls = () => renderStack({ CallsScreen }, { otherRoutes: ['NewCallScreen'] });
 
   beforeEach(() => {
     storeSignedIn(platform);
@@ -149,7 +148,7 @@ describe('call history', () => {
 
   it('alerts each failure, with the server’s message when it gives one, and keeps a held first page listed', async () => {
     const danger = jest.spyOn(Alert, 'danger');
-    renderInSessionStack('CallsScreen', ScreenUntilLeft);
+    renderStack({ CallsScreen: ScreenUntilLeft });
     await screen.findByTestId('row-call-9000');
     act(() => toggle.show(false));
 

@@ -1,17 +1,15 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { InsuranceUnitSelectScreen } from './InsuranceUnitSelectScreen';
 import type { InsuranceUnitRow } from './useInsuranceUnitSelectScreen';
 
 const UNITS = '/unidades/unidade_pessoa/41';
 
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as InsuranceUnitRow[]).map(({ title }) => title);
-const renderPicker = () =>
-  renderInSessionStack('InsuranceUnitSelectScreen', InsuranceUnitSelectScreen, { otherRoutes: ['InsuranceUnit'] });
+const renderPicker = () => renderStack({ InsuranceUnitSelectScreen }, { otherRoutes: ['InsuranceUnit'] });
 
 describe('insurance unit picker', () => {
   const platform = usePlatform();

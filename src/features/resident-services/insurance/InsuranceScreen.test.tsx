@@ -1,12 +1,11 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn } from '@/core/platform/linking/linkingStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Icon } from '@/legacy-design-system';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { InsuranceScreen } from './InsuranceScreen';
 
 const CONDO = '/corvel/account';
@@ -14,7 +13,7 @@ const GENERIC_ERROR = 'Something went wrong with the request. Please try again.'
 const NO_INSURANCE = "No active insurance!You don't have any active insurance on this account.";
 
 const renderInsurance = (name: 'InsuranceUnit' | 'InsuranceCondo', initialParams?: object) =>
-  renderInSessionStack(name, InsuranceScreen, { initialParams });
+  renderStack({ [name]: InsuranceScreen }, { routes: [{ name, params: initialParams }] });
 const iconsOf = (testID: string) =>
   within(screen.getByTestId(testID))
     .UNSAFE_getAllByType(Icon)

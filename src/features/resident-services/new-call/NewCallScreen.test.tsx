@@ -1,11 +1,10 @@
+import { usePlatform } from '@dev/msw';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import type { CallPoint } from '../calls/callHistoryModel';
 import { NewCallScreen } from './NewCallScreen';
 import { sortCallPoints } from './useNewCallScreen';
@@ -23,7 +22,7 @@ const GATE: CallPoint = {
 const GARAGE: CallPoint = { id: 2, nome: 'Guarita Garagem', ramalDestino: '1002' };
 
 const renderNewCall = (params: { devices: unknown; ramalSipPessoa: unknown }) =>
-  renderInSessionStack('NewCallScreen', NewCallScreen, { initialParams: params });
+  renderStack({ NewCallScreen }, { routes: [{ name: 'NewCallScreen', params }] });
 const listedNames = () => (screen.UNSAFE_getByType(FlatList).props.data as CallPoint[]).map((point) => point.nome);
 
 describe('new call', () => {

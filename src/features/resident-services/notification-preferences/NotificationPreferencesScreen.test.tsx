@@ -1,22 +1,30 @@
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PushNotificationContext } from '@/app/push/PushNotificationProvider';
 import { pushContextValue } from '@/app/push/testing/pushContextValue';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 
 const READ = '/app_player/receber_chamada/player-1';
 const PUT = '/app_player/update_receber_chamada';
 
-const renderPreferences = (playerId: string | null = 'player-1') =>
-  renderInSessionStack('NotificationPreferencesScreen', () => (
-    <PushNotificationContext.Provider value={pushContextValue({ playerId })}>
+// The player id the push layer reports to the screen of the next render.
+const push = { playerId: 'player-1' as string | null };
+
+function PreferencesInPush() {
+  return (
+    <PushNotificationContext.Provider value={pushContextValue({ playerId: push.playerId })}>
       <NotificationPreferencesScreen />
     </PushNotificationContext.Provider>
-  ));
+  );
+}
+
+const renderPreferences = (playerId: string | null = 'player-1') => {
+  push.playerId = playerId;
+  return renderStack({ NotificationPreferencesScreen: PreferencesInPush });
+};
 
 describe('receive-calls preference', () => {
   const platform = usePlatform();

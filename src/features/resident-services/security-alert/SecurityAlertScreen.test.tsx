@@ -1,3 +1,4 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { posthog } from '@/core/analytics/posthog';
@@ -5,8 +6,7 @@ import { setInternetState } from '@/core/network/onlineState';
 import { PositionError } from '@/core/platform/geolocation/types';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
+import { storeSignedIn } from '@/test/render';
 import {
   FINE_LOCATION,
   GEOCODED,

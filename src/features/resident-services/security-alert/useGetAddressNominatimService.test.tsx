@@ -1,6 +1,6 @@
+import { usePlatform } from '@dev/msw';
 import { act, renderHook } from '@testing-library/react-native';
-import { SessionWrapper, storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { SessionWrapper, storeSignedIn } from '@/test/render';
 import { useGetAddressNominatimService } from './useGetAddressNominatimService';
 
 // What the HTTP client and the connection add by themselves.

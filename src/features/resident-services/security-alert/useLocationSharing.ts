@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { isApiError } from '@/core/api/guards';
 import { clearLocationWatch, type WatchId, watchLocation } from '@/core/location/positionReadings';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { LOCATION_SHARE_INTERVAL_MS, type PositionTexts, personIdNumber } from './securityAlertRules';
 import { usePostLocationService } from './usePostLocationService';

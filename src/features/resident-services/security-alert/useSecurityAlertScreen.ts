@@ -6,7 +6,7 @@ import { useGetEventosService } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { openSettings as openAppSettings } from '@/core/permissions/permissions';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
 import { leaveAlert } from './alertLeave';
 import { alertEventOf, emergencyPhoneOf, personIdNumber, sharesLocation } from './securityAlertRules';

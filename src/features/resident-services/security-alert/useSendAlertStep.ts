@@ -1,11 +1,11 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { isRecord, type SecurityEvent, type SecurityEventsResponse } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
-import { isApiError, isNoConnectionError } from '@/core/api/guards';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { getCurrentLocation, getKeyErrorCurrentLocation, type LocationErrorKey } from '@/core/location/currentLocation';
 import { getIsOnline } from '@/core/network/onlineState';
 import { Toast } from '@/design-system';
-import { type ScreenTFunction, serverErrorText } from '@/i18n';
+import type { ScreenTFunction } from '@/i18n';
 import { isOutsideRadius, type PositionTexts } from './securityAlertRules';
 import type { useAlertPosition } from './useAlertPosition';
 import { SHARING_TOAST_ID } from './useLocationSharing';
@@ -17,6 +17,9 @@ import {
 
 export type AlertStatus = 'sending' | 'sent' | 'error';
 export const ERROR_TOAST_ID = 'error-send-alert';
+
+// The namespace names the server's own keys; any other failure reads as the generic one.
+const SEND_ERRORS: ErrorRows<'security'> = { GENERIC_ERROR: { title: 'error_send_alert' } };
 
 const LOCATION_ERROR_TEXT = {
   location_unavailable: 'error_location_unavailable',
@@ -112,11 +115,8 @@ export function useSendAlertStep({ t, position, contextRef, replyRef, mountedRef
       Toast.dismiss(SHARING_TOAST_ID);
       posthog.capture('security_alert_failed');
       // Without a connection the request layer has told the resident already.
-      if (isNoConnectionError(error)) return;
-      showError(
-        ERROR_TOAST_ID,
-        isApiError(error) ? serverErrorText(error, 'security', 'error_send_alert') : t('error_send_alert'),
-      );
+      const text = errorText(error, 'security', SEND_ERRORS, { namespaceKeys: true });
+      if (text) showError(ERROR_TOAST_ID, text.message.title);
       return;
     }
     // Once the request went out the alert counts as sent, whatever the sharing does.

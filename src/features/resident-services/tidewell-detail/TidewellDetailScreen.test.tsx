@@ -1,14 +1,13 @@
+import { usePlatform } from '@dev/msw';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { TidewellDetailScreen } from './TidewellDetailScreen';
 
 const renderDetail = (device: unknown) =>
-  renderInSessionStack('TidewellDetailScreen', TidewellDetailScreen, { initialParams: { device } });
+  renderStack({ TidewellDetailScreen }, { routes: [{ name: 'TidewellDetailScreen', params: { device } }] });
 const colorOf = (text: string, section: string) =>
   StyleSheet.flatten(within(screen.getByTestId(section)).getByText(text).props.style).color;
 const batteryBarWidth = () =>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { ColorKey } from '@/design-system';
-import type { TidewellDeviceStatus } from './useGetTidewellDeviceDetailService';
+import type { TidewellDeviceStatus } from './tidewellDeviceStatusServices';
 
 export enum WaterLevel {
   FULL = 0,

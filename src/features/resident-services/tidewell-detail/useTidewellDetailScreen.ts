@@ -2,8 +2,8 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
+import { useGetTidewellDeviceDetailService } from './tidewellDeviceStatusServices';
 import { batteryLevelColor, batteryOf, buildSensorCards, formatReadingDate } from './tidewellReadings';
-import { useGetTidewellDeviceDetailService } from './useGetTidewellDeviceDetailService';
 
 const idOf = (device: unknown): unknown =>
   typeof device === 'object' && device !== null ? (device as { id?: unknown }).id : undefined;

@@ -1,17 +1,15 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { tidewellListStateOf } from './listState';
 import { TidewellListScreen } from './TidewellListScreen';
 
 const LIST_PATH = '/api/v1/tidewell/dispositivos/eyJzaXplIjoyMCwicGFnZSI6MH0=';
 
-const renderList = () =>
-  renderInSessionStack('TidewellListScreen', TidewellListScreen, { otherRoutes: ['TidewellDetailScreen'] });
+const renderList = () => renderStack({ TidewellListScreen }, { otherRoutes: ['TidewellDetailScreen'] });
 const listRequests = (platform: ReturnType<typeof usePlatform>) =>
   platform.received.filter((req) => req.path.startsWith('/api/v1/tidewell/'));
 

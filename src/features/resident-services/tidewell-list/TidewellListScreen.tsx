@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { Box, Button, SafeArea, Spinner, Tile, Toolbar, Typography } from '@/design-system';
-import type { TidewellDevice } from './useGetTidewellDevicesService';
+import type { TidewellDevice } from './tidewellDevicesServices';
 import { useTidewellListScreen } from './useTidewellListScreen';
 
 const keyOf = (device: TidewellDevice, index: number) => (device.id == null ? `row-${index}` : String(device.id));

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
 import { tidewellListStateOf } from './listState';
-import { readTidewellDevices, type TidewellDevice, useGetTidewellDevicesService } from './useGetTidewellDevicesService';
+import { readTidewellDevices, type TidewellDevice, useGetTidewellDevicesService } from './tidewellDevicesServices';
 
 export function useTidewellListScreen() {
   const { t } = useTranslation('tidewell');

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function CreateTenant() {
   return <ScreenPlaceholder name="CreateTenant" testID="screen-create-tenant" />;

@@ -1,11 +1,10 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import type { TenantRow } from '../shared/tenantRecords';
 import { Rent } from './Rent';
 import { tenantListFilter, tenantListPath } from './useGetTenantsListService';
@@ -47,7 +46,7 @@ describe('tenants list', () => {
         JSON.parse(Buffer.from(decodeURIComponent(req.path.split('/').pop() ?? ''), 'base64').toString('utf8')),
       );
   const pagesAsked = () => filters().map((filter) => filter.page);
-  const renderRent = () => renderInSessionStack('Rent', Rent, { otherRoutes: ['Tenant', 'CreateTenant'] });
+  const renderRent = () => renderStack({ Rent }, { otherRoutes: ['Tenant', 'CreateTenant'] });
 
   beforeEach(() => storeSignedIn(platform));
   afterEach(() => AppStorage.clearAll());

@@ -1,11 +1,10 @@
+import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { TENANT_FAILING_DEACTIVATION } from '@dev/fixtures/tenants';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
-import { renderInSessionStack } from '@/test/renderInSessionStack';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_B } from '../../../../dev/platform/fixtures/auth';
-import { TENANT_FAILING_DEACTIVATION } from '../../../../dev/platform/fixtures/tenants';
-import { usePlatform } from '../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { Tenant } from './Tenant';
 import { tenantDetailsPath } from './tenantPaths';
 
@@ -14,7 +13,10 @@ describe('tenant details', () => {
   const detailsReads = (id: number) =>
     platform.received.filter((req) => req.method === 'GET' && req.path === tenantDetailsPath(id)).length;
   const renderTenant = (id: number) =>
-    renderInSessionStack('Tenant', Tenant, { initialParams: { id }, otherRoutes: ['CreateTenant'], below: 'Rent' });
+    renderStack(
+      { Tenant },
+      { routes: [{ name: 'Rent' }, { name: 'Tenant', params: { id } }], otherRoutes: ['CreateTenant'] },
+    );
 
   beforeEach(() => storeSignedIn(platform));
   afterEach(() => {

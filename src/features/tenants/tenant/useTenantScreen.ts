@@ -9,9 +9,7 @@ import type { TenantBond } from '../shared/tenantRecords';
 import { useRevalidateOnReturn } from '../shared/useRevalidateOnReturn';
 import { personKindOf, toBondFormValues } from './tenantDetailsModel';
 import { bondWriteOffPath, tenantDeactivationPath } from './tenantPaths';
-import { useDeleteTenantService } from './useDeleteTenantService';
-import { useGetTenantDetailsService } from './useGetTenantDetailsService';
-import { usePutWriteOffRentService } from './usePutWriteOffRentService';
+import { useDeleteTenantService, useGetTenantDetailsService, usePutWriteOffRentService } from './tenantServices';
 
 const ALERT_MS = 1000;
 /** The sheet closes first; the question opens once it is gone. */

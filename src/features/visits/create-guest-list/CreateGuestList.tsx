@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function CreateGuestList() {
   return <ScreenPlaceholder name="CreateGuestList" testID="screen-create-guest-list" />;

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function CreateServiceProvider() {
   return <ScreenPlaceholder name="CreateServiceProvider" testID="screen-create-service-provider" />;

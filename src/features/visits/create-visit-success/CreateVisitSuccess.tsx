@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function CreateVisitSuccess() {
   return <ScreenPlaceholder name="CreateVisitSuccess" testID="screen-create-visit-success" />;

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function SendingInProgress() {
   return <ScreenPlaceholder name="SendingInProgress" testID="screen-sending-in-progress" />;

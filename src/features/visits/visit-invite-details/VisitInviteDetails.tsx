@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
+import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
 
 export function VisitInviteDetails() {
   return <ScreenPlaceholder name="VisitInviteDetails" testID="screen-visit-invite-details" />;

@@ -35,4 +35,12 @@ export default {
   biometric_auth_error_subtitle: "We couldn't verify your identity. Try again to access the app.",
   biometric_auth_fallback_label: 'Use passcode',
   try_again: 'Try again',
+  close: 'Close',
+  menu: 'Menu',
+  previous: 'Previous',
+  next: 'Next',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  clear_search: 'Clear search',
+  search: 'Search',
 } as const;

@@ -27,4 +27,6 @@ export default {
   modal_permission_location_subtitle: "You must enable access in your phone's settings.",
   modal_permission_location_button: 'Open my settings',
   qrcode_torch_tooltip: "Turn on the flashlight if it's dark.",
+  qrcode_torch_on: 'Turn on the flashlight',
+  qrcode_torch_off: 'Turn off the flashlight',
 } as const;

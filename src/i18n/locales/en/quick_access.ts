@@ -17,6 +17,7 @@ export default {
   search_door: 'Search door',
   favorites: 'Favorites',
   edit: 'Edit',
+  view_camera: 'View camera',
   favorite: 'Favorite',
   all: 'All',
   favorite_doors_action: 'Favorite doors',

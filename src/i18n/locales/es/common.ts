@@ -38,4 +38,12 @@ export default {
   biometric_auth_error_subtitle: 'No pudimos verificar tu identidad. Intenta de nuevo para acceder a la app.',
   biometric_auth_fallback_label: 'Usar código',
   try_again: 'Intentar de nuevo',
+  close: 'Cerrar',
+  menu: 'Menú',
+  previous: 'Anterior',
+  next: 'Siguiente',
+  show_password: 'Mostrar contraseña',
+  hide_password: 'Ocultar contraseña',
+  clear_search: 'Borrar búsqueda',
+  search: 'Buscar',
 } satisfies Translation<typeof en>;

@@ -30,4 +30,6 @@ export default {
   modal_permission_location_subtitle: 'Debes habilitar el acceso en la configuración de tu celular.',
   modal_permission_location_button: 'Abrir mi configuración',
   qrcode_torch_tooltip: 'Enciende la linterna si está oscuro.',
+  qrcode_torch_on: 'Encender la linterna',
+  qrcode_torch_off: 'Apagar la linterna',
 } satisfies Translation<typeof en>;

@@ -20,6 +20,7 @@ export default {
   search_door: 'Buscar puerta',
   favorites: 'Favoritas',
   edit: 'Editar',
+  view_camera: 'Ver cámara',
   favorite: 'Agregar favoritas',
   all: 'Todas',
   favorite_doors_action: 'Puertas favoritas',

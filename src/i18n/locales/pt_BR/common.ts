@@ -38,4 +38,12 @@ export default {
   biometric_auth_error_subtitle: 'Não foi possível verificar sua identidade. Tente novamente para acessar o app.',
   biometric_auth_fallback_label: 'Usar código',
   try_again: 'Tentar novamente',
+  close: 'Fechar',
+  menu: 'Menu',
+  previous: 'Anterior',
+  next: 'Próximo',
+  show_password: 'Mostrar senha',
+  hide_password: 'Ocultar senha',
+  clear_search: 'Limpar busca',
+  search: 'Buscar',
 } satisfies Translation<typeof en>;

@@ -30,4 +30,6 @@ export default {
   modal_permission_location_subtitle: 'Você deve habilitar o acesso nas configurações do seu celular.',
   modal_permission_location_button: 'Abrir minhas configurações',
   qrcode_torch_tooltip: 'Ligue a lanterna se estiver escuro.',
+  qrcode_torch_on: 'Ligar a lanterna',
+  qrcode_torch_off: 'Desligar a lanterna',
 } satisfies Translation<typeof en>;

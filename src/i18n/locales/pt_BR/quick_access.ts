@@ -20,6 +20,7 @@ export default {
   search_door: 'Buscar porta',
   favorites: 'Favoritas',
   edit: 'Editar',
+  view_camera: 'Ver câmera',
   favorite: 'Favoritar',
   all: 'Todas',
   favorite_doors_action: 'Portas favoritas',

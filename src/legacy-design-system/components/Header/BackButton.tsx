@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
+import { useTranslation } from '@/i18n';
 import { useScreenBackKey } from '../../hooks/useScreenBackKey';
 import { IconButton } from './IconButton';
 
@@ -11,5 +12,6 @@ export function BackButton({ testID }: { testID?: string }) {
     return true;
   };
   useScreenBackKey(back);
-  return <IconButton icon="Left" onPress={back} testID={testID} />;
+  const { t } = useTranslation('common');
+  return <IconButton icon="Left" accessibilityLabel={t('back')} onPress={back} testID={testID} />;
 }

@@ -34,7 +34,7 @@ const barChildren = (): Child[] =>
   });
 
 describe('Header', () => {
-  const back = <IconButton icon="Left" onPress={jest.fn()} testID="start" />;
+  const back = <IconButton icon="Left" accessibilityLabel="Back" onPress={jest.fn()} testID="start" />;
 
   it.each<[string, HeaderProps, Child[]]>([
     [
@@ -94,7 +94,7 @@ describe('Header', () => {
 describe('IconButton', () => {
   it('is a 56 px touchable in the brand colour with a 24 px icon, and a spinner in its colour while loading', () => {
     const onPress = jest.fn();
-    const view = renderLegacy(<IconButton icon="Search" onPress={onPress} testID="btn" />);
+    const view = renderLegacy(<IconButton icon="Search" accessibilityLabel="Search" onPress={onPress} testID="btn" />);
     expect(styleOf('btn')).toMatchObject({ padding: 16, backgroundColor: BRAND });
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
       name: 'Search',
@@ -103,7 +103,7 @@ describe('IconButton', () => {
     });
     expect(screen.getByTestId('btn').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
 
-    view.rerender(<IconButton icon="Search" onPress={onPress} testID="btn" loading />);
+    view.rerender(<IconButton icon="Search" accessibilityLabel="Search" onPress={onPress} testID="btn" loading />);
     expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(0);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Theme.colors.neutralHighContrast);
     fireEvent.press(screen.getByTestId('btn'));

@@ -5,6 +5,8 @@ import { Spinner } from '../Spinner/Spinner';
 
 export interface IconButtonProps {
   icon: QuillonIconName;
+  /** What the button does, read by screen readers: an icon alone names nothing. */
+  accessibilityLabel: string;
   onPress?: () => void;
   /** A spinner takes the icon's place; presses still arrive. */
   loading?: boolean;
@@ -14,7 +16,7 @@ export interface IconButtonProps {
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A 56 px square button of the header bar, as tall as the bar. */
-export function IconButton({ icon, onPress, loading = false, testID }: IconButtonProps) {
+export function IconButton({ icon, accessibilityLabel, onPress, loading = false, testID }: IconButtonProps) {
   const { colors } = useQuillonTheme();
   return (
     <TouchableOpacity
@@ -24,6 +26,7 @@ export function IconButton({ icon, onPress, loading = false, testID }: IconButto
       activeOpacity={0.5}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={{ padding: 16, backgroundColor: colors.primary }}
     >
       {loading ? (

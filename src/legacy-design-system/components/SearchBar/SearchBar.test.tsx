@@ -12,7 +12,7 @@ describe('SearchBar', () => {
     render(<SearchBar testID="search" value="a" onChangeText={onChangeText} placeholder="Search" />);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'CloseMenu', color: 'neutralLowDark' });
     expect(StyleSheet.flatten(button().props.style).backgroundColor).toBe(Theme.colors.neutralLowLight);
-    fireEvent.press(button());
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onChangeText).toHaveBeenCalledWith('');
   });
 
@@ -20,7 +20,7 @@ describe('SearchBar', () => {
     const onChangeText = jest.fn();
     render(<SearchBar testID="search" onChangeText={onChangeText} />);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: 'Search', color: 'neutralLowMedium' });
-    expect(button()).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
     fireEvent.press(button());
     expect(onChangeText).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('search'), 'Ana');

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { Icon } from '../../icons/Icon';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey, Theme } from '../../theme/theme';
@@ -16,6 +17,7 @@ const { spacing } = Theme;
 /** A pill-shaped search input; its trailing button clears a value and is idle without one. */
 export function SearchBar({ value = '', onChangeText, style, ref, ...rest }: SearchBarProps) {
   const { colors } = useQuillonTheme();
+  const { t } = useTranslation('common');
   const filled = value.length > 0;
   return (
     <View style={[styles.bar, { backgroundColor: getColorByKey(colors, 'neutralLowLighter') }]}>
@@ -29,6 +31,7 @@ export function SearchBar({ value = '', onChangeText, style, ref, ...rest }: Sea
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={filled ? t('clear_search') : t('search')}
         disabled={!filled}
         onPress={() => onChangeText?.('')}
         style={[styles.button, { backgroundColor: filled ? getColorByKey(colors, 'neutralLowLight') : 'transparent' }]}

@@ -98,6 +98,7 @@ export function Select({
         >
           <TextInput
             testID={testID ? `${testID}-input` : undefined}
+            accessibilityLabel={label ?? placeholder}
             value={text}
             placeholder={placeholder}
             editable={false}

@@ -17,10 +17,13 @@ export function ChromeSection() {
   return (
     <DevSection title="Header and chrome" testID="dev-legacy-chrome">
       <Header title="Title alone" />
-      <Header title="With a start button" startAdornment={<IconButton icon="Left" onPress={noop} />} />
+      <Header
+        title="With a start button"
+        startAdornment={<IconButton icon="Left" accessibilityLabel="Back" onPress={noop} />}
+      />
       <Header
         title="Both slots"
-        startAdornment={<IconButton icon="Search" onPress={noop} loading />}
+        startAdornment={<IconButton icon="Search" accessibilityLabel="Search" onPress={noop} loading />}
         endAdornment={<AvatarButton name="Ana Souza" size="large" />}
       />
       <Header image={<Icon name="Home" width={32} height={32} color="neutralHighContrast" />} title="hidden" />

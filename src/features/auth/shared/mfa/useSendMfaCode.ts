@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { usePostSendEmailMfaService, usePostSendSmsMfaService } from './usePostSendMfaServices';
+import { usePostSendEmailMfaService, usePostSendSmsMfaService } from './mfaTokenServices';
 
 /** Sends a code to a factor kind: "SMS" by SMS, every other kind by e-mail. Rejects on failure. */
 export function useSendMfaCode(hashMfa: string) {

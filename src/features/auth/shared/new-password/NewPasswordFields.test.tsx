@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useNewPasswordForm } from '@/core';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import { NewPasswordFields } from './NewPasswordFields';
 import { PasswordRequirementsChecklist } from './PasswordRequirementsChecklist';
 

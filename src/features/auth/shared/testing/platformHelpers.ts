@@ -1,5 +1,5 @@
+import type { Platform } from '@dev/platform';
 import axios from 'axios';
-import type { Platform } from '../../../../../dev/platform/platform';
 
 const BASIC = `Basic ${btoa('app-test-client:test-client-secret')}`;
 

@@ -1,4 +1,5 @@
 import { Toolbar, TourRestartButton, TourStep } from '@/design-system';
+import { useTranslation } from '@/i18n';
 
 export interface DoorsToolbarProps {
   title: string;
@@ -9,6 +10,7 @@ export interface DoorsToolbarProps {
 
 /** The doors list's top bar: back, the tour's restart button and, when allowed, the QR-code reader. */
 export function DoorsToolbar({ title, isSearchActive, hasPermissionQrCode, onOpenQrCode }: DoorsToolbarProps) {
+  const { t } = useTranslation('quick_access');
   return (
     <Toolbar
       title={title}
@@ -20,7 +22,13 @@ export function DoorsToolbar({ title, isSearchActive, hasPermissionQrCode, onOpe
           </TourStep>
           {hasPermissionQrCode ? (
             <TourStep name="qr-code">
-              <Toolbar.Button icon="QrCodeIcon" color="neutral.700" testID="btn-doors-qrcode" onPress={onOpenQrCode} />
+              <Toolbar.Button
+                icon="QrCodeIcon"
+                accessibilityLabel={t('shortcut_type_QR_CODE')}
+                color="neutral.700"
+                testID="btn-doors-qrcode"
+                onPress={onOpenQrCode}
+              />
             </TourStep>
           ) : null}
         </>

@@ -1,23 +1,20 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../../dev/platform/fixtures/auth';
-import { usePlatform } from '../../../../../dev/platform/msw';
+import { navigationDouble } from '@/test/navigationDouble';
+import { RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { installDeviceStandIns, resetDeviceStandIns } from '../../testing/deviceStandIns';
-import { navigationStub } from '../../testing/navigationStub';
 import { grantPermissions } from '../../testing/profileStub';
-import { ScreenWrapper, SessionWrapper, storeSignedIn } from '../../testing/sessionWrapper';
 import { markDoorToursSeen } from '../../testing/tourFlags';
 import { QuickAccessHomeScreen } from '../QuickAccessHomeScreen';
 import { toLocalDateKey, wasDismissedToday } from './callNotificationDismissal';
 import { useIntercomPrompts } from './useIntercomPrompts';
 
-jest.mock('@react-navigation/native', () =>
-  require('../../testing/navigationStub').navigationModule(jest.requireActual('@react-navigation/native')),
-);
 jest.mock('@/app/profile/ProfileProvider', () => require('../../testing/profileStub').profileModule);
 
 const ANA = 'ana@example.com';
@@ -56,7 +53,7 @@ describe('the intercom set-up prompts', () => {
   }
   const renderPrompts = (tourDone = true) =>
     renderHook((done: boolean) => ({ prompts: useIntercomPrompts(done), auth: useAuth() }), {
-      wrapper: SessionWrapper,
+      wrapper: RatingSessionWrapper,
       initialProps: tourDone,
     });
 
@@ -66,7 +63,7 @@ describe('the intercom set-up prompts', () => {
   });
   afterEach(() => {
     AppStorage.clearAll();
-    navigationStub.clear();
+    navigationDouble.clear();
   });
 
   it('never asks an account that takes no calls in the app, whatever is missing', () => {
@@ -114,10 +111,10 @@ describe('the intercom set-up prompts', () => {
 
     // The full-screen grant given on the system page; the screen is left and focused again the next day.
     missing({ channel: true });
-    navigationStub.focused = false;
+    navigationDouble.focused = false;
     rerender(true);
     now.mockReturnValue(at(2026, 5, 2, 0, 0));
-    navigationStub.focused = true;
+    navigationDouble.focused = true;
     rerender(true);
     expect(result.current.prompts).toMatchObject({
       showCallNotificationModal: true,
@@ -189,7 +186,7 @@ describe('the intercom set-up prompts', () => {
 
     it('shows both prompts once the tour was found seen; each button closes its prompt and opens its page', async () => {
       missing({ overlay: true, fullScreen: true });
-      render(<QuickAccessHomeScreen />, { wrapper: ScreenWrapper });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
       fireEvent.press(await screen.findByTestId('btn-overlay-permission-settings', {}, { timeout: 10000 }));
       expect(screen.getByText('Full-screen calls')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('btn-call-notification-settings'));

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { canUseFullScreenIntent, needsCallNotificationSetup as hostNeedsSetup } from '@/core/native/helperBridge';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 /** What the intercom's call notifications still miss, read again at each focus of the screen. */
 export function useCallNotificationPermission() {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import {
   getStoredCallNotificationDismissedOn,
   isToday,

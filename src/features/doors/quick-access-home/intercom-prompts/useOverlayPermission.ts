@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { canDrawOverlays } from '@/core/native/helperBridge';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 const AWAY = /inactive|background/;
 

@@ -1,6 +1,6 @@
+import { VIDEO_PASSWORD, VIDEO_USER } from '@dev/fixtures/videoSystems';
+import { useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '@dev/msw';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { VIDEO_PASSWORD, VIDEO_USER } from '../../../../../dev/platform/fixtures/videoSystems';
-import { useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '../../../../../dev/platform/msw';
 import { PollingSnapshotsVideoPlayer } from './PollingSnapshotsVideoPlayer';
 import { StreamMultipartVideoPlayer } from './StreamMultipartVideoPlayer';
 

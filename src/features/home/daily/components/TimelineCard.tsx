@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, LinearTransition } from 'react-native-reanimated';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { Box, Card } from '@/design-system';
+import { dailyEventCardOf } from '../../daily-events/dailyEventCardOf';
 import type { DailyEventDTO } from '../../daily-events/dailyEventTypes';
-import { mapDailyEventDTO } from '../../daily-events/mapDailyEventDTO';
 import { TimelineLine } from './TimelineLine';
 
 export interface TimelineCardProps {
@@ -16,11 +16,11 @@ export interface TimelineCardProps {
 const ENTERING = FadeInDown.duration(300);
 const LAYOUT = LinearTransition.duration(250);
 
-/** One event beside the line; its card is mapped once per record and account. */
+/** One event beside the line; its card is mapped once per record, also across remounts. */
 export const TimelineCard = memo(function TimelineCard({ event, onPress, isLastSection }: TimelineCardProps) {
   const { selectedAccount } = useAuth();
   const unitCount = Array.isArray(selectedAccount?.unidades) ? selectedAccount.unidades.length : 0;
-  const card = useMemo(() => mapDailyEventDTO(event, unitCount), [event, unitCount]);
+  const card = useMemo(() => dailyEventCardOf(event, unitCount), [event, unitCount]);
   return (
     <Animated.View entering={ENTERING} layout={LAYOUT}>
       <Box direction="row" px="s20" pb="s12">

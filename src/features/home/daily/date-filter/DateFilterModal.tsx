@@ -14,6 +14,7 @@ export interface DateFilterModalProps {
 
 export function DateFilterModal({ visible, onClose, onConfirm, onClearDate, value, tipo }: DateFilterModalProps) {
   const { t } = useTranslation('daily');
+  const { t: tc } = useTranslation('common');
   const modal = useDateFilterModal({ visible, onConfirm, onClearDate, value, tipo });
   return (
     <Modal
@@ -23,7 +24,14 @@ export function DateFilterModal({ visible, onClose, onConfirm, onClearDate, valu
       toolbar={
         <Toolbar
           title={t('calendar_title')}
-          right={<Toolbar.Button icon="XIcon" onPress={onClose} testID="calendar-close-button" />}
+          right={
+            <Toolbar.Button
+              icon="XIcon"
+              accessibilityLabel={tc('close')}
+              onPress={onClose}
+              testID="calendar-close-button"
+            />
+          }
         />
       }
       buttons={[

@@ -1,6 +1,6 @@
 import { isRecord, useGet, useShapedRead } from '@/core';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 
 export interface DailyEventsDays {
   dias: number[];

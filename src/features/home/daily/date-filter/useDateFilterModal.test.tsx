@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
-import { SessionWrapper } from '../../testing/homeWrapper';
+import { SessionWrapper } from '@/test/render';
 import { useDateFilterModal } from './useDateFilterModal';
 
 afterEach(() => {

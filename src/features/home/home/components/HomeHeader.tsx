@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountSwitcherTile, TourRestartButton } from '@/app/components';
 import { Box, Icon, TourStep, Typography, useTheme } from '@/design-system';
+import { useTranslation } from '@/i18n';
 
 export interface HomeHeaderProps {
   greeting: string;
@@ -20,6 +21,7 @@ const SWITCHER_COLOURS = {
 
 /** The brand-coloured top of the home: greeting, tour replay, search and the condominium. */
 export function HomeHeader({ greeting, onPressSearch }: HomeHeaderProps) {
+  const { t } = useTranslation('search');
   const { spacing } = useTheme();
   const insets = useSafeAreaInsets();
   // Light content over the brand colour while the home shows; the app's dark bar returns when it leaves.
@@ -39,6 +41,7 @@ export function HomeHeader({ greeting, onPressSearch }: HomeHeaderProps) {
         <Pressable
           testID="btn-home-search"
           accessibilityRole="button"
+          accessibilityLabel={t('placeholder')}
           hitSlop={SEARCH_HIT_SLOP}
           onPress={onPressSearch}
         >

@@ -1,3 +1,6 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { profileOf } from '@dev/fixtures/profile';
+import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useProfile } from '@/app/profile/ProfileProvider';
@@ -6,10 +9,7 @@ import { useGetReceberChamadaService } from '@/app/push/receberChamadaServices';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
 import type { Account } from '@/core/session/types';
-import { storeSignedIn } from '@/test/session';
-import { ACCOUNT_A, ACCOUNT_B } from '../../../../../dev/platform/fixtures/auth';
-import { profileOf } from '../../../../../dev/platform/fixtures/profile';
-import { usePlatform } from '../../../../../dev/platform/msw';
+import { storeSignedIn } from '@/test/render';
 import {
   type HomeDevice,
   installHomeDevice,

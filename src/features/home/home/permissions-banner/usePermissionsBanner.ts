@@ -6,7 +6,7 @@ import { usePushNotification } from '@/app/push/PushNotificationProvider';
 import { useGetReceberChamadaService } from '@/app/push/receberChamadaServices';
 import { isRecord, readList } from '@/core';
 import { IS_ANDROID } from '@/core/constants';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
 import { findMissingPermissions } from './missingPermissions';
 import { type PermissionsBannerItem, permissionsSentence } from './permissionsSentence';

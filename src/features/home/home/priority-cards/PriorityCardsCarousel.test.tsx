@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { CardCategory, PageControls } from '@/design-system';
-import { renderWithTheme } from '@/design-system/testing/renderWithTheme';
+import { renderWithTheme } from '@/test/render';
 import type { HighlightCard } from './highlightCard';
 import { PriorityCardsCarousel } from './PriorityCardsCarousel';
 

@@ -1,6 +1,6 @@
 import { readList, useGet, useShapedRead } from '@/core';
 import { personCachePath } from '@/core/cache/personCachePath';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { type DailyEventDTO, isDailyEventDTO } from '../../daily-events/dailyEventTypes';
 
 // Anything but a list reads as no highlights; malformed entries are left out.

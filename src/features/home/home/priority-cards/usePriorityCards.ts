@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAuth } from '@/core/session/authContext';
+import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
 import { type RelativeDayText, toHighlightCard } from './highlightCard';
 import { useGetHighlightsService } from './highlightsServices';

@@ -25,6 +25,7 @@ function CallPointRow({ point, onCall }: CallPointItemProps) {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={`${t('new_call')}: ${textOf(point.nome)}`}
           onPress={() => onCall(point)}
           style={[styles.call, { borderColor: brandColor }]}
           testID={`btn-call-point-${String(point.id)}`}

@@ -98,6 +98,7 @@ export function AlertSheet(props: AlertSheetProps) {
             hasLocationPermission === false ? (
               <ItemList.IconButton
                 icon="Gear"
+                accessibilityLabel={t('open_settings')}
                 type="tertiary"
                 size="large"
                 testID="icon-security-settings"

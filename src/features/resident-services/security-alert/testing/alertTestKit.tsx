@@ -1,14 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { type ComponentType, useState } from 'react';
+import { usePlatform } from '@dev/msw';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SWRConfig } from 'swr';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { geolocationPort } from '@/core/platform/geolocation/geolocationPort';
@@ -25,12 +18,9 @@ import { createLinkingStandIn, type LinkingStandIn } from '@/core/platform/linki
 import { stillMapControl } from '@/core/platform/map/stillMapStandIn';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
-import { AuthProvider } from '@/core/session/AuthProvider';
 import { AppStorage } from '@/core/storage/appStorage';
-import { ThemeProvider } from '@/design-system';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { storeSignedIn } from '@/test/session';
-import { usePlatform } from '../../../../../dev/platform/msw';
+import { renderStack, storeSignedIn } from '@/test/render';
 import { SecurityAlertScreen } from '../SecurityAlertScreen';
 
 export const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
@@ -130,46 +120,14 @@ export interface AlertRender {
   dedupingInterval?: number;
 }
 
-interface TreeProps {
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
-  routes: { name: string; params?: object }[];
-  home: ComponentType;
-  dedupingInterval: number;
-}
-
-function AlertTree({ navigation, routes, home, dedupingInterval }: TreeProps) {
-  const [Stack] = useState(() => createNativeStackNavigator<ParamListBase>());
-  return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval, loadingTimeout: 0, shouldRetryOnError: false }}>
-      <AuthProvider>
-        <ThemeProvider>
-          <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="QuickAccessHomeScreen" component={home} />
-              <Stack.Screen name="SecurityAlertScreen" component={SecurityAlertScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </AuthProvider>
-    </SWRConfig>
-  );
-}
-
 /** The alert in a real stack, inside the stored session and the design system's root. */
 export function renderAlert({ tipoEvento = 'PANICO', alone = false, home, dedupingInterval = 0 }: AlertRender = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const alert = { name: 'SecurityAlertScreen', params: { tipoEvento } };
   const routes = alone
     ? [alert]
     : home
       ? [{ name: 'QuickAccessHomeScreen' }]
       : [{ name: 'QuickAccessHomeScreen' }, alert];
-  const utils = render(
-    <AlertTree navigation={navigation} routes={routes} home={home ?? Blank} dedupingInterval={dedupingInterval} />,
-  );
-  return {
-    ...utils,
-    navigation,
-    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
-  };
+  const view = renderStack({ QuickAccessHomeScreen: home ?? Blank, SecurityAlertScreen }, { routes, dedupingInterval });
+  return { ...view, routeNames: view.stack };
 }

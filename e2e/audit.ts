@@ -1,0 +1,123 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+
+// The auditor's own script, injected into each page.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  /** The opening tag of each element found, as the selectors alone seldom say which it is. */
+  elements: string[];
+  help: string;
+}
+
+// The catalogue pages of the two component libraries show every component with demo values
+// (the older library's fields carry no labels yet): their findings are listed, not failed on.
+const CATALOGUES = ['screen-design-system-dev', 'screen-legacy-design-system-dev', 'screen-ui-components'];
+
+interface AxeResult {
+  violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[];
+}
+
+/** The screens on view, by their `screen-…` test ids; the page itself where none is marked. */
+async function screenKey(page: Page): Promise<string> {
+  const ids = await page
+    .locator('[data-testid^="screen-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((node) => (node as HTMLElement).offsetParent !== null)
+        .map((node) => node.getAttribute('data-testid') ?? ''),
+    );
+  return ids.length > 0 ? ids.sort().join(' + ') : new URL(page.url()).pathname;
+}
+
+/**
+ * Runs axe with the WCAG 2 A and AA rules on every screen a flow shows: before each action the
+ * flow takes, and once more at its end. Each screen is audited once per flow.
+ */
+export class ScreenAuditor {
+  readonly findings: Finding[] = [];
+  private readonly seen = new Set<string>();
+
+  constructor(private readonly page: Page) {}
+
+  async audit(): Promise<void> {
+    const { page } = this;
+    if (page.isClosed()) return;
+    const screen = await screenKey(page);
+    if (this.seen.has(screen)) return;
+    this.seen.add(screen);
+    // The web build's modal window carries no dialog role while it fades in or out: the audit
+    // waits for it to settle, and reports it should it stay that way.
+    await page
+      .waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null, null, {
+        timeout: 1500,
+      })
+      .catch(() => undefined);
+    const injected = await page.evaluate(() => 'axe' in window);
+    if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
+    const result = (await page.evaluate(() =>
+      (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+        resultTypes: ['violations'],
+      }),
+    )) as AxeResult;
+    for (const violation of result.violations) {
+      this.findings.push({
+        screen,
+        rule: violation.id,
+        impact: violation.impact ?? 'unknown',
+        targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+        elements: violation.nodes.map((node) => node.html),
+        help: violation.help,
+      });
+    }
+  }
+
+  /** The critical findings on the app's screens, one line each. */
+  critical(): string[] {
+    return this.findings
+      .filter((finding) => finding.impact === 'critical' && !CATALOGUES.some((page) => finding.screen.includes(page)))
+      .map(
+        (finding) =>
+          `accessibility (${finding.rule}) on ${finding.screen}: ${finding.help} — ${finding.targets.join(', ')}`,
+      );
+  }
+}
+
+const ACTIONS = ['click', 'fill', 'press', 'check', 'uncheck', 'tap', 'selectOption', 'dragTo'] as const;
+const auditors = new WeakMap<Page, ScreenAuditor>();
+let patched = false;
+
+// Every locator of a page shares one prototype: its actions audit the screen they act on first.
+function patchActions(sample: Locator): void {
+  if (patched) return;
+  patched = true;
+  const prototype = Object.getPrototypeOf(sample) as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const name of ACTIONS) {
+    const action = prototype[name];
+    if (!action) continue;
+    prototype[name] = async function (this: Locator, ...args: unknown[]) {
+      const auditor = auditors.get(this.page());
+      if (auditor) {
+        // The screen the action is for, once it is drawn; the action itself reports a missing target.
+        await this.first()
+          .waitFor({ state: 'visible', timeout: 30000 })
+          .catch(() => undefined);
+        await auditor.audit();
+      }
+      return action.apply(this, args);
+    };
+  }
+}
+
+/** The auditor of a page, watching every action taken through its locators. */
+export function watchScreens(page: Page): ScreenAuditor {
+  const auditor = new ScreenAuditor(page);
+  auditors.set(page, auditor);
+  patchActions(page.locator('body'));
+  return auditor;
+}
