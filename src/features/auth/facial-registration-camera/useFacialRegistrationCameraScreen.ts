@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { openSettings, requestPermission } from '@/core/permissions/permissions';
 import type { CameraFacing, FaceBox, FaceCameraHandle } from '@/core/platform/camera/faceTypes';
 import { deleteFileQuietly, readFileAsBase64 } from '@/core/platform/files';
@@ -13,6 +14,11 @@ import { captureOvalPhoto } from './captureOvalPhoto';
 import { type BoxSize, isFaceInOval } from './faceCheck';
 
 export type CameraMode = 'camera' | 'review';
+
+// One text for every failed upload or file read; shown offline too, beside the request layer's notice.
+const SAVE_ERRORS: ErrorRows<'facial_registration'> = {
+  GENERIC_ERROR: { title: 'save_photo_title_error', subtitle: 'save_photo_subtitle_error' },
+};
 
 function instructionKeyOf(isTakingPhoto: boolean, faceDetected: boolean) {
   if (isTakingPhoto) return 'camera_processing_photo' as const;
@@ -144,9 +150,10 @@ export function useFacialRegistrationCameraScreen() {
     try {
       const fotoFacial = await readFileAsBase64(photoUri);
       await upload({ pessoa: { id: personId }, fotoFacial, alterarFotoPessoa: saveAsProfilePhoto });
-    } catch {
+    } catch (failure) {
       // The review stays with its photo and switch, for another try.
-      Toast.error({ title: t('save_photo_title_error'), subtitle: t('save_photo_subtitle_error') });
+      const text = errorText(failure, 'facial_registration', SAVE_ERRORS, { offlineToo: true });
+      if (text) Toast.error(text.message);
       return;
     } finally {
       submitting.current = false;
@@ -165,7 +172,6 @@ export function useFacialRegistrationCameraScreen() {
     navigation,
     selectedAccount?.pessoaId,
     upload,
-    t,
     revalidateLoggedPerson,
   ]);
 
