@@ -104,6 +104,14 @@ const ZONES = [
     except: ['./index.ts', './platform/splitLoad.ts', './platform/splitLoad.web.ts'],
     message: "The legacy library takes the core services from their surface, '@/core', and the split loader.",
   },
+  {
+    // Its tests may check the stand-in against the app's own encoders.
+    sourceOnly: true,
+    target: 'dev/platform',
+    from: 'src',
+    message:
+      "The platform stand-in imports nothing of the app: its request and answer types live in 'dev/platform/types/', its Base64 helpers in 'dev/platform/base64.ts'.",
+  },
 ];
 
 // `sourceOnly` zones leave tests free to watch the internals they test.
@@ -122,7 +130,7 @@ module.exports = [
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'dev/platform/**/*.ts'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: zonesOf(ZONES) }] },
   },
   {

@@ -14,10 +14,6 @@ export interface Finding {
   help: string;
 }
 
-// The catalogue pages of the two component libraries show every component with demo values
-// (the older library's fields carry no labels yet): their findings are listed, not failed on.
-const CATALOGUES = ['screen-design-system-dev', 'screen-legacy-design-system-dev', 'screen-ui-components'];
-
 interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[];
 }
@@ -77,10 +73,10 @@ export class ScreenAuditor {
     }
   }
 
-  /** The critical findings on the app's screens, one line each. */
+  /** The critical findings, one line each. */
   critical(): string[] {
     return this.findings
-      .filter((finding) => finding.impact === 'critical' && !CATALOGUES.some((page) => finding.screen.includes(page)))
+      .filter((finding) => finding.impact === 'critical')
       .map(
         (finding) =>
           `accessibility (${finding.rule}) on ${finding.screen}: ${finding.help} — ${finding.targets.join(', ')}`,

@@ -19,6 +19,7 @@ import { insurance } from './flows/insurance';
 import { legacyFields } from './flows/legacyFields';
 import { legacyPickers } from './flows/legacyPickers';
 import { legacySheets } from './flows/legacySheets';
+import { personalization } from './flows/personalization';
 import { accountDeletion, profile } from './flows/profile';
 import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
@@ -46,6 +47,7 @@ const flows: Flow[] = [
   doors,
   favorites,
   home,
+  personalization,
   daily,
   profile,
   accountDeletion,

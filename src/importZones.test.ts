@@ -29,6 +29,11 @@ describe('import zones', () => {
     ['src/legacy-design-system/x.tsx', '@/core', null, ''],
     // The app shell may import anything.
     ['src/app/x.tsx', '@/features/doors/quick-access-home/QuickAccessHomeScreen', null, ''],
+    // The platform stand-in imports nothing of the app; its tests may check it against the app's encoders.
+    ['dev/platform/fixtures/x.ts', '../../../src/core/storage/base64', ZONE, "'dev/platform/types/'"],
+    ['dev/platform/routes/x.ts', '@/features/doors/doors-status/doorTypes', ZONE, "'dev/platform/types/'"],
+    ['dev/platform/fixtures/x.ts', '../types/doors', null, ''],
+    ['dev/platform/routes/x.test.ts', '../../../src/core/tokens/tokenPermissions', null, ''],
     // One spelling for a member that two paths reach.
     ['src/features/doors/x.ts', '@/core/session/authContext', SPELLING, "'@/core/session'"],
     ['src/app/x.ts', '@/core/session/authContext', SPELLING, "'@/core/session'"],

@@ -10,7 +10,7 @@ export function videoSystemsPortOf(platformPort: number): number {
 }
 export const DEV_VIDEO_SYSTEMS_PORT = videoSystemsPortOf(DEV_PORT);
 /** Clients the stand-in accepts: the dev build's and the unit tests'. */
-export const KNOWN_CLIENTS: ReadonlyArray<readonly [string, string]> = [
+export const KNOWN_CLIENTS: readonly (readonly [string, string])[] = [
   [DEV_TOKEN_CLIENT_ID, DEV_TOKEN_CLIENT_SECRET],
   ['app-test-client', 'test-client-secret'],
 ];

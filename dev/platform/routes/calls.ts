@@ -1,4 +1,4 @@
-import { base64ToUtf8 } from '../../../src/core/storage/base64';
+import { base64ToUtf8 } from '../base64';
 import { callHistoryOf, type StandInCall } from '../fixtures/calls';
 import type { PlatformReply, Route } from '../types';
 

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { subjectOf } from '../fixtures/auth';
-import { DEMO_CODE, DEMO_USERS, type DemoUser, type LoginResponse, TERMS_LINKS } from '../fixtures/signIn';
+import { DEMO_CODE, DEMO_USERS, type DemoUser, TERMS_LINKS } from '../fixtures/signIn';
 import { isKnownClient } from '../tokens';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route, TokenSubject } from '../types';
+import type { LoginAnswer } from '../types/session';
 
 interface SignInState {
   /** Passwords changed since the start, by e-mail. */
@@ -69,7 +70,7 @@ function signedInRoute(
   };
 }
 
-function loginAnswer(user: DemoUser, ctx: PlatformContext): LoginResponse {
+function loginAnswer(user: DemoUser, ctx: PlatformContext): LoginAnswer {
   const [first] = user.accounts;
   const pair = ctx.tokens.issue(first ? subjectOf(first, user.email) : { personId: 0, email: user.email });
   return {

@@ -1,4 +1,4 @@
-import { base64ToUtf8 } from '../../../src/core/storage/base64';
+import { base64ToUtf8 } from '../base64';
 import { type StandInTenant, TENANT_FAILING_DEACTIVATION, tenantsOf } from '../fixtures/tenants';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
 

@@ -1,4 +1,4 @@
-import { base64ToUtf8 } from '../../../src/core/storage/base64';
+import { base64ToUtf8 } from '../base64';
 import { tidewellDevicesOf } from '../fixtures/tidewell';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
 

@@ -1,4 +1,4 @@
-import { base64ToUtf8 } from '../../../src/core/storage/base64';
+import { base64ToUtf8 } from '../base64';
 import { PSIM_EVENT_TYPES, PSIM_SYSTEM, TIMELINE_V2_TENANTS, timelineEventsOf } from '../fixtures/timeline';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
 

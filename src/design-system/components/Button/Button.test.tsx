@@ -117,5 +117,7 @@ describe('Button', () => {
     await userEvent.setup().press(screen.getByTestId('btn'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Continue') === null).toBe('loading' in flags);
+    // Behind the spinner too, the button keeps its label as its name.
+    expect(screen.getByRole('button', { name: 'Continue' })).toBe(screen.getByTestId('btn'));
   });
 });

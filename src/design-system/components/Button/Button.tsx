@@ -59,6 +59,8 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      // The spinner hides the label: the button keeps it as its name.
+      accessibilityLabel={loading ? children : undefined}
       {...frameProps}
       style={[frame, style]}
       disabled={disabled}

@@ -126,6 +126,10 @@ describe('TooltipTutorial', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
 
+    // Without a label of its own the close icon is named by the common text.
+    rerender(<TooltipTutorial {...base} onClose={onClose} />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('btn-tooltip-close'));
+
     for (const step of [undefined, '']) {
       rerender(<TooltipTutorial {...base} step={step} />);
       expect(screen.queryByTestId('btn-tooltip-close')).toBeNull();

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { Icon } from '../../icons/Icon';
 import { useTheme } from '../../theme/ThemeContext';
 import { Typography } from '../../typography/Typography';
@@ -41,6 +42,7 @@ export function TooltipTutorial({
   accessibilityLabelButton,
   accessibilityLabelClose,
 }: TooltipTutorialProps) {
+  const { t } = useTranslation('common');
   const { radius } = useTheme();
   const squared = SQUARED_CORNER[beakPosition];
   const corners: ViewStyle = {
@@ -64,7 +66,7 @@ export function TooltipTutorial({
             <Pressable
               testID="btn-tooltip-close"
               accessibilityRole="button"
-              accessibilityLabel={accessibilityLabelClose}
+              accessibilityLabel={accessibilityLabelClose ?? t('close')}
               hitSlop={CLOSE_TOUCH_MARGIN}
               onPress={onClose}
             >

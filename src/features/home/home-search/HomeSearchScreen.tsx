@@ -17,7 +17,12 @@ export function HomeSearchScreen() {
     <SafeArea testID="screen-home-search">
       <View style={styles.column}>
         <Box direction="row" alignItems="center" gap="s12" px="s20" py="s12">
-          <Pressable accessibilityRole="button" testID="back-button" onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={screen.t('common:back')}
+            testID="back-button"
+            onPress={() => navigation.goBack()}
+          >
             <Icon name="ArrowLeft" size={24} />
           </Pressable>
           <View style={styles.column}>

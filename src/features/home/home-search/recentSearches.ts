@@ -23,7 +23,6 @@ function readRecent(key: string): RecentSearchRecord[] {
     return Array.isArray(stored) ? stored.filter(isRecord) : [];
   } catch {
     // An unreadable store counts as an empty list.
-    // An unreadable store counts as an empty list.
     return [];
   }
 }

@@ -43,4 +43,5 @@ export default {
   hide_password: 'Hide password',
   clear_search: 'Clear search',
   search: 'Search',
+  rating_star: '{{star}} of {{total}} stars',
 } as const;

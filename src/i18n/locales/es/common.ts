@@ -46,4 +46,5 @@ export default {
   hide_password: 'Ocultar contraseña',
   clear_search: 'Borrar búsqueda',
   search: 'Buscar',
+  rating_star: '{{star}} de {{total}} estrellas',
 } satisfies Translation<typeof en>;

@@ -46,4 +46,5 @@ export default {
   hide_password: 'Ocultar senha',
   clear_search: 'Limpar busca',
   search: 'Buscar',
+  rating_star: '{{star}} de {{total}} estrelas',
 } satisfies Translation<typeof en>;

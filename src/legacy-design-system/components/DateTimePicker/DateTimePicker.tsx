@@ -92,6 +92,7 @@ export function DateTimePicker({
         >
           <TextInput
             testID={testID ? `${testID}-input` : undefined}
+            accessibilityLabel={label ?? placeholder}
             value={value ? formatDate(value, look.pattern) : ''}
             placeholder={placeholder}
             editable={false}

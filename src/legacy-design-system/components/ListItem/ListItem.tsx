@@ -128,7 +128,7 @@ export function ListItem({
       {rightIcon ? (
         <RowIcon name={rightIcon} side="right" onPress={onRightIconPress} blocked={disabled} testID={testID} />
       ) : null}
-      {switchProps ? <Switch {...switchProps} /> : null}
+      {switchProps ? <Switch accessibilityLabel={title} {...switchProps} /> : null}
       {button ? <Button {...button} type="primary" size="small" /> : null}
       {checkbox ? <Checkbox {...checkbox} /> : null}
     </Pressable>

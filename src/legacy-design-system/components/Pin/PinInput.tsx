@@ -92,6 +92,7 @@ export function PinInput({
       />
       <TextInput
         ref={input}
+        accessibilityLabel={label}
         value={value}
         maxLength={length}
         keyboardType="numeric"
@@ -110,7 +111,13 @@ export function PinInput({
         }}
         style={styles.hidden}
       />
-      <TextInput ref={tapTarget} keyboardType="numeric" onFocus={() => input.current?.focus()} style={styles.hidden} />
+      <TextInput
+        ref={tapTarget}
+        accessibilityLabel={label}
+        keyboardType="numeric"
+        onFocus={() => input.current?.focus()}
+        style={styles.hidden}
+      />
     </View>
   );
 }

@@ -14,7 +14,7 @@ describe('Rating', () => {
       'neutralLowLight',
       'neutralLowLight',
     ]);
-    fireEvent.press(screen.getAllByRole('button')[4]!);
+    fireEvent.press(screen.getByRole('button', { name: '5 of 5 stars' }));
     expect(onChange).toHaveBeenCalledWith(5);
   });
 

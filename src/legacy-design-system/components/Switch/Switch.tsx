@@ -15,6 +15,7 @@ export function Switch({ value, disabled = false, label, onValueChange, ...rest 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
       <PlatformSwitch
+        accessibilityLabel={label}
         {...rest}
         {...webThumb}
         value={value}

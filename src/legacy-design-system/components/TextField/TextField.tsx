@@ -59,6 +59,8 @@ function TextFieldBase({
   const trailing = icon ?? (error ? 'BoxImportant' : undefined);
 
   const input = {
+    // The label drawn above is the field's name for assistive technology too.
+    accessibilityLabel: label,
     ...rest,
     onPress,
     // A browser's input takes no press; the web preview hands it a click instead.

@@ -27,6 +27,8 @@ export interface PhoneCountryInputProps {
   popularCountries?: readonly string[];
   disabled: boolean;
   testID?: string;
+  /** The number's name for assistive technology: the field's label. */
+  accessibilityLabel?: string;
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
 }
@@ -51,6 +53,7 @@ export function PhoneCountryInput({
   popularCountries,
   disabled,
   testID,
+  accessibilityLabel,
   onFocus,
   onBlur,
 }: PhoneCountryInputProps) {
@@ -93,6 +96,7 @@ export function PhoneCountryInput({
       </Pressable>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={shown}
         editable={!disabled}
         keyboardType="phone-pad"

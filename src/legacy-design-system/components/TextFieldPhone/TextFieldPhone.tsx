@@ -142,6 +142,7 @@ export function TextFieldPhone({
         popularCountries={popularCountries}
         disabled={!editable}
         testID={testID}
+        accessibilityLabel={label}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
       />
