@@ -33,6 +33,8 @@ import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
+import { visitDetails } from './flows/visitDetails';
+import { visits } from './flows/visits';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
 const flows: Flow[] = [
@@ -62,6 +64,8 @@ const flows: Flow[] = [
   tenants,
   callOrder,
   insurance,
+  visits,
+  visitDetails,
   illustrations,
   legacyFields,
   legacySheets,

@@ -1,23 +1,12 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 import { accountDeletions } from './accountDeletion';
 
 describe('account deletion and integrator contact of the stand-in', () => {
   const platform = createPlatform();
   const call = (method: 'GET' | 'DELETE', path: string, signedIn = true) =>
-    platform.handle({
-      method,
-      path,
-      query: new URLSearchParams(),
-      headers: signedIn
-        ? {
-            authorization: `Bearer ${platform.tokens.issue(subjectOf(ACCOUNT_A)).access_token}`,
-            tenant: ACCOUNT_A.schema,
-          }
-        : {},
-      rawBody: '',
-      body: undefined,
-    });
+    callStandIn(platform, { method, path, as: signedIn ? ACCOUNT_A : null });
 
   it('records each signed-in deletion and refuses one without a token', async () => {
     expect(await call('DELETE', '/pessoas/excluir_conta', false)).toMatchObject({ status: 401 });

@@ -1,21 +1,12 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 import type { PlatformReply } from '../types';
 import { writtenCallOrder } from './callOrder';
 
 const platform = createPlatform();
 const send = (method: 'GET' | 'PUT', path: string, body?: unknown, account = ACCOUNT_A) =>
-  platform.handle({
-    method,
-    path,
-    query: new URLSearchParams(),
-    headers: {
-      authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`,
-      tenant: account.schema,
-    },
-    rawBody: body === undefined ? '' : JSON.stringify(body),
-    body,
-  });
+  callStandIn(platform, { method, path, body, as: account });
 const bodyOf = async (...args: Parameters<typeof send>) => ((await send(...args)) as PlatformReply).body;
 const RULE = '/unidades/regra-transbordo/';
 

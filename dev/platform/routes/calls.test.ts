@@ -1,19 +1,14 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 const platform = createPlatform();
 const HISTORY = '/api/v1/registro-chamadas/';
 const filterOf = (filter: unknown) => Buffer.from(JSON.stringify(filter)).toString('base64');
 const get = async (filter: unknown, account = ACCOUNT_A, signed = true) =>
-  (await platform.handle({
-    method: 'GET',
+  (await callStandIn(platform, {
     path: `${HISTORY}${typeof filter === 'string' ? filter : filterOf(filter)}`,
-    query: new URLSearchParams(),
-    headers: signed
-      ? { authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`, tenant: account.schema }
-      : {},
-    rawBody: '',
-    body: undefined,
+    as: signed ? account : null,
   })) as Reply;
 
 type Call = { id: number; atendidoPor: string | null; data: string };

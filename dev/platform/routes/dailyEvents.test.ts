@@ -1,20 +1,10 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { DAILY_EVENT_COUNT } from '../fixtures/dailyEvents';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 const platform = createPlatform();
-const read = (path: string, query: string, account = ACCOUNT_A) =>
-  platform.handle({
-    method: 'GET',
-    path,
-    query: new URLSearchParams(query),
-    headers: {
-      authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`,
-      tenant: account.schema,
-    },
-    rawBody: '',
-    body: undefined,
-  });
+const read = (path: string, query: string, account = ACCOUNT_A) => callStandIn(platform, { path, query, as: account });
 type Page = { content: { id: number; tipo: string; dataCriacao: string }[]; page: number; totalPages: number };
 const page = async (query: string, account?: typeof ACCOUNT_A) =>
   ((await read('/api/v1/dia-a-dia/eventos', query, account)) as { body: Page }).body;

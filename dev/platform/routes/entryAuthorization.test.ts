@@ -1,19 +1,8 @@
-import { ACCOUNT_A, subjectOf } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 const platform = createPlatform();
-const send = (method: 'GET' | 'POST', path: string, body?: unknown) =>
-  platform.handle({
-    method,
-    path,
-    query: new URLSearchParams(),
-    headers: {
-      authorization: `Bearer ${platform.tokens.issue(subjectOf(ACCOUNT_A)).access_token}`,
-      tenant: ACCOUNT_A.schema,
-    },
-    rawBody: body === undefined ? '' : JSON.stringify(body),
-    body,
-  });
+const send = (method: 'GET' | 'POST', path: string, body?: unknown) => callStandIn(platform, { method, path, body });
 
 describe('entry authorizations of the stand-in', () => {
   it('answers each visit once, with the answer matching its path', async () => {

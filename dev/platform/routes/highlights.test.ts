@@ -1,19 +1,11 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { zoneTimeAt } from '../fixtures/highlights';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 const platform = createPlatform();
 const read = (account?: typeof ACCOUNT_A) =>
-  platform.handle({
-    method: 'GET',
-    path: '/api/v1/destaques/prioridades',
-    query: new URLSearchParams('key=x'),
-    headers: account
-      ? { authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`, tenant: account.schema }
-      : {},
-    rawBody: '',
-    body: undefined,
-  });
+  callStandIn(platform, { path: '/api/v1/destaques/prioridades', query: 'key=x', as: account ?? null });
 
 describe('highlights of the stand-in', () => {
   afterEach(() => platform.reset());

@@ -23,6 +23,8 @@ import { routes as signUp } from './signUp';
 import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 import { routes as timeline } from './timeline';
+import { routes as visitDetails } from './visitDetails';
+import { routes as visits } from './visits';
 
 // One line per feature's endpoints.
 export const allRoutes: Route[] = [
@@ -49,5 +51,10 @@ export const allRoutes: Route[] = [
   ...accountDeletion,
   ...timeline,
   ...insurance,
+<<<<<<< HEAD
   ...facialPhoto,
+=======
+  ...visitDetails,
+  ...visits,
+>>>>>>> main
 ];

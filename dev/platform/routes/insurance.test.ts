@@ -1,18 +1,10 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 const platform = createPlatform();
 const get = (path: string, account = ACCOUNT_A, signed = true) =>
-  platform.handle({
-    method: 'GET',
-    path,
-    query: new URLSearchParams(),
-    headers: signed
-      ? { authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`, tenant: account.schema }
-      : {},
-    rawBody: '',
-    body: undefined,
-  });
+  callStandIn(platform, { path, as: signed ? account : null });
 
 describe('insurance of the stand-in', () => {
   it("answers the condominium's insurance per condominium, only to a signed-in caller", async () => {

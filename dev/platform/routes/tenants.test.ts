@@ -1,23 +1,14 @@
 import { tenantListFilter, tenantListPath } from '../../../src/features/tenants/rent/useGetTenantsListService';
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { TENANT_FAILING_DEACTIVATION } from '../fixtures/tenants';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 type Reply = { status?: number; body?: unknown };
 
 const platform = createPlatform();
 const send = (method: string, path: string, body?: unknown, account = ACCOUNT_A) =>
-  platform.handle({
-    method,
-    path,
-    query: new URLSearchParams(),
-    headers: {
-      authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`,
-      tenant: account.schema,
-    },
-    rawBody: body === undefined ? '' : JSON.stringify(body),
-    body,
-  }) as Promise<Reply>;
+  callStandIn(platform, { method, path, body, as: account }) as Promise<Reply>;
 const list = (search: string, active: boolean, page: number, account = ACCOUNT_A) =>
   send('GET', tenantListPath(tenantListFilter(search, active, page)), undefined, account);
 const names = (reply: Reply) =>

@@ -1,20 +1,12 @@
-import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '../fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '../fixtures/auth';
 import { createPlatform } from '../platform';
+import { callStandIn } from '../testing';
 
 const platform = createPlatform();
 const LIST = '/api/v1/tidewell/dispositivos/';
 const filterOf = (filter: unknown) => Buffer.from(JSON.stringify(filter)).toString('base64');
 const get = (path: string, account = ACCOUNT_A, signed = true) =>
-  platform.handle({
-    method: 'GET',
-    path,
-    query: new URLSearchParams(),
-    headers: signed
-      ? { authorization: `Bearer ${platform.tokens.issue(subjectOf(account)).access_token}`, tenant: account.schema }
-      : {},
-    rawBody: '',
-    body: undefined,
-  });
+  callStandIn(platform, { path, as: signed ? account : null });
 const ids = (reply: unknown) => (reply as { body: { content: { id: number }[] } }).body.content.map(({ id }) => id);
 
 describe('caretaking devices of the stand-in', () => {

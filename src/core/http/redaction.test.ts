@@ -100,6 +100,11 @@ describe('summarizeBody', () => {
     ],
     ['the facial photo read', { fotoFacial: '/9j/4AAQSkZJRg' }, `{"fotoFacial":"${R}"}`],
     [
+      'a batch of invitation messages',
+      { target: 'LISTA_CONVIDADOS', recipients: [{ convidadoId: 7, recipientPhone: '+5511987650001', nome: 'Lívia' }] },
+      `{"target":"LISTA_CONVIDADOS","recipients":[{"convidadoId":7,"recipientPhone":"${R}","nome":"Lívia"}]}`,
+    ],
+    [
       'a door opening',
       { idPorta: 101, latitude: '-8.05', longitude: '-34.9', tipoAcionamento: 'KEY' },
       `{"idPorta":101,"latitude":"${R}","longitude":"${R}","tipoAcionamento":"KEY"}`,

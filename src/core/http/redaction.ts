@@ -36,6 +36,8 @@ const LOG_ONLY_BODY_KEYS: readonly string[] = [
   'telefone',
   'celular',
   'telefone2',
+  // The phone an invitation message goes to.
+  'recipientphone',
   'datanascimento',
   'latitude',
   'longitude',

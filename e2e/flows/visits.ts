@@ -1,0 +1,45 @@
+import type { Flow } from '../flow';
+import { withDevRoute, withStoredSession } from '../startAddress';
+
+const CANCEL_PATH = '/previsaoVisitas/desativar/12';
+
+export const visits: Flow = {
+  name: 'the visits list switches tabs, cancels a visit sparing the guest list of its id, and opens the visit form',
+  async run({ page, screenshot }, { origin, server }) {
+    await page.goto(withDevRoute(withStoredSession(origin, server), 'Visits'));
+    const list = page.locator('[data-testid="screen-visits"]:visible');
+    await list.getByTestId('history-item-31').waitFor({ timeout: 30000 });
+    await list.getByTestId('invite-again-item-31').waitFor({ timeout: 10000 });
+    if ((await list.getByTestId('history-item-12').count()) !== 2)
+      throw new Error('visit 12 and guest list 12 are not both listed');
+    await screenshot('visits-scheduled');
+
+    await list.getByTestId('tab-item-finished').click();
+    await list.getByTestId('history-item-40').waitFor({ timeout: 10000 });
+    await list.getByText('Attended the visit').waitFor({ timeout: 5000 });
+    await screenshot('visits-finished');
+    await list.getByTestId('tab-item-scheduled').click();
+    await list.getByTestId('history-item-31').waitFor({ timeout: 10000 });
+
+    await list.getByTestId('history-item-12-more-button').first().click();
+    await page.getByTestId('modal-button-delete-invite').click();
+    const dialog = page.getByTestId('cancel-invite-dialog');
+    await dialog.waitFor({ timeout: 5000 });
+    await screenshot('visits-cancel-dialog');
+    await dialog.getByText('Cancel', { exact: true }).click();
+    const deadline = Date.now() + 10000;
+    while ((await list.getByTestId('history-item-12').count()) !== 1 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    if ((await list.getByTestId('history-item-12').count()) !== 1) throw new Error('the cancelled card stayed');
+    await list.getByTestId('history-item-12').getByText('Guest list').waitFor({ timeout: 5000 });
+    const cancel = server.platform.received.find((req) => req.method === 'DELETE');
+    if (cancel?.path !== CANCEL_PATH) throw new Error(`unexpected cancellation: ${cancel?.path}`);
+    await screenshot('visits-cancelled');
+
+    await list.getByTestId('create-visit-button').click();
+    await page.getByTestId('inviteTypeModa-visit').click();
+    await page.locator('[data-testid="screen-create-visit"]:visible').waitFor({ timeout: 15000 });
+    await screenshot('visits-create-visit');
+  },
+};

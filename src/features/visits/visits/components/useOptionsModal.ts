@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import type { KeyedMutator } from 'swr';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { isRecord } from '@/core';
+import { posthog } from '@/core/analytics/posthog';
+import { useTranslation } from '@/i18n';
+import { Alert } from '@/legacy-design-system';
+import { cancelInvitationPath, useDeleteCancelInvitationService } from '../../shared/cancelInvitationServices';
+import {
+  apiVersionOf,
+  inviteDetailsPath,
+  readInviteRecord,
+  useGetInviteDetailsService,
+} from '../../shared/inviteDetailsServices';
+import { GUEST_LIST_KIND, isSameInvite, toGuestArray, type VisitInvite } from '../../shared/inviteRecords';
+import { useMessageConfig } from '../../shared/messageConfigServices';
+
+const ALERT_MS = 1000;
+
+export interface OptionsModalProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  /** Updates the cached list page the card came from. */
+  refetchHistory: KeyedMutator<unknown>;
+  item: VisitInvite;
+  finished: boolean;
+}
+
+export function creationRouteOf(item: VisitInvite): 'CreateGuestList' | 'CreateServiceProvider' | 'CreateVisitList' {
+  if (item.tipo === GUEST_LIST_KIND) return 'CreateGuestList';
+  return item.prestadorServico ? 'CreateServiceProvider' : 'CreateVisitList';
+}
+
+/** The form's starting values: the details record, its first guest naming the person of a single invitation. */
+export function inviteDataOf(record: VisitInvite, tipo: unknown): VisitInvite {
+  const data: VisitInvite = { ...record, type: tipo };
+  const first = toGuestArray(record.visitas)[0];
+  if (tipo === GUEST_LIST_KIND || !first) return data;
+  return {
+    ...data,
+    nomeCompleto: first.nomeCompleto,
+    nome: first.nome,
+    sobrenome: first.sobrenome,
+    telefone: first.telefone,
+  };
+}
+
+/** The page without the cancelled invitation; the same id of another kind stays. */
+const withoutInvite = (item: VisitInvite) => (page: unknown) => {
+  if (!isRecord(page) || !Array.isArray(page.content)) throw new Error('The cached page has no content');
+  return {
+    ...page,
+    content: page.content.filter((record: unknown) => !(isRecord(record) && isSameInvite(record, item))),
+  };
+};
+
+export function useOptionsModal({ onRequestClose, refetchHistory, item, finished }: OptionsModalProps) {
+  const { t } = useTranslation('visit');
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const { isWhatsAppEnabled, isLoading: configLoading } = useMessageConfig();
+  const detailsPath = configLoading ? '' : inviteDetailsPath(apiVersionOf(isWhatsAppEnabled), item.tipo, item.id);
+  const details = useGetInviteDetailsService(detailsPath);
+  const record = readInviteRecord(details.data);
+  // Both form options wait for the details; without them (a failed read) the card is the record.
+  const recordLoading = configLoading || (record === undefined && details.error === undefined);
+  const cancellation = useDeleteCancelInvitationService();
+
+  const openForm = (update: boolean) => {
+    onRequestClose();
+    const inviteData = inviteDataOf(record ?? item, item.tipo);
+    navigation.navigate(creationRouteOf(item), update ? { inviteData, update: true } : { inviteData });
+  };
+
+  const seeInfo = () => {
+    onRequestClose();
+    navigation.navigate('VisitInviteDetails', { invite: item });
+  };
+
+  const cancelInvitation = async () => {
+    try {
+      // The card's id until the details arrive: a cancel never goes out without one.
+      await cancellation.trigger({ url: cancelInvitationPath(item.tipo, record?.id ?? item.id) });
+      Alert.success(t('cancel_invite_success'), { duration: ALERT_MS });
+      try {
+        await refetchHistory(withoutInvite(item), { revalidate: false });
+      } catch (error) {
+        posthog.logger.warn('Error updating local cache:', { error: String(error) });
+      }
+    } catch (error) {
+      posthog.logger.error('Error canceling invitation:', { error: String(error) });
+      Alert.danger(t('cancel_invite_error'), { duration: ALERT_MS });
+    }
+    setConfirmVisible(false);
+    onRequestClose();
+  };
+
+  return {
+    t,
+    finished,
+    recordLoading,
+    seeInfo,
+    inviteAgain: () => openForm(false),
+    editInvite: () => openForm(true),
+    confirmVisible,
+    askConfirmation: () => setConfirmVisible(true),
+    hideConfirmation: () => setConfirmVisible(false),
+    cancelInvitation,
+    cancelling: cancellation.isMutating,
+  };
+}
