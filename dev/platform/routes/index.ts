@@ -51,10 +51,7 @@ export const allRoutes: Route[] = [
   ...accountDeletion,
   ...timeline,
   ...insurance,
-<<<<<<< HEAD
   ...facialPhoto,
-=======
   ...visitDetails,
   ...visits,
->>>>>>> main
 ];
