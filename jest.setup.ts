@@ -50,6 +50,14 @@ jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
 jest.mock('./src/core/platform/files/nativeFiles', () =>
   jest.requireActual('./src/core/platform/files/nativeFiles.web'),
 );
+// The face camera and image editing need their native modules: tests get the preview's stand-ins
+// over those files (a test steers its own through the ports).
+jest.mock('./src/core/platform/camera/nativeFaceCamera', () =>
+  jest.requireActual('./src/core/platform/camera/nativeFaceCamera.web'),
+);
+jest.mock('./src/core/platform/image/nativeImageEditor', () =>
+  jest.requireActual('./src/core/platform/image/nativeImageEditor.web'),
+);
 
 // A timer still pending when a file's tests are done keeps its worker from exiting (the
 // data layer's five-minute de-duplication of some reads, the analytics client's flush):

@@ -42,6 +42,29 @@ async function passIntro(page: Page): Promise<void> {
   await primary.click();
 }
 
+/** The facial tile: the tips, the preview's camera with a face in the oval, the review, back to the form. */
+async function takeFacialPhoto(page: Page, screenshot: (name: string) => Promise<void>): Promise<void> {
+  await page.getByTestId('tile-signup-facial').click();
+  await shown(page, 'screen-facial-registration').waitFor({ timeout: 15000 });
+  await shown(page, 'btn-facial-continue').waitFor({ timeout: 10000 });
+  await screenshot('sign-up-facial-intro');
+  await shown(page, 'btn-facial-continue').click();
+  await shown(page, 'screen-facial-registration-camera').waitFor({ timeout: 15000 });
+  await shown(page, 'face-camera-stand-in-face').click();
+  const shutter = shown(page, 'shutter-button');
+  for (let attempt = 0; (await shutter.getAttribute('aria-disabled')) === 'true'; attempt += 1) {
+    if (attempt >= 50) throw new Error('the shutter stayed disabled with a face in the oval');
+    await page.waitForTimeout(100);
+  }
+  await screenshot('sign-up-facial-camera');
+  await shutter.click();
+  await shown(page, 'btn-facial-review-confirm').waitFor({ timeout: 15000 });
+  await screenshot('sign-up-facial-review');
+  await shown(page, 'btn-facial-review-confirm').click();
+  await shown(page, 'screen-signup-form').waitFor({ timeout: 15000 });
+  await page.getByTestId('tile-signup-facial').getByText('Photo registered').waitFor({ timeout: 5000 });
+}
+
 export const signUp: Flow = {
   name: 'a new resident signs up for the first condominium by its code',
   async run({ page, screenshot }, { origin, server }) {
@@ -67,6 +90,7 @@ export const signUp: Flow = {
     await page.getByTestId('btn-block-unit-save').click();
     await page.getByTestId('btn-block-unit-save').waitFor({ state: 'hidden', timeout: 5000 });
     await page.getByTestId('select-signup-block-unit').getByText('Bloco A, 101').waitFor({ timeout: 5000 });
+    await takeFacialPhoto(page, screenshot);
     await screenshot('sign-up-form');
     await page.getByTestId('btn-signup-form-continue').click();
 
@@ -85,7 +109,10 @@ export const signUp: Flow = {
       only?.tenant !== AURORA.schema ||
       only.body.telefone2 !== '+55 81-99999-0000' ||
       JSON.stringify(only.body.unidades) !== JSON.stringify([PICKED_UNIT_ID]) ||
-      only.body.cpfCnpj !== '52998224725'
+      only.body.cpfCnpj !== '52998224725' ||
+      typeof only.body.fotoFacial !== 'string' ||
+      only.body.fotoFacial === '' ||
+      'foto' in only.body
     ) {
       throw new Error(`unexpected pre-registrations: ${JSON.stringify(registrations)}`);
     }

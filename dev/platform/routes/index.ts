@@ -9,6 +9,7 @@ import { routes as calls } from './calls';
 import { routes as dailyEvents } from './dailyEvents';
 import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
+import { routes as facialPhoto } from './facialPhoto';
 import { routes as firstAccess } from './firstAccess';
 import { routes as health } from './health';
 import { routes as highlights } from './highlights';
@@ -52,6 +53,7 @@ export const allRoutes: Route[] = [
   ...accountDeletion,
   ...timeline,
   ...insurance,
+  ...facialPhoto,
   ...visitDetails,
   ...visits,
 ];

@@ -94,6 +94,12 @@ describe('summarizeBody', () => {
       `{"nome":"Bia","dataNascimento":"${R}","telefone2":"${R}","fotoFacial":"${R}","foto":"${R}"}`,
     ],
     [
+      'a facial photo upload',
+      { pessoa: { id: 41 }, fotoFacial: '/9j/4AAQSkZJRg', alterarFotoPessoa: true },
+      `{"pessoa":{"id":41},"fotoFacial":"${R}","alterarFotoPessoa":true}`,
+    ],
+    ['the facial photo read', { fotoFacial: '/9j/4AAQSkZJRg' }, `{"fotoFacial":"${R}"}`],
+    [
       'a batch of invitation messages',
       { target: 'LISTA_CONVIDADOS', recipients: [{ convidadoId: 7, recipientPhone: '+5511987650001', nome: 'Lívia' }] },
       `{"target":"LISTA_CONVIDADOS","recipients":[{"convidadoId":7,"recipientPhone":"${R}","nome":"Lívia"}]}`,

@@ -11,6 +11,7 @@ import { BuildingsIcon } from 'phosphor-react-native/src/icons/Buildings';
 import { CalendarCheckIcon } from 'phosphor-react-native/src/icons/CalendarCheck';
 import { CalendarDotsIcon } from 'phosphor-react-native/src/icons/CalendarDots';
 import { CameraIcon } from 'phosphor-react-native/src/icons/Camera';
+import { CameraRotateIcon } from 'phosphor-react-native/src/icons/CameraRotate';
 import { CarIcon } from 'phosphor-react-native/src/icons/Car';
 import { CaretDownIcon } from 'phosphor-react-native/src/icons/CaretDown';
 import { CaretLeftIcon } from 'phosphor-react-native/src/icons/CaretLeft';
@@ -28,6 +29,7 @@ import { EmptyIcon } from 'phosphor-react-native/src/icons/Empty';
 import { EnvelopeSimpleIcon } from 'phosphor-react-native/src/icons/EnvelopeSimple';
 import { EyeIcon } from 'phosphor-react-native/src/icons/Eye';
 import { EyeClosedIcon } from 'phosphor-react-native/src/icons/EyeClosed';
+import { EyeglassesIcon } from 'phosphor-react-native/src/icons/Eyeglasses';
 import { FileTextIcon } from 'phosphor-react-native/src/icons/FileText';
 import { FingerprintIcon } from 'phosphor-react-native/src/icons/Fingerprint';
 import { FireExtinguisherIcon } from 'phosphor-react-native/src/icons/FireExtinguisher';
@@ -42,6 +44,7 @@ import { IdentificationCardIcon } from 'phosphor-react-native/src/icons/Identifi
 import { ImagesIcon } from 'phosphor-react-native/src/icons/Images';
 import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
 import { InvoiceIcon } from 'phosphor-react-native/src/icons/Invoice';
+import { LightbulbIcon } from 'phosphor-react-native/src/icons/Lightbulb';
 import { LightningIcon } from 'phosphor-react-native/src/icons/Lightning';
 import { LightningSlashIcon } from 'phosphor-react-native/src/icons/LightningSlash';
 import { ListIcon } from 'phosphor-react-native/src/icons/List';
@@ -71,6 +74,7 @@ import { ShieldStarIcon } from 'phosphor-react-native/src/icons/ShieldStar';
 import { ShieldWarningIcon } from 'phosphor-react-native/src/icons/ShieldWarning';
 import { SignOutIcon } from 'phosphor-react-native/src/icons/SignOut';
 import { SirenIcon } from 'phosphor-react-native/src/icons/Siren';
+import { SmileyMehIcon } from 'phosphor-react-native/src/icons/SmileyMeh';
 import { SpinnerGapIcon } from 'phosphor-react-native/src/icons/SpinnerGap';
 import { SquaresFourIcon } from 'phosphor-react-native/src/icons/SquaresFour';
 import { SunIcon } from 'phosphor-react-native/src/icons/Sun';
@@ -117,6 +121,8 @@ const setIcons = {
   CalendarDotsIcon,
   Camera: CameraIcon,
   CameraIcon,
+  CameraRotate: CameraRotateIcon,
+  CameraRotateIcon,
   Car: CarIcon,
   CarIcon,
   CaretDown: CaretDownIcon,
@@ -151,6 +157,8 @@ const setIcons = {
   EyeIcon,
   EyeClosed: EyeClosedIcon,
   EyeClosedIcon,
+  Eyeglasses: EyeglassesIcon,
+  EyeglassesIcon,
   FileText: FileTextIcon,
   FileTextIcon,
   Fingerprint: FingerprintIcon,
@@ -179,6 +187,8 @@ const setIcons = {
   InfoIcon,
   Invoice: InvoiceIcon,
   InvoiceIcon,
+  Lightbulb: LightbulbIcon,
+  LightbulbIcon,
   Lightning: LightningIcon,
   LightningIcon,
   LightningSlash: LightningSlashIcon,
@@ -237,6 +247,8 @@ const setIcons = {
   SignOutIcon,
   Siren: SirenIcon,
   SirenIcon,
+  SmileyMeh: SmileyMehIcon,
+  SmileyMehIcon,
   SpinnerGap: SpinnerGapIcon,
   SpinnerGapIcon,
   SquaresFour: SquaresFourIcon,

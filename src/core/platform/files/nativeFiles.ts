@@ -19,5 +19,7 @@ export function createNativeFiles(): FilesPort {
       const { File } = await loadFileSystem();
       new File(uri).delete();
     },
+    // The image views read local paths themselves.
+    displayUri: (uri) => uri,
   };
 }

@@ -1,5 +1,19 @@
-import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
+import { Illustrations } from '@/design-system';
+import { OutcomeScreen } from '../shared/OutcomeScreen';
+import { useFacialRegistrationResultScreen } from './useFacialRegistrationResultScreen';
 
 export function FacialRegistrationResultScreen() {
-  return <ScreenPlaceholder name="FacialRegistrationResultScreen" testID="screen-facial-registration-result" />;
+  const { t, handleFinish } = useFacialRegistrationResultScreen();
+  return (
+    <OutcomeScreen
+      testID="screen-facial-registration-result"
+      picture={<Illustrations.AllGood />}
+      eyebrow={t('success_eyebrow')}
+      title={t('success_title')}
+      description={t('success_description')}
+      buttonTestID="btn-facial-result-done"
+      buttonLabel={t('success_button')}
+      onPress={handleFinish}
+    />
+  );
 }

@@ -23,6 +23,7 @@ export default {
   camera_take_photo: 'Take the photo.',
   camera_processing_photo: 'Please wait, processing your photo...',
   camera_capture_button: 'Take photo',
+  camera_flip_button: 'Switch camera',
   camera_manual_position_button: 'Position manually',
   camera_error: 'Could not capture the photo. Please try again.',
   camera_device_unavailable: 'Camera unavailable on this device.',

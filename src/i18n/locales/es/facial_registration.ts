@@ -26,6 +26,7 @@ export default {
   camera_take_photo: 'Toma la foto.',
   camera_processing_photo: 'Espera, procesando tu foto...',
   camera_capture_button: 'Tomar foto',
+  camera_flip_button: 'Cambiar cámara',
   camera_manual_position_button: 'Posicionar manualmente',
   camera_error: 'No se pudo capturar la foto. Inténtalo de nuevo.',
   camera_device_unavailable: 'Cámara no disponible en este dispositivo.',

@@ -26,6 +26,7 @@ export default {
   camera_take_photo: 'Tire a foto.',
   camera_processing_photo: 'Aguarde, processando sua foto...',
   camera_capture_button: 'Tirar foto',
+  camera_flip_button: 'Alternar câmera',
   camera_manual_position_button: 'Posicionar manualmente',
   camera_error: 'Não foi possível capturar a foto. Tente novamente.',
   camera_device_unavailable: 'Câmera indisponível neste dispositivo.',
