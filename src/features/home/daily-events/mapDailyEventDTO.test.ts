@@ -140,6 +140,13 @@ describe('mapDailyEventDTO', () => {
       i18n.addResource('en', 'daily', key, '');
     }
   });
+  it("keeps a record's parameters out of the text lookup", () => {
+    addLanguageTexts('es');
+    const plain = mapDailyEventDTO(event({}), 1);
+    const steered = mapDailyEventDTO(event({ parametros: { lng: 'es', context: 'x', count: 2 } }), 1);
+    expect(steered.title).toBe(plain.title);
+    expect(steered.title).not.toBe('Invitación enviada');
+  });
 });
 
 describe('dailyEventCardOf', () => {
