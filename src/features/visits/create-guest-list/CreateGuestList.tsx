@@ -1,5 +1,32 @@
-import { ScreenPlaceholder } from '@/app/components/ScreenPlaceholder';
+import { BasicStructure } from '@/app/components';
+import { VisitForecastForm } from '../shared/form/VisitForecastForm';
+import { useCreateGuestListScreen } from './useCreateGuestListScreen';
 
 export function CreateGuestList() {
-  return <ScreenPlaceholder name="CreateGuestList" testID="screen-create-guest-list" />;
+  const screen = useCreateGuestListScreen();
+  const { t, update } = screen;
+  return (
+    <BasicStructure
+      header={{
+        title: update ? t('visit:edit_invite') : t('visit:new_invitation'),
+        startAdornment: <BasicStructure.Header.Adornments.BackButton testID="create-guest-list-back" />,
+      }}
+    >
+      <VisitForecastForm
+        form="inviteList"
+        formState={screen.formState}
+        accountConfigData={screen.accountConfigData}
+        filteredEnvironments={screen.filteredEnvironments}
+        inviteModalVisible={screen.inviteModalVisible}
+        setInviteModalVisible={screen.setInviteModalVisible}
+        handleOpenInvitePeopleModal={screen.handleOpenInvitePeopleModal}
+        handlePeopleSelected={screen.handlePeopleSelected}
+        isFormValid={screen.isFormValid}
+        entryMinDate={screen.bounds.entryMinDate}
+        entryMaxDate={screen.bounds.entryMaxDate}
+        loading={screen.loading}
+        update={update}
+      />
+    </BasicStructure>
+  );
 }

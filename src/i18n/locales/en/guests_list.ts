@@ -72,4 +72,5 @@ export default {
     'The WhatsApp invitation is being processed. Refresh this page in a few moments to check the status.',
   refresh_page: 'Refresh page',
   refreshing: 'Refreshing...',
+  registered_guests_not_added: 'Already registered, not added to the new list: {{names}}',
 } as const;

@@ -75,4 +75,5 @@ export default {
     'El envío de la invitación por WhatsApp está siendo procesado. Actualice esta página en unos instantes para verificar el estado.',
   refresh_page: 'Actualizar página',
   refreshing: 'Actualizando...',
+  registered_guests_not_added: 'Ya registrados, no se añadieron a la nueva lista: {{names}}',
 } satisfies Translation<typeof en>;

@@ -75,4 +75,5 @@ export default {
     'O envio do convite pelo WhatsApp está sendo processado. Atualize esta página em alguns instantes para verificar o status.',
   refresh_page: 'Atualizar página',
   refreshing: 'Atualizando...',
+  registered_guests_not_added: 'Já cadastrados, não adicionados à nova lista: {{names}}',
 } satisfies Translation<typeof en>;

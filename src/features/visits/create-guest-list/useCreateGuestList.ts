@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSWRConfig } from 'swr';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { posthog } from '@/core/analytics/posthog';
+import { useTranslation } from '@/i18n';
+import { Alert } from '@/legacy-design-system';
+import { useCreate } from '../shared/creation/useCreate';
+import { VisitType } from '../shared/creation/visitType';
+import { navigateAfterInviteEdit, rememberStickyVisitas } from '../shared/editSuccessFlag';
+import type { InviteFormValues } from '../shared/form/formValues';
+import type { FormGuest } from '../shared/guestMerge';
+import { GUEST_LIST_KIND, inviteKeyOf, textOf, type VisitInvite } from '../shared/inviteRecords';
+import { useWhatsAppResend } from '../shared/useWhatsAppResend';
+import { creationResultOf, planAfterEdit } from './guestListAfterEdit';
+import {
+  createGuestListBody,
+  isRegisteredGuest,
+  type PendingGuestListEdit,
+  pendingGuestListEdit,
+  updateGuestListBody,
+} from './guestListBodies';
+import { patchGuestListCache } from './guestListCache';
+import { type FormPerson, removedGuestsOf } from './guestListForm';
+import {
+  guestListRemovalPath,
+  useDeleteGuestFromListService,
+  usePatchGuestListService,
+  usePostGuestListService,
+} from './guestListServices';
+
+const FAILURE_ALERT_MS = 4000;
+const MISSING_PHONE_ALERT_MS = 2000;
+
+type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
+
+/** The guest-list form's requests and what follows them; `originalGuests` are the list's guests when it opened. */
+export function useCreateGuestList(originalGuests: FormPerson[]) {
+  const { t } = useTranslation('guests_list');
+  const navigation = useNavigation<Navigation>();
+  const { mutate } = useSWRConfig();
+  const creation = useCreate({ type: VisitType.GUEST_LIST });
+  const { getVisitantesWithPhotos } = creation;
+  const { resendBatch, isWhatsAppEnabled, configLoading } = useWhatsAppResend();
+  const post = usePostGuestListService();
+  const patch = usePatchGuestListService();
+  const { trigger: deleteGuest } = useDeleteGuestFromListService();
+
+  const earlier = useRef(originalGuests);
+  useEffect(() => {
+    earlier.current = originalGuests;
+  }, [originalGuests]);
+  const pendingEdit = useRef<PendingGuestListEdit | undefined>(undefined);
+  const editSubmitted = useRef(false);
+  const finished = useRef(false);
+  const [created, setCreated] = useState<VisitInvite>();
+  const [edited, setEdited] = useState<{ answer: VisitInvite | undefined }>();
+
+  const fail = useCallback(
+    (error: unknown): never => {
+      const message = textOf((error as { serverMessage?: unknown } | null)?.serverMessage);
+      Alert.danger(message || t('create_invite_error'), { duration: FAILURE_ALERT_MS });
+      posthog.logger.error('Error creating guest list:', { error: String(error) });
+      throw error;
+    },
+    [t],
+  );
+
+  /** Only once the list itself is saved: a failed edit must not leave it short of guests. */
+  const deleteRemovedGuests = useCallback(
+    async (submitted: FormGuest[]) => {
+      const removed = removedGuestsOf(earlier.current, submitted);
+      const results = await Promise.allSettled(
+        removed.map((person) => deleteGuest({ url: guestListRemovalPath(person) })),
+      );
+      if (results.some((result) => result.status === 'rejected')) {
+        posthog.logger.error('Failed to delete one or more removed guests', {
+          results: results.map((result) => (result.status === 'fulfilled' ? 'deleted' : String(result.reason))),
+        });
+      }
+    },
+    [deleteGuest],
+  );
+
+  const createList = useCallback(
+    async (values: InviteFormValues) => {
+      const guests = await getVisitantesWithPhotos(values);
+      const body = createGuestListBody(values, guests);
+      let answer: VisitInvite;
+      try {
+        answer = await post.trigger(body);
+      } catch (error) {
+        return fail(error);
+      }
+      posthog.capture('guest_list_created', { guest_count: body.visitantePreCadastroListaConvidados.length });
+      const leftOut = guests.filter(isRegisteredGuest).map((guest) => textOf(guest.name) || textOf(guest.nome));
+      if (leftOut.length > 0) {
+        Alert.warning(t('registered_guests_not_added', { names: leftOut.join(', ') }), {
+          duration: FAILURE_ALERT_MS,
+        });
+      }
+      setCreated(answer ?? {});
+    },
+    [fail, getVisitantesWithPhotos, post, t],
+  );
+
+  const updateList = useCallback(
+    async (values: InviteFormValues) => {
+      editSubmitted.current = true;
+      const guests = await getVisitantesWithPhotos(values);
+      pendingEdit.current = pendingGuestListEdit(values, guests);
+      let answer: VisitInvite | undefined;
+      try {
+        answer = await patch.trigger(updateGuestListBody(values, guests));
+      } catch (error) {
+        return fail(error);
+      }
+      await deleteRemovedGuests(values.guests);
+      setEdited({ answer: answer ?? undefined });
+    },
+    [deleteRemovedGuests, fail, getVisitantesWithPhotos, patch],
+  );
+
+  const onCreateGuestList = useCallback(
+    (values: InviteFormValues) =>
+      values.id === undefined || values.id === null ? createList(values) : updateList(values),
+    [createList, updateList],
+  );
+
+  useEffect(() => {
+    if (!created || configLoading || finished.current) return;
+    finished.current = true;
+    navigation.replace(
+      isWhatsAppEnabled ? 'SendingInProgress' : 'CreateVisitSuccess',
+      creationResultOf(created) as never,
+    );
+  }, [configLoading, created, isWhatsAppEnabled, navigation]);
+
+  useEffect(() => {
+    if (!edited || configLoading || finished.current || !editSubmitted.current) return;
+    finished.current = true;
+    const plan = planAfterEdit(edited.answer, pendingEdit.current, earlier.current);
+    if (plan.missingPhone) Alert.danger(t('invite_not_sent_missing_phone'), { duration: MISSING_PHONE_ALERT_MS });
+    const listKey = plan.listId === undefined ? undefined : inviteKeyOf({ tipo: GUEST_LIST_KIND, id: plan.listId });
+    rememberStickyVisitas(listKey, plan.shown);
+    const finish = async () => {
+      if (plan.listId !== undefined && plan.shown.length > 0) {
+        try {
+          await patchGuestListCache(mutate, {
+            listId: plan.listId,
+            name: plan.updatedInvite.nome ?? undefined,
+            rows: plan.shown,
+          });
+        } catch {
+          // the details read the server again anyway
+        }
+      }
+      if (plan.listId !== undefined && plan.resendItems.length > 0) await resendBatch(plan.listId, plan.resendItems);
+      pendingEdit.current = undefined;
+      navigateAfterInviteEdit(navigation, plan.updatedInvite);
+    };
+    void finish();
+  }, [configLoading, edited, mutate, navigation, resendBatch, t]);
+
+  return {
+    ...creation,
+    onCreateGuestList,
+    createGuestListLoading: post.isMutating || patch.isMutating,
+  };
+}
