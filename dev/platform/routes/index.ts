@@ -11,6 +11,7 @@ import { routes as doors } from './doors';
 import { routes as entryAuthorization } from './entryAuthorization';
 import { routes as facialPhoto } from './facialPhoto';
 import { routes as firstAccess } from './firstAccess';
+import { routes as guestListCreation } from './guestListCreation';
 import { routes as health } from './health';
 import { routes as highlights } from './highlights';
 import { routes as homeLayout } from './homeLayout';
@@ -54,6 +55,7 @@ export const allRoutes: Route[] = [
   ...timeline,
   ...insurance,
   ...facialPhoto,
+  ...guestListCreation,
   ...visitDetails,
   ...visits,
 ];
