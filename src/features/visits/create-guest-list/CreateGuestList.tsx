@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
 import { VisitForecastForm } from '../shared/form/VisitForecastForm';
 import { useCreateGuestListScreen } from './useCreateGuestListScreen';
@@ -12,21 +13,25 @@ export function CreateGuestList() {
         startAdornment: <BasicStructure.Header.Adornments.BackButton testID="create-guest-list-back" />,
       }}
     >
-      <VisitForecastForm
-        form="inviteList"
-        formState={screen.formState}
-        accountConfigData={screen.accountConfigData}
-        filteredEnvironments={screen.filteredEnvironments}
-        inviteModalVisible={screen.inviteModalVisible}
-        setInviteModalVisible={screen.setInviteModalVisible}
-        handleOpenInvitePeopleModal={screen.handleOpenInvitePeopleModal}
-        handlePeopleSelected={screen.handlePeopleSelected}
-        isFormValid={screen.isFormValid}
-        entryMinDate={screen.bounds.entryMinDate}
-        entryMaxDate={screen.bounds.entryMaxDate}
-        loading={screen.loading}
-        update={update}
-      />
+      <View testID="screen-create-guest-list" style={styles.page}>
+        <VisitForecastForm
+          form="inviteList"
+          formState={screen.formState}
+          accountConfigData={screen.accountConfigData}
+          filteredEnvironments={screen.filteredEnvironments}
+          inviteModalVisible={screen.inviteModalVisible}
+          setInviteModalVisible={screen.setInviteModalVisible}
+          handleOpenInvitePeopleModal={screen.handleOpenInvitePeopleModal}
+          handlePeopleSelected={screen.handlePeopleSelected}
+          isFormValid={screen.isFormValid}
+          entryMinDate={screen.bounds.entryMinDate}
+          entryMaxDate={screen.bounds.entryMaxDate}
+          loading={screen.loading}
+          update={update}
+        />
+      </View>
     </BasicStructure>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
