@@ -14,6 +14,7 @@ import { doors } from './flows/doors';
 import { eventVideo } from './flows/eventVideo';
 import { favorites } from './flows/favorites';
 import { firstAccess } from './flows/firstAccess';
+import { guestList } from './flows/guestList';
 import { home } from './flows/home';
 import { illustrations } from './flows/illustrations';
 import { insurance } from './flows/insurance';
@@ -68,6 +69,7 @@ const flows: Flow[] = [
   tenantRegistration,
   callOrder,
   insurance,
+  guestList,
   visits,
   visitDetails,
   illustrations,
