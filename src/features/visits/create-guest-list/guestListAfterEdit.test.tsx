@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 import { renderWithProviders } from '@/test/render';
 import { changedRows, creationResultOf, planAfterEdit } from './guestListAfterEdit';
@@ -96,6 +97,20 @@ describe('changes after a guest-list edit', () => {
   });
 });
 
+let config: ReturnType<typeof useSWRConfig> | undefined;
+function Read({ path, answer }: { path: string; answer: unknown }) {
+  useSWR(path, () => answer);
+  return null;
+}
+/** Mounted reads, as the screens under the form hold them. */
+function Reads({ seed }: { seed: Record<string, unknown> }) {
+  const value = useSWRConfig();
+  useEffect(() => {
+    config = value;
+  });
+  return Object.entries(seed).map(([path, answer]) => <Read key={path} path={path} answer={answer} />);
+}
+
 describe('the cache patch after a guest-list edit', () => {
   it('patches both details paths, other entries of the same list and the list pages of guest lists only', async () => {
     const [v2, v1] = visitDetailsCacheUrls(52);
@@ -118,17 +133,7 @@ describe('the cache patch after a guest-list edit', () => {
       '/api/v1/visita-unificada/lista/def': page('previsao_visitas'),
       '/api/v1/visita-unificada/lista/ghi': { totalElements: 0 },
     };
-    // Mounted reads, as the screens under the form hold them.
-    let config: ReturnType<typeof useSWRConfig> | undefined;
-    function Read({ path }: { path: string }) {
-      useSWR(path, () => seed[path]);
-      return null;
-    }
-    function Reads() {
-      config = useSWRConfig();
-      return Object.keys(seed).map((path) => <Read key={path} path={path} />);
-    }
-    renderWithProviders(<Reads />, { session: false, theme: false });
+    renderWithProviders(<Reads seed={seed} />, { session: false, theme: false });
     await waitFor(() =>
       expect(Object.keys(seed).every((key) => config?.cache.get(key)?.data !== undefined)).toBe(true),
     );
