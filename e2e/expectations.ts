@@ -17,3 +17,12 @@ export async function expectValue(input: Locator, wanted: string, what: string):
   const seen = await input.inputValue();
   if (seen !== wanted) throw new Error(`${what}: "${seen}", not "${wanted}"`);
 }
+
+/** Checks every 100 ms until the check holds; fails with `what` after `timeout` ms. */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(what);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,14 +1,7 @@
 import { ACCOUNT_B } from '../../dev/platform/fixtures/auth';
+import { waitUntil } from '../expectations';
 import type { Flow } from '../flow';
 import { withDevRoute, withStoredSession } from '../startAddress';
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export const guestList: Flow = {
   name: 'a guest list is created with two people from the contacts, then edited: one removed, the other renamed',

@@ -1,15 +1,8 @@
+import { waitUntil } from '../expectations';
 import type { Flow } from '../flow';
 import { withDevRoute, withStoredSession } from '../startAddress';
 
 const LIST_CANCEL_PATH = '/lista_convidados/12';
-
-async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export const visitDetails: Flow = {
   name: "a guest list's details approve a guest, take a corrected phone at once, and cancel the list",
