@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import type { AccountConfig } from '@/app/account/accountConfig';
 import { BasicStructure } from '@/app/components';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
+import { useTranslation } from '@/i18n';
 import '@/legacy-design-system/components/Calendar/MonthView';
 import { navigationDouble } from '@/test/navigationDouble';
 import { fixedSession, renderWithProviders } from '@/test/render';
@@ -55,10 +56,11 @@ function Harness({
   onSubmit = jest.fn(),
 }: HarnessProps) {
   const { validateForm } = useVisitValidation(form === 'inviteList' ? 'visit' : form);
+  const { t } = useTranslation('errors');
   const guestListRules = (values: InviteFormValues): InviteFormErrors => ({
     ...(values.inviteName ? {} : { inviteName: 'Invitation name is required' }),
-    ...validateVisitDateFields(values, (key) => key),
-    ...validateVisitTimeFieldsOnSubmit(values, 'inviteList', (key) => key),
+    ...validateVisitDateFields(values, t),
+    ...validateVisitTimeFieldsOnSubmit(values, 'inviteList', t),
   });
   const formState = useInviteFormState({
     initialValues: formValues({ guests: [], ...initial }),
@@ -275,5 +277,10 @@ describe('on a fixed clock', () => {
     await pickTime('time-range-entry-time', 12, 0);
     expect(field().props.value).toBe('12:00');
     expect(screen.queryByText('Exit time must be greater than entry time')).toBeNull();
+
+    await pickTime('time-range-exit-time', 11, 0);
+    expect(screen.getByTestId('time-range-exit-time').props.value).toBe('11:00');
+    expect(screen.getByText('Exit time must be greater than entry time')).toBeOnTheScreen();
+    expect(screen.getByTestId('time-range-entry-time-icon')).toBeOnTheScreen();
   });
 });
