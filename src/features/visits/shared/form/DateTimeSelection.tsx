@@ -7,9 +7,11 @@ import { useQuillonTheme } from '@/legacy-design-system/theme/ThemeContext';
 import { VisitAccessType, type VisitAccessTypeValue } from '../visitAccessType';
 import { DaysOfWeekList } from './DaysOfWeekList';
 import type { InviteFormKind, InviteFormState, WeekdayFlags, WeekdayKey } from './formValues';
+import { RequiredHeading } from './RequiredHeading';
 import { useEntryTimePick } from './useEntryTimePick';
 
-export interface DateTimeSelectionProps {
+/** What the form hands on to its dates and times. */
+export interface DateTimeFieldsProps {
   form: InviteFormKind;
   accountConfigData: AccountConfig | null | undefined;
   formState: InviteFormState;
@@ -23,6 +25,9 @@ export interface DateTimeSelectionProps {
   prestadorServico?: WeekdayFlags;
   tipoValidacao?: VisitAccessTypeValue;
   onDayToggle?(day: WeekdayKey, selected: boolean): void;
+}
+
+export interface DateTimeSelectionProps extends DateTimeFieldsProps {
   /** Called after every picked date. */
   resetWeekDays(): void;
 }
@@ -34,17 +39,6 @@ function ErrorLine({ message }: { message: string | undefined }) {
   return (
     <Typography variant="caption1" color="feedback.danger">
       {message}
-    </Typography>
-  );
-}
-
-function RequiredLabel({ label }: { label: string }) {
-  return (
-    <Typography variant="body2" color="neutralLow">
-      {label}
-      <Typography variant="body2" color="feedback.danger">
-        {' *'}
-      </Typography>
     </Typography>
   );
 }
@@ -64,7 +58,7 @@ function AccessTypeTabs({ formState }: { formState: InviteFormState }) {
   );
   return (
     <Box spacing="s8">
-      <RequiredLabel label={t('access_type')} />
+      <RequiredHeading text={t('access_type')} variant="body2" />
       <TabBar>
         {tab('tab-item-period', t('service_provider:period'), VisitAccessType.PERIOD)}
         {tab('tab-item-time-range', t('service_provider:time_range'), VisitAccessType.TIME_RANGE)}

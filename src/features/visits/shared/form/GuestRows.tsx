@@ -1,5 +1,6 @@
-import { ListItem, TextFieldPhoneUtils, Typography } from '@/legacy-design-system';
+import { ListItem, TextFieldPhoneUtils } from '@/legacy-design-system';
 import type { FormGuest } from '../guestMerge';
+import { RequiredHeading } from './RequiredHeading';
 
 interface GuestRowsProps {
   heading: string;
@@ -14,12 +15,7 @@ interface GuestRowsProps {
 export function GuestRows({ heading, guests, onOpenOptions, onPressRow }: GuestRowsProps) {
   return (
     <>
-      <Typography variant="subtitle2" color="neutralLow">
-        {heading}
-        <Typography variant="subtitle2" color="feedback.danger">
-          {' *'}
-        </Typography>
-      </Typography>
+      <RequiredHeading text={heading} variant="subtitle2" />
       {guests.map((guest, index) => {
         // People without an id are told apart by their place.
         const rowId = guest.id || String(index);

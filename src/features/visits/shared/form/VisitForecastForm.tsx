@@ -7,10 +7,9 @@ import { Box, Checkbox, Container, Select, type SelectValue, TextField, Typograp
 import type { FormGuest } from '../guestMerge';
 import { InvitePeopleModal } from '../people/InvitePeopleModal';
 import { PersonOptionsModal } from '../people/PersonOptionsModal';
-import type { VisitAccessTypeValue } from '../visitAccessType';
-import { DateTimeSelection } from './DateTimeSelection';
+import { type DateTimeFieldsProps, DateTimeSelection } from './DateTimeSelection';
 import { AddPeopleButton, SubmitButton } from './FormButtons';
-import type { InviteFormKind, InviteFormState, WeekdayFlags, WeekdayKey } from './formValues';
+import type { InviteFormKind, InviteFormState } from './formValues';
 import { GuestRows } from './GuestRows';
 import { noWeekdays } from './weekdays';
 
@@ -19,27 +18,14 @@ export interface SelectItem {
   title: string;
 }
 
-export interface VisitForecastFormProps {
-  form: InviteFormKind;
-  accountConfigData: AccountConfig | null | undefined;
+export interface VisitForecastFormProps extends DateTimeFieldsProps {
   loading: boolean;
   filteredEnvironments: SelectItem[];
   handleOpenInvitePeopleModal(): void;
   handlePeopleSelected(people: FormGuest[], setFieldValue: InviteFormState['setFieldValue']): void;
   isFormValid: boolean;
-  formState: InviteFormState;
   inviteModalVisible: boolean;
   setInviteModalVisible(visible: boolean): void;
-  entryMinDate?: string;
-  entryMaxDate?: string;
-  exitMinDate?: string;
-  exitMaxDate?: string;
-  showDaysOfWeek?: boolean;
-  eventEntryDate?: string;
-  eventExitDate?: string;
-  prestadorServico?: WeekdayFlags;
-  tipoValidacao?: VisitAccessTypeValue;
-  onDayToggle?(day: WeekdayKey, selected: boolean): void;
   update?: boolean;
 }
 
@@ -117,22 +103,7 @@ export function VisitForecastForm(props: VisitForecastFormProps) {
             required
             error={Boolean(touched.environment && errors.environment)}
           />
-          <DateTimeSelection
-            form={form}
-            accountConfigData={accountConfigData}
-            formState={formState}
-            entryMinDate={props.entryMinDate}
-            entryMaxDate={props.entryMaxDate}
-            exitMinDate={props.exitMinDate}
-            exitMaxDate={props.exitMaxDate}
-            showDaysOfWeek={props.showDaysOfWeek}
-            eventEntryDate={props.eventEntryDate}
-            eventExitDate={props.eventExitDate}
-            prestadorServico={props.prestadorServico}
-            tipoValidacao={props.tipoValidacao}
-            onDayToggle={props.onDayToggle}
-            resetWeekDays={resetWeekDays}
-          />
+          <DateTimeSelection {...props} resetWeekDays={resetWeekDays} />
           <Box spacing="s8">
             <GuestRows
               heading={serviceProvider ? t('service_provider:service_provider') : t('guests')}

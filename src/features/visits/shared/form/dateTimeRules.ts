@@ -1,19 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { WALL_CLOCK } from '@/core/dates/accountTimezone';
 import { getAccountTimezoneFormatter } from '@/core/dates/timezoneFormatter';
 import { getUserCredentials } from '@/core/native/helperBridge';
 import { VisitAccessType } from '../visitAccessType';
 import { readFormDate } from './formDates';
 import type { InviteFormKind, InviteFormValues } from './formValues';
-
-const WALL_CLOCK: Intl.DateTimeFormatOptions = {
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-};
 
 function accountZone(): string | null {
   try {
