@@ -22,7 +22,13 @@ describe('the people of a form as request records', () => {
   });
 
   it('keeps the record and its field order, then adds the names, phone, choices and photo in order', async () => {
-    const stored = { id: '7', name: 'Ana Souza', phone: '(11) 98765-4321', telefone: 'old', fotoFacial: 'data:image/png;base64,QUJD' };
+    const stored = {
+      id: '7',
+      name: 'Ana Souza',
+      phone: '(11) 98765-4321',
+      telefone: 'old',
+      fotoFacial: 'data:image/png;base64,QUJD',
+    };
     const [guest] = await getVisitantesWithPhotos({ guests: [stored], allowCompanion: true, callOnArrival: false });
     expect(Object.entries(guest ?? {})).toEqual([
       ['id', '7'],

@@ -70,7 +70,9 @@ describe('handleSendWhatsApp', () => {
 
   it('opens the chat with the link and marks the guest sent, keeping the others', async () => {
     const { setSentItems } = answer('Open', { itemId: 7 });
-    await waitFor(() => expect(links.opened).toEqual(['whatsapp://send?phone=5511987654321&text=https%3A%2F%2Fi.example%2Fa']));
+    await waitFor(() =>
+      expect(links.opened).toEqual(['whatsapp://send?phone=5511987654321&text=https%3A%2F%2Fi.example%2Fa']),
+    );
     const update = setSentItems.mock.calls[0]?.[0] as (sent: Record<string, boolean>) => Record<string, boolean>;
     expect(update({ '3': true })).toEqual({ '3': true, '7': true });
   });
