@@ -105,8 +105,16 @@ export function InvitePeopleModal({
         </SheetScrollable>
         {picker.isServiceProvider ? null : (
           <View style={styles.bar}>
-            <Button type="secondary" label={t('common:cancel')} onPress={picker.handleCancel} style={styles.pill} />
             <Button
+              accessibilityRole="button"
+              type="secondary"
+              label={t('common:cancel')}
+              onPress={picker.handleCancel}
+              style={styles.pill}
+            />
+            <Button
+              accessibilityRole="button"
+              accessibilityState={{ disabled: noneSelected }}
               type="primary"
               label={t('common:confirm')}
               disabled={noneSelected}

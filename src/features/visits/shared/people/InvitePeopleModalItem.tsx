@@ -24,9 +24,23 @@ export const InvitePeopleModalItem = memo(function InvitePeopleModalItem({
   return (
     <View style={styles.row}>
       {single ? (
-        <RadioButton testID={`invitePeopleModalItem-${kind}-radio-${item.id}`} marked={isSelected} onPress={toggle} />
+        <RadioButton
+          testID={`invitePeopleModalItem-${kind}-radio-${item.id}`}
+          accessibilityRole="radio"
+          accessibilityLabel={item.name}
+          accessibilityState={{ checked: isSelected }}
+          marked={isSelected}
+          onPress={toggle}
+        />
       ) : (
-        <Checkbox testID={`invitePeopleModalItem-${kind}-checkbox-${item.id}`} checked={isSelected} onPress={toggle} />
+        <Checkbox
+          testID={`invitePeopleModalItem-${kind}-checkbox-${item.id}`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={item.name}
+          accessibilityState={{ checked: isSelected }}
+          checked={isSelected}
+          onPress={toggle}
+        />
       )}
       <ListItem
         testID={`invitePeopleModalItem-${kind}-${item.id}`}
