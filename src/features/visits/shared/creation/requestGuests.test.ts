@@ -1,3 +1,4 @@
+import { contactsPort, createContactsStandIn } from '@/core/platform/contacts';
 import { createFilesStandIn, filesPort } from '@/core/platform/files';
 import { getFacialPicture, getVisitantesWithPhotos } from './requestGuests';
 
@@ -9,7 +10,10 @@ describe('the people of a form as request records', () => {
     files = createFilesStandIn();
     filesPort.set(files);
   });
-  afterEach(() => filesPort.reset());
+  afterEach(() => {
+    filesPort.reset();
+    contactsPort.reset();
+  });
 
   it.each([
     ['Ana', 'Ana', null],
@@ -52,11 +56,15 @@ describe('the people of a form as request records', () => {
     expect('telefone' in (guest ?? {})).toBe(telefone !== undefined);
   });
 
-  it('sends a web address as it stands, with a warning, and reads a handed-out thumbnail', async () => {
+  it("sends a web address as it stands, with a warning, and reads a contact's thumbnail", async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const thumbnail = files.add('VEhVTUI=', 'thumb');
-    const guests = [person({ fotoFacial: 'https://cdn.example/ana.jpg' }), person({ fotoFacial: thumbnail })];
-    const sent = await getVisitantesWithPhotos({ guests }, (uri) => uri === thumbnail);
+    contactsPort.set(createContactsStandIn([{ id: '9', name: 'Bia', thumbnailBase64: 'VEhVTUI=' }]));
+    const [contact] = await contactsPort.get().readAll();
+    const guests = [
+      person({ fotoFacial: 'https://cdn.example/ana.jpg' }),
+      person({ fotoFacial: contact?.thumbnailUri }),
+    ];
+    const sent = await getVisitantesWithPhotos({ guests });
     expect(sent.map((guest) => guest.fotoFacial)).toEqual(['https://cdn.example/ana.jpg', 'VEhVTUI=']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]?.[0]).toBe('Error reading photo:');
@@ -69,7 +77,10 @@ describe('getFacialPicture', () => {
     files = createFilesStandIn();
     filesPort.set(files);
   });
-  afterEach(() => filesPort.reset());
+  afterEach(() => {
+    filesPort.reset();
+    contactsPort.reset();
+  });
 
   it.each([
     ['no photo', {}, null],
@@ -84,7 +95,8 @@ describe('getFacialPicture', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     files.files.set('file:///data/user/0/photo.jpg', 'U0VDUkVU');
     const read = jest.spyOn(files, 'readAsBase64');
-    expect(await getFacialPicture({ fotoFacial: 'file:///data/user/0/photo.jpg' }, () => false)).toBeUndefined();
+    contactsPort.set(createContactsStandIn());
+    expect(await getFacialPicture({ fotoFacial: 'file:///data/user/0/photo.jpg' })).toBeUndefined();
     expect(read).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Error reading photo:', expect.any(Error));
   });

@@ -1,8 +1,8 @@
+import { isHandedOutThumbnail } from '@/core/platform/contacts';
 import { readFileAsBase64 } from '@/core/platform/files';
 import type { FormGuest } from '../guestMerge';
 import { textOf } from '../inviteRecords';
 import { normalizePhone } from '../people/normalizePhone';
-import { isHandedOutThumbnail } from './handedOutThumbnail';
 
 /** One person as a request body carries it. */
 export type RequestGuest = Record<string, unknown>;
