@@ -1,10 +1,10 @@
 const { createNativeContacts } = jest.requireActual<typeof import('./nativeContacts')>('./nativeContacts');
 
-let mockLoaded = false;
+let mockContactsLoaded = false;
 const mockEntries: Record<string, unknown>[] = [];
 
 jest.mock('expo-contacts', () => {
-  mockLoaded = true;
+  mockContactsLoaded = true;
   return {
     ContactField: { FULL_NAME: 'fullName', PHONES: 'phones', THUMBNAIL: 'thumbnail' },
     Contact: { getAllDetails: jest.fn(async () => mockEntries) },
@@ -14,7 +14,7 @@ jest.mock('expo-contacts', () => {
 describe('native contacts', () => {
   it('loads the phone book on first read and records only the thumbnails it handed out', async () => {
     const contacts = createNativeContacts();
-    expect(mockLoaded).toBe(false);
+    expect(mockContactsLoaded).toBe(false);
     mockEntries.push(
       {
         id: 7,
@@ -28,7 +28,7 @@ describe('native contacts', () => {
       { id: '7', name: 'Ana Lima', firstPhone: '11 91234-5678', thumbnailUri: 'file:///t/7.jpg' },
       { id: '8', name: '' },
     ]);
-    expect(mockLoaded).toBe(true);
+    expect(mockContactsLoaded).toBe(true);
     expect(contacts.isHandedOutThumbnail('file:///t/7.jpg')).toBe(true);
     expect(contacts.isHandedOutThumbnail('file:///data/user/0/photo.jpg')).toBe(false);
   });

@@ -95,7 +95,9 @@ describe('InvitePeopleModal', () => {
     contacts.failure = new Error('no phone book');
     contactsPort.set(contacts);
     open('visit', [MARINA]);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error loading contacts', 'Could not load contacts.', undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error loading contacts', 'Could not load contacts.', undefined),
+    );
     expect(rowIds()).toEqual(['12']);
   });
 
