@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
 import { AlertMessage, Icon, Typography } from '@/legacy-design-system';
+import { creationHeader, MARK_CIRCLE } from '../shared/creation/creationFrame';
 import { GuestListSuccess } from './components/GuestListSuccess';
 import type { CreatedRowGuest } from './components/successRows';
 import { VisitForecastSuccess } from './components/VisitForecastSuccess';
@@ -13,17 +14,12 @@ export function CreateVisitSuccess() {
   return (
     <BasicStructure
       loading={screen.isLoading}
-      header={{
-        title: t('visit:invitation_created'),
-        startAdornment: (
-          <BasicStructure.Header.Adornments.IconButton
-            icon="Left"
-            testID="create-visit-success-back"
-            accessibilityLabel={t('common:back')}
-            onPress={screen.goBack}
-          />
-        ),
-      }}
+      header={creationHeader(
+        t('visit:invitation_created'),
+        t('common:back'),
+        'create-visit-success-back',
+        screen.goBack,
+      )}
     >
       <View testID="screen-create-visit-success" style={styles.page}>
         <View style={styles.top}>
@@ -57,13 +53,6 @@ export function CreateVisitSuccess() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   top: { gap: 12 },
-  mark: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00b7001a',
-  },
+  mark: { ...MARK_CIRCLE, backgroundColor: '#00b7001a' },
   title: { fontWeight: 'bold', fontSize: 24 },
 });

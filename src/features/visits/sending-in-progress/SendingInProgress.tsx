@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
 import { Box, Button, DefaultTheme, ThemeContext, Typography } from '@/design-system';
 import { CloudTimeIcon } from '../shared/components/CloudTimeIcon';
+import { creationHeader, MARK_CIRCLE } from '../shared/creation/creationFrame';
 import { useSendingInProgressScreen } from './useSendingInProgressScreen';
 
 export function SendingInProgress() {
@@ -9,17 +10,7 @@ export function SendingInProgress() {
   return (
     <ThemeContext value={DefaultTheme}>
       <BasicStructure
-        header={{
-          title: t('visit:invitation_created'),
-          startAdornment: (
-            <BasicStructure.Header.Adornments.IconButton
-              icon="Left"
-              testID="sending-in-progress-back"
-              accessibilityLabel={t('common:back')}
-              onPress={goBack}
-            />
-          ),
-        }}
+        header={creationHeader(t('visit:invitation_created'), t('common:back'), 'sending-in-progress-back', goBack)}
       >
         <View testID="screen-sending-in-progress" style={styles.page}>
           <Box alignItems="center" gap="s8">
@@ -44,12 +35,5 @@ export function SendingInProgress() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: '#ffffff', padding: 24 },
-  mark: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#e8f4fd',
-  },
+  mark: { ...MARK_CIRCLE, backgroundColor: '#e8f4fd' },
 });

@@ -2,19 +2,19 @@ import { contactsPort, createContactsStandIn } from '@/core/platform/contacts';
 import { createFilesStandIn, filesPort } from '@/core/platform/files';
 import { getFacialPicture, getVisitantesWithPhotos } from './requestGuests';
 
+let files = createFilesStandIn();
+beforeEach(() => {
+  files = createFilesStandIn();
+  filesPort.set(files);
+});
+afterEach(() => {
+  filesPort.reset();
+  contactsPort.reset();
+});
+
 const person = (fields: Record<string, unknown>) => ({ id: '', name: 'Ana', phone: '', fotoFacial: '', ...fields });
 
 describe('the people of a form as request records', () => {
-  let files = createFilesStandIn();
-  beforeEach(() => {
-    files = createFilesStandIn();
-    filesPort.set(files);
-  });
-  afterEach(() => {
-    filesPort.reset();
-    contactsPort.reset();
-  });
-
   it.each([
     ['Ana', 'Ana', null],
     ['Ana Maria Souza', 'Ana', 'Maria Souza'],
@@ -72,16 +72,6 @@ describe('the people of a form as request records', () => {
 });
 
 describe('getFacialPicture', () => {
-  let files = createFilesStandIn();
-  beforeEach(() => {
-    files = createFilesStandIn();
-    filesPort.set(files);
-  });
-  afterEach(() => {
-    filesPort.reset();
-    contactsPort.reset();
-  });
-
   it.each([
     ['no photo', {}, null],
     ['a data address', { fotoFacial: 'data:image/jpeg;base64,QUJD' }, 'QUJD'],
