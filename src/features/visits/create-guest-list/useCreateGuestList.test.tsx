@@ -1,0 +1,261 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { usePlatform } from '@dev/msw';
+import { FAILING_LIST_NAME, NAMELESS_ANSWER_LIST_NAME } from '@dev/routes/guestListCreation';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { posthog } from '@/core/analytics/posthog';
+import { AppStorage } from '@/core/storage/appStorage';
+import { Alert } from '@/legacy-design-system';
+import { navigationDouble } from '@/test/navigationDouble';
+import { providers, renderStack, storeSignedIn } from '@/test/render';
+import { editSuccessFlag, getStickyVisitas, resetEditSuccessFlag } from '../shared/editSuccessFlag';
+import type { InviteFormValues } from '../shared/form/formValues';
+import { type FormPerson, formPersonsOf } from './guestListForm';
+import { useCreateGuestList } from './useCreateGuestList';
+
+// Aurora's list 12 as its details give it.
+const AURORA_LIST = {
+  id: 12,
+  tipo: 'lista_convidados',
+  visitas: [
+    {
+      id: 501,
+      nome: 'Lívia',
+      sobrenome: 'Moraes',
+      nomeCompleto: 'Lívia Moraes',
+      telefone: '11987650001',
+      status: 'Aguardando cadastro',
+    },
+    { id: 502, nome: 'Caio', sobrenome: 'Ramos', telefone: '11987650002', status: 'Aguardando cadastro' },
+    { id: 503, nome: 'Bea', sobrenome: 'Souza', telefone: '11987650003', status: 'Cadastro Completo', uuid: 'u-503' },
+    {
+      id: 504,
+      nome: 'Davi',
+      sobrenome: 'Lopes',
+      nomeCompleto: 'Davi Lopes',
+      telefone: '11987650004',
+      status: 'Aguardando cadastro',
+    },
+  ],
+};
+const EARLIER = formPersonsOf(AURORA_LIST);
+const [LIVIA, , , DAVI] = EARLIER as [FormPerson, FormPerson, FormPerson, FormPerson];
+const CONTACT = { id: 'contact_9', name: 'Zé Contato', phone: '+55 11 91234-5678', fotoFacial: '' };
+
+const VALUES: InviteFormValues = {
+  inviteName: 'Festa',
+  environment: 2,
+  eventEntryDate: '2026-12-30',
+  eventExitDate: '2026-12-30',
+  entryTime: '14:30',
+  exitTime: '23:59',
+  guests: [],
+  callOnArrival: false,
+  allowCompanion: true,
+};
+const EDIT: InviteFormValues = {
+  ...VALUES,
+  id: 12,
+  guests: [{ ...LIVIA, phone: '11 98765-9999' }, { ...DAVI, name: 'DAVI lopes' }, CONTACT],
+};
+
+type Submit = (values: InviteFormValues) => Promise<void>;
+
+/** Waits until the submit has settled; gives its failure, if any. */
+async function settle(submitted: Promise<void>): Promise<unknown> {
+  let outcome: { error?: unknown } | undefined;
+  submitted.then(
+    () => {
+      outcome = {};
+    },
+    (error: unknown) => {
+      outcome = { error };
+    },
+  );
+  await waitFor(() => expect(outcome).toBeDefined());
+  return outcome?.error;
+}
+// What the form screen would hold: the list's guests when it opened, and the submit it runs.
+const form: { originalGuests: FormPerson[]; submit?: Submit } = { originalGuests: [] };
+function FormHarness() {
+  const { onCreateGuestList } = useCreateGuestList(form.originalGuests);
+  useEffect(() => {
+    form.submit = onCreateGuestList;
+  });
+  return null;
+}
+
+describe('useCreateGuestList', () => {
+  const platform = usePlatform();
+  const sent = (method: string) => platform.received.filter((req) => req.method === method);
+  const messages = () => sent('POST').filter((req) => req.path.includes('whatsapp'));
+  let danger: jest.SpyInstance;
+  let warning: jest.SpyInstance;
+  beforeEach(() => {
+    resetEditSuccessFlag();
+    danger = jest.spyOn(Alert, 'danger');
+    warning = jest.spyOn(Alert, 'warning');
+  });
+  afterEach(() => {
+    AppStorage.clearAll();
+    jest.restoreAllMocks();
+  });
+
+  async function renderForm(routes: string[], originalGuests: FormPerson[] = [], account = ACCOUNT_B) {
+    storeSignedIn(platform, account);
+    form.originalGuests = originalGuests;
+    const view = renderStack(
+      { CreateGuestList: FormHarness },
+      {
+        routes: routes.map((name) => ({ name })),
+        otherRoutes: ['SendingInProgress', 'CreateVisitSuccess', 'Visits', 'VisitInviteDetails'],
+      },
+    );
+    // Signed in once the form's reads have gone out.
+    await waitFor(() =>
+      expect(platform.received.map((req) => req.path)).toEqual(
+        expect.arrayContaining([
+          '/areas/lista_convidados',
+          `/admin/v1/integrador/meta-business/accounts/tenant/${account.schema}`,
+        ]),
+      ),
+    );
+    return { ...view, submit: (values: InviteFormValues) => settle((form.submit as Submit)(values)) };
+  }
+
+  it('creates a list of the pending people, names the registered ones left out, then shows the success screen', async () => {
+    const view = await renderForm(['Visits', 'CreateGuestList']);
+    await view.submit({
+      ...VALUES,
+      environment: 14,
+      guests: [
+        { id: 'new_1', name: 'Ana  Lima', phone: '(21) 99999-0001', fotoFacial: 'data:image/jpeg;base64,QUJD' },
+        { id: '702', name: 'Nei Barros', phone: '21987657002', fotoFacial: '', status: 'Cadastro Completo' },
+        CONTACT,
+      ],
+    });
+    expect(sent('POST').map((req) => `${req.path} ${req.rawBody}`)).toEqual([
+      '/lista_convidados {"nome":"Festa","data":"30/12/2026","horaInicio":1430,"horaFim":2359,"idArea":14,' +
+        '"enviarChaveVirtual":true,"cadastroRapido":true,"convidados":[],"visitantePreCadastroListaConvidados":[' +
+        '{"nome":"Ana","sobrenome":" Lima","telefone":"21999990001","bloqueado":false,"fotoFacial":"QUJD",' +
+        '"acompanhado":true,"informarChegada":false},{"nome":"Zé","sobrenome":"Contato","telefone":"+5511912345678",' +
+        '"bloqueado":false,"fotoFacial":"","acompanhado":true,"informarChegada":false}]}',
+    ]);
+    expect(posthog.capture).toHaveBeenCalledWith('guest_list_created', { guest_count: 2 });
+    expect(warning).toHaveBeenCalledWith('Already registered, not added to the new list: Nei Barros', {
+      duration: 4000,
+    });
+    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'CreateVisitSuccess']));
+    expect(view.currentRoute()?.params).toMatchObject({
+      invite: { id: 900 },
+      shouldOpenWhatsApp: { open: false },
+      inviteForDetails: { id: 900, tipo: 'lista_convidados' },
+    });
+  });
+
+  it('goes to the sending screen with the integration on', async () => {
+    const view = await renderForm(['Visits', 'CreateGuestList'], [], ACCOUNT_A);
+    await view.submit({ ...VALUES, guests: [CONTACT] });
+    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'SendingInProgress']));
+    expect(view.currentRoute()?.params).toMatchObject({
+      shouldOpenWhatsApp: { open: true, phone: '+5511912345678', link: 'https://convite.example.com/v/9001' },
+    });
+    expect(warning).not.toHaveBeenCalled();
+  });
+
+  it('saves an edit first, then removes the guests taken off, messages the changed ones and returns to the details', async () => {
+    const view = await renderForm(['Visits', 'VisitInviteDetails', 'CreateGuestList'], EARLIER, ACCOUNT_A);
+    await view.submit(EDIT);
+    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails']));
+    const writes = platform.received.filter((req) => req.method !== 'GET').map((req) => `${req.method} ${req.path}`);
+    expect(writes).toEqual([
+      'PATCH /api/v2/lista-convidados/12',
+      'DELETE /visitante_pre_cadastro/502',
+      'DELETE /lista_convidados/visitante_lista_convidados/u-503',
+      'POST /admin/v1/integrador/meta-business/whatsapp/mensagens',
+    ]);
+    expect(sent('PATCH')[0]?.rawBody).toBe(
+      '{"id":12,"nome":"Festa","data":"30/12/2026","horaInicio":1430,"horaFim":2359,"idArea":2,' +
+        '"enviarChaveVirtual":true,"cadastroRapido":true,"convidados":[],"visitantePreCadastroListaConvidados":[' +
+        '{"id":501,"nome":"Lívia","sobrenome":"Moraes","telefone":"11987659999","bloqueado":false,"fotoFacial":"",' +
+        '"acompanhado":true,"informarChegada":false},{"id":504,"nome":"DAVI","sobrenome":"lopes",' +
+        '"telefone":"11987650004","bloqueado":false,"fotoFacial":"","acompanhado":true,"informarChegada":false},' +
+        '{"nome":"Zé","sobrenome":"Contato","telefone":"+5511912345678","bloqueado":false,"fotoFacial":"",' +
+        '"acompanhado":true,"informarChegada":false}],"url":"/api/v2/lista-convidados/12"}',
+    );
+    expect(sent('DELETE').map((req) => req.rawBody)).toEqual([
+      '{"url":"/visitante_pre_cadastro/502"}',
+      '{"url":"/lista_convidados/visitante_lista_convidados/u-503"}',
+    ]);
+    expect(messages()[0]?.body).toEqual({
+      convidadoId: 501,
+      convidadoType: 'VISITANTE_PRE_CADASTRO',
+      target: 'LISTA_CONVIDADOS',
+      recipientPhone: '11987659999',
+      nome: 'Lívia',
+      sobrenome: 'Moraes',
+    });
+    expect(danger).not.toHaveBeenCalled();
+    const shown = [
+      { id: 501, statusEnvioMensagem: 'PROCESSING' },
+      { id: 504, nome: 'DAVI' },
+      { id: undefined, nomeCompleto: 'Zé Contato' },
+    ];
+    expect(editSuccessFlag).toMatchObject({
+      edited: true,
+      preferInviteGuests: true,
+      updatedInvite: { id: 12, tipo: 'lista_convidados', nome: 'Festa', visitas: shown },
+    });
+    expect(getStickyVisitas('lista_convidados:12' as never)).toMatchObject(shown);
+    expect(getStickyVisitas('lista_convidados:12' as never)?.map((row) => row.statusEnvioMensagem)).toEqual([
+      'PROCESSING',
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('deletes nothing when the list cannot be saved, and tells why', async () => {
+    const view = await renderForm(['Visits', 'VisitInviteDetails', 'CreateGuestList'], EARLIER, ACCOUNT_A);
+    expect(await view.submit({ ...EDIT, inviteName: FAILING_LIST_NAME })).toMatchObject({ status: 500 });
+    expect(sent('PATCH')).toHaveLength(1);
+    expect(sent('DELETE')).toEqual([]);
+    expect(danger).toHaveBeenCalledWith('Internal server error', { duration: 4000 });
+    expect(posthog.logger.error).toHaveBeenCalledWith('Error creating guest list:', expect.anything());
+    expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails', 'CreateGuestList']);
+  });
+
+  it('without the list id in the answer keeps nothing, messages nobody and goes to the list when opened from it', async () => {
+    // Aurora's guest without a phone, renamed.
+    const withoutPhone = formPersonsOf({ visitas: [{ id: 506, nome: 'Fábio', status: 'Aguardando cadastro' }] });
+    const view = await renderForm(['Visits', 'CreateGuestList'], withoutPhone, ACCOUNT_A);
+    await view.submit({
+      ...EDIT,
+      inviteName: NAMELESS_ANSWER_LIST_NAME,
+      guests: [{ ...(withoutPhone[0] as FormPerson), name: 'Fábio Reis' }],
+    });
+    // The list is opened anew above the form.
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Visits'));
+    expect(messages()).toEqual([]);
+    expect(getStickyVisitas('lista_convidados:12' as never)).toBeUndefined();
+    expect(editSuccessFlag.edited).toBe(false);
+    expect(danger).toHaveBeenCalledWith('Invite not sent: guest has no phone', { duration: 2000 });
+  });
+
+  it('finishes an edit once, whatever answers come after', async () => {
+    storeSignedIn(platform);
+    const getState = () => ({ routes: [{ name: 'VisitInviteDetails' }] });
+    Object.assign(navigationDouble, { getState });
+    try {
+      const { result } = renderHook(() => useCreateGuestList(EARLIER), { wrapper: providers() });
+      await waitFor(() => expect(platform.received.map((req) => req.path)).toContain('/areas/lista_convidados'));
+      await settle(result.current.onCreateGuestList(EDIT));
+      await waitFor(() => expect(navigationDouble.calls).toEqual([['goBack']]));
+      await settle(result.current.onCreateGuestList(EDIT));
+      expect(sent('PATCH')).toHaveLength(2);
+      expect(navigationDouble.calls).toEqual([['goBack']]);
+      expect(messages()).toHaveLength(1);
+    } finally {
+      Reflect.deleteProperty(navigationDouble, 'getState');
+    }
+  });
+});
