@@ -18,9 +18,9 @@ export const guestList: Flow = {
     await form.getByText('Add people', { exact: true }).click();
     const picker = page.getByTestId('invitePeopleModal-container');
     for (const contact of ['102', '106']) {
-      await picker.getByTestId(`invitePeopleModalItem-inviteList-contact_${contact}`).click({ timeout: 15000 });
+      await picker.getByTestId(`invitePeopleModalItem-visit-contact_${contact}`).click({ timeout: 15000 });
       await page.getByTestId('addPersonModal-confirmButton').click();
-      await picker.getByTestId(`invitePeopleModalItem-inviteList-checkbox-contact_${contact}`).waitFor();
+      await page.getByTestId('addPersonModal-confirmButton').waitFor({ state: 'detached' });
     }
     await screenshot('guest-list-people');
     await picker.getByText('Confirm', { exact: true }).click();
@@ -60,7 +60,10 @@ export const guestList: Flow = {
     const writes = server.platform.received
       .filter((req) => req.method === 'PATCH' || req.method === 'DELETE')
       .map((req) => `${req.method} ${req.path}`);
-    if (writes.join() !== 'PATCH /api/v2/lista-convidados/900,DELETE /visitante_pre_cadastro/9001')
+    // The first guest has registered meanwhile (the stand-in moves one on at each read): it goes by its uuid.
+    if (
+      writes.join() !== 'PATCH /api/v2/lista-convidados/900,DELETE /lista_convidados/visitante_lista_convidados/u-9001'
+    )
       throw new Error(`unexpected edit: ${writes.join()}`);
     await screenshot('guest-list-edited');
   },

@@ -42,7 +42,7 @@ describe('guest-list creation of the stand-in', () => {
       horaInicio: '14:30',
       convidados: [],
       visitantePreCadastroListaConvidados: [
-        { id: 9001, nome: 'Ana', linkVisitante: 'https://convite.example.com/v/9001' },
+        { id: 9001, nomeCompleto: 'Ana Lima', linkVisitante: 'https://convite.example.com/v/9001' },
         { id: 9002, nome: 'Bia' },
       ],
     });

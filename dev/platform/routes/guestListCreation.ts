@@ -97,7 +97,11 @@ function newGuest(entry: Entry, registered: boolean, state: CreationState): Stan
 /** The answer of a creation or an edit: the guests split by registration. */
 function answerOf(invite: StandInInvite, withId = true) {
   const { guests, id, ...list } = invite;
-  const entry = ({ link: personal, ...guest }: StandInGuest) => ({ ...guest, linkVisitante: personal });
+  const entry = ({ link: personal, ...guest }: StandInGuest) => ({
+    ...guest,
+    nomeCompleto: [guest.nome, guest.sobrenome].filter(Boolean).join(' '),
+    linkVisitante: personal,
+  });
   return {
     ...(withId ? { id } : {}),
     ...list,
