@@ -233,8 +233,7 @@ describe('useCreateGuestList', () => {
       inviteName: NAMELESS_ANSWER_LIST_NAME,
       guests: [{ ...(withoutPhone[0] as FormPerson), name: 'Fábio Reis' }],
     });
-    // The list is opened anew above the form.
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('Visits'));
+    await waitFor(() => expect(view.stack()).toEqual(['Visits']));
     expect(messages()).toEqual([]);
     expect(getStickyVisitas('lista_convidados:12' as never)).toBeUndefined();
     expect(editSuccessFlag.edited).toBe(false);

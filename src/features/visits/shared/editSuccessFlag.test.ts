@@ -136,6 +136,16 @@ describe('return after an edit', () => {
     expect(editSuccessFlag.edited).toBe(false);
   });
 
+  it('returns to the list already in the stack rather than opening another over the form', () => {
+    const navigation = { ...fakeNavigation(['HomeScreen', 'Visits', 'CreateGuestList']), popTo: jest.fn() };
+    navigateAfterInviteEdit(navigation, { id: 1 });
+    expect(navigation.popTo).toHaveBeenCalledWith('Visits', {});
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const fromElsewhere = { ...fakeNavigation(['HomeScreen', 'CreateGuestList']), popTo: jest.fn() };
+    navigateAfterInviteEdit(fromElsewhere, { id: 1 });
+    expect(fromElsewhere.navigate).toHaveBeenCalledWith('Visits', {});
+  });
+
   it.each([
     [{ id: 1, tipo: 'lista_convidados' }, true],
     [undefined, false],

@@ -134,13 +134,17 @@ export function patchInviteGuestsWithUpdatedGuest(
 export interface EditReturnNavigation {
   getState(): { routes: readonly { name: string }[] };
   navigate(route: 'Visits', params: Record<string, never>): void;
+  /** Back to a screen of the stack; a stack's navigate would put a second list over the form. */
+  popTo?: (route: 'Visits', params: Record<string, never>) => void;
   goBack?: () => void;
 }
 
 /** After an invitation edit: back to the details when they are in the stack, else to the list. */
 export function navigateAfterInviteEdit(navigation: EditReturnNavigation, invite?: VisitInvite | null): void {
-  if (!navigation.getState().routes.some((route) => route.name === 'VisitInviteDetails')) {
-    navigation.navigate('Visits', {});
+  const { routes } = navigation.getState();
+  if (!routes.some((route) => route.name === 'VisitInviteDetails')) {
+    if (navigation.popTo && routes.some((route) => route.name === 'Visits')) navigation.popTo('Visits', {});
+    else navigation.navigate('Visits', {});
     return;
   }
   editSuccessFlag.edited = true;
