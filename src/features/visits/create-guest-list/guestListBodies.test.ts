@@ -9,6 +9,7 @@ import {
   updateGuestListBody,
 } from './guestListBodies';
 import { formPersonsOf, initialGuestListValues, removedGuestsOf } from './guestListForm';
+import { guestListRemovalPath } from './guestListServices';
 
 const VALUES: InviteFormValues = {
   id: 52,
@@ -109,6 +110,29 @@ describe('guest-list bodies', () => {
         (field) => field !== 'telefone' || 'telefone' in expected,
       ),
     );
+  });
+});
+
+describe('removal of a guest taken off a list', () => {
+  it.each([
+    [
+      'a registered guest by its uuid',
+      { id: '7', uuid: 'u-7', status: 'Cadastro Completo' },
+      '/lista_convidados/visitante_lista_convidados/u-7',
+    ],
+    [
+      'a registered guest without uuid by its id',
+      { id: '7', status: 'cadastro completo' },
+      '/visitante_pre_cadastro/7',
+    ],
+    [
+      'a pending guest by its id, whatever its uuid',
+      { id: '8', uuid: 'u-8', status: 'Aguardando cadastro' },
+      '/visitante_pre_cadastro/8',
+    ],
+    ['an id that is no path segment, escaped', { id: '../9' }, '/visitante_pre_cadastro/..%2F9'],
+  ])('goes for %s', (_case, person, path) => {
+    expect(guestListRemovalPath(person)).toBe(path);
   });
 });
 
