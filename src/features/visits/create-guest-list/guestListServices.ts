@@ -1,7 +1,6 @@
 import { useDelete, usePatch, usePost } from '@/core';
 import { pathSegment } from '@/core/api/requestPath';
-import type { VisitInvite } from '../shared/inviteRecords';
-import { textOf } from '../shared/inviteRecords';
+import { textOf, type VisitInvite } from '../shared/inviteRecords';
 import { isRegisteredGuest } from './guestListBodies';
 
 export const CREATE_GUEST_LIST_PATH = '/lista_convidados';
