@@ -1,12 +1,14 @@
 import { ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { FAILING_LIST_NAME } from '@dev/routes/guestListCreation';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
-import { renderStack, storeSignedIn } from '@/test/render';
+import { navigationDouble } from '@/test/navigationDouble';
+import { providers, renderStack, storeSignedIn } from '@/test/render';
 import { resetEditSuccessFlag } from '../shared/editSuccessFlag';
 import { CreateGuestList } from './CreateGuestList';
+import { useCreateGuestListScreen } from './useCreateGuestListScreen';
 
 // Bosque's lists as their details give them.
 const SCHEDULED = {
@@ -77,5 +79,17 @@ describe('CreateGuestList', () => {
     expect(platform.received.filter((req) => req.method !== 'GET').map((req) => `${req.method} ${req.path}`)).toEqual([
       'POST /lista_convidados',
     ]);
+  });
+
+  it('keeps the exit date on the event day when the day changes', async () => {
+    navigationDouble.params = { inviteData: SCHEDULED, update: true };
+    const { result } = renderHook(() => useCreateGuestListScreen(), { wrapper: providers() });
+    expect(result.current.formState.values).toMatchObject({
+      eventEntryDate: '2099-01-04',
+      eventExitDate: '2099-01-04',
+    });
+    act(() => result.current.formState.setFieldValue('eventEntryDate', '2099-01-06'));
+    await waitFor(() => expect(result.current.formState.values.eventExitDate).toBe('2099-01-06'));
+    await waitFor(() => expect(result.current.formState.values.environment).toBe(14));
   });
 });
