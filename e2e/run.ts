@@ -35,6 +35,7 @@ import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
+import { visitCreationBySms, visitCreationWithMessaging } from './flows/visitCreation';
 import { visitDetails } from './flows/visitDetails';
 import { visits } from './flows/visits';
 
@@ -70,6 +71,8 @@ const flows: Flow[] = [
   insurance,
   visits,
   visitDetails,
+  visitCreationWithMessaging,
+  visitCreationBySms,
   illustrations,
   legacyFields,
   legacySheets,
