@@ -90,7 +90,7 @@ export function useCreateVisit() {
         const created = createdEntriesOf(answer, guests);
         if (created.length === 0) throw new NothingCreatedError('The answer names no created visitor');
         posthog.capture('visit_created', { visit_type: 'create', guest_count: values.guests ? guests.length : 1 });
-        const params = visitCreationResult(created) as unknown as PrivateStackParamList['SendingInProgress'];
+        const params = visitCreationResult(created);
         if (messagingOn.current) navigation.replace('SendingInProgress', params);
         else navigation.replace('CreateVisitSuccess', params);
       } catch (error) {
