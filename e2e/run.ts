@@ -36,6 +36,7 @@ import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
+import { visitCreationBySms, visitCreationWithMessaging } from './flows/visitCreation';
 import { visitDetails } from './flows/visitDetails';
 import { visits } from './flows/visits';
 
@@ -72,6 +73,8 @@ const flows: Flow[] = [
   guestList,
   visits,
   visitDetails,
+  visitCreationWithMessaging,
+  visitCreationBySms,
   illustrations,
   legacyFields,
   legacySheets,
