@@ -13,7 +13,11 @@ import { i18nReady } from './src/i18n';
 import './src/app/navigation/prefetchFirstStack';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
+import { firstStackReady } from './src/app/navigation/prefetchFirstStack';
 
 AppRegistry.registerComponent('VaruzeDiz', () => App);
-// The texts are a part of their own: the app starts once they are in.
-i18nReady.then(() => AppRegistry.runApplication('VaruzeDiz', { rootTag: document.getElementById('root') }));
+// The texts are a part of their own: the app starts once they are in, and with them the first
+// stack, so that its first render shows the screen rather than a fallback drawn over again.
+Promise.all([i18nReady, firstStackReady]).then(() =>
+  AppRegistry.runApplication('VaruzeDiz', { rootTag: document.getElementById('root') }),
+);

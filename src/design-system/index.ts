@@ -79,6 +79,6 @@ export { type ColorKey, getColorByKey } from './theme/colorKey';
 export { ThemeContext, useTheme } from './theme/ThemeContext';
 export { DEFAULT_BRAND_COLOR, DefaultTheme, type Theme } from './theme/tokens';
 export { useColor } from './theme/useColor';
-export { INTER_FONTS, useInterFonts } from './typography/fonts';
+export { INTER_FONTS, loadInterFonts, useInterFonts } from './typography/fonts';
 export { Typography, type TypographyProps } from './typography/Typography';
 export type { TypographyVariant } from './typography/variants';
