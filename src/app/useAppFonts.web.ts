@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { loadInterFonts } from '@/design-system';
 
 /**
- * Loads the app's faces; text draws in the system face until they arrive. In a browser a face
- * swaps in through its style rule, so the root does not draw again for it.
+ * Loads the app's faces; text draws in the system face until they arrive. In a browser the page
+ * redraws its text in a face once it has arrived, so the root does not draw again for it.
  */
 export function useAppFonts(): void {
   useEffect(() => {
