@@ -124,26 +124,16 @@ describe('patchInviteGuestsWithUpdatedGuest', () => {
 describe('return after an edit', () => {
   const fakeNavigation = (routes: string[], withBack = true) => ({
     getState: () => ({ routes: routes.map((name) => ({ name })) }),
-    navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: withBack ? jest.fn() : undefined,
   });
 
   it('goes to the list when the edit was opened there, leaving the store', () => {
     const navigation = fakeNavigation(['HomeScreen', 'Visits', 'CreateGuestList']);
     navigateAfterInviteEdit(navigation, { id: 1 });
-    expect(navigation.navigate).toHaveBeenCalledWith('Visits', {});
+    expect(navigation.popTo).toHaveBeenCalledWith('Visits', {});
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(editSuccessFlag.edited).toBe(false);
-  });
-
-  it('returns to the list already in the stack rather than opening another over the form', () => {
-    const navigation = { ...fakeNavigation(['HomeScreen', 'Visits', 'CreateGuestList']), popTo: jest.fn() };
-    navigateAfterInviteEdit(navigation, { id: 1 });
-    expect(navigation.popTo).toHaveBeenCalledWith('Visits', {});
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    const fromElsewhere = { ...fakeNavigation(['HomeScreen', 'CreateGuestList']), popTo: jest.fn() };
-    navigateAfterInviteEdit(fromElsewhere, { id: 1 });
-    expect(fromElsewhere.navigate).toHaveBeenCalledWith('Visits', {});
   });
 
   it.each([
@@ -176,6 +166,6 @@ describe('return after an edit', () => {
     });
     const noBack = fakeNavigation(['GuestDetails'], false);
     navigateAfterGuestEdit(noBack, saved);
-    expect(noBack.navigate).toHaveBeenCalledWith('Visits', {});
+    expect(noBack.popTo).toHaveBeenCalledWith('Visits', {});
   });
 });

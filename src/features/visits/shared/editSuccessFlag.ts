@@ -133,18 +133,15 @@ export function patchInviteGuestsWithUpdatedGuest(
 /** The stack handle the edit flows return through. */
 export interface EditReturnNavigation {
   getState(): { routes: readonly { name: string }[] };
-  navigate(route: 'Visits', params: Record<string, never>): void;
-  /** Back to a screen of the stack; a stack's navigate would put a second list over the form. */
-  popTo?: (route: 'Visits', params: Record<string, never>) => void;
+  /** Back to the list below when there is one (a plain navigate would stack a second list). */
+  popTo(route: 'Visits', params: Record<string, never>): void;
   goBack?: () => void;
 }
 
 /** After an invitation edit: back to the details when they are in the stack, else to the list. */
 export function navigateAfterInviteEdit(navigation: EditReturnNavigation, invite?: VisitInvite | null): void {
-  const { routes } = navigation.getState();
-  if (!routes.some((route) => route.name === 'VisitInviteDetails')) {
-    if (navigation.popTo && routes.some((route) => route.name === 'Visits')) navigation.popTo('Visits', {});
-    else navigation.navigate('Visits', {});
+  if (!navigation.getState().routes.some((route) => route.name === 'VisitInviteDetails')) {
+    navigation.popTo('Visits', {});
     return;
   }
   editSuccessFlag.edited = true;
@@ -161,7 +158,7 @@ export function navigateAfterGuestEdit(navigation: EditReturnNavigation, guest: 
   editSuccessFlag.updatedGuest = guest;
   editSuccessFlag.updatedInvite = null;
   if (navigation.goBack) navigation.goBack();
-  else navigation.navigate('Visits', {});
+  else navigation.popTo('Visits', {});
 }
 
 /** Back to the state the app starts with; for tests. */
