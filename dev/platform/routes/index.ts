@@ -18,6 +18,7 @@ import { routes as insurance } from './insurance';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
+import { routes as serviceProviderCreation } from './serviceProviderCreation';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
 import { routes as tenantRegistration } from './tenantRegistration';
@@ -56,4 +57,5 @@ export const allRoutes: Route[] = [
   ...facialPhoto,
   ...visitDetails,
   ...visits,
+  ...serviceProviderCreation,
 ];

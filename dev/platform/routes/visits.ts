@@ -10,7 +10,7 @@ import {
 } from '../fixtures/visits';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
 
-const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
+export const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
 const BAD_FILTER: PlatformReply = { status: 400, body: { key: 'FILTRO_INVALIDO', message: 'Malformed filter' } };
 const NOT_FOUND: PlatformReply = {
   status: 404,
@@ -19,7 +19,7 @@ const NOT_FOUND: PlatformReply = {
 const FILTER_ORDER = ['str1', 'size', 'sortAsc', 'sortBy'];
 const MESSAGE_FIELDS = ['convidadoId', 'convidadoType', 'target', 'recipientPhone', 'nome', 'sobrenome'];
 
-interface Session {
+export interface Session {
   schema: string;
   invites: StandInInvite[];
 }
@@ -30,6 +30,12 @@ export function sessionOf(req: PlatformRequest, { tokens, state }: PlatformConte
   if (!subject) return null;
   const schema = req.headers.tenant ?? subject.tenant ?? '';
   return { schema, invites: state(`visits:${schema}:${subject.personId}`, () => invitesOf(schema)) };
+}
+
+/** An id that no invitation or guest of the session holds yet. */
+export function newInviteId({ invites }: Session): number {
+  const ids = invites.flatMap((invite) => [invite.id, ...invite.guests.map((guest) => guest.id)]);
+  return Math.max(900, ...ids) + 1;
 }
 
 function listFilterOf(segment: string | undefined): { str1: string; size: number } | null {
