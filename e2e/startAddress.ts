@@ -1,15 +1,16 @@
 import { ACCOUNT_A, subjectOf } from '../dev/platform/fixtures/auth';
 import type { PlatformServer } from '../dev/platform/server';
+import type { AccountAnswer } from '../dev/platform/types/session';
 
 export const STORED_EMAIL = 'ana@example.com';
 
 /** The address that opens the preview with a session already stored, as a previous sign-in leaves it. */
-export function withStoredSession(address: string, server: PlatformServer): string {
-  const pair = server.platform.tokens.issue(subjectOf(ACCOUNT_A, STORED_EMAIL));
+export function withStoredSession(address: string, server: PlatformServer, account: AccountAnswer = ACCOUNT_A): string {
+  const pair = server.platform.tokens.issue(subjectOf(account, STORED_EMAIL));
   const session = {
     token: pair.access_token,
     refreshToken: pair.refresh_token,
-    account: ACCOUNT_A,
+    account,
     email: STORED_EMAIL,
   };
   const url = new URL(address);
