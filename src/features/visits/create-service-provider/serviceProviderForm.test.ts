@@ -103,7 +103,8 @@ describe('the starting values', () => {
       inviteName: '',
       environment: 3,
       eventEntryDate: '2025-01-10',
-      eventExitDate: '2025-01-06',
+      // Without an exit date of its own it ends on the entry date.
+      eventExitDate: '2025-01-10',
       entryTime: '08:30',
       exitTime: '17:00',
       guests: [
@@ -133,5 +134,13 @@ describe('the starting values', () => {
       guests: [{ name: 'Rafael Eletricista' }],
     });
     expect(initialServiceProviderValues({}, undefined, NOW)).toMatchObject({ guests: [], prestadorServico: NONE });
+  });
+
+  it('keeps an exit date of its own when editing, and starts from today when inviting again', () => {
+    const withEnd = { ...RECORD, dataFim: '2025-01-20' };
+    expect(initialServiceProviderValues({ inviteData: withEnd, update: true }, 3, NOW).eventExitDate).toBe(
+      '2025-01-20',
+    );
+    expect(initialServiceProviderValues({ inviteData: withEnd }, 3, NOW).eventExitDate).toBe('2025-01-06');
   });
 });

@@ -50,6 +50,9 @@ function formPersonOf(guest: InviteGuest): FormGuest {
   };
 }
 
+/** Without an exit date of its own the invitation ends on its entry date until told otherwise. */
+export const exitFollowsEntry = (inviteData: VisitInvite | undefined) => textOf(inviteData?.dataFim) === '';
+
 /** The area option named like the invitation's area. */
 export function matchedAreaId(environments: readonly SelectItem[], inviteData: VisitInvite | undefined) {
   return environments.find((option) => option.title === inviteData?.ambiente)?.id;
@@ -63,12 +66,13 @@ export function initialServiceProviderValues(
   const today = now.format(FORM_DATE);
   const edited = update ? inviteData : undefined;
   const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+  const entry = formatDateToForm(edited?.dataInicio) || today;
   return {
     id: edited?.id ?? undefined,
     inviteName: '',
     environment,
-    eventEntryDate: formatDateToForm(edited?.dataInicio) || today,
-    eventExitDate: formatDateToForm(edited?.dataFim) || today,
+    eventEntryDate: entry,
+    eventExitDate: exitFollowsEntry(inviteData) ? entry : formatDateToForm(edited?.dataFim) || today,
     entryTime: present(edited?.horaInicio)
       ? formatTimeWithoutSeconds(edited?.horaInicio as string | number)
       : now.add(1, 'minute').format('HH:mm'),

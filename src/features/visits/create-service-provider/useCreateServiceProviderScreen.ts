@@ -5,8 +5,9 @@ import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import type { InviteFormValues, WeekdayKey } from '../shared/form/formValues';
 import { useInviteFormState } from '../shared/form/useInviteFormState';
 import { useFormValid, useVisitValidation } from '../shared/form/validation';
-import { textOf, type VisitInvite } from '../shared/inviteRecords';
+import type { VisitInvite } from '../shared/inviteRecords';
 import {
+  exitFollowsEntry,
   initialServiceProviderValues,
   matchedAreaId,
   serviceProviderDateBounds,
@@ -40,10 +41,9 @@ export function useCreateServiceProviderScreen() {
   const restart = useEffectEvent((start: InviteFormValues) => reset(start));
   useEffect(() => restart(initialValues), [initialValues]);
 
-  // Without an exit date of its own the invitation ends on its entry date until told otherwise.
   const entry = values.eventEntryDate;
   const followEntry = useEffectEvent((date: string) => {
-    if (textOf(inviteData?.dataFim) === '' && date !== '' && values.eventExitDate !== date) {
+    if (exitFollowsEntry(inviteData) && date !== '' && values.eventExitDate !== date) {
       setFieldValue('eventExitDate', date);
     }
   });
