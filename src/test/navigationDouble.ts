@@ -18,6 +18,7 @@ export const navigationDouble = {
   navigate: (...args: unknown[]) => navigationDouble.calls.push(['navigate', ...args]),
   replace: (...args: unknown[]) => navigationDouble.calls.push(['replace', ...args]),
   goBack: () => navigationDouble.calls.push(['goBack']),
+  setOptions: (...args: unknown[]) => navigationDouble.calls.push(['setOptions', ...args]),
   clear: () => {
     navigationDouble.calls.length = 0;
     navigationDouble.focused = true;

@@ -14,7 +14,8 @@ export interface AccountTimezoneDate {
   offset: string;
 }
 
-const WALL_CLOCK: Intl.DateTimeFormatOptions = {
+/** The formatter options that give a zone's wall clock, field by field. */
+export const WALL_CLOCK: Intl.DateTimeFormatOptions = {
   year: 'numeric',
   month: '2-digit',
   day: '2-digit',

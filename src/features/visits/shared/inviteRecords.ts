@@ -85,6 +85,11 @@ export function isSameInvite(a: { tipo?: unknown; id?: unknown }, b: { tipo?: un
   return a.id === b.id && a.tipo === b.tipo;
 }
 
+/** A page's records without the invitation; the same id of another kind stays. */
+export function withoutInvite(records: unknown[], invite: { tipo?: unknown; id?: unknown }): unknown[] {
+  return records.filter((record) => !(isRecord(record) && isSameInvite(record, invite)));
+}
+
 export function normalizeGuest(guest: InviteGuest | null | undefined): InviteGuest {
   if (!guest) return {};
   return {

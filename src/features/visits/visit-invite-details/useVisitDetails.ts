@@ -23,9 +23,9 @@ import {
   type InviteGuest,
   idText,
   inviteKeyOf,
-  isSameInvite,
   toGuestArray,
   type VisitInvite,
+  withoutInvite,
 } from '../shared/inviteRecords';
 import { SCHEDULING_FIELDS, weekDayKeys } from '../shared/inviteSchedule';
 import { useMessageConfig } from '../shared/messageConfigServices';
@@ -141,9 +141,7 @@ export function useVisitDetails(invite: VisitInvite) {
       posthog.capture('visit_cancelled', { visit_type: invite.tipo ?? null });
       Alert.success(t('cancel_invite_success'), { duration: ALERT_MS });
       try {
-        await updateListPages(mutateCache, (records) =>
-          records.filter((record) => !(isRecord(record) && isSameInvite(record, invite))),
-        );
+        await updateListPages(mutateCache, (records) => withoutInvite(records, invite));
       } catch (error) {
         posthog.logger.warn('Error updating local cache:', { error: String(error) });
       }

@@ -41,7 +41,7 @@ export interface InviteFormState {
   setFieldValue<K extends InviteFormField>(field: K, value: InviteFormValues[K]): void;
   setFieldError(field: InviteFormField, message: string | undefined): void;
   setFieldTouched(field: InviteFormField, touched?: boolean): void;
-  /** Validates once more and calls the flow's submit only without errors. */
+  /** Marks every field touched, validates once more and calls the flow's submit only without errors; rejects when that submit does. */
   submit(): Promise<void>;
   /** Starts again from these values (data that arrived after the form opened). */
   reset(values: InviteFormValues): void;

@@ -6,6 +6,10 @@ export interface PersonOptionsModalProps {
   guests: FormGuest[];
   onPeopleSelected(people: FormGuest[]): void;
   onCancel(): void;
+  /** Whether "Edit information" shows; true when not given. */
+  canEdit?: boolean;
+  /** Whether "Remove person" may show (it still needs more than one person); true when not given. */
+  canRemove?: boolean;
 }
 
 // Placeholder until the options sheet is built.

@@ -15,7 +15,7 @@ import {
   useGetInviteDetailsService,
 } from '../../shared/inviteDetailsServices';
 import { creationRouteOf, inviteDataOf } from '../../shared/inviteForm';
-import { isSameInvite, type VisitInvite } from '../../shared/inviteRecords';
+import { type VisitInvite, withoutInvite } from '../../shared/inviteRecords';
 import { useMessageConfig } from '../../shared/messageConfigServices';
 
 const ALERT_MS = 1000;
@@ -29,13 +29,10 @@ export interface OptionsModalProps {
   finished: boolean;
 }
 
-/** The page without the cancelled invitation; the same id of another kind stays. */
-const withoutInvite = (item: VisitInvite) => (page: unknown) => {
+/** The page without the cancelled invitation. */
+const withoutCancelled = (item: VisitInvite) => (page: unknown) => {
   if (!isRecord(page) || !Array.isArray(page.content)) throw new Error('The cached page has no content');
-  return {
-    ...page,
-    content: page.content.filter((record: unknown) => !(isRecord(record) && isSameInvite(record, item))),
-  };
+  return { ...page, content: withoutInvite(page.content, item) };
 };
 
 export function useOptionsModal({ onRequestClose, refetchHistory, item, finished }: OptionsModalProps) {
@@ -67,7 +64,7 @@ export function useOptionsModal({ onRequestClose, refetchHistory, item, finished
       await cancellation.trigger({ url: cancelInvitationPath(item.tipo, record?.id ?? item.id) });
       Alert.success(t('cancel_invite_success'), { duration: ALERT_MS });
       try {
-        await refetchHistory(withoutInvite(item), { revalidate: false });
+        await refetchHistory(withoutCancelled(item), { revalidate: false });
       } catch (error) {
         posthog.logger.warn('Error updating local cache:', { error: String(error) });
       }
