@@ -58,6 +58,11 @@ jest.mock('./src/core/platform/camera/nativeFaceCamera', () =>
 jest.mock('./src/core/platform/image/nativeImageEditor', () =>
   jest.requireActual('./src/core/platform/image/nativeImageEditor.web'),
 );
+// The phone book needs its native module: tests get the preview's demo contacts (a test sets its own
+// through the port).
+jest.mock('./src/core/platform/contacts/nativeContacts', () =>
+  jest.requireActual('./src/core/platform/contacts/nativeContacts.web'),
+);
 
 // A timer still pending when a file's tests are done keeps its worker from exiting (the
 // data layer's five-minute de-duplication of some reads, the analytics client's flush):

@@ -69,4 +69,29 @@ describe('visits of the stand-in', () => {
       body: { filtroStatus: false },
     });
   });
+
+  it('refuses a message to the unreachable demo phone, alone or anywhere in a batch', async () => {
+    const path = '/admin/v1/integrador/meta-business/whatsapp/mensagens';
+    const guest = (id: number, recipientPhone: string) => ({
+      convidadoId: id,
+      convidadoType: 'VISITANTE_PRE_CADASTRO',
+      recipientPhone,
+      nome: 'A',
+      sobrenome: '',
+    });
+    const single = (phone: string) => ({ ...guest(1, phone), target: 'VISITANTE_PRE_CADASTRO' });
+    const batch = (...phones: string[]) => ({
+      target: 'LISTA_CONVIDADOS',
+      recipients: phones.map((phone, at) => guest(at + 1, phone)),
+    });
+    expect(await request('POST', path, ACCOUNT_A, single('+5511900000400'))).toMatchObject({ status: 400 });
+    expect(await request('POST', path, ACCOUNT_A, single('11900000400'))).toMatchObject({ status: 400 });
+    expect(await request('POST', path, ACCOUNT_A, single('+5511900000401'))).toMatchObject({ status: 202 });
+    expect(await request('POST', `${path}/batch`, ACCOUNT_A, batch('11987650001', '+55 11 90000-0400'))).toMatchObject({
+      status: 400,
+    });
+    expect(await request('POST', `${path}/batch`, ACCOUNT_A, batch('11987650001', '11987650002'))).toMatchObject({
+      status: 202,
+    });
+  });
 });

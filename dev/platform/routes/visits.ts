@@ -6,6 +6,7 @@ import {
   MESSAGING_ON,
   type StandInGuest,
   type StandInInvite,
+  UNREACHABLE_PHONE,
   WAITING,
 } from '../fixtures/visits';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
@@ -17,6 +18,13 @@ const NOT_FOUND: PlatformReply = {
   body: { key: 'CONVITE_NAO_ENCONTRADO', message: 'Invitation not found' },
 };
 const FILTER_ORDER = ['str1', 'size', 'sortAsc', 'sortBy'];
+const digits = (phone: unknown) => (typeof phone === 'string' ? phone.replace(/\D/g, '') : '');
+const UNREACHABLE_DIGITS = digits(UNREACHABLE_PHONE);
+// With or without the country code, as the app may send either.
+const isUnreachable = (phone: unknown) => {
+  const sent = digits(phone);
+  return sent.length >= 10 && UNREACHABLE_DIGITS.endsWith(sent);
+};
 const MESSAGE_FIELDS = ['convidadoId', 'convidadoType', 'target', 'recipientPhone', 'nome', 'sobrenome'];
 
 export interface Session {
@@ -124,6 +132,9 @@ function messageReply(req: PlatformRequest, ctx: PlatformContext, batch: boolean
         MESSAGE_FIELDS.filter((field) => field !== 'target' || !batch).every((field) => field in recipient),
     );
   if (!wellFormed || typeof body?.target !== 'string') return { status: 400, body: { message: 'Malformed message' } };
+  if ((recipients as { recipientPhone?: unknown }[]).some((recipient) => isUnreachable(recipient.recipientPhone))) {
+    return { status: 400, body: { key: 'TELEFONE_INVALIDO', message: 'The phone cannot receive messages' } };
+  }
   return { status: 202, body: { status: 'ACCEPTED' } };
 }
 

@@ -44,11 +44,14 @@ export type PublicStackParamList = ChangePasswordRoutes &
     MFAValidateTokenScreen: { factors: unknown[]; hashMfa: string; factorType: string };
   };
 
+/** Whether the screen after a creation offers the one created guest's link by itself. */
+export type CreationShareOffer = { open: boolean; phone?: string; link?: string };
+
 type VisitSuccessParams = {
   invite?: unknown;
   inviteList?: unknown;
   isVisitForecast?: boolean;
-  shouldOpenWhatsApp?: boolean;
+  shouldOpenWhatsApp?: CreationShareOffer;
   inviteForDetails?: unknown;
 };
 

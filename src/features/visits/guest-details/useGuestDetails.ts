@@ -7,13 +7,13 @@ import { posthog } from '@/core/analytics/posthog';
 import { errorText } from '@/core/api/errorText';
 import { useTranslation } from '@/i18n';
 import { Alert, TextFieldPhoneUtils } from '@/legacy-design-system';
+import { useGetAreasService } from '../shared/areaServices';
 import { editSuccessFlag, navigateAfterGuestEdit } from '../shared/editSuccessFlag';
 import { guestPath, guestRemovalPath, useDeleteGuestService, usePutGuestService } from '../shared/guestServices';
 import { type InviteGuest, idText, joinedName, textOf } from '../shared/inviteRecords';
 import { weekDayKeys } from '../shared/inviteSchedule';
 import { isFailed } from '../shared/messageStatus';
 import { useWhatsAppAfterEdit } from '../shared/useWhatsAppResend';
-import { useGetAreasService } from './areaServices';
 import { guestPutBody, phonesDiffer, readAreas, refreshGuestCache, resolveAreaId, splitFullName } from './guestEdit';
 
 const EDIT_ALERT_MS = 1500;

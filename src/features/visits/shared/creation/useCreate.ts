@@ -1,22 +1,33 @@
+import { useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
+import { toAreaOptions, useGetAreasService } from '../areaServices';
 import type { InviteFormState } from '../form/formValues';
-import type { SelectItem } from '../form/VisitForecastForm';
 import type { FormGuest } from '../guestMerge';
-import type { VisitTypeValue } from './visitType';
+import { GUEST_LIST_KIND } from '../inviteRecords';
+import { getFacialPicture, getVisitantesWithPhotos } from './requestGuests';
+import { VisitType, type VisitTypeValue } from './visitType';
 
-/** One person as a request body carries it. */
-export type RequestGuest = Record<string, unknown>;
+export type { GuestsToSend, PersonRecord, RequestGuest } from './requestGuests';
 
-// Placeholder until the shared creation logic is built.
-export function useCreate(_config: { type: VisitTypeValue }) {
+/** What the three invitation forms share: the account's rules, the areas, the picker and the people's records. */
+export function useCreate({ type }: { type: VisitTypeValue }) {
+  const { data: accountConfig } = useGetAccountConfigService();
+  const areas = useGetAreasService(type === VisitType.GUEST_LIST ? GUEST_LIST_KIND : '');
+  const [inviteModalVisible, setInviteModalVisible] = useState(false);
+  const filteredEnvironments = useMemo(() => toAreaOptions(areas.data), [areas.data]);
   return {
-    accountConfigData: null as Record<string, unknown> | null,
-    filteredEnvironments: [] as SelectItem[],
-    inviteModalVisible: false,
-    setInviteModalVisible: (_visible: boolean) => undefined,
-    handleOpenInvitePeopleModal: () => undefined,
+    accountConfigData: (accountConfig ?? null) as Record<string, unknown> | null,
+    filteredEnvironments,
+    inviteModalVisible,
+    setInviteModalVisible,
+    handleOpenInvitePeopleModal: () => {
+      Keyboard.dismiss();
+      setInviteModalVisible(true);
+    },
     handlePeopleSelected: (people: FormGuest[], setFieldValue: InviteFormState['setFieldValue']) =>
       setFieldValue('guests', people),
-    getFacialPicture: async (_person: Record<string, unknown>): Promise<string | null | undefined> => null,
-    getVisitantesWithPhotos: async (_values: { guests: FormGuest[] }): Promise<RequestGuest[]> => [],
+    getFacialPicture,
+    getVisitantesWithPhotos,
   };
 }

@@ -1,0 +1,4 @@
+import { createPort } from '../port';
+import { createNativeContacts } from './nativeContacts';
+
+export const contactsPort = createPort(createNativeContacts);
