@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { WeekdayFlags } from '../shared/form/formValues';
+import { noWeekdays } from '../shared/form/weekdays';
 import {
   initialServiceProviderValues,
   resolveWeekdayFlags,
@@ -8,15 +9,7 @@ import {
   toggledDays,
 } from './serviceProviderForm';
 
-const NONE: WeekdayFlags = {
-  domingo: false,
-  segunda: false,
-  terca: false,
-  quarta: false,
-  quinta: false,
-  sexta: false,
-  sabado: false,
-};
+const NONE = noWeekdays();
 const CHOSEN: WeekdayFlags = { ...NONE, terca: true, quinta: true };
 const MONDAY_ALONE: WeekdayFlags = { ...NONE, segunda: true };
 // 2025-01-06 is a Monday.

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { AccountConfig } from '@/app/account/accountConfig';
 import { formatDateToForm, formatTimeWithoutSeconds, getEndOfDay } from '@/core/dates/formatters';
+import { readFormDate } from '../shared/form/formDates';
 import type { InviteFormValues, WeekdayFlags, WeekdayKey } from '../shared/form/formValues';
 import type { SelectItem } from '../shared/form/VisitForecastForm';
 import { type FormGuest, getFormGuestSource, toAvatarImage } from '../shared/guestMerge';
@@ -15,8 +15,6 @@ import {
 } from '../shared/inviteRecords';
 import { WEEKDAY_FLAGS } from '../shared/inviteSchedule';
 
-dayjs.extend(customParseFormat);
-
 const FORM_DATE = 'YYYY-MM-DD';
 
 /** Sunday first, as the server numbers the days. */
@@ -27,12 +25,6 @@ export interface ServiceProviderStart {
   inviteData?: VisitInvite;
   update?: boolean;
 }
-
-const formDate = (text: string | null | undefined): Dayjs | null => {
-  if (!text) return null;
-  const date = dayjs(text, FORM_DATE, true);
-  return date.isValid() ? date : null;
-};
 
 /** Each of the seven days, true only where the record says exactly true. */
 export function weekdayFlagsOf(record: InviteGuest | undefined): WeekdayFlags {
@@ -106,7 +98,7 @@ export function serviceProviderDateBounds(
   const today = now.startOf('day');
   const ahead = boundingDays(config?.configPrevisaoVisita?.diasAntecedenciaPrestador);
   const stay = boundingDays(config?.configPrevisaoVisita?.diasPermanenciaPrestador);
-  const entry = formDate(entryDate) ?? today;
+  const entry = readFormDate(entryDate) ?? today;
   return {
     entryMinDate: today.format(FORM_DATE),
     entryMaxDate: ahead === undefined ? undefined : today.add(ahead - 1, 'day').format(FORM_DATE),
@@ -122,8 +114,8 @@ export function serviceProviderDateBounds(
 export function resolveWeekdayFlags(
   values: Pick<InviteFormValues, 'eventEntryDate' | 'eventExitDate' | 'prestadorServico'>,
 ): WeekdayFlags | undefined {
-  const entry = formDate(values.eventEntryDate);
-  const exit = formDate(values.eventExitDate);
+  const entry = readFormDate(values.eventEntryDate);
+  const exit = readFormDate(values.eventExitDate);
   if (!entry || !exit) return values.prestadorServico;
   // Calendar days, so a change of summer time cannot shorten the span.
   if (exit.isAfter(entry.add(1, 'day'), 'day')) return values.prestadorServico;
@@ -136,8 +128,8 @@ export function showDaysOfWeek(
   values: Pick<InviteFormValues, 'eventEntryDate' | 'eventExitDate' | 'type'>,
   update: boolean | undefined,
 ): boolean {
-  const entry = formDate(values.eventEntryDate);
-  const exit = formDate(values.eventExitDate);
+  const entry = readFormDate(values.eventEntryDate);
+  const exit = readFormDate(values.eventExitDate);
   if (!entry || !exit) return false;
   if (update && values.type === 'pre_cadastro') return false;
   return exit.isAfter(entry, 'day');

@@ -6,17 +6,10 @@ import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { SessionWrapper, storeSignedIn } from '@/test/render';
 import type { InviteFormValues, WeekdayFlags } from '../shared/form/formValues';
+import { noWeekdays } from '../shared/form/weekdays';
 import { useCreateServiceProvider } from './useCreateServiceProvider';
 
-const NONE: WeekdayFlags = {
-  domingo: false,
-  segunda: false,
-  terca: false,
-  quarta: false,
-  quinta: false,
-  sexta: false,
-  sabado: false,
-};
+const NONE = noWeekdays();
 const TUESDAY_THURSDAY: WeekdayFlags = { ...NONE, terca: true, quinta: true };
 
 // 2027-01-04 is a Monday.

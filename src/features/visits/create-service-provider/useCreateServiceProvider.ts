@@ -60,7 +60,7 @@ export function useCreateServiceProvider(navigation: ServiceProviderNavigation) 
       // A request of a session that has ended answers nothing.
       if (answer === undefined) return;
       posthog.capture('service_provider_created');
-      navigation.push('CreateVisitSuccess', creationResultOf(values, answer) as never);
+      navigation.push('CreateVisitSuccess', creationResultOf(values, answer));
     } else if (values.type === 'pre_cadastro') {
       const answer = await put.trigger(preRegistrationBody(values, person, days, preRegistrationPath(values.id)));
       if (answer !== undefined) afterEdit(answer, 'pre_cadastro');
