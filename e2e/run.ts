@@ -26,6 +26,7 @@ import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
+import { serviceProvider } from './flows/serviceProvider';
 import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
@@ -70,6 +71,7 @@ const flows: Flow[] = [
   insurance,
   visits,
   visitDetails,
+  serviceProvider,
   illustrations,
   legacyFields,
   legacySheets,
