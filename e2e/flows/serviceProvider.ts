@@ -24,7 +24,11 @@ export const serviceProvider: Flow = {
   async run({ page, screenshot }, { origin, server }) {
     const { monday, thursday } = nextMondayToThursday();
     // The share offer after the creation asks through the browser's own dialog.
-    page.on('dialog', (dialog) => void dialog.dismiss());
+    let offers = 0;
+    page.on('dialog', (dialog) => {
+      offers += 1;
+      void dialog.dismiss();
+    });
     await page.goto(withDevRoute(withStoredSession(origin, server, ACCOUNT_B), 'Visits'));
     const list = page.locator('[data-testid="screen-visits"]:visible');
     await list.getByTestId('create-visit-button').click({ timeout: 30000 });
@@ -39,7 +43,10 @@ export const serviceProvider: Flow = {
     if (monday.getMonth() !== new Date().getMonth()) {
       await page.getByTestId('time-range-entry-date-calendar.header.rightArrow').click();
     }
-    await page.getByTestId(`time-range-entry-date-calendar.day_${calendarDate(monday)}`).click();
+    // The calendar opens on today, whose day is then already chosen.
+    if (calendarDate(monday) !== calendarDate(new Date())) {
+      await page.getByTestId(`time-range-entry-date-calendar.day_${calendarDate(monday)}`).click();
+    }
     await page.getByTestId('time-range-entry-date-confirm-button').click();
     await page.getByTestId('time-range-entry-date-confirm-button').waitFor({ state: 'detached' });
     await form.getByTestId('time-range-exit-date').click();
@@ -53,7 +60,7 @@ export const serviceProvider: Flow = {
     await form.getByTestId('add-people-button').click();
     await page.getByTestId('addPersonModal-button').click();
     await page.getByTestId('addPersonModal-nameInput').fill('Caio Pedreiro');
-    await page.getByTestId('addPersonModal-phoneInput').fill('21 98765-4321');
+    await page.getByTestId('addPersonModal-phoneInput').pressSequentially('+5521987654321');
     await page.getByTestId('addPersonModal-confirmButton').click();
     await form.getByText('Caio Pedreiro').waitFor({ timeout: 10000 });
     await screenshot('service-provider-form');
@@ -73,5 +80,13 @@ export const serviceProvider: Flow = {
       throw new Error(`unexpected creation: ${created?.rawBody}`);
     }
     await screenshot('service-provider-created');
+    const deadline = Date.now() + 5000;
+    while (offers === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    if (offers !== 1) throw new Error(`the link was offered ${offers} times`);
+
+    // Back on the list, the new authorisation comes first.
+    await page.getByTestId('create-visit-success-back').click();
+    await list.getByText('Caio Pedreiro').first().waitFor({ timeout: 15000 });
+    await screenshot('service-provider-listed');
   },
 };
