@@ -12,9 +12,9 @@ export interface PersonOptionsModalProps {
   guests: FormGuest[];
   onPeopleSelected(people: FormGuest[]): void;
   onCancel(): void;
-  /** "Edit information" is offered (default true). */
+  /** Whether "Edit information" shows; true when not given. */
   canEdit?: boolean;
-  /** "Remove person" is offered when there is more than one person (default true). */
+  /** Whether "Remove person" may show (it still needs more than one person); true when not given. */
   canRemove?: boolean;
 }
 
