@@ -36,6 +36,7 @@ import { tenants } from './flows/tenants';
 import { tidewell } from './flows/tidewell';
 import { timeline } from './flows/timeline';
 import { tours } from './flows/tours';
+import { visitCreationBySms, visitCreationWithMessaging } from './flows/visitCreation';
 import { visitDetails } from './flows/visitDetails';
 import { visits } from './flows/visits';
 
@@ -71,6 +72,8 @@ const flows: Flow[] = [
   insurance,
   visits,
   visitDetails,
+  visitCreationWithMessaging,
+  visitCreationBySms,
   serviceProvider,
   illustrations,
   legacyFields,

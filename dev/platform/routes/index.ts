@@ -25,6 +25,7 @@ import { routes as tenantRegistration } from './tenantRegistration';
 import { routes as tenants } from './tenants';
 import { routes as tidewell } from './tidewell';
 import { routes as timeline } from './timeline';
+import { routes as visitCreation } from './visitCreation';
 import { routes as visitDetails } from './visitDetails';
 import { routes as visits } from './visits';
 
@@ -56,6 +57,7 @@ export const allRoutes: Route[] = [
   ...insurance,
   ...facialPhoto,
   ...visitDetails,
+  ...visitCreation,
   ...visits,
   ...serviceProviderCreation,
 ];

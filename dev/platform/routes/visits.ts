@@ -59,7 +59,7 @@ function listFilterOf(segment: string | undefined): { str1: string; size: number
 }
 
 /** The integration-off server sends no delivery fields. */
-function forVersion<T extends object>(record: T, version: string): T {
+export function forVersion<T extends object>(record: T, version: string): T {
   if (version === 'v2') return record;
   const { statusEnvioMensagem: _status, mensagemEnviada: _sent, ...rest } = record as Record<string, unknown>;
   return rest as T;
@@ -82,7 +82,7 @@ function listRecord({ guests, ...invite }: StandInInvite) {
   };
 }
 
-function detailsRecord({ guests, ...invite }: StandInInvite) {
+export function detailsRecord({ guests, ...invite }: StandInInvite) {
   return { ...invite, visitas: guests.map(guestRecord) };
 }
 
@@ -95,7 +95,9 @@ function advance(invite: StandInInvite): void {
   if (next) next.status = COMPLETE;
 }
 
-const plainPath = (path: unknown) => (typeof path === 'string' ? decodeURIComponent(path).replace(/^\/+/, '') : null);
+/** A path as the body's `url` names it, without its leading slash. */
+export const plainPath = (path: unknown) =>
+  typeof path === 'string' ? decodeURIComponent(path).replace(/^\/+/, '') : null;
 
 export function cancel(kind: StandInInvite['tipo'] | null): Route['handle'] {
   return (req, ctx) => {

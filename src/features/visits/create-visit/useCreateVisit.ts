@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { posthog } from '@/core/analytics/posthog';
+import { isApiError } from '@/core/api/guards';
+import { isRecord } from '@/core/api/readList';
+import { useTranslation } from '@/i18n';
+import { Alert } from '@/legacy-design-system';
+import { useCreate } from '../shared/creation/useCreate';
+import { VisitType } from '../shared/creation/visitType';
+import { navigateAfterInviteEdit } from '../shared/editSuccessFlag';
+import type { InviteFormValues } from '../shared/form/formValues';
+import type { FormGuest } from '../shared/guestMerge';
+import {
+  preRegistrationPath,
+  usePatchVisitForecastService,
+  usePutPreRegistrationService,
+  visitForecastPath,
+} from '../shared/inviteEditServices';
+import { idText, textOf, toGuestArray } from '../shared/inviteRecords';
+import { useMessageConfig } from '../shared/messageConfigServices';
+import { useWhatsAppResend } from '../shared/useWhatsAppResend';
+import {
+  createdEntriesOf,
+  createEntry,
+  preRegistrationEditBody,
+  splitName,
+  visitCreationResult,
+  visitForecastEditBody,
+} from './visitForm';
+import { usePostVisitPreRegistrationListService } from './visitPreRegistrationListServices';
+
+const ALERT_MS = 1000;
+
+/** A create answer that names no created pre-registration. */
+class NothingCreatedError extends Error {}
+
+type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
+
+/** The visit form's submit: one pre-registration per person, or the edit of one invitation. */
+export function useCreateVisit() {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation('visit');
+  const create = useCreate({ type: VisitType.VISIT });
+  const { getFacialPicture, getVisitantesWithPhotos } = create;
+  const { isWhatsAppEnabled, isLoading: configLoading } = useMessageConfig();
+  const { resendSingle } = useWhatsAppResend();
+  const createList = usePostVisitPreRegistrationListService();
+  const editPreRegistration = usePutPreRegistrationService('update-visit');
+  const editVisitForecast = usePatchVisitForecastService();
+
+  const submittedGuests = useRef<FormGuest[]>([]);
+  const [editSubmitted, setEditSubmitted] = useState(false);
+  const editFinished = useRef(false);
+  // Read when the create answer arrives, not when the submit started.
+  const messagingOn = useRef(isWhatsAppEnabled);
+  useEffect(() => {
+    messagingOn.current = isWhatsAppEnabled;
+  }, [isWhatsAppEnabled]);
+
+  const fail = useCallback(
+    (error: unknown) => {
+      const serverMessage = isApiError(error) ? textOf(error.serverMessage) : '';
+      Alert.danger(serverMessage || t('register_error'), { duration: ALERT_MS });
+      posthog.logger.error('Error creating visit list:', { error: String(error) });
+    },
+    [t],
+  );
+
+  const onCreateVisitList = useCallback(
+    async (values: InviteFormValues) => {
+      const guests = values.guests ?? [];
+      submittedGuests.current = guests;
+      try {
+        if (idText(values.id) !== undefined) {
+          setEditSubmitted(true);
+          if (values.type === 'pre_cadastro') {
+            const [firstGuest] = await getVisitantesWithPhotos(values);
+            await editPreRegistration.trigger(
+              preRegistrationEditBody(values, firstGuest, preRegistrationPath(values.id)),
+            );
+          } else {
+            await editVisitForecast.trigger(visitForecastEditBody(values, visitForecastPath(values.id)));
+          }
+          return;
+        }
+        const photos = await Promise.all(guests.map((guest) => getFacialPicture({ ...guest })));
+        const answer = await createList.trigger(guests.map((guest, at) => createEntry(guest, photos[at], values)));
+        const created = createdEntriesOf(answer, guests);
+        if (created.length === 0) throw new NothingCreatedError('The answer names no created visitor');
+        posthog.capture('visit_created', { visit_type: 'create', guest_count: values.guests ? guests.length : 1 });
+        const params = visitCreationResult(created);
+        if (messagingOn.current) navigation.replace('SendingInProgress', params);
+        else navigation.replace('CreateVisitSuccess', params);
+      } catch (error) {
+        fail(error);
+        throw error;
+      }
+    },
+    [createList, editPreRegistration, editVisitForecast, fail, getFacialPicture, getVisitantesWithPhotos, navigation],
+  );
+
+  // After an edit: one message to the guest, then back to where the edit began; once per screen.
+  const preRegistrationAnswer = editPreRegistration.error ? undefined : editPreRegistration.data;
+  const visitForecastAnswer = editVisitForecast.error ? undefined : editVisitForecast.data;
+  useEffect(() => {
+    const preRegistration = preRegistrationAnswer !== undefined;
+    const data = preRegistration ? preRegistrationAnswer : visitForecastAnswer;
+    if (!editSubmitted || editFinished.current || configLoading || data === undefined) return;
+    editFinished.current = true;
+    const answer = isRecord(data) ? data : {};
+    const guest = toGuestArray(answer.visitas)[0];
+    const person = submittedGuests.current[0];
+    const typed = splitName(textOf(person?.name));
+    const convidadoId = idText(guest?.id) ?? idText(answer.id);
+    const phone = [guest?.telefone, answer.telefone, person?.phone].map(textOf).find((text) => text !== '');
+    const code = preRegistration ? 'VISITANTE_PRE_CADASTRO' : 'PREVISAO_VISITA';
+    const finish = async () => {
+      if (convidadoId !== undefined && phone !== undefined) {
+        await resendSingle(Number(convidadoId), {
+          convidadoType: code,
+          target: code,
+          recipientPhone: phone,
+          nome: textOf(guest?.nome) || textOf(answer.nome) || typed.nome,
+          sobrenome: textOf(guest?.sobrenome) || textOf(answer.sobrenome) || typed.sobrenome,
+        });
+      }
+      // The list usually lies below the form: back to it rather than a second one on top.
+      navigateAfterInviteEdit({
+        getState: () => navigation.getState(),
+        navigate: (route, params) => navigation.popTo(route, params),
+        goBack: () => navigation.goBack(),
+      });
+    };
+    void finish();
+  }, [configLoading, editSubmitted, navigation, preRegistrationAnswer, resendSingle, visitForecastAnswer]);
+
+  return {
+    onCreateVisitList,
+    createVisitListLoading: createList.isMutating || editPreRegistration.isMutating || editVisitForecast.isMutating,
+    accountConfigData: create.accountConfigData,
+    filteredEnvironments: create.filteredEnvironments,
+    inviteModalVisible: create.inviteModalVisible,
+    setInviteModalVisible: create.setInviteModalVisible,
+    handleOpenInvitePeopleModal: create.handleOpenInvitePeopleModal,
+    handlePeopleSelected: create.handlePeopleSelected,
+  };
+}
