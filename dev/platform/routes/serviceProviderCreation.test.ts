@@ -40,16 +40,16 @@ describe('service-provider creation of the stand-in', () => {
     const answer = (await request('POST', '/api/v2/visitante-pre-cadastro', BODY)) as {
       body: { id: number; linkVisitante: string };
     };
-    expect(answer.body).toMatchObject({ id: 901, linkVisitante: 'https://convite.example.com/v/901' });
+    expect(answer.body).toMatchObject({ id: 1000, linkVisitante: 'https://convite.example.com/v/1000' });
     const { body: list } = (await request('GET', listPath)) as { body: { content: object[] } };
-    expect(list.content[0]).toMatchObject({ id: 901, tipo: 'pre_cadastro', prestadorServico: true, nome: 'Caio' });
-    expect(await request('GET', '/api/v1/visita-unificada/pre_cadastro/901')).toMatchObject({
+    expect(list.content[0]).toMatchObject({ id: 1000, tipo: 'pre_cadastro', prestadorServico: true, nome: 'Caio' });
+    expect(await request('GET', '/api/v1/visita-unificada/pre_cadastro/1000')).toMatchObject({
       body: {
         dataInicio: '2027-01-04',
         dataFim: '2027-01-07',
         ambiente: 'Portaria',
         informarChegada: true,
-        visitas: [{ id: 901, prestador: true, segunda: true, quarta: true, terca: false }],
+        visitas: [{ id: 1000, prestador: true, segunda: true, quarta: true, terca: false }],
       },
     });
   });
@@ -67,7 +67,7 @@ describe('service-provider creation of the stand-in', () => {
       status: 400,
     });
     const { body: list } = (await request('GET', listPath)) as { body: { content: { id: number }[] } };
-    expect(list.content.map((invite) => invite.id)).not.toContain(901);
+    expect(list.content.map((invite) => invite.id)).not.toContain(1000);
   });
 
   it('answers 401 without a session, and takes the areas of the signed-in condominium', async () => {

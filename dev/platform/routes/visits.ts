@@ -27,7 +27,7 @@ const isUnreachable = (phone: unknown) => {
 };
 const MESSAGE_FIELDS = ['convidadoId', 'convidadoType', 'target', 'recipientPhone', 'nome', 'sobrenome'];
 
-export interface Session {
+interface Session {
   schema: string;
   invites: StandInInvite[];
 }
@@ -38,12 +38,6 @@ export function sessionOf(req: PlatformRequest, { tokens, state }: PlatformConte
   if (!subject) return null;
   const schema = req.headers.tenant ?? subject.tenant ?? '';
   return { schema, invites: state(`visits:${schema}:${subject.personId}`, () => invitesOf(schema)) };
-}
-
-/** An id that no invitation or guest of the session holds yet. */
-export function newInviteId({ invites }: Session): number {
-  const ids = invites.flatMap((invite) => [invite.id, ...invite.guests.map((guest) => guest.id)]);
-  return Math.max(900, ...ids) + 1;
 }
 
 function listFilterOf(segment: string | undefined): { str1: string; size: number } | null {

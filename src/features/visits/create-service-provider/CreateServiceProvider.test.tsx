@@ -87,7 +87,7 @@ describe('CreateServiceProvider', () => {
     });
     expect(view.currentRoute()?.params).toMatchObject({
       isVisitForecast: true,
-      shouldOpenWhatsApp: { open: true, link: 'https://convite.example.com/v/901' },
+      shouldOpenWhatsApp: { open: true, link: 'https://convite.example.com/v/1000' },
     });
   });
 

@@ -92,14 +92,14 @@ describe('useCreateServiceProvider', () => {
       inviteList: [
         {
           fotoFacial: '',
-          id: 901,
+          id: 1000,
           nome: 'Caio Pedreiro Silva',
           telefone: '+55 21 98765-0000',
-          linkVisitante: 'https://convite.example.com/v/901',
+          linkVisitante: 'https://convite.example.com/v/1000',
         },
       ],
       isVisitForecast: true,
-      shouldOpenWhatsApp: { open: true, phone: '+55 21 98765-0000', link: 'https://convite.example.com/v/901' },
+      shouldOpenWhatsApp: { open: true, phone: '+55 21 98765-0000', link: 'https://convite.example.com/v/1000' },
     });
   });
 
