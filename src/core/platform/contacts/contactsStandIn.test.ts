@@ -13,6 +13,8 @@ describe('the contacts stand-in', () => {
     await expect(readFileAsBase64(uri)).resolves.toBe('/9j/face');
     expect(contacts.isHandedOutThumbnail(uri)).toBe(true);
     expect(contacts.isHandedOutThumbnail('file:///data/user/0/photo.jpg')).toBe(false);
+    // Read again, the picture is the same file.
+    expect((await contacts.readAll())[0]?.thumbnailUri).toBe(uri);
 
     contacts.failure = new Error('no phone book');
     await expect(contacts.readAll()).rejects.toThrow('no phone book');

@@ -22,6 +22,16 @@ export interface ContactsStandIn extends ContactsPort {
  */
 export function createContactsStandIn(contacts: StandInContact[] = []): ContactsStandIn {
   const thumbnails = createThumbnailRecord();
+  // One file per contact's picture, however often the phone book is read.
+  const written = new Map<string, string>();
+  const fileOf = (id: string, content: string) => {
+    const files = memoryFiles();
+    const uri = written.get(id);
+    if (uri !== undefined && files.files.get(uri) === content) return uri;
+    const added = files.add(content, `contact-${id}`);
+    written.set(id, added);
+    return added;
+  };
   const standIn: ContactsStandIn = {
     contacts,
     failure: undefined,
@@ -29,8 +39,7 @@ export function createContactsStandIn(contacts: StandInContact[] = []): Contacts
       if (standIn.failure) throw standIn.failure;
       return standIn.contacts.map(({ thumbnailBase64, ...entry }): PhoneContact => {
         if (thumbnailBase64 === undefined) return entry;
-        const uri = memoryFiles().add(thumbnailBase64, `contact-${entry.id}`);
-        return { ...entry, thumbnailUri: thumbnails.handOut(uri) };
+        return { ...entry, thumbnailUri: thumbnails.handOut(fileOf(entry.id, thumbnailBase64)) };
       });
     },
     isHandedOutThumbnail: (uri) => thumbnails.has(uri),

@@ -1,7 +1,6 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { getDeviceLocale, useTranslation } from '@/i18n';
 import {
-  Button,
   DefaultInfoModal,
   Icon,
   TextField,
@@ -11,6 +10,7 @@ import {
   useKeyboard,
 } from '@/legacy-design-system';
 import type { FormGuest } from '../guestMerge';
+import { CancelConfirmBar } from './CancelConfirmBar';
 import { phoneDefaultValue } from './personForm';
 import { useAddPersonForm } from './useAddPersonForm';
 
@@ -27,7 +27,7 @@ const phoneLanguage = () => TextFieldPhoneUtils.LOCALE_TO_LANGUAGE[getDeviceLoca
 
 /** "Confirm information": checks a person's name and phone before they join a selection. */
 export function AddPersonModal({ visible, setVisible, selectedPerson, onAddPerson, onCancel }: AddPersonModalProps) {
-  const { t } = useTranslation(['guests_list', 'visit', 'common']);
+  const { t } = useTranslation(['guests_list', 'visit']);
   const { isKeyboardVisible } = useKeyboard();
   const person = useAddPersonForm(selectedPerson, onAddPerson);
   const cancel = () => {
@@ -68,23 +68,12 @@ export function AddPersonModal({ visible, setVisible, selectedPerson, onAddPerso
           error={person.phoneError.error}
           helper={person.phoneError.helperText}
         />
-        <View style={styles.buttons}>
-          <Button
-            testID="addPersonModal-cancelButton"
-            type="secondary"
-            label={t('common:cancel')}
-            onPress={cancel}
-            style={styles.button}
-          />
-          <Button
-            testID="addPersonModal-confirmButton"
-            type="primary"
-            label={t('common:confirm')}
-            disabled={person.hasErrors}
-            onPress={person.confirm}
-            style={[styles.button, person.hasErrors ? styles.disabled : null]}
-          />
-        </View>
+        <CancelConfirmBar
+          testIDPrefix="addPersonModal"
+          onCancel={cancel}
+          onConfirm={person.confirm}
+          confirmDisabled={person.hasErrors}
+        />
       </View>
     </DefaultInfoModal>
   );
@@ -95,7 +84,4 @@ const styles = StyleSheet.create({
   bodyTyping: { paddingBottom: 8 },
   warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   warningText: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-  disabled: { opacity: 0.4 },
 });

@@ -62,6 +62,9 @@ function fillDialog(name: string, phone: string) {
 }
 
 describe('InvitePeopleModal', () => {
+  // Before the logs are checked: the list's batched redraw of changed rows would come after the test.
+  afterEach(() => screen.unmount());
+
   it('lists the named contacts with ten digits or more, the matching selected person ticked first', async () => {
     open('visit', [MARINA]);
     await waitFor(() => expect(rowIds()).toEqual(['12', 'contact_2', 'contact_5']));
@@ -112,8 +115,6 @@ describe('InvitePeopleModal', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
     fireEvent.press(screen.getByText('Cancel'));
     expect(onPeopleSelected).not.toHaveBeenCalled();
-    // The list's batched redraw of the changed rows would come after the test.
-    screen.unmount();
   });
 
   it('ticks a contact once its information is confirmed, keeping its id; cancelling leaves it unticked', async () => {

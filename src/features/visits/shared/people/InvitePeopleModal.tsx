@@ -6,6 +6,7 @@ import { SheetScrollable } from '@/legacy-design-system/components/DefaultInfoMo
 import type { InviteFormKind } from '../form/formValues';
 import type { FormGuest } from '../guestMerge';
 import { AddPersonModal } from './AddPersonModal';
+import { CancelConfirmBar } from './CancelConfirmBar';
 import { InvitePeopleModalItem } from './InvitePeopleModalItem';
 import { selectionTest } from './people';
 import { useInvitePeopleModal } from './useInvitePeopleModal';
@@ -27,7 +28,7 @@ export function InvitePeopleModal({
   setInviteModalVisible,
   ...rest
 }: InvitePeopleModalProps) {
-  const { t } = useTranslation(['guests_list', 'common']);
+  const { t } = useTranslation('guests_list');
   const picker = useInvitePeopleModal({ form, setInviteModalVisible, ...rest });
   const { handleTogglePerson, setSearchText, setSelectedPerson, setAddPersonModalVisible } = picker;
   const isSelected = useMemo(() => selectionTest(picker.selectedPeople), [picker.selectedPeople]);
@@ -82,7 +83,6 @@ export function InvitePeopleModal({
   );
 
   const confirmed = picker.addPersonModalVisible && picker.selectedPerson.id !== '';
-  const noneSelected = picker.selectedPeople.length === 0;
   return (
     <DefaultInfoModal
       visible={inviteModalVisible}
@@ -104,24 +104,12 @@ export function InvitePeopleModal({
           />
         </SheetScrollable>
         {picker.isServiceProvider ? null : (
-          <View style={styles.bar}>
-            <Button
-              accessibilityRole="button"
-              type="secondary"
-              label={t('common:cancel')}
-              onPress={picker.handleCancel}
-              style={styles.pill}
-            />
-            <Button
-              accessibilityRole="button"
-              accessibilityState={{ disabled: noneSelected }}
-              type="primary"
-              label={t('common:confirm')}
-              disabled={noneSelected}
-              onPress={picker.handleConfirm}
-              style={[styles.pill, noneSelected ? styles.disabled : null]}
-            />
-          </View>
+          <CancelConfirmBar
+            style={styles.bar}
+            onCancel={picker.handleCancel}
+            onConfirm={picker.handleConfirm}
+            confirmDisabled={picker.selectedPeople.length === 0}
+          />
         )}
       </View>
       {picker.addPersonModalVisible ? (
@@ -149,7 +137,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   gap: { height: 12 },
   footer: { height: 80 },
-  bar: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
-  pill: { flex: 1 },
-  disabled: { opacity: 0.4 },
+  bar: { paddingVertical: 12 },
 });
