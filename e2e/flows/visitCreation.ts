@@ -19,7 +19,7 @@ async function createVisit(
   await page.getByTestId('inviteTypeModa-visit').click();
   const form = page.locator('[data-testid="screen-create-visit"]:visible');
   await form.waitFor({ timeout: 15000 });
-  await form.getByText('New invitation').waitFor({ timeout: 5000 });
+  await page.getByText('New invitation', { exact: true }).first().waitFor({ timeout: 5000 });
 
   await form.getByTestId('environment-select').click();
   await page.getByTestId(`environment-select-item-${area}`).click();
@@ -27,7 +27,8 @@ async function createVisit(
   const picker = page.getByTestId('invitePeopleModal-container');
   await picker.getByTestId('addPersonModal-button').click();
   await page.getByTestId('addPersonModal-nameInput').fill(name);
-  await page.getByTestId('addPersonModal-phoneInput').fill(phone);
+  // Typed key by key, as the phone field's mask reads each key; the calling code picks the country.
+  await page.getByTestId('addPersonModal-phoneInput').pressSequentially(phone);
   await page.getByTestId('addPersonModal-confirmButton').click();
   await picker.getByText(name).waitFor({ timeout: 10000 });
   await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -54,7 +55,7 @@ export const visitCreationWithMessaging: Flow = {
     await createVisit(flowPage, env, undefined, {
       area: 1,
       name: 'Lara Mendes',
-      phone: '11 98765-4321',
+      phone: '+5511987654321',
       shot: 'visit-creation-form',
     });
     const sending = page.locator('[data-testid="screen-sending-in-progress"]:visible');
@@ -80,7 +81,7 @@ export const visitCreationBySms: Flow = {
     await createVisit(flowPage, env, ACCOUNT_B, {
       area: 11,
       name: 'Otávio Brandão',
-      phone: '21 98765-1234',
+      phone: '+5521987651234',
       shot: 'visit-creation-form-bosque',
     });
     const success = page.locator('[data-testid="screen-create-visit-success"]:visible');
@@ -96,7 +97,7 @@ export const visitCreationBySms: Flow = {
     await row.getByText('Sent', { exact: true }).waitFor({ timeout: 10000 });
     const asked = dialogs.length as number;
     if (asked !== 2) throw new Error(`expected a second confirmation, saw ${asked}`);
-    if (!(await row.isDisabled())) throw new Error('the shared row can still be pressed');
+    if ((await row.getAttribute('aria-disabled')) !== 'true') throw new Error('the shared row can still be pressed');
     await screenshot('visit-creation-shared');
   },
 };

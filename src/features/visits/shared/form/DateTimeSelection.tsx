@@ -137,6 +137,8 @@ export function DateTimeSelection(props: DateTimeSelectionProps) {
               key={`period-entry-time-${rejections}`}
               testID="period-entry-time"
               title={t('entry_time_title')}
+              // No label is drawn beside the date: the sheet's title names the field.
+              accessibilityLabel={t('entry_time_title')}
               _container={{ style: styles.time }}
             />
           </View>
@@ -149,6 +151,7 @@ export function DateTimeSelection(props: DateTimeSelectionProps) {
               {...exitTime}
               testID="period-exit-time"
               title={t('exit_time_title')}
+              accessibilityLabel={t('exit_time_title')}
               _container={{ style: styles.time }}
             />
           </View>
