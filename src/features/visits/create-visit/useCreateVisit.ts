@@ -126,12 +126,7 @@ export function useCreateVisit() {
           sobrenome: textOf(guest?.sobrenome) || textOf(answer.sobrenome) || typed.sobrenome,
         });
       }
-      // The list usually lies below the form: back to it rather than a second one on top.
-      navigateAfterInviteEdit({
-        getState: () => navigation.getState(),
-        navigate: (route, params) => navigation.popTo(route, params),
-        goBack: () => navigation.goBack(),
-      });
+      navigateAfterInviteEdit(navigation);
     };
     void finish();
   }, [configLoading, editSubmitted, navigation, preRegistrationAnswer, resendSingle, visitForecastAnswer]);

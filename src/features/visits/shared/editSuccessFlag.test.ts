@@ -124,14 +124,14 @@ describe('patchInviteGuestsWithUpdatedGuest', () => {
 describe('return after an edit', () => {
   const fakeNavigation = (routes: string[], withBack = true) => ({
     getState: () => ({ routes: routes.map((name) => ({ name })) }),
-    navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: withBack ? jest.fn() : undefined,
   });
 
   it('goes to the list when the edit was opened there, leaving the store', () => {
     const navigation = fakeNavigation(['HomeScreen', 'Visits', 'CreateGuestList']);
     navigateAfterInviteEdit(navigation, { id: 1 });
-    expect(navigation.navigate).toHaveBeenCalledWith('Visits', {});
+    expect(navigation.popTo).toHaveBeenCalledWith('Visits', {});
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(editSuccessFlag.edited).toBe(false);
   });
@@ -166,6 +166,6 @@ describe('return after an edit', () => {
     });
     const noBack = fakeNavigation(['GuestDetails'], false);
     navigateAfterGuestEdit(noBack, saved);
-    expect(noBack.navigate).toHaveBeenCalledWith('Visits', {});
+    expect(noBack.popTo).toHaveBeenCalledWith('Visits', {});
   });
 });

@@ -133,14 +133,15 @@ export function patchInviteGuestsWithUpdatedGuest(
 /** The stack handle the edit flows return through. */
 export interface EditReturnNavigation {
   getState(): { routes: readonly { name: string }[] };
-  navigate(route: 'Visits', params: Record<string, never>): void;
+  /** Back to the list below when there is one (a plain navigate would stack a second list). */
+  popTo(route: 'Visits', params: Record<string, never>): void;
   goBack?: () => void;
 }
 
 /** After an invitation edit: back to the details when they are in the stack, else to the list. */
 export function navigateAfterInviteEdit(navigation: EditReturnNavigation, invite?: VisitInvite | null): void {
   if (!navigation.getState().routes.some((route) => route.name === 'VisitInviteDetails')) {
-    navigation.navigate('Visits', {});
+    navigation.popTo('Visits', {});
     return;
   }
   editSuccessFlag.edited = true;
@@ -157,7 +158,7 @@ export function navigateAfterGuestEdit(navigation: EditReturnNavigation, guest: 
   editSuccessFlag.updatedGuest = guest;
   editSuccessFlag.updatedInvite = null;
   if (navigation.goBack) navigation.goBack();
-  else navigation.navigate('Visits', {});
+  else navigation.popTo('Visits', {});
 }
 
 /** Back to the state the app starts with; for tests. */
