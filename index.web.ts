@@ -8,12 +8,15 @@ import './src/app/dev/devRoute';
 import 'expo';
 // Its loader learns to fetch a part together with the files it shares with other parts.
 import './src/core/platform/bundleParts';
-// The texts the first screens draw, then the first stack's parts, are asked for before the rest is read.
-import { i18nReady } from './src/i18n';
-import './src/app/navigation/prefetchFirstStack';
 import { AppRegistry } from 'react-native';
 import App from './src/app/App';
+import { firstStackReady } from './src/app/navigation/prefetchFirstStack';
+import { i18nReady } from './src/i18n';
 
+// The texts are a part of their own: the app starts once they are in, and with them the first
+// stack, so that its first render shows the screen rather than a fallback drawn over again. Each
+// import is read where it is first used: the texts, then the first stack's parts, are asked for
+// before the rest is read.
+const ready = Promise.all([i18nReady, firstStackReady]);
 AppRegistry.registerComponent('VaruzeDiz', () => App);
-// The texts are a part of their own: the app starts once they are in.
-i18nReady.then(() => AppRegistry.runApplication('VaruzeDiz', { rootTag: document.getElementById('root') }));
+ready.then(() => AppRegistry.runApplication('VaruzeDiz', { rootTag: document.getElementById('root') }));

@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
  * The most JavaScript, gzip, the web app may load before its first screen shows. The aim is 250 KB;
  * the start weighs a little less today (see the README), and this keeps it from growing back.
  */
-export const START_BUDGET_KB = 231;
+export const START_BUDGET_KB = 226;
 
 export interface StartFile {
   /** Path on the server, as the page asked for it. */

@@ -9,13 +9,13 @@ import { loadHttpClient } from '@/core/http/httpClient';
 import { useInternetStateSync } from '@/core/platform/network/useInternetStateSync';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { useInterFonts } from '@/design-system';
 import { AppContent } from './AppContent';
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import { AnalyticsSurveys } from './analytics/AnalyticsSurveys';
 import { ErrorFallback } from './components/ErrorFallback';
 import { withOverTheAirUpdates } from './ota/withOverTheAirUpdates';
 import { DataCacheProvider } from './providers/DataCacheProvider';
+import { useAppFonts } from './useAppFonts';
 import { usePortraitLock } from './usePortraitLock';
 
 // The analytics library is the heaviest part of the start: its client takes over once the
@@ -33,7 +33,7 @@ function AppRoot() {
   useInternetStateSync();
   usePortraitLock();
   // Text draws in the system face until Inter arrives; nothing waits for it.
-  useInterFonts();
+  useAppFonts();
   return (
     <AnalyticsProvider autocapture={ANALYTICS_AUTOCAPTURE}>
       <DataCacheProvider>

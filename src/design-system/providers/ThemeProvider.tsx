@@ -1,12 +1,13 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SharedAlertHost } from '@/legacy-design-system/alerts/SharedAlertHost';
 import { PortalHost } from '../components/Portal/Portal';
 import { ToastProvider } from '../components/Toast/ToastProvider';
 import { TooltipTourProvider } from '../components/Tour/TooltipTourProvider';
 import { buildEffectiveTheme } from '../theme/effectiveTheme';
 import { ThemeContext } from '../theme/ThemeContext';
+import { initialSafeArea } from './initialSafeArea';
 import { GestureRoot, KeyboardLayer } from './rootLayers';
 
 export type ThemeProviderProps = { brandColor?: string; children?: ReactNode };
@@ -19,7 +20,7 @@ export function ThemeProviderComponent({ brandColor, children }: ThemeProviderPr
   // The theme keeps its identity while the brand colour stays, so themed components do not redraw.
   const theme = useMemo(() => buildEffectiveTheme(brandColor), [brandColor]);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <GestureRoot style={styles.fill}>
         <KeyboardLayer>
           <ThemeContext value={theme}>
