@@ -27,6 +27,7 @@ import { publicStart } from './flows/publicStart';
 import { rating } from './flows/rating';
 import { entryAuthorization, receiveCallsPreference } from './flows/residentAnswers';
 import { securityAlert } from './flows/securityAlert';
+import { serviceProvider } from './flows/serviceProvider';
 import { showcase } from './flows/showcase';
 import { signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
@@ -75,6 +76,7 @@ const flows: Flow[] = [
   visitDetails,
   visitCreationWithMessaging,
   visitCreationBySms,
+  serviceProvider,
   illustrations,
   legacyFields,
   legacySheets,

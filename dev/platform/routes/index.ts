@@ -19,6 +19,7 @@ import { routes as insurance } from './insurance';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
 import { routes as securityAlert } from './securityAlert';
+import { routes as serviceProviderCreation } from './serviceProviderCreation';
 import { routes as signIn } from './signIn';
 import { routes as signUp } from './signUp';
 import { routes as tenantRegistration } from './tenantRegistration';
@@ -60,4 +61,5 @@ export const allRoutes: Route[] = [
   ...visitDetails,
   ...visitCreation,
   ...visits,
+  ...serviceProviderCreation,
 ];

@@ -7,7 +7,7 @@ const NOT_FOUND: PlatformReply = {
   status: 404,
   body: { key: 'CONVITE_NAO_ENCONTRADO', message: 'Invitation not found' },
 };
-const invalid = (message: string): PlatformReply => ({ status: 400, body: { key: 'DADOS_INVALIDOS', message } });
+export const invalid = (message: string): PlatformReply => ({ status: 400, body: { key: 'DADOS_INVALIDOS', message } });
 
 const ACCESS_TYPES = ['PERIODO', 'FAIXA_HORARIO'];
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -36,7 +36,7 @@ interface Schedule {
 }
 
 /** The dates, times and area every visit request carries; a text naming the first fault otherwise. */
-function scheduleOf(body: Body, schema: string): Schedule | string {
+export function scheduleOf(body: Body, schema: string): Schedule | string {
   const dataInicio = storedDate(body.dataInicio);
   const dataFim = storedDate(body.dataFim);
   if (!dataInicio || !dataFim) return 'Dates are expected as DD/MM/YYYY';
@@ -55,7 +55,7 @@ function scheduleOf(body: Body, schema: string): Schedule | string {
 }
 
 /** What an accepted body changes on a stored invitation and its guests. */
-function applySchedule(invite: StandInInvite, schedule: Schedule, body: Body): void {
+export function applySchedule(invite: StandInInvite, schedule: Schedule, body: Body): void {
   Object.assign(invite, schedule);
   for (const flag of ['acompanhado', 'informarChegada'] as const) {
     if (typeof body[flag] === 'boolean') invite[flag] = body[flag];
@@ -72,7 +72,7 @@ function applySchedule(invite: StandInInvite, schedule: Schedule, body: Body): v
 const textField = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 /** The ids of a condominium's invitations and guests share one count, as the details find guests by id. */
-function nextId(invites: StandInInvite[]): number {
+export function nextId(invites: StandInInvite[]): number {
   const ids = invites.flatMap((invite) => [invite.id, ...invite.guests.map((guest) => guest.id)]);
   return Math.max(999, ...ids) + 1;
 }

@@ -11,7 +11,7 @@ import {
 } from '../fixtures/visits';
 import type { PlatformContext, PlatformReply, PlatformRequest, Route } from '../types';
 
-const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
+export const UNAUTHORIZED: PlatformReply = { status: 401, body: { error: 'invalid_token', message: 'Unauthorized' } };
 const BAD_FILTER: PlatformReply = { status: 400, body: { key: 'FILTRO_INVALIDO', message: 'Malformed filter' } };
 const NOT_FOUND: PlatformReply = {
   status: 404,

@@ -1,0 +1,93 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { posthog } from '@/core/analytics/posthog';
+import { useTranslation } from '@/i18n';
+import { Alert } from '@/legacy-design-system';
+import { useCreate } from '../shared/creation/useCreate';
+import { VisitType } from '../shared/creation/visitType';
+import type { InviteFormValues } from '../shared/form/formValues';
+import {
+  preRegistrationPath,
+  usePatchVisitForecastService,
+  usePutPreRegistrationService,
+  visitForecastPath,
+} from '../shared/inviteEditServices';
+import { textOf } from '../shared/inviteRecords';
+import {
+  createBody,
+  creationResultOf,
+  editedInviteOf,
+  preRegistrationBody,
+  visitForecastBody,
+} from './serviceProviderBodies';
+import { resolveWeekdayFlags } from './serviceProviderForm';
+import { usePostServiceProviderService } from './serviceProviderServices';
+
+const ALERT_MS = 1000;
+
+export type ServiceProviderNavigation = NativeStackNavigationProp<PrivateStackParamList, 'CreateServiceProvider'>;
+
+/** The server's own words for a failure, when it sent any. */
+function serverMessageOf(error: unknown): string {
+  const message =
+    typeof error === 'object' && error !== null ? (error as { serverMessage?: unknown }).serverMessage : '';
+  return textOf(message).trim();
+}
+
+export function useCreateServiceProvider(navigation: ServiceProviderNavigation) {
+  const { t } = useTranslation('visit');
+  const create = useCreate({ type: VisitType.SERVICE_PROVIDER });
+  const post = usePostServiceProviderService();
+  const put = usePutPreRegistrationService('update-service-provider');
+  const patch = usePatchVisitForecastService();
+
+  const afterEdit = (answer: unknown, tipo: 'pre_cadastro' | 'previsao_visitas') => {
+    Alert.success(t('edit_invite_success'), { duration: ALERT_MS });
+    const invite = editedInviteOf(answer, tipo);
+    // Opened right above the first screen, the form gives its place to the details.
+    if (navigation.getState().routes[1]?.name === 'CreateServiceProvider') {
+      navigation.replace('VisitInviteDetails', { invite });
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  const send = async (values: InviteFormValues) => {
+    const days = resolveWeekdayFlags(values);
+    const [person = {}] = await create.getVisitantesWithPhotos(values);
+    if (values.id === undefined) {
+      const answer = await post.trigger(createBody(values, person, days));
+      // A request of a session that has ended answers nothing.
+      if (answer === undefined) return;
+      posthog.capture('service_provider_created');
+      navigation.push('CreateVisitSuccess', creationResultOf(values, answer));
+    } else if (values.type === 'pre_cadastro') {
+      const answer = await put.trigger(preRegistrationBody(values, person, days, preRegistrationPath(values.id)));
+      if (answer !== undefined) afterEdit(answer, 'pre_cadastro');
+    } else {
+      const answer = await patch.trigger(visitForecastBody(values, person, visitForecastPath(values.id)));
+      if (answer !== undefined) afterEdit(answer, 'previsao_visitas');
+    }
+  };
+
+  const onCreateServiceProvider = async (values: InviteFormValues) => {
+    try {
+      await send(values);
+    } catch (error) {
+      Alert.danger(serverMessageOf(error) || t('register_error'), { duration: ALERT_MS });
+      posthog.logger.error('Error creating service provider:', { error: String(error) });
+      throw error;
+    }
+  };
+
+  return {
+    onCreateServiceProvider,
+    serviceProviderLoading: post.isMutating || put.isMutating || patch.isMutating,
+    accountConfigData: create.accountConfigData,
+    filteredEnvironments: create.filteredEnvironments,
+    inviteModalVisible: create.inviteModalVisible,
+    setInviteModalVisible: create.setInviteModalVisible,
+    handleOpenInvitePeopleModal: create.handleOpenInvitePeopleModal,
+    handlePeopleSelected: create.handlePeopleSelected,
+  };
+}
