@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
+import { flowFormProps } from '../shared/creation/useCreate';
 import { VisitForecastForm } from '../shared/form/VisitForecastForm';
 import { useCreateGuestListScreen } from './useCreateGuestListScreen';
 
@@ -17,12 +18,7 @@ export function CreateGuestList() {
         <VisitForecastForm
           form="inviteList"
           formState={screen.formState}
-          accountConfigData={screen.accountConfigData}
-          filteredEnvironments={screen.filteredEnvironments}
-          inviteModalVisible={screen.inviteModalVisible}
-          setInviteModalVisible={screen.setInviteModalVisible}
-          handleOpenInvitePeopleModal={screen.handleOpenInvitePeopleModal}
-          handlePeopleSelected={screen.handlePeopleSelected}
+          {...flowFormProps(screen)}
           isFormValid={screen.isFormValid}
           entryMinDate={screen.bounds.entryMinDate}
           entryMaxDate={screen.bounds.entryMaxDate}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
 import { useTranslation } from '@/i18n';
+import { flowFormProps } from '../shared/creation/useCreate';
 import { VisitForecastForm } from '../shared/form/VisitForecastForm';
 import { useCreateServiceProviderScreen } from './useCreateServiceProviderScreen';
 
@@ -19,12 +20,7 @@ export function CreateServiceProvider() {
         <VisitForecastForm
           form="serviceProvider"
           formState={formState}
-          accountConfigData={flow.accountConfigData}
-          filteredEnvironments={flow.filteredEnvironments}
-          inviteModalVisible={flow.inviteModalVisible}
-          setInviteModalVisible={flow.setInviteModalVisible}
-          handleOpenInvitePeopleModal={flow.handleOpenInvitePeopleModal}
-          handlePeopleSelected={flow.handlePeopleSelected}
+          {...flowFormProps(flow)}
           isFormValid={screen.isFormValid}
           entryMinDate={bounds.entryMinDate}
           entryMaxDate={bounds.entryMaxDate}

@@ -3,7 +3,7 @@ import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
-import { useCreate } from '../shared/creation/useCreate';
+import { flowFormProps, useCreate } from '../shared/creation/useCreate';
 import { VisitType } from '../shared/creation/visitType';
 import type { InviteFormValues } from '../shared/form/formValues';
 import {
@@ -83,11 +83,6 @@ export function useCreateServiceProvider(navigation: ServiceProviderNavigation) 
   return {
     onCreateServiceProvider,
     serviceProviderLoading: post.isMutating || put.isMutating || patch.isMutating,
-    accountConfigData: create.accountConfigData,
-    filteredEnvironments: create.filteredEnvironments,
-    inviteModalVisible: create.inviteModalVisible,
-    setInviteModalVisible: create.setInviteModalVisible,
-    handleOpenInvitePeopleModal: create.handleOpenInvitePeopleModal,
-    handlePeopleSelected: create.handlePeopleSelected,
+    ...flowFormProps(create),
   };
 }

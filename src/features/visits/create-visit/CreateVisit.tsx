@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
+import { flowFormProps } from '../shared/creation/useCreate';
 import { VisitForecastForm } from '../shared/form/VisitForecastForm';
 import { type CreateVisitParams, useCreateVisitScreen } from './useCreateVisitScreen';
 
@@ -22,12 +23,7 @@ export function CreateVisit() {
         <VisitForecastForm
           form="visit"
           formState={formState}
-          accountConfigData={visit.accountConfigData}
-          filteredEnvironments={visit.filteredEnvironments}
-          inviteModalVisible={visit.inviteModalVisible}
-          setInviteModalVisible={visit.setInviteModalVisible}
-          handleOpenInvitePeopleModal={visit.handleOpenInvitePeopleModal}
-          handlePeopleSelected={visit.handlePeopleSelected}
+          {...flowFormProps(visit)}
           tipoValidacao={values.tipoValidacao}
           isFormValid={isFormValid}
           entryMinDate={bounds.entryMinDate}

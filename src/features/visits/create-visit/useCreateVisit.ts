@@ -7,7 +7,7 @@ import { isApiError } from '@/core/api/guards';
 import { isRecord } from '@/core/api/readList';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
-import { useCreate } from '../shared/creation/useCreate';
+import { flowFormProps, useCreate } from '../shared/creation/useCreate';
 import { VisitType } from '../shared/creation/visitType';
 import { navigateAfterInviteEdit } from '../shared/editSuccessFlag';
 import type { InviteFormValues } from '../shared/form/formValues';
@@ -134,11 +134,6 @@ export function useCreateVisit() {
   return {
     onCreateVisitList,
     createVisitListLoading: createList.isMutating || editPreRegistration.isMutating || editVisitForecast.isMutating,
-    accountConfigData: create.accountConfigData,
-    filteredEnvironments: create.filteredEnvironments,
-    inviteModalVisible: create.inviteModalVisible,
-    setInviteModalVisible: create.setInviteModalVisible,
-    handleOpenInvitePeopleModal: create.handleOpenInvitePeopleModal,
-    handlePeopleSelected: create.handlePeopleSelected,
+    ...flowFormProps(create),
   };
 }

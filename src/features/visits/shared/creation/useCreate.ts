@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
 import { toAreaOptions, useGetAreasService } from '../areaServices';
 import type { InviteFormState } from '../form/formValues';
+import type { VisitForecastFormProps } from '../form/VisitForecastForm';
 import type { FormGuest } from '../guestMerge';
 import { GUEST_LIST_KIND } from '../inviteRecords';
 import { getFacialPicture, getVisitantesWithPhotos } from './requestGuests';
@@ -31,3 +32,23 @@ export function useCreate({ type }: { type: VisitTypeValue }) {
     getVisitantesWithPhotos,
   };
 }
+
+type FlowFormProps = Pick<
+  VisitForecastFormProps,
+  | 'accountConfigData'
+  | 'filteredEnvironments'
+  | 'inviteModalVisible'
+  | 'setInviteModalVisible'
+  | 'handleOpenInvitePeopleModal'
+  | 'handlePeopleSelected'
+>;
+
+/** What every invitation form takes from its flow as it comes. */
+export const flowFormProps = (flow: FlowFormProps): FlowFormProps => ({
+  accountConfigData: flow.accountConfigData,
+  filteredEnvironments: flow.filteredEnvironments,
+  inviteModalVisible: flow.inviteModalVisible,
+  setInviteModalVisible: flow.setInviteModalVisible,
+  handleOpenInvitePeopleModal: flow.handleOpenInvitePeopleModal,
+  handlePeopleSelected: flow.handlePeopleSelected,
+});
