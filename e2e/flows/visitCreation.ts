@@ -1,6 +1,7 @@
 import { ACCOUNT_B } from '../../dev/platform/fixtures/auth';
 import type { AccountAnswer } from '../../dev/platform/types/session';
 import type { FlowPage } from '../browser';
+import { waitUntil } from '../expectations';
 import type { Flow, FlowEnv } from '../flow';
 import { withDevRoute, withStoredSession } from '../startAddress';
 
@@ -36,12 +37,9 @@ async function createVisit(
   await screenshot(shot);
 
   await form.getByTestId('submit-button').click();
-  const deadline = Date.now() + 15000;
-  let created = server.platform.received.find((req) => req.method === 'POST' && req.path === CREATE_PATH);
-  while (!created && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    created = server.platform.received.find((req) => req.method === 'POST' && req.path === CREATE_PATH);
-  }
+  const isCreate = (req: { method: string; path: string }) => req.method === 'POST' && req.path === CREATE_PATH;
+  await waitUntil(async () => server.platform.received.some(isCreate), 'the visit was not created');
+  const created = server.platform.received.find(isCreate);
   const entries = created?.body as Record<string, unknown>[] | undefined;
   if (entries?.length !== 1 || entries[0]?.nome !== name.split(' ')[0] || entries[0]?.idArea !== area) {
     throw new Error(`unexpected creation: ${created?.rawBody}`);
