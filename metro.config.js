@@ -3,10 +3,13 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { SURFACES } = require('./babel.config');
+const { installCompileHints } = require('./dev/bundler/compileHints');
 const { installSharedParts } = require('./dev/bundler/sharedParts');
 
 // What lazily loaded parts share loads with them, not at start (see the module).
 installSharedParts();
+// Exported web files are compiled eagerly, off the main thread (see the module).
+installCompileHints();
 
 const config = getDefaultConfig(__dirname);
 // Imports of the surfaces are rewritten from what the surfaces hold (babel.config.js): a changed

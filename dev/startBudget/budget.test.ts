@@ -2,24 +2,31 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { COMPILE_HINT } from '../bundler/compileHints';
 import { judgeStart, measureStart, pageScripts, START_BUDGET_KB } from './budget';
 
 const JS = '/_expo/static/js/web';
 
-/** A small export: a page with its script tags and the given files (random bytes do not compress). */
-function fixtureExport(files: Record<string, number>, pageTags: string[]): string {
+/**
+ * A small export: a page with its script tags and the given files (random bytes do not compress),
+ * each marked for eager compilation but those named in `unmarked`.
+ */
+function fixtureExport(files: Record<string, number>, pageTags: string[], unmarked: string[] = []): string {
   const dir = mkdtempSync(join(tmpdir(), 'start-budget-'));
   mkdirSync(join(dir, JS), { recursive: true });
   const tags = pageTags.map((path) => `<script src="${path}" defer></script>`).join('');
   writeFileSync(join(dir, 'index.html'), `<html><body><div id="root"></div>${tags}</body></html>`);
-  for (const [name, size] of Object.entries(files)) writeFileSync(join(dir, JS, name), randomBytes(size));
+  for (const [name, size] of Object.entries(files)) {
+    const hint = Buffer.from(unmarked.includes(name) ? '' : COMPILE_HINT);
+    writeFileSync(join(dir, JS, name), Buffer.concat([hint, randomBytes(size)]));
+  }
   return dir;
 }
 
 describe('the start-up size check', () => {
   const made: string[] = [];
-  const make = (files: Record<string, number>, pageTags: string[]) => {
-    const dir = fixtureExport(files, pageTags);
+  const make = (files: Record<string, number>, pageTags: string[], unmarked?: string[]) => {
+    const dir = fixtureExport(files, pageTags, unmarked);
     made.push(dir);
     return dir;
   };
@@ -53,6 +60,17 @@ describe('the start-up size check', () => {
     const verdict = judgeStart(measureStart(dir, [`${JS}/index-1.js`]));
     expect(verdict).toMatchObject({ ok: true });
     expect(verdict.report).toMatch(`within the ${START_BUDGET_KB} KB budget`);
+  });
+
+  it('fails a start file that is not marked for eager compilation, naming it', () => {
+    const dir = make(
+      { 'index-1.js': 1024, 'SignHomeScreen-2.js': 1024 },
+      [`${JS}/index-1.js`],
+      ['SignHomeScreen-2.js'],
+    );
+    const verdict = judgeStart(measureStart(dir, [`${JS}/index-1.js`, `${JS}/SignHomeScreen-2.js`]));
+    expect(verdict.ok).toBe(false);
+    expect(verdict.report).toMatch(`Not marked for eager compilation: ${JS}/SignHomeScreen-2.js.`);
   });
 
   it.each([

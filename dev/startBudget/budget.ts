@@ -1,18 +1,21 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { COMPILE_HINT } from '../bundler/compileHints';
 
 /**
  * The most JavaScript, gzip, the web app may load before its first screen shows. The aim is 250 KB;
  * the start weighs a little less today (see the README), and this keeps it from growing back.
  */
-export const START_BUDGET_KB = 226;
+export const START_BUDGET_KB = 227;
 
 export interface StartFile {
   /** Path on the server, as the page asked for it. */
   path: string;
   raw: number;
   gzip: number;
+  /** Marked for eager compilation, which keeps the start's compiling off the main thread. */
+  eager: boolean;
 }
 
 export interface StartVerdict {
@@ -42,21 +45,29 @@ export function measureStart(exportDir: string, scripts: readonly string[]): Sta
     const file = join(exportDir, decodeURIComponent(path));
     if (!existsSync(file)) throw new Error(`${path} was loaded but is not in the export at ${exportDir}`);
     const content = readFileSync(file);
-    return { path, raw: content.length, gzip: gzipSize(content) };
+    const eager = content.subarray(0, COMPILE_HINT.length).toString('utf8') === COMPILE_HINT;
+    return { path, raw: content.length, gzip: gzipSize(content), eager };
   });
 }
 
 export function judgeStart(files: readonly StartFile[], budgetKb = START_BUDGET_KB): StartVerdict {
   const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
   const raw = files.reduce((sum, file) => sum + file.raw, 0);
-  const ok = gzip <= budgetKb * 1024;
+  const unmarked = files.filter((file) => !file.eager).map((file) => file.path);
+  const withinBudget = gzip <= budgetKb * 1024;
   const lines = [...files]
     .sort((a, b) => b.gzip - a.gzip)
     .map((file) => `${kb(file.gzip).padStart(8)} KB  ${file.path}`);
-  const summary = ok
+  if (unmarked.length > 0) {
+    lines.push(
+      `Not marked for eager compilation: ${unmarked.join(', ')}. The start compiles them on the main thread; ` +
+        'dev/bundler/compileHints.js no longer reaches the export.',
+    );
+  }
+  const summary = withinBudget
     ? `Start-up JavaScript: ${kb(gzip)} KB gzip (${kb(raw)} KB raw) in ${files.length} files, within the ${budgetKb} KB budget.`
     : `Start-up JavaScript: ${kb(gzip)} KB gzip in ${files.length} files, over the ${budgetKb} KB budget by ` +
       `${kb(gzip - budgetKb * 1024)} KB. What the first screen does not draw belongs in a lazily loaded part; ` +
       '`npm run bench:bundle` shows which packages fill the start.';
-  return { ok, gzip, report: [...lines, summary].join('\n') };
+  return { ok: withinBudget && unmarked.length === 0, gzip, report: [...lines, summary].join('\n') };
 }
