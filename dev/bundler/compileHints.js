@@ -6,14 +6,9 @@
 // other browsers ignore the comment). Measured: the sign home and the stored session's home show
 // in about two thirds of the time. The comment takes the file's first line, so the source map
 // moves down one line with the code.
-const path = require('node:path');
+const { serializeChunks } = require('./expoSerializer');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-const expoDir = path.dirname(require.resolve('expo/package.json'));
-const serializeChunks = require(
-  require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [expoDir] }),
-);
 
 /** A web part's assets with the code marked for eager compilation and its map following it. */
 function withCompileHint(assets) {

@@ -5,25 +5,16 @@
 // use them, grouped by the set of parts that use them (see planSharedParts.js), and each lazy
 // import lists the shared files it needs before its own, comma-separated. The app's loader
 // (src/core/platform/bundleParts.ts) fetches them side by side.
-const path = require('node:path');
+const { splitEntryChunk } = require('./entryPieces');
+const { chunkFilenames, codeSize, serializeChunks } = require('./expoSerializer');
 const { planSharedParts } = require('./planSharedParts');
 
 /** Below this size (bytes of minified code) a group of shared modules is copied into its parts. */
 const MIN_SHARED_PART = 16 * 1024;
 const PART_SEPARATOR = ',';
 
-const expoDir = path.dirname(require.resolve('expo/package.json'));
-const fromExpo = (request) => require(require.resolve(request, { paths: [expoDir] }));
-const serializeChunks = fromExpo('@expo/metro-config/build/serializer/serializeChunks');
-const chunkFilenames = fromExpo('@expo/metro-config/build/serializer/computeChunkFilenames');
-
 /** @type {WeakMap<object, object[]>} the shared files a part loads with */
 const sharedFilesOf = new WeakMap();
-
-function codeSize(module) {
-  const output = module.output.find(({ type }) => type.startsWith('js/'));
-  return output ? output.data.code.length : 0;
-}
 
 function isLazyImport(dependency) {
   return (
@@ -143,6 +134,8 @@ function installSharedParts() {
   chunkFilenames.precomputeChunkFilenames = Object.assign(
     (args) => {
       splitCommonChunk(args.chunks, args.chunksByPath);
+      // Once the lazy parts have taken what is theirs, the entry's modules are final.
+      splitEntryChunk(args.chunks, args.chunksByPath);
       return precompute(args);
     },
     { sharedParts: true },

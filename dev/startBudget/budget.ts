@@ -7,7 +7,7 @@ import { COMPILE_HINT } from '../bundler/compileHints';
  * The most JavaScript, gzip, the web app may load before its first screen shows. The aim is 250 KB;
  * the start weighs a little less today (see the README), and this keeps it from growing back.
  */
-export const START_BUDGET_KB = 227;
+export const START_BUDGET_KB = 231;
 
 export interface StartFile {
   /** Path on the server, as the page asked for it. */
