@@ -39,6 +39,12 @@ export const guestList: Flow = {
     await list.getByTestId('history-item-900').click({ timeout: 15000 });
     const details = page.locator('[data-testid="screen-visit-details"]:visible');
     await details.getByTestId('guest-item-9002').waitFor({ timeout: 15000 });
+    // The screen reads the list twice and the first guest registers in between (the stand-in moves
+    // one on at each read): the edit starts once the second answer shows, whatever the timing.
+    await waitUntil(
+      async () => (await details.getByTestId('guest-item-9001').getByTestId('send-button').count()) === 0,
+      'the first guest never showed as registered',
+    );
     await details.getByTestId('edit-invite-card').click();
 
     await form.getByTestId('person-item-9001-right-icon').click({ timeout: 15000 });
@@ -60,7 +66,7 @@ export const guestList: Flow = {
     const writes = server.platform.received
       .filter((req) => req.method === 'PATCH' || req.method === 'DELETE')
       .map((req) => `${req.method} ${req.path}`);
-    // The first guest has registered meanwhile (the stand-in moves one on at each read): it goes by its uuid.
+    // The first guest had registered: it goes by its uuid.
     if (
       writes.join() !== 'PATCH /api/v2/lista-convidados/900,DELETE /lista_convidados/visitante_lista_convidados/u-9001'
     )
