@@ -52,7 +52,6 @@ export function useCreateGuestListScreen() {
   const bounds = useMemo(() => guestListEntryBounds(daysAheadOf(accountConfigData)), [accountConfigData]);
 
   return {
-    t,
     update,
     formState,
     bounds,

@@ -1,43 +1,34 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
+import { StyleSheet } from 'react-native';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { useTranslation } from '@/i18n';
 import { flowFormProps } from '../shared/creation/useCreate';
+import { InviteFormFrame } from '../shared/form/InviteFormFrame';
 import { VisitForecastForm } from '../shared/form/VisitForecastForm';
 import { type CreateVisitParams, useCreateVisitScreen } from './useCreateVisitScreen';
 
 export function CreateVisit() {
   const params = (useRoute<RouteProp<PrivateStackParamList, 'CreateVisitList'>>().params ?? {}) as CreateVisitParams;
   const update = params.update === true;
-  const { t } = useTranslation('visit');
   const { visit, formState, isFormValid, bounds, values } = useCreateVisitScreen(params);
   return (
-    <BasicStructure
-      header={{
-        title: update ? t('edit_invite') : t('new_invitation'),
-        startAdornment: <BasicStructure.Header.Adornments.BackButton testID="create-visit-back" />,
-      }}
-    >
-      <View testID="screen-create-visit" style={styles.page}>
-        <VisitForecastForm
-          form="visit"
-          formState={formState}
-          {...flowFormProps(visit)}
-          tipoValidacao={values.tipoValidacao}
-          isFormValid={isFormValid}
-          entryMinDate={bounds.entryMinDate}
-          entryMaxDate={bounds.entryMaxDate}
-          exitMinDate={bounds.exitMinDate}
-          exitMaxDate={bounds.exitMaxDate}
-          loading={visit.createVisitListLoading}
-          update={update}
-        />
-      </View>
-    </BasicStructure>
+    <InviteFormFrame update={update} testID="screen-create-visit" backTestID="create-visit-back" style={styles.page}>
+      <VisitForecastForm
+        form="visit"
+        formState={formState}
+        {...flowFormProps(visit)}
+        tipoValidacao={values.tipoValidacao}
+        isFormValid={isFormValid}
+        entryMinDate={bounds.entryMinDate}
+        entryMaxDate={bounds.entryMaxDate}
+        exitMinDate={bounds.exitMinDate}
+        exitMaxDate={bounds.exitMaxDate}
+        loading={visit.createVisitListLoading}
+        update={update}
+      />
+    </InviteFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { backgroundColor: '#ffffff' },
 });
