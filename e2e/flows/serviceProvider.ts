@@ -1,4 +1,5 @@
 import { ACCOUNT_B } from '../../dev/platform/fixtures/auth';
+import { waitUntil } from '../expectations';
 import type { Flow } from '../flow';
 import { withDevRoute, withStoredSession } from '../startAddress';
 
@@ -80,8 +81,7 @@ export const serviceProvider: Flow = {
       throw new Error(`unexpected creation: ${created?.rawBody}`);
     }
     await screenshot('service-provider-created');
-    const deadline = Date.now() + 5000;
-    while (offers === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    await waitUntil(async () => offers > 0, 'the link was offered 0 times', 5000);
     if (offers !== 1) throw new Error(`the link was offered ${offers} times`);
 
     // Back on the list, the new authorisation comes first.

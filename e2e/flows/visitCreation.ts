@@ -86,7 +86,8 @@ export const visitCreationBySms: Flow = {
     await success.getByText('Invitations sent by SMS!').waitFor({ timeout: 15000 });
     const shownAt = Date.now();
     await screenshot('visit-creation-sms');
-    while (dialogs.length === 0 && Date.now() - shownAt < 10000) await page.waitForTimeout(100);
+    const waitLeft = shownAt + 10000 - Date.now();
+    await waitUntil(async () => dialogs.length > 0, 'the share confirmation did not open by itself', waitLeft);
     if (dialogs.length !== 1) throw new Error('the share confirmation did not open by itself');
     if (Date.now() - shownAt < 300) throw new Error('the share confirmation opened without waiting');
 
