@@ -19,7 +19,11 @@ export type {
 } from '@/features/doors/shortcuts/securityEvents';
 export { SECURITY_EVENT_CONFIG, TipoEvento } from '@/features/doors/shortcuts/securityEvents';
 export { useSecurityEvents } from '@/features/doors/shortcuts/useSecurityEvents';
+export type { OneAtATime } from './actions/useOneAtATime';
+export { useOneAtATime } from './actions/useOneAtATime';
 export { FEATURE_FLAGS, useBooleanFeatureFlag, useLoginCpfEnabled } from './analytics/featureFlags';
+export type { RequestCancelled } from './api/cancelledRequest';
+export { REQUEST_CANCELLED, wasCancelled } from './api/cancelledRequest';
 export { isNoConnectionError } from './api/guards';
 export { useDelete, useGetMutation, usePatch, usePost, usePut } from './api/mutationHooks';
 export { useGetInfinite } from './api/pagedReadHooks';

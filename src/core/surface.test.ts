@@ -41,6 +41,9 @@ describe('core surface', () => {
       'openWhatsApp',
       'maskIdentifier',
       'usePostSendChangePasswordCodeService',
+      'useOneAtATime',
+      'wasCancelled',
+      'REQUEST_CANCELLED',
     ];
     expect(Object.keys(core).sort()).toEqual([...members].sort());
     expect(Object.entries(core).filter(([, value]) => value === undefined)).toEqual([]);

@@ -81,14 +81,15 @@ async function runRequest<A>(
   skipOfflineCheck: boolean,
   key: RequestKey,
   argument: A | undefined,
+  cancelledAs: unknown,
 ): Promise<unknown> {
   const path = fillPlaceholders(requestPathOf(key, argument), config.urlParms, argument);
   if (!skipOfflineCheck && !getIsOnline()) throw noConnectionError(path);
 
   const ownConfig = config as RequestConfig<never>;
   const isCurrent = sessionCheck(session);
-  // A request of the session resolves with nothing once that session has gone
-  // (signed out, signed in again, another condominium): no renewal, resend or data.
+  // A request of the session resolves with `cancelledAs` (a read: nothing) once that session has
+  // gone (signed out, signed in again, another condominium): no renewal, resend or data.
   const bound = !usesOwnCredentials(path, ownConfig);
   const cancelled = () => bound && !isCurrent();
   // Both load with the first request (in a browser, once the first screen is drawn, when the
@@ -100,7 +101,7 @@ async function runRequest<A>(
   const token = tokenNeedsRenewal(session, path, ownConfig)
     ? await renewAccessToken(session, isCurrent)
     : currentAccessToken(session, path, ownConfig);
-  if (cancelled()) return undefined;
+  if (cancelled()) return cancelledAs;
   const headers = buildRequestHeaders({ session, config, token, argument: argument as A, identity });
   const data = bodyOf(method, config, argument);
   // Relative paths only: the session's token never goes to another host.
@@ -111,7 +112,7 @@ async function runRequest<A>(
   try {
     response = await send(headers);
   } catch (failure) {
-    if (isCancel(failure) || cancelled()) return undefined;
+    if (isCancel(failure) || cancelled()) return cancelledAs;
     const status = isAxiosError(failure) ? failure.response?.status : undefined;
     // A 401 to a request of its own whose session has ended is not renewed either.
     if (status !== 401 || isRefreshTokenEndpoint(path) || !hasSession(session) || !isCurrent()) {
@@ -120,29 +121,31 @@ async function runRequest<A>(
     const firstBody = isAxiosError(failure) ? failure.response?.data : undefined;
     const renewed = await tokenForResend(session, bound ? token : undefined, path, firstBody, isCurrent);
     if (!renewed) {
-      if (bound) return undefined;
+      if (bound) return cancelledAs;
       throw apiErrorFromResponse(401, path, firstBody);
     }
     try {
       response = await send(withHeader(headers, 'Authorization', `Bearer ${renewed}`));
     } catch (resendFailure) {
-      if (isCancel(resendFailure) || cancelled()) return undefined;
+      if (isCancel(resendFailure) || cancelled()) return cancelledAs;
       throw mapFailure(resendFailure, path);
     }
   }
-  if (cancelled()) return undefined;
+  if (cancelled()) return cancelledAs;
   return checkSuccess(response, path);
 }
 
 /**
  * The request function behind every hook: one exchange, plus at most one
  * resend after a shared renewal on a 401. Cheap to create on every render.
+ * A request cut off by the end of its session resolves with `cancelledAs`.
  */
 export function fetcher<A = unknown>(
   method: HttpMethod,
   session: RequestSession,
   config: RequestConfig<A> = {},
   skipOfflineCheck = false,
+  cancelledAs: unknown = undefined,
 ): (key: RequestKey, trigger?: { arg: A }) => Promise<unknown> {
-  return (key, trigger) => runRequest(method, session, config, skipOfflineCheck, key, trigger?.arg);
+  return (key, trigger) => runRequest(method, session, config, skipOfflineCheck, key, trigger?.arg, cancelledAs);
 }

@@ -7,8 +7,10 @@ import { error as showErrorToast } from '@/design-system/components/Toast/toast'
 import i18n from '@/i18n';
 import { setInternetState } from '../network/onlineState';
 import { AuthProvider } from '../session/AuthProvider';
+import { useAuthOperations } from '../session/authContext';
 import { persistAccount, persistTokens } from '../session/persistedSession';
 import { AppStorage } from '../storage/appStorage';
+import { REQUEST_CANCELLED } from './cancelledRequest';
 import { usePost } from './mutationHooks';
 import { useGetInfinite } from './pagedReadHooks';
 import { useGet, useGetMany } from './readHooks';
@@ -70,6 +72,33 @@ describe('request hooks', () => {
         expect.anything(),
       );
       expect(showErrorToast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['answered with success', { status: 200, body: { ok: true } }],
+      ['refused', { status: 422, body: { key: 'PORTA_OFFLINE' } }],
+    ])('report a write %s after a sign-out as cancelled, to neither callback', async (_, answer) => {
+      platform.answer('POST', '/porta/abrir', 'hang', { times: 1 });
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const { result } = renderHook(
+        () => ({ post: usePost('/porta/abrir', { onSuccess, onError }), session: useAuthOperations() }),
+        { wrapper },
+      );
+
+      let outcome!: Promise<unknown>;
+      act(() => {
+        outcome = result.current.post.trigger({ idPorta: 1 });
+      });
+      await platform.whenHeld('POST', '/porta/abrir');
+      act(() => result.current.session.signOut());
+      platform.release('POST', '/porta/abrir', answer);
+
+      await act(async () => {
+        await expect(outcome).resolves.toBe(REQUEST_CANCELLED);
+      });
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).not.toHaveBeenCalled();
     });
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { useNewPasswordForm } from '@/core';
+import { useNewPasswordForm, wasCancelled } from '@/core';
 import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
@@ -39,6 +39,7 @@ export function useChangePasswordNewPasswordScreen() {
       try {
         if (origin === 'profile') {
           const answer = await change.trigger(body);
+          if (wasCancelled(answer)) return;
           if (!answer?.access_token || !answer.refresh_token) {
             Toast.error({ title: t('error_new_password') });
             return;
@@ -48,7 +49,7 @@ export function useChangePasswordNewPasswordScreen() {
           Toast.success({ title: t('success_new_password_profile') });
           return;
         }
-        await reset.trigger(body);
+        if (wasCancelled(await reset.trigger(body))) return;
         closeFlow();
         Toast.success({ title: t('success_new_password') });
       } catch (failure) {

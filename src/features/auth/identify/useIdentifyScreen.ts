@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
-import { getFieldErrorProps, isRecord, readList, useCustomForm, useLoginCpfEnabled } from '@/core';
+import { getFieldErrorProps, isRecord, readList, useCustomForm, useLoginCpfEnabled, wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -33,6 +33,7 @@ export function useIdentifyScreen() {
       const isCpf = inputType === 'CPF';
       try {
         const answer = await trigger({ identifier: isCpf ? unformatCPF(shown) : shown.trim() });
+        if (wasCancelled(answer)) return;
         navigation.navigate('VerificationMethodScreen', {
           hash: answer?.hash ?? '',
           methods: readList(answer?.methods, isMethod),

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { wasCancelled } from '@/core';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -53,7 +54,7 @@ export function useValidateTokenScreen() {
           return;
         }
         // No answer and no refusal: the request layer has told the user there is no connection.
-        if (!answer) return;
+        if (!answer || wasCancelled(answer)) return;
         setLastFailed(false);
         try {
           await handleLoginResponse(answer);

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import { getFieldErrorProps, useCustomForm } from '@/core';
+import { getFieldErrorProps, useCustomForm, wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import * as yup from '@/core/forms/yup';
 import { useAuth } from '@/core/session';
@@ -55,7 +55,9 @@ export function usePasswordScreen() {
     async ({ password }: PasswordValues) => {
       let answer: LoginResponse | undefined;
       try {
-        answer = await login.trigger({ username: identifier, password, integradorId: integrador });
+        const reply = await login.trigger({ username: identifier, password, integradorId: integrador });
+        if (wasCancelled(reply)) return;
+        answer = reply;
       } catch (failure) {
         const text = errorText(failure, 'login', LOGIN_ERRORS, { orErrorField: false });
         if (!text) return;
@@ -79,6 +81,7 @@ export function usePasswordScreen() {
     const continueError = () => Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
     try {
       const answer = await recovery.trigger({ identifier });
+      if (wasCancelled(answer)) return;
       if (!answer?.hash) {
         continueError();
         return;

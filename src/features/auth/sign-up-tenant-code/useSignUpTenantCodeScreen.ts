@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { wasCancelled } from '@/core';
 import { useTranslation } from '@/i18n';
 import { usePublicNavigation } from '../shared/navigation';
 import { clearFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
@@ -54,6 +55,7 @@ export function useSignUpTenantCodeScreen() {
       let refused: boolean;
       try {
         const answer = await trigger({ codigo: text.toUpperCase() });
+        if (wasCancelled(answer)) return;
         refused = answer?.valido === false;
       } catch {
         // A refusal, a server error and no connection read alike.
@@ -82,8 +84,9 @@ export function useSignUpTenantCodeScreen() {
     [cancelClear, code, reset, validate],
   );
 
-  const isValid = data?.valido === true;
-  const ambiente = isValid && data?.ambiente && typeof data.ambiente === 'object' ? data.ambiente : undefined;
+  const answer = wasCancelled(data) ? undefined : data;
+  const isValid = answer?.valido === true;
+  const ambiente = isValid && answer?.ambiente && typeof answer.ambiente === 'object' ? answer.ambiente : undefined;
 
   const handleContinue = useCallback(() => {
     if (!ambiente) return;

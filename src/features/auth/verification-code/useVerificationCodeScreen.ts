@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
@@ -32,6 +33,7 @@ export function useVerificationCodeScreen() {
       setFailed(false);
       try {
         const answer = await validation.trigger({ hash, token, integradorId: integrador });
+        if (wasCancelled(answer)) return;
         await handleLoginResponse(answer ?? {});
       } catch (failure) {
         setFailed(true);

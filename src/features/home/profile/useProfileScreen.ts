@@ -5,7 +5,14 @@ import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useUpdateLabel } from '@/app/ota/useUpdateLabel';
 import { useProfile } from '@/app/profile/ProfileProvider';
 import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import { isRecord, maskIdentifier, openWhatsApp, readList, usePostSendChangePasswordCodeService } from '@/core';
+import {
+  isRecord,
+  maskIdentifier,
+  openWhatsApp,
+  readList,
+  usePostSendChangePasswordCodeService,
+  wasCancelled,
+} from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
 import { useAuth } from '@/core/session';
@@ -81,6 +88,7 @@ export function useProfileScreen() {
     await passwordStart.run(async () => {
       try {
         const answer = await sendChangePasswordCode({ identifier: emailUser });
+        if (wasCancelled(answer)) return;
         if (!answer?.hash) throw new Error('no hash');
         navigation.navigate('ChangePasswordVerificationScreen', {
           hash: answer.hash,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -89,7 +90,9 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
       const body = createGuestListBody(values, guests);
       let answer: VisitInvite;
       try {
-        answer = await post.trigger(body);
+        const reply = await post.trigger(body);
+        if (wasCancelled(reply)) return;
+        answer = reply;
       } catch (error) {
         return fail(error);
       }
@@ -112,7 +115,9 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
       pendingEdit.current = pendingGuestListEdit(values, guests);
       let answer: VisitInvite | undefined;
       try {
-        answer = await patch.trigger(updateGuestListBody(values, guests));
+        const reply = await patch.trigger(updateGuestListBody(values, guests));
+        if (wasCancelled(reply)) return;
+        answer = reply;
       } catch (error) {
         return fail(error);
       }
