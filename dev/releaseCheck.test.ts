@@ -144,7 +144,11 @@ describe('the export scripts', () => {
     '%s stops a release with wrong settings before bundling',
     (script) => {
       const tsx = join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
-      const env = { ...RELEASE, EXPO_PUBLIC_API_URL_PROD: 'http://api.trevia.example/api' };
+      const env = {
+        ...RELEASE,
+        NODE_ENV: 'production',
+        EXPO_PUBLIC_API_URL_PROD: 'http://api.trevia.example/api',
+      } as const;
       const run = spawnSync(process.execPath, [tsx, join(__dirname, script)], { env, encoding: 'utf8' });
       expect(run.status).toBe(1);
       expect(run.stderr).toContain(
