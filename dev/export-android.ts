@@ -1,10 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { androidExportEnv } from './platform/devSettings';
+import { ANDROID_EXPORT_OPTIONS, androidExportEnv } from './platform/devSettings';
+import { assertReleaseSettings, exportEnvironment } from './releaseCheck';
 
 // The bundle the Android host embeds (Hermes bytecode), so that an import or a file that only
-// the Android build reaches breaks the check, not the host's next build.
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...androidExportEnv() },
-});
+// the Android build reaches breaks the check, not the host's next build. A release takes its
+// build settings from the environment alone; any other export points at the stand-in.
+const env = exportEnvironment(process.env, androidExportEnv(), ANDROID_EXPORT_OPTIONS);
+assertReleaseSettings(env);
+
+// The transform cache keeps the settings an earlier export inlined: cleared, this one inlines its own.
+const command = ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-android'];
+const result = spawnSync('npx', command, { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

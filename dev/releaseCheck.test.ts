@@ -1,5 +1,13 @@
-import { buildEnv } from './platform/devSettings';
-import { isReleaseFlavor, releaseSettingsProblems } from './releaseCheck';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import {
+  ANDROID_EXPORT_OPTIONS,
+  androidExportEnv,
+  buildEnv,
+  WEB_EXPORT_OPTIONS,
+  webExportEnv,
+} from './platform/devSettings';
+import { exportEnvironment, isReleaseFlavor, releaseSettingsProblems } from './releaseCheck';
 
 const RELEASE = {
   APP_FLAVOR: 'production',
@@ -7,6 +15,8 @@ const RELEASE = {
   EXPO_PUBLIC_API_URL_HOMOLOG: 'https://homolog.trevia.example/api',
   EXPO_PUBLIC_API_URL_TEST: 'https://test.trevia.example/api',
   EXPO_PUBLIC_GEOCODER_URL: 'https://geocoder.trevia.example',
+  EXPO_PUBLIC_ANALYTICS_HOST: 'https://analytics.trevia.example',
+  EXPO_PUBLIC_X_ORIGIN: '0a1b2c3d',
   EXPO_PUBLIC_TOKEN_CLIENT_ID: 'app-release',
   EXPO_PUBLIC_TOKEN_CLIENT_SECRET: 'release-secret',
 };
@@ -28,6 +38,16 @@ describe('release settings', () => {
       ['EXPO_PUBLIC_GEOCODER_URL is not an https address: http://nominatim.example'],
     ],
     [
+      'a plain http analytics host',
+      { ...RELEASE, EXPO_PUBLIC_ANALYTICS_HOST: 'http://analytics.trevia.example' },
+      ['EXPO_PUBLIC_ANALYTICS_HOST is not an https address: http://analytics.trevia.example'],
+    ],
+    [
+      'no analytics host',
+      { ...RELEASE, EXPO_PUBLIC_ANALYTICS_HOST: undefined },
+      ['EXPO_PUBLIC_ANALYTICS_HOST is not set (the build would use the local stand-in)'],
+    ],
+    [
       'a host that is no address',
       { ...RELEASE, EXPO_PUBLIC_API_URL_HOMOLOG: 'api' },
       ['EXPO_PUBLIC_API_URL_HOMOLOG is not an https address: api'],
@@ -38,6 +58,16 @@ describe('release settings', () => {
       ['EXPO_PUBLIC_TOKEN_CLIENT_SECRET is empty'],
     ],
     [
+      'no origin',
+      { ...RELEASE, EXPO_PUBLIC_X_ORIGIN: '' },
+      ['EXPO_PUBLIC_X_ORIGIN is not set (the build would send the development origin)'],
+    ],
+    [
+      'the preview setting',
+      { ...RELEASE, EXPO_PUBLIC_WEB_PREVIEW: '1' },
+      ['EXPO_PUBLIC_WEB_PREVIEW is set (a release takes no preview start parameters)'],
+    ],
+    [
       "the stand-in's settings in a release",
       { APP_FLAVOR: 'Production', ...buildEnv(8091) },
       [
@@ -45,6 +75,8 @@ describe('release settings', () => {
         'EXPO_PUBLIC_API_URL_HOMOLOG is not an https address: http://127.0.0.1:8091/api',
         'EXPO_PUBLIC_API_URL_TEST is not an https address: http://127.0.0.1:8091/api',
         'EXPO_PUBLIC_GEOCODER_URL is not an https address: http://127.0.0.1:8091/geocoder',
+        'EXPO_PUBLIC_ANALYTICS_HOST is not an https address: http://127.0.0.1:8091/ingest',
+        'EXPO_PUBLIC_X_ORIGIN is not set (the build would send the development origin)',
       ],
     ],
     ["the stand-in's settings in development", { APP_FLAVOR: 'development', ...buildEnv(8091) }, []],
@@ -58,4 +90,71 @@ describe('release settings', () => {
     expect(problems).not.toContain(RELEASE.EXPO_PUBLIC_TOKEN_CLIENT_SECRET);
     expect(isReleaseFlavor({ APP_FLAVOR: ' production ' })).toBe(true);
   });
+});
+
+describe('what an export hands the bundler', () => {
+  const exports = [
+    ['web', webExportEnv(8091), WEB_EXPORT_OPTIONS],
+    ['Android', androidExportEnv(), ANDROID_EXPORT_OPTIONS],
+  ] as const;
+
+  it.each(exports)('%s: a release keeps its own settings and passes the check', (_kind, standIn, options) => {
+    const env = exportEnvironment(RELEASE, standIn, options);
+    expect(env).toEqual({ ...RELEASE, ...options });
+    expect(releaseSettingsProblems(env)).toEqual([]);
+  });
+
+  it.each(exports)(
+    "%s: a release with bad settings is stopped, not mended with the stand-in's",
+    (_kind, standIn, options) => {
+      const env = exportEnvironment(
+        { ...RELEASE, EXPO_PUBLIC_API_URL_PROD: 'http://api.trevia.example/api', EXPO_PUBLIC_TOKEN_CLIENT_ID: '' },
+        standIn,
+        options,
+      );
+      expect(releaseSettingsProblems(env)).toEqual([
+        'EXPO_PUBLIC_API_URL_PROD is not an https address: http://api.trevia.example/api',
+        'EXPO_PUBLIC_TOKEN_CLIENT_ID is empty',
+      ]);
+    },
+  );
+
+  it.each(exports)('%s: any other export points at the stand-in', (_kind, standIn, options) => {
+    const env = exportEnvironment(
+      { PATH: '/bin', EXPO_PUBLIC_API_URL_PROD: 'https://api.trevia.example/api' },
+      standIn,
+      options,
+    );
+    expect(env).toMatchObject({ PATH: '/bin', ...standIn });
+    expect(releaseSettingsProblems(env)).toEqual([]);
+  });
+
+  it('only the web export for the stand-in asks for the start parameters', () => {
+    expect(webExportEnv(8091)).toMatchObject({ EXPO_PUBLIC_WEB_PREVIEW: '1' });
+    expect(androidExportEnv()).not.toHaveProperty('EXPO_PUBLIC_WEB_PREVIEW');
+    expect(exportEnvironment(RELEASE, webExportEnv(8091), WEB_EXPORT_OPTIONS)).not.toHaveProperty(
+      'EXPO_PUBLIC_WEB_PREVIEW',
+    );
+  });
+});
+
+describe('the export scripts', () => {
+  // No PATH: should a script go on to the bundler, it finds none and fails at once.
+  it.each(['export-web.ts', 'export-android.ts'])(
+    '%s stops a release with wrong settings before bundling',
+    (script) => {
+      const tsx = join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
+      const env = {
+        ...RELEASE,
+        NODE_ENV: 'production',
+        EXPO_PUBLIC_API_URL_PROD: 'http://api.trevia.example/api',
+      } as const;
+      const run = spawnSync(process.execPath, [tsx, join(__dirname, script)], { env, encoding: 'utf8' });
+      expect(run.status).toBe(1);
+      expect(run.stderr).toContain(
+        '- EXPO_PUBLIC_API_URL_PROD is not an https address: http://api.trevia.example/api\n',
+      );
+      expect(run.stderr).not.toContain('127.0.0.1');
+    },
+  );
 });

@@ -1,5 +1,5 @@
-// A release build must reach the platform (and the geocoder) over https and identify itself with
-// its token client; without either it would ship and fail as "no connection".
+// A release build must reach the platform (and the geocoder and analytics) over https and identify
+// itself with its token client and origin; without them it would ship and fail as "no connection".
 
 const URL_SETTINGS = [
   'EXPO_PUBLIC_API_URL_PROD',
@@ -7,8 +7,12 @@ const URL_SETTINGS = [
   'EXPO_PUBLIC_API_URL_TEST',
   // It is sent the resident's position during a security alert.
   'EXPO_PUBLIC_GEOCODER_URL',
+  'EXPO_PUBLIC_ANALYTICS_HOST',
 ];
 const TOKEN_CLIENT_SETTINGS = ['EXPO_PUBLIC_TOKEN_CLIENT_ID', 'EXPO_PUBLIC_TOKEN_CLIENT_SECRET'];
+const ORIGIN_SETTING = 'EXPO_PUBLIC_X_ORIGIN';
+// Start parameters that sign in from the address have no place in a release.
+const PREVIEW_SETTING = 'EXPO_PUBLIC_WEB_PREVIEW';
 
 type Environment = Readonly<Record<string, string | undefined>>;
 
@@ -38,7 +42,21 @@ export function releaseSettingsProblems(env: Environment): string[] {
   for (const name of TOKEN_CLIENT_SETTINGS) {
     if ((env[name]?.trim() ?? '') === '') problems.push(`${name} is empty`);
   }
+  if ((env[ORIGIN_SETTING]?.trim() ?? '') === '') {
+    problems.push(`${ORIGIN_SETTING} is not set (the build would send the development origin)`);
+  }
+  if ((env[PREVIEW_SETTING]?.trim() ?? '') !== '') {
+    problems.push(`${PREVIEW_SETTING} is set (a release takes no preview start parameters)`);
+  }
   return problems;
+}
+
+/**
+ * What an export hands the bundler: a release keeps its environment's build settings, any other
+ * export takes the stand-in's over them; the bundler's options go to both.
+ */
+export function exportEnvironment<E extends Environment>(env: E, standIn: Environment, options: Environment): E {
+  return isReleaseFlavor(env) ? { ...env, ...options } : { ...env, ...standIn, ...options };
 }
 
 /** Stops an export whose release settings are wrong, saying which and why. */

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { buildEnv, DEV_PORT } from './platform/devSettings';
+import { buildEnv, DEV_PORT, WEB_PREVIEW_SETTING } from './platform/devSettings';
 import { startPlatformServer } from './platform/server';
 
 // The app in a browser against the local stand-in.
@@ -10,7 +10,13 @@ startPlatformServer({ port }).then((server) => {
   console.log(`Platform stand-in on ${server.apiUrl}, door cameras' video systems on ${server.videoSystems.url}`);
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: 'inherit',
-    env: { ...process.env, ...buildEnv(port), EXPO_OFFLINE: '1', REACT_NATIVE_PACKAGER_HOSTNAME: '127.0.0.1' },
+    env: {
+      ...process.env,
+      ...buildEnv(port),
+      ...WEB_PREVIEW_SETTING,
+      EXPO_OFFLINE: '1',
+      REACT_NATIVE_PACKAGER_HOSTNAME: '127.0.0.1',
+    },
   });
   const stop = () => {
     expo.kill('SIGINT');

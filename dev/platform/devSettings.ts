@@ -28,19 +28,24 @@ export function buildEnv(port: number): Record<string, string> {
   };
 }
 
-/** Environment of a web export: the stand-in's build settings plus the bundler's options. */
+/** Lets a web build that is no development build take the start parameters (devSession, devRoute). */
+export const WEB_PREVIEW_SETTING = { EXPO_PUBLIC_WEB_PREVIEW: '1' } as const;
+
+/** The bundler's options of every export (no build settings): offline, without prompts. */
+export const ANDROID_EXPORT_OPTIONS: Readonly<Record<string, string>> = { CI: '1', EXPO_OFFLINE: '1' };
+export const WEB_EXPORT_OPTIONS: Readonly<Record<string, string>> = {
+  ...ANDROID_EXPORT_OPTIONS,
+  // Drop unused exports of barrel modules (the design system's surface pulls in every component).
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/** Environment of a web export for the stand-in: its build settings, the preview's, and the bundler's options. */
 export function webExportEnv(port: number): Record<string, string> {
-  return {
-    ...buildEnv(port),
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    // Drop unused exports of barrel modules (the design system's surface pulls in every component).
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  };
+  return { ...buildEnv(port), ...WEB_PREVIEW_SETTING, ...WEB_EXPORT_OPTIONS };
 }
 
-/** Environment of an Android export: the stand-in's build settings, offline, without prompts. */
+/** Environment of an Android export for the stand-in: its build settings and the bundler's options. */
 export function androidExportEnv(): Record<string, string> {
-  return { ...buildEnv(E2E_PORT), CI: '1', EXPO_OFFLINE: '1' };
+  return { ...buildEnv(E2E_PORT), ...ANDROID_EXPORT_OPTIONS };
 }

@@ -1,3 +1,4 @@
+import { BUILD_SETTINGS } from '@/core/config/buildSettings';
 import { DEV_ROUTE_PARAM, parseDevRoute, readDevRoute, takeDevRoute } from './devRoute';
 
 function at(href: string) {
@@ -34,5 +35,23 @@ describe('a start route of the web preview', () => {
   it('is ignored from any other host', () => {
     expect(at(`https://preview.example.com/?${DEV_ROUTE_PARAM}=AllDoorsScreen`)).toEqual([]);
     expect(takeDevRoute()).toBeNull();
+  });
+
+  describe('in a build that is neither a development build nor a preview export', () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const development = build.__DEV__;
+    beforeEach(() => {
+      build.__DEV__ = false;
+      jest.replaceProperty(BUILD_SETTINGS, 'webPreview', false);
+    });
+    afterEach(() => {
+      build.__DEV__ = development;
+      jest.restoreAllMocks();
+    });
+
+    it('is ignored even on the loopback preview', () => {
+      expect(at(`http://127.0.0.1:8091/?${DEV_ROUTE_PARAM}=AllDoorsScreen`)).toEqual([]);
+      expect(takeDevRoute()).toBeNull();
+    });
   });
 });

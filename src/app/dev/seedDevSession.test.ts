@@ -1,4 +1,5 @@
 import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { BUILD_SETTINGS } from '@/core/config/buildSettings';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { utf8ToBase64 } from '@/core/storage/base64';
@@ -18,8 +19,15 @@ function at(href: string) {
 const withSession = (origin: string, value = utf8ToBase64(JSON.stringify(session))) =>
   `${origin}/?${DEV_SESSION_PARAM}=${encodeURIComponent(value)}&lang=en`;
 
+const build = globalThis as unknown as { __DEV__: boolean };
+
 describe('a session handed to the web preview', () => {
-  afterEach(() => AppStorage.clearAll());
+  const development = build.__DEV__;
+  afterEach(() => {
+    build.__DEV__ = development;
+    jest.restoreAllMocks();
+    AppStorage.clearAll();
+  });
 
   it('is stored for the app on the loopback preview, and leaves the address', () => {
     expect(at(withSession('http://127.0.0.1:8091'))).toEqual(['http://127.0.0.1:8091/?lang=en']);
@@ -35,5 +43,18 @@ describe('a session handed to the web preview', () => {
   ])('is ignored %s', (_case, href) => {
     at(href);
     expect(hostStandIn.secureStore.size).toBe(0);
+  });
+
+  it.each([
+    ['a development build', true, false, true],
+    ['a preview export', false, true, true],
+    ['a build that is neither, as a release', false, false, false],
+  ])('in %s is taken: %p', (_case, dev, preview, taken) => {
+    build.__DEV__ = dev;
+    jest.replaceProperty(BUILD_SETTINGS, 'webPreview', preview);
+    const href = withSession('http://127.0.0.1:8091');
+    expect(at(href)).toEqual(taken ? ['http://127.0.0.1:8091/?lang=en'] : []);
+    expect(hostStandIn.secureStore.has('token')).toBe(taken);
+    expect(AppStorage.contains('emailUser')).toBe(taken);
   });
 });

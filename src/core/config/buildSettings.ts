@@ -22,4 +22,6 @@ export const BUILD_SETTINGS = {
   storeAppId: setting(process.env.EXPO_PUBLIC_STORE_APP_ID, ''),
   /** Reverse geocoding of the security alert's position (a Nominatim-style service). */
   geocoderUrl: setting(process.env.EXPO_PUBLIC_GEOCODER_URL, `${LOCAL_PLATFORM}/geocoder`),
+  /** "1" in the browser test's export and `npm run web`: the web build takes the preview's start parameters. */
+  webPreview: process.env.EXPO_PUBLIC_WEB_PREVIEW === '1',
 } as const;

@@ -30,19 +30,21 @@ const outcomeOf = (code: string): LockOutcome => {
   return NO_DEVICE_LOCK_CODES.has(code) ? 'no-device-lock' : 'failed';
 };
 
+// Read afresh by every handler: the permissions screen turns the lock on or off without redrawing the gate.
+const readLockOn = () => AppStorage.getBoolean(STORAGE.BIOMETRIC_ENABLED);
+
 const resetToQuickAccessHome = () => {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'QuickAccessHomeScreen' }] });
 };
 
 /**
- * The app lock's state. Event handlers and timers read the values held in refs as they are when
- * they run; unlocked, the outcome and the lock flag as of the last render.
+ * The app lock's state. Event handlers and timers read the values held in refs and the stored
+ * lock flag as they are when they run; unlocked and the outcome as of the last render.
  */
 export function useBiometricGate() {
   const { t } = useTranslation('common');
   const { signOut } = useAuth();
-  // Not observed: a change made elsewhere counts from the next render.
-  const lockOn = AppStorage.getBoolean(STORAGE.BIOMETRIC_ENABLED);
+  const lockOn = readLockOn();
 
   const [unlocked, setUnlocked] = useState(false);
   const [checking, setChecking] = useState(true);
@@ -58,7 +60,7 @@ export function useBiometricGate() {
   const awaySince = useRef<number | null>(null);
   const recheckTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const abortHandle = useRef<AbortController | null>(null);
-  const rendered = useRef({ unlocked, outcome, lockOn });
+  const rendered = useRef({ unlocked, outcome });
 
   const cancelRecheck = () => {
     if (recheckTimer.current !== null) clearTimeout(recheckTimer.current);
@@ -117,7 +119,8 @@ export function useBiometricGate() {
     cancelRecheck();
     // Away from the foreground, the return decides.
     if (AppState.currentState !== 'active') return;
-    const { lockOn: on, unlocked: open } = rendered.current;
+    const on = readLockOn();
+    const open = rendered.current.unlocked;
     if (on && resetPending.current) relock();
     else if (on && !open) {
       if (inFlight.current) queued.current = true;
@@ -164,11 +167,11 @@ export function useBiometricGate() {
     if (next !== 'active') return;
     const since = awaySince.current;
     awaySince.current = null;
-    const { lockOn: on, unlocked: open, outcome: shown } = rendered.current;
+    const { unlocked: open, outcome: shown } = rendered.current;
     const decision = decideOnActive({
       callActive: callActiveRef.current,
       expired: since !== null && Date.now() - since >= BIOMETRIC_INACTIVITY_TIMEOUT_MS,
-      lockOn: on,
+      lockOn: readLockOn(),
       resetPending: resetPending.current,
       unlocked: open,
       inFlight: inFlight.current,
@@ -203,7 +206,7 @@ export function useBiometricGate() {
   const handlers = useRef({ authenticate, afterCall, armRecheck, onCallState, onAppState, start });
   useLayoutEffect(() => {
     handlers.current = { authenticate, afterCall, armRecheck, onCallState, onAppState, start };
-    rendered.current = { unlocked, outcome, lockOn };
+    rendered.current = { unlocked, outcome };
   });
 
   useEffect(() => {
