@@ -111,9 +111,12 @@ export function usePlatform(): Platform {
   return platform;
 }
 
-/** Routes the requests to the demo cameras' video systems to a fresh stand-in, reset after each test. */
-export function useVideoSystems(): Platform {
+/**
+ * Routes the requests to the demo cameras' video systems to a fresh stand-in, reset after each test;
+ * another origin gives a second, separate server.
+ */
+export function useVideoSystems(origin: string = VIDEO_SYSTEMS_ORIGIN): Platform {
   const videoSystems = createPlatform(videoSystemRoutes);
-  mount({ prefix: `${VIDEO_SYSTEMS_ORIGIN}/`, platform: videoSystems, pathOf: (url) => url.pathname });
+  mount({ prefix: `${origin}/`, platform: videoSystems, pathOf: (url) => url.pathname });
   return videoSystems;
 }

@@ -1,5 +1,6 @@
 import { usePut } from '@/core/api/mutationHooks';
 import { useGet } from '@/core/api/readHooks';
+import { pathSegment } from '@/core/api/requestPath';
 import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session';
 
@@ -15,7 +16,7 @@ export function receberChamadaReadKey(
   tenant: string | null | undefined,
 ): string | null {
   // The id comes from the push service: it may only ever fill its own path segment.
-  const path = `/app_player/receber_chamada/${encodeURIComponent(playerId ?? '')}`;
+  const path = `/app_player/receber_chamada/${pathSegment(playerId ?? '')}`;
   return playerId ? personCachePath(path, 'receber-chamada', personId, tenant) : null;
 }
 

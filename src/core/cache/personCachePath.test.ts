@@ -1,3 +1,4 @@
+import { HOSTILE_SEGMENTS } from '../api/testing/hostileSegments';
 import { personCachePath } from './personCachePath';
 
 describe('personCachePath', () => {
@@ -19,6 +20,12 @@ describe('personCachePath', () => {
     ['/evento/eventos', 41, 'a&b=c', '/evento/eventos?key=%40trevia-app%3Aeventos-41-a%26b%3Dc'],
   ])('%s for %p in %p', (path, personId, tenant, expected) => {
     expect(personCachePath(path, 'eventos', personId, tenant)).toBe(expected);
+  });
+
+  it.each(HOSTILE_SEGMENTS)('puts a person id %j in as one segment', (personId, segment) => {
+    expect(personCachePath('/pessoas/meus_dados/:personId', 'dados', personId, 'x')?.split('?')[0]).toBe(
+      `/pessoas/meus_dados/${segment}`,
+    );
   });
 
   it.each([

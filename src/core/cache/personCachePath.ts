@@ -1,3 +1,5 @@
+import { pathSegment } from '../api/requestPath';
+
 type Part = string | number | null | undefined;
 
 const known = (part: Part): part is string | number => part != null && part !== '';
@@ -12,6 +14,6 @@ const known = (part: Part): part is string | number => part != null && part !== 
 export function personCachePath(path: string, resource: string, personId: Part, tenant: Part): string | null {
   if (!known(personId) || !known(tenant)) return null;
   const key = encodeURIComponent(`@trevia-app:${resource}-${personId}-${tenant}`);
-  const filled = path.split(':personId').join(encodeURIComponent(String(personId)));
+  const filled = path.split(':personId').join(pathSegment(String(personId)));
   return `${filled}${filled.includes('?') ? '&' : '?'}key=${key}`;
 }

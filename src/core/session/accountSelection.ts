@@ -12,6 +12,7 @@ import type { Renewal } from './renewal';
 import { REFRESH_ERROR_MESSAGES, SessionRefreshError } from './SessionRefreshError';
 import { reportAccountCommitted } from './sessionAnalytics';
 import type { SessionCore } from './sessionCore';
+import { runSessionEndSteps } from './sessionEnd';
 import type { Account } from './types';
 
 interface Tokens {
@@ -31,17 +32,21 @@ async function requestTokensFor(refreshToken: string, tenant: string): Promise<O
   }
 }
 
+const isSameAccount = (one: Account, other: Account) =>
+  one.schema === other.schema && String(one.pessoaId) === String(other.pessoaId);
+
 export function createAccountSelection(
   core: SessionCore,
   renewal: Pick<Renewal, 'exclusive'>,
   signOut: (reason: SignOutReason) => void,
 ): Pick<AuthOperations, 'selectAccount' | 'signIn'> {
   function commit(account: Account, tokens?: Tokens): void {
-    const previousTenant = core.get().tenant;
+    const { tenant: previousTenant, selectedAccount: previous } = core.get();
     persistAccount(account);
     reportAccountCommitted(account, getStoredEmailUser());
     // Some reads are cached by path alone: another condominium's answers must not show under this one.
     if (previousTenant && previousTenant !== account.schema) clearSWRCache();
+    if (previous && !isSameAccount(previous, account)) runSessionEndSteps();
     core.update(() => ({
       selectedAccount: account,
       tenant: account.schema,

@@ -14,6 +14,7 @@ import {
 import { createRenewal } from './renewal';
 import { currentDistinctId, reportEmailUser, reportSignedOut, resetAnalyticsIdentity } from './sessionAnalytics';
 import { createSessionCore, type SessionCore } from './sessionCore';
+import { runSessionEndSteps } from './sessionEnd';
 import type { PersistedAuthState } from './types';
 
 export interface AuthSession {
@@ -92,6 +93,7 @@ export function createAuthSession(initial: SessionData = initialSessionData()): 
     core.endGeneration();
     signedOutIn = core.generation();
     renewal.release();
+    runSessionEndSteps();
     const failures = [
       ...stepFailures,
       ...runAll([() => reportSignedOut(reason), clearAuthStorage, clearSWRCache, resetAnalyticsIdentity]),

@@ -1,4 +1,5 @@
 import { isRecord, useGet, useShapedRead } from '@/core';
+import { pathSegment } from '@/core/api/requestPath';
 import type { ConfigCamerasDTO } from '../cameras';
 
 /** The camera details of one event, as read. */
@@ -10,7 +11,7 @@ export interface TimelineEventDetails {
 }
 
 export const timelineDetailsPath = (id: number | string) =>
-  `/api/v1/evento-psim/detalhes-timeline/${encodeURIComponent(String(id))}`;
+  `/api/v1/evento-psim/detalhes-timeline/${pathSegment(String(id))}`;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

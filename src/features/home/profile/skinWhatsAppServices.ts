@@ -1,8 +1,9 @@
 import { isRecord, useGet, useShapedRead } from '@/core';
+import { pathSegment } from '@/core/api/requestPath';
 import { useAuth } from '@/core/session';
 
 export const skinWhatsAppPath = (integradorId: number | string) =>
-  `/admin/skin/whatsapp/${encodeURIComponent(String(integradorId))}`;
+  `/admin/skin/whatsapp/${pathSegment(String(integradorId))}`;
 
 /** The integrator's contact number, or nothing when the answer has none. */
 function readWhatsApp(answer: unknown): string | undefined {

@@ -1,3 +1,4 @@
+import { HOSTILE_SEGMENTS } from '@/core/api/testing/hostileSegments';
 import type { PlayerCameraConfig } from '../cameraTypes';
 import {
   cameraCredential,
@@ -72,6 +73,17 @@ describe('camera addresses', () => {
     ['an empty template', { hostRtsp: '' }, ''],
   ])('builds the CFTV address from %s', (_name, change, address) => {
     expect(cftvStreamUrl({ ...PLAIN, ...change })).toBe(address);
+  });
+
+  it.each(HOSTILE_SEGMENTS)('puts a camera code %j in each address path as one segment', (codigo, segment) => {
+    const camera = { ...PLAIN, codigo };
+    expect(dguardStreamUrl(camera, '{0A-1B}')).toBe(
+      `http://vms.local:8601/api/servers/{0A-1B}/cameras/${segment}/native-video`,
+    );
+    expect(haldenChannelUrl({ ...camera, servidor: 'https://halden.local/' })).toBe(
+      `https://halden.local/partner/channels/${segment}/url`,
+    );
+    expect(cftvStreamUrl(camera)).toBe(`rtsp://viewer:viewer-pass@cams.local:554/live/${segment}`);
   });
 
   it.each([

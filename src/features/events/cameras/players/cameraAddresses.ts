@@ -1,3 +1,4 @@
+import { pathSegment } from '@/core/api/requestPath';
 import type { PlayerCameraConfig } from '../cameraTypes';
 import { encodeBase64 } from '../telemetry/encodeBase64';
 
@@ -16,6 +17,8 @@ export class NoCameraAddressError extends Error {
 // A credential or code is put into an address as one component: an "&", "#", "/" or "@" in a
 // password must not change what the address reaches.
 const component = (value: string | undefined): string => encodeURIComponent(value ?? '');
+// A code in a path is one segment: a "." or ".." of the server's must not reach another path.
+const segment = (value: string | undefined): string => pathSegment(value ?? '');
 
 function decimalPort(porta: PlayerCameraConfig['porta']): string | undefined {
   if (typeof porta === 'number') return Number.isInteger(porta) && porta >= 0 ? String(porta) : undefined;
@@ -52,7 +55,7 @@ export function dguardServersUrl(camera: PlayerCameraConfig): string {
 
 /** The server's guid goes in as the server sent it. */
 export function dguardStreamUrl(camera: PlayerCameraConfig, guid: string): string {
-  return `${serverAndPort(camera)}/api/servers/${guid}/cameras/${component(camera.codigo)}/native-video`;
+  return `${serverAndPort(camera)}/api/servers/${guid}/cameras/${segment(camera.codigo)}/native-video`;
 }
 
 export function digifortStreamUrl(camera: PlayerCameraConfig): string {
@@ -67,12 +70,12 @@ export function digifortStreamUrl(camera: PlayerCameraConfig): string {
 /** The camera's RTSP address from its template ("%s" for the code); empty without a template. */
 export function cftvStreamUrl(camera: PlayerCameraConfig): string {
   if (!camera.hostRtsp) return '';
-  const address = camera.hostRtsp.replace('rtsp://', '').replace('%s', () => component(camera.codigo));
+  const address = camera.hostRtsp.replace('rtsp://', '').replace('%s', () => segment(camera.codigo));
   return `rtsp://${component(camera.login)}:${component(camera.senha)}@${address}`;
 }
 
 /** Paths go straight after the Halden server's address, which brings its own "/". */
 export function haldenChannelUrl(camera: PlayerCameraConfig): string {
   if (!camera.servidor) throw new NoCameraAddressError('No server');
-  return `${camera.servidor}partner/channels/${component(camera.codigo)}/url`;
+  return `${camera.servidor}partner/channels/${segment(camera.codigo)}/url`;
 }

@@ -127,7 +127,7 @@ describe('CameraLiveComponent', () => {
     it('lays the page out at the player width, and logs its first picture once, at 78 % loaded', () => {
       show({ url: DIGIFORT, vmsSystem: 'DIGIFORTHALDEN' });
       expect(webView().props.injectedJavaScript).toContain(`'width=${Math.round(SCREEN_HEIGHT)}, user-scalable=no'`);
-      expect(webView().props).toMatchObject({ setBuiltInZoomControls: false, messagingEnabled: true });
+      expect(webView().props).toMatchObject({ setBuiltInZoomControls: false });
       for (const progress of [0.3, 0.77]) act(() => webView().props.onLoadingProgress({ nativeEvent: { progress } }));
       expect(screen.getByTestId('mjpeg-loading')).toBeOnTheScreen();
       for (const progress of [0.78, 0.9, 1])

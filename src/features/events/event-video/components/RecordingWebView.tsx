@@ -1,4 +1,5 @@
 import { WebView } from 'react-native-webview';
+import { isRecordingOrigin } from './recordingOrigin';
 
 export interface RecordingWebViewProps {
   url: string;
@@ -22,7 +23,10 @@ const viewportScript = (width: number) =>
 })();
 true;`;
 
-/** A recorded picture stream, shown as the camera server's page. */
+/**
+ * A recorded picture stream, shown as the camera server's page (often plain http). The page never
+ * leaves that server, hands no address to another app and opens no other window.
+ */
 export function RecordingWebView({
   url,
   width,
@@ -37,6 +41,11 @@ export function RecordingWebView({
     <WebView
       testID="recording-web-view"
       source={{ uri: url }}
+      // Every address reaches our own rule: the library would hand what its list refuses to other apps.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => isRecordingOrigin(request.url, url)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       style={{ width, height, backgroundColor: '#000000' }}
       containerStyle={{ width, height, flex: 0 }}
       scrollEnabled={false}
@@ -45,8 +54,6 @@ export function RecordingWebView({
       setBuiltInZoomControls={false}
       setDisplayZoomControls={false}
       injectedJavaScript={viewportScript(width)}
-      // The page's messages are taken and ignored.
-      onMessage={() => {}}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onLoadProgress={({ nativeEvent }) => onLoadProgress(nativeEvent.progress)}

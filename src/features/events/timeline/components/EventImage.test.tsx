@@ -1,13 +1,14 @@
 import { DEV_VIDEO_SYSTEMS_PORT } from '@dev/devSettings';
-import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { timelineDetailsOf, timelineEventsOf } from '@dev/fixtures/timeline';
 import { VIDEO_PASSWORD } from '@dev/fixtures/videoSystems';
 import { usePlatform, useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '@dev/msw';
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
+import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
-import { renderStack, renderWithProviders, storeSignedIn } from '@/test/render';
+import { DEMO_ACCOUNTS, renderStack, renderWithProviders, type StackOptions, storeSignedIn } from '@/test/render';
 import { clearDGuardAccesses } from '../media/dguardAccess';
 import { readTimelineDetails, type TimelineEventDetails } from '../timelineDetailsServices';
 import type { TimelineEvent } from '../timelineEvent';
@@ -15,9 +16,10 @@ import { EventImage } from './EventImage';
 import { EventSnapshot } from './EventSnapshot';
 
 const today = () => new Date().toISOString().slice(0, 10);
-/** The event of today's list with that id, as the timeline shows it. */
+/** The event of today's list with that id, as the timeline shows it (Condomínio Bosque's from 5000 on). */
 const eventOf = (id: number): TimelineEvent => {
-  const found = timelineEventsOf(ACCOUNT_A.schema, today(), 0).find(({ event }) => event.id === id);
+  const tenant = id >= 5000 ? ACCOUNT_B.schema : ACCOUNT_A.schema;
+  const found = timelineEventsOf(tenant, today(), 0).find(({ event }) => event.id === id);
   if (!found) throw new Error(`No event ${id}`);
   return { ...found.event };
 };
@@ -48,8 +50,13 @@ describe('EventImage', () => {
   });
   afterEach(() => AppStorage.clearAll());
 
-  const show = (...ids: number[]) =>
-    renderStack({ Event: EventCards }, { routes: [{ name: 'Event', params: { ids } }], otherRoutes: ['EventVideo'] });
+  const show = (ids: number | number[], options: StackOptions = {}) =>
+    renderStack(
+      { Event: EventCards },
+      { routes: [{ name: 'Event', params: { ids: [ids].flat() } }], otherRoutes: ['EventVideo'], ...options },
+    );
+  const logins = () => videoRequests().filter((request) => request === 'POST /api/login');
+  const thumbnailHeaders = () => screen.UNSAFE_getAllByType(Image).at(-1)?.props.source.headers;
 
   /** Waits until the details were read and every video-system request answered. */
   const settled = async (count = 1) => {
@@ -79,13 +86,36 @@ describe('EventImage', () => {
   });
 
   it("logs in once for two D-Guard events of one camera, and shows the thumbnail with the user's token", async () => {
-    show(1001, 1015);
+    show([1001, 1015]);
     await waitFor(() => expect(screen.getAllByTestId('camera-preview')).toHaveLength(2), LATER);
-    expect(videoRequests().filter((request) => request === 'POST /api/login')).toHaveLength(1);
+    expect(logins()).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(Image)[0]?.props.source).toEqual({
       uri: `${VIDEO_SYSTEMS_ORIGIN}/api/servers/{7C2D-ON}/cameras/9/image.jpg`,
       headers: { Authorization: 'Bearer dguard-1' },
     });
+  });
+
+  it("logs in again after a switch to a condominium whose camera shares the configuration id, with that login's token", async () => {
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
+    let auth: AuthState | undefined;
+    const { navigation } = show(1001, { onSession: (state) => (auth = state) });
+    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-1' }), LATER);
+    await act(() => auth?.selectAccount(ACCOUNT_B));
+    act(() => navigation.dispatch(StackActions.push('Event', { ids: [5001] })));
+    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-2' }), LATER);
+    expect(logins()).toHaveLength(2);
+  });
+
+  it('logs in afresh for the first event after a sign-out and a new sign-in', async () => {
+    let auth: AuthState | undefined;
+    const first = show(1001, { onSession: (state) => (auth = state) });
+    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-1' }), LATER);
+    act(() => auth?.signOut());
+    first.unmount();
+    storeSignedIn(platform);
+    show(1001);
+    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-2' }), LATER);
+    expect(logins()).toHaveLength(2);
   });
 
   it('shows the grey tile for Halden records, opening the playlist with the camera password', async () => {
@@ -128,7 +158,7 @@ describe('EventImage', () => {
     first.unmount();
     show(1001);
     expect(await screen.findByTestId('camera-preview', {}, LATER)).toBeOnTheScreen();
-    expect(videoRequests().filter((request) => request === 'POST /api/login')).toHaveLength(2);
+    expect(logins()).toHaveLength(2);
   });
 
   it('drops the answer of a check replaced by a newer one', async () => {

@@ -1,17 +1,25 @@
 import axios from 'axios';
 import { isRecord, readListField } from '@/core/api/readList';
+import { onSessionEnd } from '@/core/session/sessionEnd';
 import type { ConfigCamerasDTO } from '../../cameras';
 import { type DGuardAccess, serverBase } from './eventMediaAddresses';
 
 export const NO_SERVER_MESSAGE = '[DGuard] No available server after authentication';
 
-// Process-wide, by the camera configuration's id: a login serves every later event of the
-// camera, and cameras that mount together share the one under way.
+// By condominium, server and login name: a login serves every later event of the camera, and
+// cameras that mount together share the one under way, but a token only ever goes back to the
+// server that issued it, within the condominium and session it was made in. Configuration ids
+// are the condominium's own, so two condominiums may share one.
 const accesses = new Map<string, DGuardAccess>();
 const pending = new Map<string, Promise<DGuardAccess>>();
+// Moves on whenever the logins are forgotten: one still under way then is not kept.
+let era = 0;
 
-const keyOf = (config: ConfigCamerasDTO): string | null =>
-  config.id === undefined || config.id === null || config.id === '' ? null : String(config.id);
+/** The login's key; null without a condominium or a server, when nothing is kept. */
+export function dguardAccessKey(config: ConfigCamerasDTO, tenant: string | null | undefined): string | null {
+  const base = serverBase(config);
+  return tenant && base ? JSON.stringify([tenant, base, config.login ?? '']) : null;
+}
 
 async function logIn(config: ConfigCamerasDTO): Promise<DGuardAccess> {
   const base = serverBase(config);
@@ -32,22 +40,23 @@ async function logIn(config: ConfigCamerasDTO): Promise<DGuardAccess> {
   return { userToken, serverGuid: server.guid };
 }
 
-/** The camera's D-Guard login: the cached one, the one under way, or a new one. A failure is not kept. */
-export function authenticateDGuard(config: ConfigCamerasDTO): Promise<DGuardAccess> {
-  const key = keyOf(config);
+/** The camera's D-Guard login in the condominium: the cached one, the one under way, or a new one. A failure is not kept. */
+export function authenticateDGuard(config: ConfigCamerasDTO, tenant: string | null | undefined): Promise<DGuardAccess> {
+  const key = dguardAccessKey(config, tenant);
   if (key === null) return logIn(config);
   const cached = accesses.get(key);
   if (cached) return Promise.resolve(cached);
   const underWay = pending.get(key);
   if (underWay) return underWay;
+  const startedIn = era;
   const login = logIn(config).then(
     (access) => {
-      accesses.set(key, access);
-      pending.delete(key);
+      if (era === startedIn) accesses.set(key, access);
+      if (pending.get(key) === login) pending.delete(key);
       return access;
     },
     (error: unknown) => {
-      pending.delete(key);
+      if (pending.get(key) === login) pending.delete(key);
       throw error;
     },
   );
@@ -56,13 +65,15 @@ export function authenticateDGuard(config: ConfigCamerasDTO): Promise<DGuardAcce
 }
 
 /** The server refused the access: the next mount logs in afresh. A newer login is kept. */
-export function forgetDGuardAccess(config: ConfigCamerasDTO, refused: DGuardAccess): void {
-  const key = keyOf(config);
-  if (key !== null && accesses.get(key) === refused) accesses.delete(key);
+export function forgetDGuardAccess(refused: DGuardAccess): void {
+  for (const [key, access] of accesses) if (access === refused) accesses.delete(key);
 }
 
-/** Every login forgotten, so each test starts without one. */
+/** Every login forgotten, and none under way kept: at the session's end, and before each test. */
 export function clearDGuardAccesses(): void {
+  era += 1;
   accesses.clear();
   pending.clear();
 }
+
+onSessionEnd(clearDGuardAccesses);

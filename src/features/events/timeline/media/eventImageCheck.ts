@@ -19,7 +19,7 @@ async function hasSnapshot({ camera, access }: EventMediaSource, snapUrl: string
     return typeof type === 'string' && type.startsWith('image/');
   } catch (error) {
     // A token the server no longer takes must not stay cached for the process's life.
-    if (dguard && access && isRefusal(error)) forgetDGuardAccess(camera, access);
+    if (dguard && access && isRefusal(error)) forgetDGuardAccess(access);
     return false;
   }
 }

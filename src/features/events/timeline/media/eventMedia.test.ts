@@ -1,14 +1,19 @@
 import { demoCamera, VIDEO_PASSWORD } from '@dev/fixtures/videoSystems';
-import { useVideoSystems } from '@dev/msw';
+import { useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '@dev/msw';
 import { DGUARD_SERVERS } from '@dev/videoSystems/routes';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
+import { runSessionEndSteps } from '@/core/session/sessionEnd';
 import type { ConfigCamerasDTO } from '../../cameras';
-import { authenticateDGuard, clearDGuardAccesses, NO_SERVER_MESSAGE } from './dguardAccess';
+import { authenticateDGuard, clearDGuardAccesses, dguardAccessKey, NO_SERVER_MESSAGE } from './dguardAccess';
 import { checkEventImage } from './eventImageCheck';
 import { type EventMediaSource, eventMediaAddresses } from './eventMediaAddresses';
 import { eventMomentOf } from './eventMoment';
 
 const EVENT_TIME = '15/03/2024 14:05';
+const TENANT = 'cond_aurora';
+// A second D-Guard server, of another condominium.
+const SECOND_SERVER = 'http://cameras.bosque.test';
+const SECOND_ORIGIN = `${SECOND_SERVER}:${new URL(VIDEO_SYSTEMS_ORIGIN).port}`;
 const inZone = (zoneId: string) => hostStandIn.secureStore.set('SP_TIME_ZONE', JSON.stringify({ zoneId }));
 
 const DIGIFORT: ConfigCamerasDTO = {
@@ -118,8 +123,10 @@ describe('event media addresses', () => {
 
 describe('event media on the video systems', () => {
   const videoSystems = useVideoSystems();
+  const secondServer = useVideoSystems(SECOND_ORIGIN);
   const requests = () => videoSystems.received.map(({ method, path }) => `${method} ${path}`);
   const dguard = (id = 'cam-9'): ConfigCamerasDTO => ({ ...demoCamera('DGUARD_NOVA_API', 9).configCamerasDTO, id });
+  const logIn = (config = dguard(), tenant: string | null = TENANT) => authenticateDGuard(config, tenant);
 
   beforeEach(() => {
     clearDGuardAccesses();
@@ -129,10 +136,10 @@ describe('event media on the video systems', () => {
 
   describe('D-Guard login', () => {
     it('logs in once for cameras of one configuration that mount together, then serves the cached access', async () => {
-      const [first, second] = await Promise.all([authenticateDGuard(dguard()), authenticateDGuard(dguard())]);
+      const [first, second] = await Promise.all([logIn(), logIn()]);
       expect(first).toEqual({ userToken: 'dguard-1', serverGuid: '{7C2D-ON}' });
       expect(second).toBe(first);
-      expect(await authenticateDGuard(dguard())).toBe(first);
+      expect(await logIn()).toBe(first);
       expect(requests()).toEqual(['POST /api/login', 'GET /api/servers']);
       const [login] = videoSystems.received;
       expect(login?.headers).toMatchObject({
@@ -145,9 +152,9 @@ describe('event media on the video systems', () => {
 
     it('shares a failed login with those waiting for it, and keeps no failure', async () => {
       videoSystems.answer('POST', '/api/login', { status: 500, body: { message: 'down' } }, { times: 1 });
-      const both = [authenticateDGuard(dguard()), authenticateDGuard(dguard())];
+      const both = [logIn(), logIn()];
       for (const login of both) await expect(login).rejects.toThrow('status code 500');
-      expect(await authenticateDGuard(dguard())).toEqual({ userToken: 'dguard-1', serverGuid: '{7C2D-ON}' });
+      expect(await logIn()).toEqual({ userToken: 'dguard-1', serverGuid: '{7C2D-ON}' });
       expect(requests()).toEqual(['POST /api/login', 'POST /api/login', 'GET /api/servers']);
     });
 
@@ -164,7 +171,7 @@ describe('event media on the video systems', () => {
       ],
     ])('chooses %s', async (_case, servers, guid) => {
       videoSystems.answer('GET', '/api/servers', { status: 200, body: { servers } });
-      expect(await authenticateDGuard(dguard())).toMatchObject({ serverGuid: guid });
+      expect(await logIn()).toMatchObject({ serverGuid: guid });
     });
 
     it.each([
@@ -173,12 +180,53 @@ describe('event media on the video systems', () => {
       ['a server without a guid', { servers: [{ active: true, connected: true }] }],
     ])('fails on %s', async (_case, body) => {
       videoSystems.answer('GET', '/api/servers', { status: 200, body });
-      await expect(authenticateDGuard(dguard())).rejects.toThrow(NO_SERVER_MESSAGE);
+      await expect(logIn()).rejects.toThrow(NO_SERVER_MESSAGE);
+    });
+
+    it('logs in for each condominium, though their cameras share the configuration id and the server', async () => {
+      const aurora = await logIn(dguard(), 'cond_aurora');
+      const bosque = await logIn(dguard(), 'cond_bosque');
+      expect([aurora.userToken, bosque.userToken]).toEqual(['dguard-1', 'dguard-2']);
+      expect(await logIn(dguard(), 'cond_aurora')).toBe(aurora);
+      expect(await logIn(dguard('cam-10'), 'cond_bosque')).toBe(bosque);
+      expect(requests().filter((request) => request === 'POST /api/login')).toHaveLength(2);
+    });
+
+    it.each<[string, Partial<ConfigCamerasDTO>, string]>([
+      ['another condominium', {}, 'cond_bosque'],
+      ['another server', { servidor: 'http://127.0.0.2' }, TENANT],
+      ['another port', { porta: 7072 }, TENANT],
+      ['another login name', { login: 'porteiro' }, TENANT],
+    ])('keeps a login of its own for %s', (_case, fields, tenant) => {
+      expect(dguardAccessKey({ ...dguard(), ...fields }, tenant)).not.toBe(dguardAccessKey(dguard(), TENANT));
+    });
+
+    it('keeps nothing without a condominium', async () => {
+      expect(dguardAccessKey(dguard(), null)).toBeNull();
+      await logIn(dguard(), null);
+      await logIn(dguard(), null);
+      expect(requests().filter((request) => request === 'POST /api/login')).toHaveLength(2);
+    });
+
+    it('forgets every login when the session ends, and keeps none that was under way then', async () => {
+      await logIn();
+      runSessionEndSteps();
+      videoSystems.answer('POST', '/api/login', 'hang', { times: 1 });
+      const late = logIn();
+      await videoSystems.whenHeld('POST', '/api/login');
+      runSessionEndSteps();
+      // The next session neither joins the login under way nor takes its answer.
+      const next = await logIn();
+      videoSystems.release('POST', '/api/login');
+      expect((await late).userToken).toBe('dguard-3');
+      expect(next.userToken).toBe('dguard-2');
+      expect(await logIn()).toBe(next);
+      expect(requests().filter((request) => request === 'POST /api/login')).toHaveLength(3);
     });
 
     it('fails on a login answer without a user token', async () => {
       videoSystems.answer('POST', '/api/login', { status: 200, body: { login: {} } });
-      await expect(authenticateDGuard(dguard())).rejects.toThrow('[DGuard] No user token');
+      await expect(logIn()).rejects.toThrow('[DGuard] No user token');
       expect(requests()).toEqual(['POST /api/login']);
     });
   });
@@ -223,7 +271,7 @@ describe('event media on the video systems', () => {
       expect(await check(source)).toBe(false);
       expect(requests()).toEqual([]);
 
-      const access = await authenticateDGuard(dguard());
+      const access = await logIn();
       expect(await check({ ...source, access })).toBe(true);
       const thumbnail = videoSystems.received.at(-1);
       expect(`${thumbnail?.method} ${thumbnail?.path}`).toBe('HEAD /api/servers/%7B7C2D-ON%7D/cameras/9/image.jpg');
@@ -232,7 +280,28 @@ describe('event media on the video systems', () => {
       // The server dropped the token: this check answers no, the next login is made afresh.
       videoSystems.answer('HEAD', '/api/servers/%7B7C2D-ON%7D/cameras/9/image.jpg', { status: 401 }, { times: 1 });
       expect(await check({ ...source, access })).toBe(false);
-      expect(await authenticateDGuard(dguard())).toEqual({ userToken: 'dguard-2', serverGuid: '{7C2D-ON}' });
+      expect(await logIn()).toEqual({ userToken: 'dguard-2', serverGuid: '{7C2D-ON}' });
+    });
+
+    it("sends each condominium's token only to the server that issued it", async () => {
+      const cameras: [ConfigCamerasDTO, string][] = [
+        [dguard(), 'cond_aurora'],
+        [{ ...dguard(), servidor: SECOND_SERVER }, 'cond_bosque'],
+      ];
+      for (const [camera, tenant] of cameras) {
+        const access = await logIn(camera, tenant);
+        // The server answers the thumbnail only to a token of its own.
+        expect(await check({ camera, codigo: '9', moment: moment(), access })).toBe(true);
+      }
+      for (const server of [videoSystems, secondServer]) {
+        expect(
+          server.received.map(({ method, path, headers }) => `${method} ${path} ${headers.authorization}`),
+        ).toEqual([
+          `POST /api/login Bearer ${VIDEO_PASSWORD}`,
+          'GET /api/servers Bearer dguard-1',
+          'HEAD /api/servers/%7B7C2D-ON%7D/cameras/9/image.jpg Bearer dguard-1',
+        ]);
+      }
     });
 
     it.each([

@@ -1,3 +1,4 @@
+import { pathSegment } from '@/core/api/requestPath';
 import type { ConfigCamerasDTO } from '../../cameras';
 import { DIGIFORT_HALDEN_QUALITY, getDigifortHaldenResolution } from '../../cameras/players/cameraAddresses';
 import type { EventMoment } from './eventMoment';
@@ -29,6 +30,8 @@ export interface EventMediaAddresses {
 // Credentials, names and codes go in as one component each: an "&", "#", "/" or "?" in them
 // must not change what the address reaches.
 const component = (value: unknown): string => encodeURIComponent(value == null ? '' : String(value));
+// A code in a path is one segment: a "." or ".." of the server's must not reach another path.
+const segment = (value: unknown): string => pathSegment(value == null ? '' : String(value));
 
 /** "{servidor}:{porta}"; empty without a server. */
 export function serverBase(camera: ConfigCamerasDTO): string {
@@ -40,11 +43,11 @@ export function serverBase(camera: ConfigCamerasDTO): string {
 const braced = (guid: string) => `{${guid.replace(/[{}]/g, '')}}`;
 
 export function buildDGuardThumbnailUrl(base: string, guid: string, camera: string): string {
-  return `${base}/api/servers/${braced(guid)}/cameras/${component(camera)}/image.jpg`;
+  return `${base}/api/servers/${braced(guid)}/cameras/${segment(camera)}/image.jpg`;
 }
 
 export function buildDGuardStreamUrl(base: string, guid: string, camera: string, searchTime?: string): string {
-  const address = `${base}/api/servers/${braced(guid)}/cameras/${component(camera)}/native-video`;
+  const address = `${base}/api/servers/${braced(guid)}/cameras/${segment(camera)}/native-video`;
   return searchTime ? `${address}?searchDateTime=${component(searchTime)}` : address;
 }
 
@@ -61,7 +64,7 @@ export function haldenWindowUrl(
 ): string {
   if (!camera.servidor) return '';
   return (
-    `${camera.servidor}partner/channels/${component(codigo)}/${what}` +
+    `${camera.servidor}partner/channels/${segment(codigo)}/${what}` +
     `?startDate=${moment.windowStart}&endDate=${moment.windowEnd}`
   );
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useAuthOperations } from '@/core/session';
 import type { TimelineEventDetails } from '../timelineDetailsServices';
 import type { TimelineEvent } from '../timelineEvent';
-import { authenticateDGuard } from './dguardAccess';
+import { authenticateDGuard, dguardAccessKey } from './dguardAccess';
 import { checkEventImage } from './eventImageCheck';
 import { type DGuardAccess, type EventMediaSource, eventMediaAddresses } from './eventMediaAddresses';
 import { eventMomentOf } from './eventMoment';
@@ -19,12 +20,13 @@ export interface EventCamera {
 /** The D-Guard login of the camera configuration; none for other systems, until it is there, or after it failed. */
 function useDGuardAccess(details: TimelineEventDetails): DGuardAccess | null {
   const { configCamerasDTO: camera } = details;
+  const tenant = useAuthOperations().currentSession().tenant;
   const isDGuard = camera.sistemaVMS === 'DGUARD_NOVA_API';
-  const key = isDGuard ? String(camera.id ?? '') : null;
+  // Another condominium, server or login name is another login.
+  const key = isDGuard ? (dguardAccessKey(camera, tenant) ?? '') : null;
   const [login, setLogin] = useState<{ key: string; access: DGuardAccess } | null>(null);
 
-  const logIn = useEffectEvent(() => authenticateDGuard(camera));
-  // A new login only for another configuration id.
+  const logIn = useEffectEvent(() => authenticateDGuard(camera, tenant));
   useEffect(() => {
     if (key === null) return;
     let current = true;

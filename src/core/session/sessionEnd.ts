@@ -1,0 +1,22 @@
+// State kept for the process beside the session (a video system's logins) that must not
+// serve the next one: emptied at every sign-out and account switch.
+const steps = new Set<() => void>();
+
+/** Runs `step` whenever the session ends or another account is chosen; the returned function removes it. */
+export function onSessionEnd(step: () => void): () => void {
+  steps.add(step);
+  return () => {
+    steps.delete(step);
+  };
+}
+
+/** Every step, each even when one before it fails. */
+export function runSessionEndSteps(): void {
+  for (const step of [...steps]) {
+    try {
+      step();
+    } catch (error) {
+      console.warn('[Auth] A session-end step failed:', error);
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { RecordingWebView } from './RecordingWebView';
+
+// The real web view, on the native pieces it needs: its own handler decides what loads.
+jest.unmock('react-native-webview');
+const mockLoadDecisions: [boolean, number][] = [];
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    shouldStartLoadWithLockIdentifier: (start: boolean, lock: number) => mockLoadDecisions.push([start, lock]),
+  },
+}));
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
+  __esModule: true,
+  default: 'RNCWebView',
+  Commands: { loadUrl: jest.fn() },
+}));
+
+const RECORDING =
+  'http://cam.local:8601/Interface/Cameras/Playback/GetJPEGStream?AuthUser=viewer&AuthPass=pw&Camera=Hall';
+const noop = () => {};
+
+describe('RecordingWebView', () => {
+  beforeEach(() => {
+    mockLoadDecisions.length = 0;
+    render(
+      <RecordingWebView
+        url={RECORDING}
+        width={640}
+        height={360}
+        onLoadStart={noop}
+        onLoadEnd={noop}
+        onLoadProgress={noop}
+        onLoadError={noop}
+        onHttpError={noop}
+      />,
+    );
+  });
+
+  function startLoading(url: string) {
+    screen.getByTestId('recording-web-view').props.onShouldStartLoadWithRequest({
+      nativeEvent: { url, lockIdentifier: 7, navigationType: 'other', mainDocumentURL: url, isTopFrame: true },
+    });
+  }
+
+  it.each([
+    ['the recording', RECORDING],
+    ['another page of its server', 'HTTP://CAM.LOCAL:8601/Interface/Cameras/Playback/GetJPEGStream?Camera=Hall&x=1'],
+  ])('loads %s, with no other window and no message channel', (_case, url) => {
+    startLoading(url);
+    expect(mockLoadDecisions).toEqual([[true, 7]]);
+    expect(screen.getByTestId('recording-web-view').props).toMatchObject({
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      messagingEnabled: false,
+    });
+  });
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;end',
+    'market://details?id=other.app',
+    'tel:+5581999998888',
+    'sms:+5581999998888?body=oi',
+    'mailto:dpo@example.com',
+    'javascript:alert(1)',
+    'file:///data/data/br.com.trevia.app/shared_prefs',
+    'content://com.android.contacts/contacts',
+    'whatsapp://send?phone=5581999998888',
+    'varuzediz://call/accept',
+    'https://cam.local:8601/Interface/Cameras/Playback/GetJPEGStream',
+    'http://cam.local:8602/',
+    'http://other.example/',
+    'http://cam.local:8601@other.example/',
+    'about:blank',
+  ])('refuses %s and hands it to no other app', (url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    startLoading(url);
+    expect(mockLoadDecisions).toEqual([[false, 7]]);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
