@@ -28,8 +28,10 @@ function tap(element: ReactTestInstance) {
   fireEvent(element, 'touchEndCapture', { _targetInst: fiber, nativeEvent: { pageX: 10, pageY: 20 } });
 }
 
+const autocapture = jest.mocked(posthog.autocapture);
+
 describe('touch capture', () => {
-  beforeEach(() => posthog.autocapture.mockClear());
+  beforeEach(() => autocapture.mockClear());
 
   it.each([
     ["a tenant's phone row", 'tenant-phone', ['+55 11 98765 4321', 'Tânia Medeiros']],
@@ -43,8 +45,8 @@ describe('touch capture', () => {
     );
     tap(screen.getByTestId(testID));
 
-    expect(posthog.autocapture).toHaveBeenCalledTimes(1);
-    const [eventType, elements, properties] = posthog.autocapture.mock.calls[0] as [string, object[], object];
+    expect(autocapture).toHaveBeenCalledTimes(1);
+    const [eventType, elements, properties] = autocapture.mock.calls[0] ?? [];
     expect(eventType).toBe('touch');
     expect(elements).toContainEqual(expect.objectContaining({ attr__testID: testID }));
     expect(elements).toContainEqual(expect.objectContaining({ attr__testID: 'rows' }));
