@@ -46,6 +46,8 @@ jest.mock('./src/design-system/components/DateInput/platformDatePicker', () =>
   jest.requireActual('./src/design-system/components/DateInput/platformDatePicker.web'),
 );
 
+// The store's key lives in the host's secure store: tests keep the web preview's store, in memory.
+jest.mock('./src/core/storage/openStore', () => jest.requireActual('./src/core/storage/openStore.web'));
 // File access needs its native module: tests get the in-memory files of the web preview.
 jest.mock('./src/core/platform/files/nativeFiles', () =>
   jest.requireActual('./src/core/platform/files/nativeFiles.web'),

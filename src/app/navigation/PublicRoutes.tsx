@@ -1,3 +1,4 @@
+import { signUpExitListeners, useSignUpEndsWithNavigator } from '@/features/auth/sign-up-shared/signUpExit';
 import { createAppStack } from './createAppStack';
 import { PUBLIC_INITIAL_ROUTE, PUBLIC_ROUTES } from './publicRouteTable';
 import type { PublicStackParamList } from './routeParams';
@@ -9,8 +10,13 @@ const screens = stackScreens(Stack, PUBLIC_ROUTES);
 /** The signed-out stack. */
 export default function PublicRoutes() {
   const screenOptions = useStackScreenOptions();
+  useSignUpEndsWithNavigator();
   return (
-    <Stack.Navigator initialRouteName={PUBLIC_INITIAL_ROUTE} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={PUBLIC_INITIAL_ROUTE}
+      screenOptions={screenOptions}
+      screenListeners={signUpExitListeners}
+    >
       {screens}
     </Stack.Navigator>
   );

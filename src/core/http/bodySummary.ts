@@ -58,3 +58,14 @@ export function summarizeBody(body: unknown): string | undefined {
     return UNSERIALIZABLE;
   }
 }
+
+/** Only the size of a body, in UTF-8 bytes: for an answer that is personal as a whole. */
+export function measureBody(body: unknown): string | undefined {
+  if (body === undefined || body === null || body === '') return undefined;
+  try {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    return text === undefined ? UNSERIALIZABLE : `[${utf8Length(text)} bytes]`;
+  } catch {
+    return UNSERIALIZABLE;
+  }
+}

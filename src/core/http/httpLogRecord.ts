@@ -1,7 +1,8 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { LogAttributes } from 'posthog-react-native';
+import { BUILD_SETTINGS } from '@/core/config/buildSettings';
 import { isRefreshTokenEndpoint } from '@/core/session/refreshRequest';
-import { summarizeBody } from './bodySummary';
+import { measureBody, summarizeBody } from './bodySummary';
 import { getFullUrl } from './fullUrl';
 import { redactUrl, sanitizeHeaders } from './redaction';
 
@@ -31,6 +32,14 @@ function loggedUrl(config: InternalAxiosRequestConfig): string {
   return redactUrl(getFullUrl(config));
 }
 
+// Every member of the geocoder's answer tells where the person is (the place, its outline, its
+// position): only the answer's size is logged.
+const GEOCODER_BASE = redactUrl(`${BUILD_SETTINGS.geocoderUrl.replace(/\/+$/, '')}/`);
+
+function answerSummary(url: string, data: unknown): string | undefined {
+  return url.startsWith(GEOCODER_BASE) ? measureBody(data) : summarizeBody(data);
+}
+
 export function startRecord(config: InternalAxiosRequestConfig, now: number): PendingRequest {
   return {
     startedAt: now,
@@ -56,17 +65,18 @@ function withoutAbsent(attributes: LogAttributes): LogAttributes {
 
 export function successEntry(response: AxiosResponse, record: PendingRequest | undefined, now: number): HttpLogEntry {
   const { config } = response;
+  const url = record?.url ?? (config ? loggedUrl(config) : 'unknown');
   const { http_duration_ms, req_headers, req_body } = common(record, now);
   return {
     level: 'trace',
     attributes: withoutAbsent({
       http_method: record?.method ?? (config?.method ?? 'get').toUpperCase(),
-      http_url: record?.url ?? (config ? loggedUrl(config) : 'unknown'),
+      http_url: url,
       http_status: response.status,
       http_duration_ms,
       req_headers,
       req_body,
-      res_body: summarizeBody(response.data),
+      res_body: answerSummary(url, response.data),
     }),
   };
 }
@@ -85,7 +95,7 @@ export function failureEntry(error: AxiosError, record: PendingRequest | undefin
       http_duration_ms,
       req_headers,
       req_body,
-      res_body: response ? summarizeBody(response.data) : undefined,
+      res_body: response ? answerSummary(url, response.data) : undefined,
       error_code: response ? undefined : error.code,
       error_message: response ? undefined : error.message,
       http_auth_challenge: challenge ? true : undefined,

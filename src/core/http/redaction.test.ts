@@ -166,6 +166,17 @@ describe('redactUrl', () => {
     ],
     ['an "@" in the path only', 'http://h/users/a@b.com', 'http://h/users/a@b.com'],
     [
+      'a list\'s filter, also one whose Base64 holds a "/"',
+      'http://h/api/v1/registro-chamadas/eyJwYWdlIjowfQ==?x=1&y=/locacao/all/eyJzdHIxIjoiSm%2FDo28ifQ==',
+      'http://h/api/v1/registro-chamadas/[filter]?x=1&y=/locacao/all/eyJzdHIxIjoiSm%2FDo28ifQ==',
+    ],
+    ['a filter in a relative path', '/locacao/all/eyJzdHIxIjoiSm%2FDo28ifQ==', '/locacao/all/[filter]'],
+    [
+      'a QR code, Base64 but no filter',
+      'http://h/api/porta/Y29uZF9hdXJvcmE7UVItMTAyOw==/abcd',
+      'http://h/api/porta/Y29uZF9hdXJvcmE7UVItMTAyOw==/abcd',
+    ],
+    [
       'a reverse-geocoding query',
       'http://h/geocoder/reverse?format=json&lat=-23.5&lon=-46.6&zoom=18',
       `http://h/geocoder/reverse?format=json&lat=${R}&lon=${R}&zoom=18`,

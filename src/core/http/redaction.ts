@@ -1,3 +1,5 @@
+import { hideFilterSegments } from './filterSegments';
+
 // What the HTTP log must never show: credentials and personal identifiers.
 export const SENSITIVE_HEADERS: readonly string[] = ['authorization', 'cookie', 'set-cookie', 'x-api-key'];
 
@@ -36,6 +38,10 @@ const LOG_ONLY_BODY_KEYS: readonly string[] = [
   'telefone',
   'celular',
   'telefone2',
+  // The people picker's own name for a phone.
+  'phone',
+  // A foreign tenant's main document (a passport, say).
+  'documentoprincipal',
   // The phone an invitation message goes to.
   'recipientphone',
   'datanascimento',
@@ -114,19 +120,23 @@ export function redactPlainTextBody(text: string): string {
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
-function redactUserInfo(base: string): string {
-  const scheme = SCHEME.exec(base)?.[0];
-  if (!scheme) return base;
-  const rest = base.slice(scheme.length);
-  const slash = rest.indexOf('/');
-  const authority = slash < 0 ? rest : rest.slice(0, slash);
+function redactAuthority(authority: string): string {
   const at = authority.lastIndexOf('@');
-  if (at < 0) return base;
+  if (at < 0) return authority;
   const hidden = authority.slice(0, at).includes(':') ? `${REDACTED_VALUE}:${REDACTED_VALUE}` : REDACTED_VALUE;
-  return `${scheme}${hidden}${rest.slice(at)}`;
+  return `${hidden}${authority.slice(at)}`;
 }
 
-/** A URL with its user-info and sensitive query values hidden. */
+function redactBase(base: string): string {
+  const scheme = SCHEME.exec(base)?.[0];
+  if (!scheme) return hideFilterSegments(base);
+  const rest = base.slice(scheme.length);
+  const slash = rest.indexOf('/');
+  if (slash < 0) return `${scheme}${redactAuthority(rest)}`;
+  return `${scheme}${redactAuthority(rest.slice(0, slash))}${hideFilterSegments(rest.slice(slash))}`;
+}
+
+/** A URL with its user-info, list filters and sensitive query values hidden. */
 export function redactUrl(url: string): string {
   const hashAt = url.indexOf('#');
   const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
@@ -134,7 +144,7 @@ export function redactUrl(url: string): string {
   const queryAt = beforeHash.indexOf('?');
   const base = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
   const query = queryAt < 0 ? '' : redactPairs(beforeHash.slice(queryAt), queryKeys);
-  return `${redactUserInfo(base)}${query}${hash}`;
+  return `${redactBase(base)}${query}${hash}`;
 }
 
 export function sanitizeHeaders(headers: Record<string, unknown> | null | undefined): Record<string, string> {

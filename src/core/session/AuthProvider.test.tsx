@@ -7,6 +7,7 @@ import { posthog } from '../analytics/posthog';
 import { swrCacheProvider } from '../cache/swrCache';
 import { setInternetState } from '../network/onlineState';
 import { hostStandIn } from '../platform/host/registerHostStandIn';
+import * as appStorage from '../storage/appStorage';
 import { AppStorage } from '../storage/appStorage';
 import { AuthProvider, canSwitchAccountOf } from './AuthProvider';
 import { useAuth } from './authContext';
@@ -86,6 +87,21 @@ describe('session', () => {
       );
       expect(hostStandIn.secureStore.size).toBe(0);
       expect(swrCacheProvider().size).toBe(0);
+    });
+
+    it('starts signed out, the session wiped, when the key-value store lost its key', () => {
+      storeSignedIn();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest.spyOn(appStorage, 'storeKeyLost').mockReturnValue(true);
+
+      const { result } = renderHook(useAuth, { wrapper });
+
+      expect(result.current).toMatchObject({ isSignedIn: false, token: null, selectedAccount: null });
+      expect(warn).toHaveBeenCalledWith(
+        '[Auth] The stored session cannot be read; starting signed out:',
+        expect.any(Error),
+      );
+      expect(hostStandIn.secureStore.size).toBe(0);
     });
 
     it('refuses to be used outside its provider', () => {

@@ -1,5 +1,6 @@
 import { clearSWRCache } from '../cache/swrCache';
 import { getUserCredentials } from '../native/helperBridge';
+import { storeKeyLost } from '../storage/appStorage';
 import { createAccountSelection } from './accountSelection';
 import type { AuthOperations, BeforeSignOutStep, SessionData, SignOutReason } from './authTypes';
 import { clearAuthStorage } from './clearAuthStorage';
@@ -58,9 +59,11 @@ function hostLocale(): Pick<PersistedAuthState, 'locale' | 'timezone'> {
 }
 
 // A secure store that cannot be read (a key store the system invalidated) must not
-// keep the app from starting: what is left of the session is wiped instead.
+// keep the app from starting: what is left of the session is wiped instead. So when the
+// key-value store lost its key: the session's part kept there is gone.
 function storedSession(): PersistedAuthState {
   try {
+    if (storeKeyLost()) throw new Error('The key-value store cannot be read without its key');
     return getPersistedAuthState();
   } catch (error) {
     console.warn('[Auth] The stored session cannot be read; starting signed out:', error);

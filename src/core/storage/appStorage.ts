@@ -1,7 +1,11 @@
-import { createMMKV } from 'react-native-mmkv';
+import { openAppStore } from './openStore';
 
 // The one key-value store of the app; opened when this module first loads.
-const store = createMMKV({ id: 'trevia-app' });
+const opened = openAppStore();
+const store = opened.store;
+
+/** Whether the store opened empty as its key could not be read; such a start is signed out. */
+export const storeKeyLost = (): boolean => opened.keyLost;
 
 // A failed write must never break the caller; the key keeps its old value.
 function write(key: string, action: () => void): void {

@@ -26,6 +26,8 @@ export function createFilesStandIn(): FilesStandIn {
       if (!standIn.files.delete(uri)) throw missing(uri);
       standIn.deleted.push(uri);
     },
+    // Every file held here is one the camera, the editing or the phone book's stand-in wrote.
+    listPhotoFiles: async () => [...standIn.files.keys()],
     displayUri(uri) {
       const content = standIn.files.get(uri);
       return content === undefined ? uri : `data:image/jpeg;base64,${content}`;

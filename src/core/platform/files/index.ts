@@ -4,6 +4,7 @@ import { isFilesStandIn } from './filesStandIn';
 
 export { filesPort } from './filesPort';
 export { createFilesStandIn, type FilesStandIn } from './filesStandIn';
+export { deleteStrayPhotoFiles, holdPhotoFiles } from './strayPhotoFiles';
 export type { FilesPort } from './types';
 
 export const readFileAsBase64 = (uri: string): Promise<string> => filesPort.get().readAsBase64(uri);

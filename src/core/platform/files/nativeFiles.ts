@@ -9,6 +9,21 @@ const loadFileSystem = (): Promise<FileSystem> => {
   return fileSystem;
 };
 
+// Where the libraries put the pictures they write: the camera in the cache folder, as
+// "VisionCamera_….jpg", and the picture editing in the cache's "ImageManipulator" folder.
+const CAMERA_FILE = /^VisionCamera_.*\.jpe?g$/i;
+const EDITED_FOLDER = 'ImageManipulator';
+
+async function photoFiles(): Promise<string[]> {
+  const { Directory, File, Paths } = await loadFileSystem();
+  type Entry = ReturnType<InstanceType<typeof Directory>['list']>[number];
+  const isFile = (entry: Entry): entry is InstanceType<typeof File> => entry instanceof File;
+  const filesIn = (folder: InstanceType<typeof Directory>) => (folder.exists ? folder.list().filter(isFile) : []);
+  const taken = filesIn(Paths.cache).filter((file) => CAMERA_FILE.test(file.name));
+  const edited = filesIn(new Directory(Paths.cache, EDITED_FOLDER));
+  return [...taken, ...edited].map((file) => file.uri);
+}
+
 export function createNativeFiles(): FilesPort {
   return {
     async readAsBase64(uri) {
@@ -19,6 +34,7 @@ export function createNativeFiles(): FilesPort {
       const { File } = await loadFileSystem();
       new File(uri).delete();
     },
+    listPhotoFiles: photoFiles,
     // The image views read local paths themselves.
     displayUri: (uri) => uri,
   };

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createFilesStandIn, filesPort } from '@/core/platform/files';
-import { clearFacialPhotoData, useFacialPhotoData } from './facialPhotoStore';
+import { createFilesStandIn, deleteStrayPhotoFiles, filesPort } from '@/core/platform/files';
+import { clearFacialPhotoData, setFacialPhotoData, useFacialPhotoData } from './facialPhotoStore';
 
 const A = 'file:///cache/a.jpg';
 const B = 'file:///cache/b.jpg';
@@ -46,5 +46,13 @@ describe('useFacialPhotoData', () => {
     await act(async () => {});
     expect(result.current.data).toBeNull();
     expect(files.deleted).toEqual([]);
+  });
+
+  it('keeps its photo through the clean-up at start, which removes every other photo file', async () => {
+    const stray = files.add('c3RyYXk=', 'picture');
+    setFacialPhotoData({ photoUri: A, saveAsProfilePhoto: false });
+    await deleteStrayPhotoFiles();
+    expect([...files.files.keys()]).toEqual([A]);
+    expect(files.deleted).toEqual([B, stray]);
   });
 });

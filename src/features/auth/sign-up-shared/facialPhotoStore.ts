@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { deleteFileQuietly } from '@/core/platform/files';
+import { deleteFileQuietly, holdPhotoFiles } from '@/core/platform/files';
+import { whenSignUpLeft } from './signUpExit';
 
 export interface FacialPhotoData {
   /** Path of the JPEG file the facial camera wrote. */
@@ -25,6 +26,11 @@ function replace(next: FacialPhotoData | null): void {
 export const setFacialPhotoData = (value: FacialPhotoData): void => replace(value);
 export const clearFacialPhotoData = (): void => replace(null);
 export const getFacialPhotoData = (): FacialPhotoData | null => current;
+
+// A sign-up left without sending takes its photo off the device; the clean-up at start spares
+// the one held here.
+whenSignUpLeft(clearFacialPhotoData);
+holdPhotoFiles(() => current?.photoUri);
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

@@ -57,8 +57,12 @@ export function visitForecastBody(values: InviteFormValues, person: RequestGuest
   };
 }
 
+// What a pre-registration takes of a person beyond the schedule's members: the rest of the
+// person's record (the picker's name and phone, a stored guest's documents) stays on the phone.
+const PERSON_MEMBERS = ['sobrenome', 'bloqueado', 'fotoFacial', ...WEEKDAY_KEYS];
+
 /**
- * The person's own fields come after the form's and replace those of the same name in place
+ * The person's own members come after the form's and replace those of the same name in place
  * (its id, first name, reduced phone), and the resolved days replace any the person carried.
  */
 export function preRegistrationBody(
@@ -68,7 +72,7 @@ export function preRegistrationBody(
   url: string,
 ): EditBody {
   const first: Partial<FormGuest> = values.guests[0] ?? {};
-  return {
+  const schedule: Record<string, unknown> = {
     id: values.id,
     nome: first.name,
     dataInicio: formatDate(values.eventEntryDate),
@@ -82,10 +86,10 @@ export function preRegistrationBody(
     idArea: values.environment,
     enviarChaveVirtual: true,
     tipoValidacao: TIME_RANGE,
-    ...withValues(person),
-    ...withValues(daysOf(days)),
-    url,
   };
+  const taken = new Set([...Object.keys(schedule), ...PERSON_MEMBERS]);
+  const own = Object.entries(withValues(person)).filter(([name]) => taken.has(name));
+  return { ...schedule, ...Object.fromEntries(own), ...withValues(daysOf(days)), url };
 }
 
 /** What the success screen lists for the new pre-registration; the form stays beneath it. */

@@ -32,6 +32,8 @@ const STORED_PERSON = {
   tipoValidacao: 'PERIODO',
   segunda: true,
   bloqueado: false,
+  email: 'julio@example.com',
+  documento1: '123.456.789-09',
   name: 'Júlio Jardineiro',
   phone: '21 98765-5100',
   fotoFacial: '',
@@ -125,8 +127,7 @@ describe('useCreateServiceProvider', () => {
       ['tipoValidacao', 'PERIODO'],
       ['segunda', true],
       ['bloqueado', false],
-      ['name', 'Júlio Jardineiro'],
-      ['phone', '21 98765-5100'],
+      // The picker's name and phone and the stored guest's e-mail and document stay on the phone.
       ['fotoFacial', ''],
       ['sobrenome', 'Jardineiro'],
       ['domingo', false],
