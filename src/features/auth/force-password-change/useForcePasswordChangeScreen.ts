@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useNewPasswordForm } from '@/core';
+import { useNewPasswordForm, useOneAtATime, wasCancelled } from '@/core';
 import { useAuth } from '@/core/session';
 import { Toast, useBackHandler } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -23,8 +23,6 @@ export function useForcePasswordChangeScreen() {
   const [lgpdModal, setLgpdModal] = useState<LgpdDocumentType | null>(null);
   // Once the password has changed, only the acceptance is left to send.
   const [passwordChanged, setPasswordChanged] = useState(false);
-  const [isAccepting, setIsAccepting] = useState(false);
-  const running = useRef(false);
 
   useBackHandler(() => true);
 
@@ -38,35 +36,28 @@ export function useForcePasswordChangeScreen() {
     signOut();
   }, [t, signOut]);
 
-  /** Sends the acceptance; false when it failed, the user then told that the password did change. */
+  /**
+   * Sends the acceptance; false when it failed, the user then told that the password did change,
+   * or when a sign-out cut it off.
+   */
   const accept = useCallback(async (): Promise<boolean> => {
-    setIsAccepting(true);
     try {
-      await acceptance.trigger({ userAgent: USER_AGENT });
-      return true;
+      return !wasCancelled(await acceptance.trigger({ userAgent: USER_AGENT }));
     } catch {
       Toast.error({ title: t('error_accept_terms') });
       return false;
-    } finally {
-      setIsAccepting(false);
     }
   }, [acceptance, t]);
 
-  const run = useCallback(async (steps: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await steps();
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  // The password and the acceptance after it, or the acceptance's retry: one at a time, both
+  // buttons busy from the same flag.
+  const { run, busy } = useOneAtATime((steps: () => Promise<void>) => steps());
 
   const onSubmit = useCallback(
     (novaSenha: string, confirmarNovaSenha: string) =>
       run(async () => {
         try {
-          await passwordRequest.trigger({ novaSenha, confirmarNovaSenha });
+          if (wasCancelled(await passwordRequest.trigger({ novaSenha, confirmarNovaSenha }))) return;
         } catch {
           failAndSignOut();
           return;
@@ -101,8 +92,7 @@ export function useForcePasswordChangeScreen() {
     t,
     formik: form,
     fragilities,
-    isMutating: passwordRequest.isMutating,
-    isAccepting,
+    isBusy: busy,
     passwordChanged,
     retryAcceptance,
     confirmPasswordRef,
