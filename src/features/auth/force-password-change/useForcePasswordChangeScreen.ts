@@ -49,52 +49,42 @@ export function useForcePasswordChangeScreen() {
     }
   }, [acceptance, t]);
 
-  // The password and the acceptance after it, or the acceptance's retry: one at a time, both
-  // buttons busy from the same flag.
-  const { run, busy } = useOneAtATime((steps: () => Promise<void>) => steps());
+  const acceptAndFinish = useCallback(async () => {
+    if (!(await accept())) return;
+    try {
+      finish();
+    } catch {
+      failAndSignOut();
+    }
+  }, [accept, finish, failAndSignOut]);
 
-  const onSubmit = useCallback(
-    (novaSenha: string, confirmarNovaSenha: string) =>
-      run(async () => {
-        try {
-          if (wasCancelled(await passwordRequest.trigger({ novaSenha, confirmarNovaSenha }))) return;
-        } catch {
-          failAndSignOut();
-          return;
-        }
-        setPasswordChanged(true);
-        if (!(await accept())) return;
-        try {
-          finish();
-        } catch {
-          failAndSignOut();
-        }
-      }),
-    [run, passwordRequest, failAndSignOut, accept, finish],
-  );
+  const submission = useOneAtATime(async (novaSenha: string, confirmarNovaSenha: string) => {
+    try {
+      if (wasCancelled(await passwordRequest.trigger({ novaSenha, confirmarNovaSenha }))) return;
+    } catch {
+      failAndSignOut();
+      return;
+    }
+    setPasswordChanged(true);
+    await acceptAndFinish();
+  });
 
-  const retryAcceptance = useCallback(
-    () =>
-      run(async () => {
-        if (!(await accept())) return;
-        try {
-          finish();
-        } catch {
-          failAndSignOut();
-        }
-      }),
-    [run, accept, finish, failAndSignOut],
-  );
+  // The retry shows once the password has changed, while the submission's own acceptance may
+  // still run: that one goes first.
+  const retry = useOneAtATime(async () => {
+    if (submission.busy) return;
+    await acceptAndFinish();
+  });
 
-  const { form, fragilities, handleChangeNewPassword } = useNewPasswordForm({ t, onSubmit });
+  const { form, fragilities, handleChangeNewPassword } = useNewPasswordForm({ t, onSubmit: submission.run });
 
   return {
     t,
     formik: form,
     fragilities,
-    isBusy: busy,
+    isBusy: submission.busy || retry.busy,
     passwordChanged,
-    retryAcceptance,
+    retryAcceptance: retry.run,
     confirmPasswordRef,
     handleChangeNewPassword,
     lgpdModal,
