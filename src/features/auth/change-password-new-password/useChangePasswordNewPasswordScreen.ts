@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { useNewPasswordForm, wasCancelled } from '@/core';
+import { useNewPasswordForm, useOneAtATime, wasCancelled } from '@/core';
 import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
@@ -26,54 +26,46 @@ export function useChangePasswordNewPasswordScreen() {
   const change = usePutAlterarSenhaLogadoService();
   const reset = usePutRedefineChangePasswordService();
   const confirmPasswordRef = useRef<TextInput>(null);
-  // The confirmation's done key must not send a second request while one runs.
-  const running = useRef(false);
 
   const closeFlow = useCallback(() => navigation.pop(FLOW_SCREENS), [navigation]);
 
-  const onSubmit = useCallback(
-    async (novaSenha: string, confirmarNovaSenha: string) => {
-      if (running.current) return;
-      running.current = true;
-      const body = { hash, novaSenha, confirmarNovaSenha };
-      try {
-        if (origin === 'profile') {
-          const answer = await change.trigger(body);
-          if (wasCancelled(answer)) return;
-          if (!answer?.access_token || !answer.refresh_token) {
-            Toast.error({ title: t('error_new_password') });
-            return;
-          }
-          updateTokens(answer.access_token, answer.refresh_token);
-          closeFlow();
-          Toast.success({ title: t('success_new_password_profile') });
+  // The button and the confirmation's done key both submit: one request at a time.
+  const submission = useOneAtATime(async (novaSenha: string, confirmarNovaSenha: string) => {
+    const body = { hash, novaSenha, confirmarNovaSenha };
+    try {
+      if (origin === 'profile') {
+        const answer = await change.trigger(body);
+        if (wasCancelled(answer)) return;
+        if (!answer?.access_token || !answer.refresh_token) {
+          Toast.error({ title: t('error_new_password') });
           return;
         }
-        if (wasCancelled(await reset.trigger(body))) return;
+        updateTokens(answer.access_token, answer.refresh_token);
         closeFlow();
-        Toast.success({ title: t('success_new_password') });
-      } catch (failure) {
-        const text = errorText(failure, 'change_password_flow', NEW_PASSWORD_ERRORS);
-        if (text?.key === SESSION_EXPIRED) {
-          Toast.warning(text.message);
-          closeFlow();
-        } else if (text) {
-          Toast.error(text.message);
-        }
-      } finally {
-        running.current = false;
+        Toast.success({ title: t('success_new_password_profile') });
+        return;
       }
-    },
-    [hash, origin, change, reset, updateTokens, closeFlow, t],
-  );
+      if (wasCancelled(await reset.trigger(body))) return;
+      closeFlow();
+      Toast.success({ title: t('success_new_password') });
+    } catch (failure) {
+      const text = errorText(failure, 'change_password_flow', NEW_PASSWORD_ERRORS);
+      if (text?.key === SESSION_EXPIRED) {
+        Toast.warning(text.message);
+        closeFlow();
+      } else if (text) {
+        Toast.error(text.message);
+      }
+    }
+  });
 
-  const { form, fragilities, handleChangeNewPassword } = useNewPasswordForm({ t, onSubmit });
+  const { form, fragilities, handleChangeNewPassword } = useNewPasswordForm({ t, onSubmit: submission.run });
 
   return {
     t,
     formik: form,
     fragilities,
-    isMutating: change.isMutating || reset.isMutating,
+    isMutating: submission.busy,
     confirmPasswordRef,
     handleChangeNewPassword,
   };

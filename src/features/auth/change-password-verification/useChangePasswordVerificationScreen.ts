@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
@@ -26,7 +27,7 @@ export function useChangePasswordVerificationScreen() {
     async (token, { clearCode }) => {
       setFailed(false);
       try {
-        await validation.trigger({ hash, token });
+        if (wasCancelled(await validation.trigger({ hash, token }))) return;
         navigation.navigate('ChangePasswordNewPasswordScreen', { hash, origin });
       } catch (failure) {
         setFailed(true);
@@ -44,9 +45,9 @@ export function useChangePasswordVerificationScreen() {
 
   const { code, setCode, clearCode, isSubmitting } = useCodeVerification({ onSubmit });
 
-  const handleResendCode = useCallback(async () => {
+  const resending = useOneAtATime(async () => {
     try {
-      await resend.trigger({ hash, method: 'EMAIL', integradorId: integrador });
+      if (wasCancelled(await resend.trigger({ hash, method: 'EMAIL', integradorId: integrador }))) return;
       clearCode();
       restart();
       Toast.success({ title: t('resend_code_success'), subtitle: t('resend_code_success_subtitle') });
@@ -57,9 +58,9 @@ export function useChangePasswordVerificationScreen() {
       else Toast.warning(text.message);
       if (text.key === SESSION_EXPIRED) navigation.goBack();
     }
-  }, [resend, hash, integrador, clearCode, restart, t, navigation]);
+  });
 
-  const isMutating = isSubmitting || resend.isMutating;
+  const isMutating = isSubmitting || resending.busy;
   return {
     t,
     code,
@@ -69,6 +70,6 @@ export function useChangePasswordVerificationScreen() {
     isError: failed && !isMutating,
     canResend,
     formattedTime,
-    handleResendCode,
+    handleResendCode: resending.run,
   };
 }

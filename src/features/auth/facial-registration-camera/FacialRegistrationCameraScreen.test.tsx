@@ -199,6 +199,25 @@ describe('FacialRegistrationCameraScreen', () => {
       expect(files.files.has(photo)).toBe(true);
       expect(platform.received).toEqual([]);
     });
+
+    it('goes back to the form once for a double press of "Save"', async () => {
+      const { stack } = await open('signUp', {
+        routes: [
+          { name: 'SignUpScreen' },
+          { name: 'FormScreen' },
+          { name: 'FacialRegistrationScreen', params: { origin: 'signUp' } },
+          { name: 'FacialRegistrationCameraScreen', params: { origin: 'signUp' } },
+        ],
+      });
+      await takePhoto();
+      act(() => {
+        fireEvent.press(screen.getByTestId('btn-facial-review-confirm'));
+        fireEvent.press(screen.getByTestId('btn-facial-review-confirm'));
+      });
+      await waitFor(() => expect(stack()).toEqual(['SignUpScreen', 'FormScreen']));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(stack()).toEqual(['SignUpScreen', 'FormScreen']);
+    });
   });
 
   describe('for the profile', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { openSettings, requestPermission } from '@/core/permissions/permissions';
 import type { CameraFacing, FaceBox, FaceCameraHandle } from '@/core/platform/camera/faceTypes';
@@ -39,7 +40,6 @@ export function useFacialRegistrationCameraScreen() {
   const [faceDetected, setFaceDetected] = useState(false);
   const [isTakingPhoto, setIsTakingPhoto] = useState(false);
   const [capturedPhotoUri, setCapturedPhotoUri] = useState<string | null>(null);
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [isVisiblePermissionModal, setIsVisiblePermissionModal] = useState(false);
   const [cameraType, setCameraType] = useState<CameraFacing>('front');
@@ -51,7 +51,6 @@ export function useFacialRegistrationCameraScreen() {
   const layout = useRef<BoxSize>({ width: 0, height: 0 });
   const verdict = useRef(false);
   const capturing = useRef(false);
-  const submitting = useRef(false);
   const mounted = useRef(true);
   /** The photo taken and not yet handed on: it leaves the device with the screen. */
   const unconfirmed = useRef<string | null>(null);
@@ -133,9 +132,10 @@ export function useFacialRegistrationCameraScreen() {
     setMode('camera');
   }, [judge, keepPhoto]);
 
-  const handleConfirmPhoto = useCallback(async () => {
+  // One confirmation at a time: a second press would hand the photo on twice (two steps back) or upload it again.
+  const confirmation = useOneAtATime(async () => {
     const photoUri = capturedPhotoUri;
-    if (!photoUri || submitting.current) return;
+    if (!photoUri) return;
     if (origin === 'signUp') {
       // The sign-up owns the file from here: its confirmation sends and deletes it.
       unconfirmed.current = null;
@@ -145,35 +145,23 @@ export function useFacialRegistrationCameraScreen() {
     }
     const personId = selectedAccount?.pessoaId;
     if (personId === undefined || personId === null) return;
-    submitting.current = true;
-    setIsSubmitting(true);
     try {
       const fotoFacial = await readFileAsBase64(photoUri);
-      await upload({ pessoa: { id: personId }, fotoFacial, alterarFotoPessoa: saveAsProfilePhoto });
+      const answer = await upload({ pessoa: { id: personId }, fotoFacial, alterarFotoPessoa: saveAsProfilePhoto });
+      // Cut off by a sign-out or an account switch: the file goes with the screen.
+      if (wasCancelled(answer)) return;
     } catch (failure) {
       // The review stays with its photo and switch, for another try.
       const text = errorText(failure, 'facial_registration', SAVE_ERRORS, { offlineToo: true });
       if (text) Toast.error(text.message);
       return;
-    } finally {
-      submitting.current = false;
-      if (mounted.current) setIsSubmitting(false);
     }
     unconfirmed.current = null;
     deleteFileQuietly(photoUri);
     if (saveAsProfilePhoto) void revalidateLoggedPerson();
     // A user who left during the upload is not taken back.
     if (mounted.current) navigation.navigate('FacialRegistrationResultScreen', { success: true, origin });
-  }, [
-    capturedPhotoUri,
-    origin,
-    setPhotoData,
-    saveAsProfilePhoto,
-    navigation,
-    selectedAccount?.pessoaId,
-    upload,
-    revalidateLoggedPerson,
-  ]);
+  });
 
   const handleClosePermissionModal = useCallback(() => {
     setIsVisiblePermissionModal(false);
@@ -192,7 +180,7 @@ export function useFacialRegistrationCameraScreen() {
     isTakingPhoto,
     instructionKey: instructionKeyOf(isTakingPhoto, faceDetected),
     capturedPhotoUri,
-    isSubmitting,
+    isSubmitting: confirmation.busy,
     isLoading,
     isVisiblePermissionModal,
     toolbarTitle: isSignUp ? t('sign_up_toolbar_title') : t('intro_title'),
@@ -202,7 +190,7 @@ export function useFacialRegistrationCameraScreen() {
     handleFacesDetected,
     handleCapture,
     handleRetry,
-    handleConfirmPhoto,
+    handleConfirmPhoto: confirmation.run,
     handleClosePermissionModal,
     handleOpenSettings,
     handleFlipCamera,

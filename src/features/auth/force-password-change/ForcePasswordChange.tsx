@@ -24,7 +24,7 @@ export function ForcePasswordChange() {
                   type="primary"
                   size="large"
                   testID="btn-retry-accept-terms"
-                  loading={screen.isAccepting}
+                  loading={screen.isBusy}
                   onPress={() => void screen.retryAcceptance()}
                 >
                   {t('retry_accept_terms')}
@@ -42,7 +42,7 @@ export function ForcePasswordChange() {
                     size="large"
                     testID="btn-create-password"
                     disabled={!formik.formState.isValid}
-                    loading={screen.isMutating || screen.isAccepting}
+                    loading={screen.isBusy}
                     onPress={() => void formik.submit()}
                   >
                     {t('submit_button')}

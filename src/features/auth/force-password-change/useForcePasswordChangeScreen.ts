@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useNewPasswordForm } from '@/core';
+import { useNewPasswordForm, useOneAtATime, wasCancelled } from '@/core';
 import { useAuth } from '@/core/session';
 import { Toast, useBackHandler } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -23,8 +23,6 @@ export function useForcePasswordChangeScreen() {
   const [lgpdModal, setLgpdModal] = useState<LgpdDocumentType | null>(null);
   // Once the password has changed, only the acceptance is left to send.
   const [passwordChanged, setPasswordChanged] = useState(false);
-  const [isAccepting, setIsAccepting] = useState(false);
-  const running = useRef(false);
 
   useBackHandler(() => true);
 
@@ -38,73 +36,55 @@ export function useForcePasswordChangeScreen() {
     signOut();
   }, [t, signOut]);
 
-  /** Sends the acceptance; false when it failed, the user then told that the password did change. */
+  /**
+   * Sends the acceptance; false when it failed, the user then told that the password did change,
+   * or when a sign-out cut it off.
+   */
   const accept = useCallback(async (): Promise<boolean> => {
-    setIsAccepting(true);
     try {
-      await acceptance.trigger({ userAgent: USER_AGENT });
-      return true;
+      return !wasCancelled(await acceptance.trigger({ userAgent: USER_AGENT }));
     } catch {
       Toast.error({ title: t('error_accept_terms') });
       return false;
-    } finally {
-      setIsAccepting(false);
     }
   }, [acceptance, t]);
 
-  const run = useCallback(async (steps: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
+  const acceptAndFinish = useCallback(async () => {
+    if (!(await accept())) return;
     try {
-      await steps();
-    } finally {
-      running.current = false;
+      finish();
+    } catch {
+      failAndSignOut();
     }
-  }, []);
+  }, [accept, finish, failAndSignOut]);
 
-  const onSubmit = useCallback(
-    (novaSenha: string, confirmarNovaSenha: string) =>
-      run(async () => {
-        try {
-          await passwordRequest.trigger({ novaSenha, confirmarNovaSenha });
-        } catch {
-          failAndSignOut();
-          return;
-        }
-        setPasswordChanged(true);
-        if (!(await accept())) return;
-        try {
-          finish();
-        } catch {
-          failAndSignOut();
-        }
-      }),
-    [run, passwordRequest, failAndSignOut, accept, finish],
-  );
+  const submission = useOneAtATime(async (novaSenha: string, confirmarNovaSenha: string) => {
+    try {
+      if (wasCancelled(await passwordRequest.trigger({ novaSenha, confirmarNovaSenha }))) return;
+    } catch {
+      failAndSignOut();
+      return;
+    }
+    setPasswordChanged(true);
+    await acceptAndFinish();
+  });
 
-  const retryAcceptance = useCallback(
-    () =>
-      run(async () => {
-        if (!(await accept())) return;
-        try {
-          finish();
-        } catch {
-          failAndSignOut();
-        }
-      }),
-    [run, accept, finish, failAndSignOut],
-  );
+  // The retry shows once the password has changed, while the submission's own acceptance may
+  // still run: that one goes first.
+  const retry = useOneAtATime(async () => {
+    if (submission.busy) return;
+    await acceptAndFinish();
+  });
 
-  const { form, fragilities, handleChangeNewPassword } = useNewPasswordForm({ t, onSubmit });
+  const { form, fragilities, handleChangeNewPassword } = useNewPasswordForm({ t, onSubmit: submission.run });
 
   return {
     t,
     formik: form,
     fragilities,
-    isMutating: passwordRequest.isMutating,
-    isAccepting,
+    isBusy: submission.busy || retry.busy,
     passwordChanged,
-    retryAcceptance,
+    retryAcceptance: retry.run,
     confirmPasswordRef,
     handleChangeNewPassword,
     lgpdModal,

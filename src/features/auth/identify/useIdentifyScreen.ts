@@ -1,7 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TextInputChangeEventData } from 'react-native';
-import { getFieldErrorProps, isRecord, readList, useCustomForm, useLoginCpfEnabled, wasCancelled } from '@/core';
+import {
+  getFieldErrorProps,
+  isRecord,
+  readList,
+  useCustomForm,
+  useLoginCpfEnabled,
+  useOneAtATime,
+  wasCancelled,
+} from '@/core';
 import { errorText } from '@/core/api/errorText';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -20,7 +28,7 @@ export function useIdentifyScreen() {
   const isCpfLoginEnabled = useLoginCpfEnabled();
   const [detectedType, setDetectedType] = useState<IdentifierType>('UNKNOWN');
   const inputType: IdentifierType = isCpfLoginEnabled ? detectedType : 'EMAIL';
-  const { trigger, isMutating } = usePostIdentifyService();
+  const { trigger } = usePostIdentifyService();
 
   const message = isCpfLoginEnabled ? t('invalid_identifier') : t('invalid_email_identifier');
   const resolver = useMemo(
@@ -28,31 +36,29 @@ export function useIdentifyScreen() {
     [isCpfLoginEnabled, message],
   );
 
-  const onSubmit = useCallback(
-    async ({ identifier: shown }: IdentifyValues) => {
-      const isCpf = inputType === 'CPF';
-      try {
-        const answer = await trigger({ identifier: isCpf ? unformatCPF(shown) : shown.trim() });
-        if (wasCancelled(answer)) return;
-        navigation.navigate('VerificationMethodScreen', {
-          hash: answer?.hash ?? '',
-          methods: readList(answer?.methods, isMethod),
-          identifier: shown,
-          identifierType: isCpf ? 'CPF' : 'EMAIL',
-        });
-      } catch (failure) {
-        const text = errorText(failure, 'login', IDENTIFY_ERRORS, { orErrorField: false });
-        if (text) Toast.warning(text.message);
-      }
-    },
-    [inputType, trigger, navigation],
-  );
+  // The button and the keyboard's go key both submit: one identification at a time.
+  const submission = useOneAtATime(async ({ identifier: shown }: IdentifyValues) => {
+    const isCpf = inputType === 'CPF';
+    try {
+      const answer = await trigger({ identifier: isCpf ? unformatCPF(shown) : shown.trim() });
+      if (wasCancelled(answer)) return;
+      navigation.navigate('VerificationMethodScreen', {
+        hash: answer?.hash ?? '',
+        methods: readList(answer?.methods, isMethod),
+        identifier: shown,
+        identifierType: isCpf ? 'CPF' : 'EMAIL',
+      });
+    } catch (failure) {
+      const text = errorText(failure, 'login', IDENTIFY_ERRORS, { orErrorField: false });
+      if (text) Toast.warning(text.message);
+    }
+  });
 
   const form = useCustomForm<IdentifyValues>({
     defaultValues: { identifier: '' },
     resolver,
     mode: 'onChange',
-    onSubmit,
+    onSubmit: submission.run,
   });
   const { setValue, getValues } = form;
 
@@ -85,7 +91,7 @@ export function useIdentifyScreen() {
     value,
     fieldError,
     canSubmit: isValid && isDirty,
-    isMutating,
+    isMutating: submission.busy,
     inputType,
     isCpfLoginEnabled,
     handleChangeIdentifier,

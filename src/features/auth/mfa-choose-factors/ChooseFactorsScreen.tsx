@@ -3,7 +3,8 @@ import { ScreenHeading } from '../shared/ScreenHeading';
 import { useChooseFactorsScreen } from './useChooseFactorsScreen';
 
 export function ChooseFactorsScreen() {
-  const { t, factors, smsFactor, emailFactor, loadingId, handleChooseFactor } = useChooseFactorsScreen();
+  const { t, factors, smsFactor, emailFactor, loadingId, loadingChooseFactor, handleChooseFactor } =
+    useChooseFactorsScreen();
   return (
     <SafeArea>
       <Toolbar left={<Toolbar.BackButton />} />
@@ -27,7 +28,7 @@ export function ChooseFactorsScreen() {
                       ? t('sms_factor_to', { number: smsFactor?.identificador ?? '' })
                       : t('email_factor_to', { email: emailFactor?.identificador ?? '' })
                   }
-                  disabled={loadingId !== ''}
+                  disabled={loadingChooseFactor}
                   onPress={() => void handleChooseFactor(factor.tipo)}
                 />
               );

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { factorsOf, firstFactorOf } from '../shared/mfa/factors';
@@ -12,26 +13,24 @@ export function useChooseFactorsScreen() {
   const params = usePublicParams<'MFAChooseFactorsScreen'>();
   const factors = factorsOf(params.factors);
   const { hashMfa } = params;
-  const { send, isSending } = useSendMfaCode(hashMfa);
+  const { send } = useSendMfaCode(hashMfa);
   const [loadingId, setLoadingId] = useState('');
 
   useFocusEffect(useCallback(() => () => setLoadingId(''), []));
 
-  const handleChooseFactor = useCallback(
-    async (factorType: string) => {
-      const factor = firstFactorOf(factors, factorType);
-      if (factor) setLoadingId(factor.identificador);
-      try {
-        await send(factorType);
-        navigation.navigate('MFAValidateTokenScreen', { factors, hashMfa, factorType });
-      } catch {
-        Toast.error({ title: t('error_send_factor') });
-      } finally {
-        setLoadingId('');
-      }
-    },
-    [factors, send, navigation, hashMfa, t],
-  );
+  // One send at a time: a second press before the tiles are drawn disabled sends nothing.
+  const choice = useOneAtATime(async (factorType: string) => {
+    const factor = firstFactorOf(factors, factorType);
+    if (factor) setLoadingId(factor.identificador);
+    try {
+      if (wasCancelled(await send(factorType))) return;
+      navigation.navigate('MFAValidateTokenScreen', { factors, hashMfa, factorType });
+    } catch {
+      Toast.error({ title: t('error_send_factor') });
+    } finally {
+      setLoadingId('');
+    }
+  });
 
   return {
     t,
@@ -39,7 +38,7 @@ export function useChooseFactorsScreen() {
     smsFactor: firstFactorOf(factors, 'SMS'),
     emailFactor: firstFactorOf(factors, 'EMAIL'),
     loadingId,
-    loadingChooseFactor: isSending,
-    handleChooseFactor,
+    loadingChooseFactor: choice.busy,
+    handleChooseFactor: choice.run,
   };
 }

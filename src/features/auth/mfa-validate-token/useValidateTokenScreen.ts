@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { wasCancelled } from '@/core';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -22,12 +22,9 @@ export function useValidateTokenScreen() {
   const { hashMfa, factorType } = params;
   const { signOut } = useAuth();
   const handleLoginResponse = useHandleLoginResponse();
-  const { send, isSending } = useSendMfaCode(hashMfa);
+  const { send } = useSendMfaCode(hashMfa);
   const [value, setValue] = useState('');
   const [lastFailed, setLastFailed] = useState(false);
-  // One validation at a time: two answers could otherwise both sign in, or a late refusal undo a success.
-  const validating = useRef(false);
-  const [loadingValidateToken, setLoadingValidateToken] = useState(false);
   const refused = useRef(false);
 
   const validation = usePostValidateMfaTokenService({
@@ -36,53 +33,53 @@ export function useValidateTokenScreen() {
     },
   });
 
+  // One validation at a time: two answers could otherwise both sign in, or a late refusal undo a success.
+  const validating = useOneAtATime(async (code: string) => {
+    refused.current = false;
+    const answer = await validation.trigger({ hashMfa, token: code });
+    if (refused.current) {
+      Toast.warning({ title: t('invalid_code') });
+      setLastFailed(true);
+      setValue('');
+      return;
+    }
+    // No answer and no refusal: the request layer has told the user there is no connection.
+    if (!answer || wasCancelled(answer)) return;
+    setLastFailed(false);
+    try {
+      await handleLoginResponse(answer);
+    } catch {
+      signOut();
+    }
+  });
+  const { run: validate, busy: loadingValidateToken } = validating;
+
+  // The field is read-only while a validation runs; what it still hands over then is dropped.
   const handleChange = useCallback(
     async (text: string) => {
-      if (validating.current) return;
+      if (loadingValidateToken) return;
       const code = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
       setValue(code);
-      if (code.length !== PIN_LENGTH) return;
-      validating.current = true;
-      refused.current = false;
-      setLoadingValidateToken(true);
-      try {
-        const answer = await validation.trigger({ hashMfa, token: code });
-        if (refused.current) {
-          Toast.warning({ title: t('invalid_code') });
-          setLastFailed(true);
-          setValue('');
-          return;
-        }
-        // No answer and no refusal: the request layer has told the user there is no connection.
-        if (!answer || wasCancelled(answer)) return;
-        setLastFailed(false);
-        try {
-          await handleLoginResponse(answer);
-        } catch {
-          signOut();
-        }
-      } finally {
-        validating.current = false;
-        setLoadingValidateToken(false);
-      }
+      if (code.length === PIN_LENGTH) await validate(code);
     },
-    [validation, hashMfa, t, handleLoginResponse, signOut],
+    [loadingValidateToken, validate],
   );
 
   const onResend = useCallback(async () => {
-    await send(factorType);
+    // A send cut off shows no success.
+    if (wasCancelled(await send(factorType))) return;
     Toast.success({ title: t('code_resent'), subtitle: t('code_resent_subtitle') });
   }, [send, factorType, t]);
 
   const countdown = useCountdown({ seconds: RESEND_SECONDS, onResend });
 
-  const onResendCode = useCallback(async () => {
+  const resending = useOneAtATime(async () => {
     try {
       await countdown.handleResend();
     } catch {
       // The send service has shown its own notice.
     }
-  }, [countdown]);
+  });
 
   const handleChooseAnotherFactor = useCallback(
     () => navigation.navigate('MFAChooseFactorsScreen', { hashMfa, factors }),
@@ -98,9 +95,9 @@ export function useValidateTokenScreen() {
     isError: lastFailed && value === '',
     isCountingTime: countdown.isCountingTime,
     loadingValidateToken,
-    loadingChooseFactor: isSending,
+    loadingChooseFactor: resending.busy,
     handleChange,
-    onResendCode,
+    onResendCode: resending.run,
     handleChooseAnotherFactor,
     time: countdown.formattedTime,
   };

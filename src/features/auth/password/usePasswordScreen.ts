@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import { getFieldErrorProps, useCustomForm, wasCancelled } from '@/core';
+import { getFieldErrorProps, useCustomForm, useOneAtATime, wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import * as yup from '@/core/forms/yup';
 import { useAuth } from '@/core/session';
@@ -51,29 +51,32 @@ export function usePasswordScreen() {
     [navigation, handleLoginResponse, t],
   );
 
-  const onSubmit = useCallback(
-    async ({ password }: PasswordValues) => {
-      let answer: LoginResponse | undefined;
-      try {
-        const reply = await login.trigger({ username: identifier, password, integradorId: integrador });
-        if (wasCancelled(reply)) return;
-        answer = reply;
-      } catch (failure) {
-        const text = errorText(failure, 'login', LOGIN_ERRORS, { orErrorField: false });
-        if (!text) return;
-        Toast.warning(text.message);
-        if (text.key !== null && RESTART_KEYS.has(text.key)) navigateToIdentify();
-        return;
-      }
-      await handleAnswer(answer);
-    },
-    [login, identifier, integrador, handleAnswer, navigateToIdentify],
-  );
+  // The button and the keyboard's go key both submit: one sign-in at a time, up to its answer's end.
+  const signIn = useOneAtATime(async ({ password }: PasswordValues) => {
+    let answer: LoginResponse | undefined;
+    try {
+      const reply = await login.trigger({ username: identifier, password, integradorId: integrador });
+      if (wasCancelled(reply)) return;
+      answer = reply;
+    } catch (failure) {
+      const text = errorText(failure, 'login', LOGIN_ERRORS, { orErrorField: false });
+      if (!text) return;
+      Toast.warning(text.message);
+      if (text.key !== null && RESTART_KEYS.has(text.key)) navigateToIdentify();
+      return;
+    }
+    await handleAnswer(answer);
+  });
 
   const resolver = useMemo(() => yupResolver(schema), []);
-  const form = useCustomForm<PasswordValues>({ defaultValues: { password: '' }, resolver, mode: 'onChange', onSubmit });
+  const form = useCustomForm<PasswordValues>({
+    defaultValues: { password: '' },
+    resolver,
+    mode: 'onChange',
+    onSubmit: signIn.run,
+  });
 
-  const handleChangePassword = useCallback(async () => {
+  const recoveryStart = useOneAtATime(async () => {
     if (!identifier.includes('@')) {
       Toast.warning({ title: t('error_change_password_requires_email') });
       return;
@@ -94,7 +97,7 @@ export function usePasswordScreen() {
     } catch {
       continueError();
     }
-  }, [identifier, recovery, navigation, t]);
+  });
 
   const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
   const { isValid, isDirty } = form.formState;
@@ -104,9 +107,9 @@ export function usePasswordScreen() {
     form,
     fieldError: getFieldErrorProps(form, 'password'),
     canSubmit: isValid && isDirty,
-    isMutating: login.isMutating,
-    isChangingPassword: recovery.isMutating,
+    isMutating: signIn.busy,
+    isChangingPassword: recoveryStart.busy,
     handleGoBack,
-    handleChangePassword,
+    handleChangePassword: recoveryStart.run,
   };
 }

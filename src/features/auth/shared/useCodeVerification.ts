@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOneAtATime } from '@/core';
 
 export const CODE_LENGTH = 6;
 
@@ -10,8 +11,6 @@ export type CodeSubmit = (code: string, helpers: { clearCode: () => void }) => P
  */
 export function useCodeVerification({ onSubmit }: { onSubmit: CodeSubmit }) {
   const [code, setCodeState] = useState('');
-  const [running, setRunning] = useState(false);
-  const runningRef = useRef(false);
   const lastSubmitted = useRef<string | null>(null);
   const submitRef = useRef(onSubmit);
   useEffect(() => {
@@ -27,24 +26,23 @@ export function useCodeVerification({ onSubmit }: { onSubmit: CodeSubmit }) {
     setCodeState('');
   }, []);
 
+  const submission = useOneAtATime(async (entered: string) => {
+    lastSubmitted.current = entered;
+    await submitRef.current(entered, { clearCode });
+  });
+  const { run } = submission;
+
+  // A call while a submission runs is refused, and the code it saw is not recorded.
   const handleSubmit = useCallback(async () => {
-    if (runningRef.current || code === lastSubmitted.current) return;
-    runningRef.current = true;
-    setRunning(true);
-    lastSubmitted.current = code;
-    try {
-      await submitRef.current(code, { clearCode });
-    } finally {
-      runningRef.current = false;
-      setRunning(false);
-    }
-  }, [code, clearCode]);
+    if (code === lastSubmitted.current) return;
+    await run(code);
+  }, [code, run]);
 
   // `handleSubmit` changes with the code alone, so only a change of the code submits:
   // a code completed while a submission ran waits for the next change.
   useEffect(() => {
-    if (code.length === CODE_LENGTH && !runningRef.current) void handleSubmit();
+    if (code.length === CODE_LENGTH) void handleSubmit();
   }, [code, handleSubmit]);
 
-  return { code, setCode, clearCode, handleSubmit, isSubmitting: running };
+  return { code, setCode, clearCode, handleSubmit, isSubmitting: submission.busy };
 }

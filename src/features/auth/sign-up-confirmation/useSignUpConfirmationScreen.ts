@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { readFileAsBase64 } from '@/core/platform/files';
 import { useTranslation } from '@/i18n';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
@@ -13,32 +14,32 @@ export function useSignUpConfirmationScreen() {
   const navigation = usePublicNavigation();
   const { ambiente, formData, blockUnitLabel } = usePublicParams<'SignUpConfirmationScreen'>();
   const { trigger } = usePostPersonPreRegistrationService(ambiente.schema);
-  const [isMutating, setIsMutating] = useState(false);
-  // Set at once, before the re-render that disables the button: one submission at a time.
-  const submitting = useRef(false);
-
-  const handleSubmit = useCallback(async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setIsMutating(true);
+  // One submission at a time, from the photo's read to the success screen.
+  const submission = useOneAtATime(async () => {
     try {
       const photoUri = formData.habilitarFotoFacialApp ? formData.uriFotoFacial : undefined;
       const photo = photoUri ? await readFileAsBase64(photoUri) : undefined;
-      await trigger(buildPayload(formData, photo, formData.saveAsProfilePhoto ? photo : undefined));
+      const answer = await trigger(buildPayload(formData, photo, formData.saveAsProfilePhoto ? photo : undefined));
+      if (wasCancelled(answer)) return;
       navigation.navigate('SignUpSuccessScreen');
       // The store deletes the photo's file as it lets it go.
       if (photoUri) clearFacialPhotoData();
     } catch (failure) {
       // The file and the store stay, for another try.
       showSubmitFailure(failure);
-    } finally {
-      submitting.current = false;
-      setIsMutating(false);
     }
-  }, [formData, navigation, trigger]);
+  });
 
   const handleEdit = useCallback(() => navigation.goBack(), [navigation]);
   const rows = useMemo(() => summaryRowsOf(formData, blockUnitLabel, t), [formData, blockUnitLabel, t]);
 
-  return { t, formData, blockUnitLabel, rows, isMutating, handleSubmit, handleEdit };
+  return {
+    t,
+    formData,
+    blockUnitLabel,
+    rows,
+    isMutating: submission.busy,
+    handleSubmit: submission.run,
+    handleEdit,
+  };
 }

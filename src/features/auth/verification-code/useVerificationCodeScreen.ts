@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { wasCancelled } from '@/core';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
@@ -49,9 +49,9 @@ export function useVerificationCodeScreen() {
 
   const { code, setCode, clearCode, isSubmitting } = useCodeVerification({ onSubmit });
 
-  const handleResendCode = useCallback(async () => {
+  const resending = useOneAtATime(async () => {
     try {
-      await resend.trigger({ hash, method, integradorId: integrador });
+      if (wasCancelled(await resend.trigger({ hash, method, integradorId: integrador }))) return;
       clearCode();
       restart();
       Toast.success({ title: t('resend_code_success') });
@@ -60,9 +60,9 @@ export function useVerificationCodeScreen() {
       if (text) Toast.warning(text.message);
       if (text?.key && RESTART_KEYS.has(text.key)) navigateToIdentify();
     }
-  }, [resend, hash, method, integrador, clearCode, restart, t, navigateToIdentify]);
+  });
 
-  const isMutating = isSubmitting || resend.isMutating;
+  const isMutating = isSubmitting || resending.busy;
 
   return {
     t,
@@ -74,7 +74,7 @@ export function useVerificationCodeScreen() {
     isError: failed && !isSubmitting,
     canResend,
     formattedTime,
-    handleResendCode,
+    handleResendCode: resending.run,
     handleGoBack: useCallback(() => navigation.goBack(), [navigation]),
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { isApiError } from '@/core/api/guards';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
@@ -19,41 +19,34 @@ export function useVerificationMethodScreen() {
   const { integrador } = useAuth();
   const navigateToIdentify = useNavigateToIdentify();
   const { trigger } = usePostSendVerificationCodeService();
-  const sending = useRef(false);
 
   // Methods without a presentation of their own are left out.
   const methods = (routeMethods as VerificationMethod[]).filter((method) => presentationOf(method?.type));
   const maskedIdentifier = maskIdentifier(identifier, identifierType);
   const maskedEmail = methods.find((method) => method.type === 'EMAIL')?.identifier ?? '';
 
-  const handleSelectMethod = useCallback(
-    async (method: VerificationMethod) => {
-      if (sending.current) return;
-      if (method.type === 'PASSWORD') {
-        navigation.navigate('PasswordScreen', { identifier });
-        return;
+  // While a code is being sent every further press is ignored, the password tile's too.
+  const selection = useOneAtATime(async (method: VerificationMethod) => {
+    if (method.type === 'PASSWORD') {
+      navigation.navigate('PasswordScreen', { identifier });
+      return;
+    }
+    try {
+      if (wasCancelled(await trigger({ hash, method: method.type, integradorId: integrador }))) return;
+      navigation.navigate('VerificationCodeScreen', {
+        hash,
+        maskedContact: method.identifier ?? '',
+        method: method.type,
+      });
+    } catch (failure) {
+      if (isApiError(failure) && failure.status === ATTEMPT_EXPIRED_STATUS) {
+        Toast.warning({ title: t('error_session_expired'), subtitle: t('error_session_expired_subtitle') });
+        navigateToIdentify();
+      } else {
+        Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
       }
-      sending.current = true;
-      try {
-        await trigger({ hash, method: method.type, integradorId: integrador });
-        navigation.navigate('VerificationCodeScreen', {
-          hash,
-          maskedContact: method.identifier ?? '',
-          method: method.type,
-        });
-      } catch (failure) {
-        if (isApiError(failure) && failure.status === ATTEMPT_EXPIRED_STATUS) {
-          Toast.warning({ title: t('error_session_expired'), subtitle: t('error_session_expired_subtitle') });
-          navigateToIdentify();
-        } else {
-          Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
-        }
-      } finally {
-        sending.current = false;
-      }
-    },
-    [navigation, identifier, trigger, hash, integrador, navigateToIdentify, t],
-  );
+    }
+  });
 
-  return { t, methods, maskedIdentifier, maskedEmail, handleSelectMethod };
+  return { t, methods, maskedIdentifier, maskedEmail, handleSelectMethod: selection.run };
 }

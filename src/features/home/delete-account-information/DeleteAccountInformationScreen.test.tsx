@@ -18,12 +18,15 @@ describe('DeleteAccountInformationScreen', () => {
   });
   afterEach(resetHomeDevice);
 
-  it('signs out once the push id is removed', async () => {
+  it('signs out once the push id is removed, once for a double press', async () => {
     let removed: () => void = () => {};
     const removeToken = jest.fn(() => new Promise<void>((done) => (removed = done)));
     renderInHomeStack(NoticeOrSignedOut, { push: { ...noPush(), removeToken }, otherRoutes: [] });
     expect(await screen.findByText('Almost there!')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Got it'));
+    act(() => {
+      fireEvent.press(screen.getByText('Got it'));
+      fireEvent.press(screen.getByText('Got it'));
+    });
     expect(removeToken).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('signed-out')).toBeNull();
     await act(async () => removed());

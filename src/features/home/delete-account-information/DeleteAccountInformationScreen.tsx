@@ -5,7 +5,7 @@ import { useDeleteAccountInformationScreen } from './useDeleteAccountInformation
 
 export function DeleteAccountInformationScreen() {
   const { t } = useTranslation('profile');
-  const { handleSignOut } = useDeleteAccountInformationScreen();
+  const { handleSignOut, isSigningOut } = useDeleteAccountInformationScreen();
   return (
     <SafeArea testID="screen-delete-account-information">
       <ScrollView contentContainerStyle={styles.content}>
@@ -29,6 +29,7 @@ export function DeleteAccountInformationScreen() {
           type="primary"
           size="large"
           testID="btn-delete-account-information"
+          loading={isSigningOut}
           onPress={() => void handleSignOut()}
         >
           {t('delete_account_information_button')}

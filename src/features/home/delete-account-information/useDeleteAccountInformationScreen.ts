@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
 import { usePushNotification } from '@/app/push/PushNotificationProvider';
+import { useOneAtATime } from '@/core';
 import { useAuth } from '@/core/session';
 
 export function useDeleteAccountInformationScreen() {
   const { removeToken } = usePushNotification();
   const { signOut } = useAuth();
-  const handleSignOut = useCallback(async () => {
+  // A second press while the push id goes would remove it again.
+  const signOutOnce = useOneAtATime(async () => {
     await removeToken();
     signOut('user_action');
-  }, [removeToken, signOut]);
-  return { handleSignOut };
+  });
+  return { handleSignOut: signOutOnce.run, isSigningOut: signOutOnce.busy };
 }

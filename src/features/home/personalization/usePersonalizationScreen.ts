@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isNoConnectionError } from '@/core';
+import { isNoConnectionError, useOneAtATime, wasCancelled } from '@/core';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -45,7 +45,6 @@ export function usePersonalizationScreen() {
   const [activeMode, setActiveMode] = useState<PersonalizationMode>('sections');
   // Drawn from the cache from the first frame; the loading below takes over from there.
   const [arrangement, setArrangement] = useState(() => arrangementOf(availableModules, cached ?? null));
-  const [isResetting, setIsResetting] = useState(false);
 
   // Timers and answers arrive after the render that started them: they read these.
   const shown = useRef(arrangement);
@@ -56,7 +55,6 @@ export function usePersonalizationScreen() {
   const ownWrite = useRef<string | null>(null);
   const loadedModules = useRef<string | null>(null);
   const latestWrite = useRef(0);
-  const resetting = useRef(false);
   const mounted = useRef(true);
 
   const show = useCallback((next: Arrangement) => {
@@ -90,7 +88,8 @@ export function usePersonalizationScreen() {
       const write = ++latestWrite.current;
       writeCache(config);
       try {
-        await trigger(config);
+        // Cut off by a sign-out or an account switch: that session's cache is gone, nothing to tell.
+        if (wasCancelled(await trigger(config))) return;
         lastSaved.current = config;
         Toast.success({ title: successText });
       } catch (error) {
@@ -179,13 +178,10 @@ export function usePersonalizationScreen() {
     [show, schedule],
   );
 
-  const handleResetToDefault = useCallback(async () => {
-    if (resetting.current) return;
+  const reset = useOneAtATime(async () => {
     // The reset replaces the drops that were waiting.
     cancelPending();
     hapticFeedback.tap();
-    resetting.current = true;
-    setIsResetting(true);
     const mode = activeMode;
     const sections =
       mode === 'sections'
@@ -196,9 +192,7 @@ export function usePersonalizationScreen() {
     const success = mode === 'sections' ? 'reset_sections_success' : 'reset_shortcuts_success';
     const failure = mode === 'sections' ? 'reset_sections_error' : 'reset_shortcuts_error';
     await send(buildLayoutConfig(sections, groups), t(success), t(failure), failure).catch(() => undefined);
-    resetting.current = false;
-    if (mounted.current) setIsResetting(false);
-  }, [activeMode, cancelPending, show, send, t]);
+  });
 
   const { sections, groups } = arrangement;
   // One list per arrangement, so the sections grid is drawn again only when they change.
@@ -214,9 +208,9 @@ export function usePersonalizationScreen() {
     sectionItems,
     shortcutGroups: groups,
     isCustomized,
-    isResetting,
+    isResetting: reset.busy,
     handleSectionDragEnd,
     handleShortcutDragEnd,
-    handleResetToDefault,
+    handleResetToDefault: reset.run,
   };
 }

@@ -2,7 +2,7 @@ import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { accountDeletions } from '@dev/routes/accountDeletion';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { createUpdateMetadataStandIn, type UpdateMetadata, updateMetadataPort } from '@/app/ota/updateMetadata';
 import { posthog } from '@/core/analytics/posthog';
 import { APP_VERSION } from '@/core/constants';
@@ -33,6 +33,17 @@ const toastTexts = () =>
 function ProfileOrSignedOut() {
   const { isSignedIn } = useAuth();
   return isSignedIn ? <ProfileScreen /> : <Text testID="signed-out">signed out</Text>;
+}
+
+/** The screen beside a control that ends the session, as a sign-out elsewhere would. */
+function ProfileWithSignOut() {
+  const { signOut } = useAuth();
+  return (
+    <>
+      <ProfileOrSignedOut />
+      <Pressable testID="end-session" onPress={() => signOut('user_action')} />
+    </>
+  );
 }
 
 function deferred() {
@@ -162,18 +173,24 @@ describe('ProfileScreen', () => {
     });
   });
 
-  it('signs out: the event, then the push id removed, then the session ended, the modal busy meanwhile', async () => {
+  it('signs out once for a double press: the event, then the push id removed, then the session ended, the modal busy meanwhile', async () => {
     const removal = deferred();
     removeToken.mockImplementationOnce(() => removal.promise);
     render();
     fireEvent.press(await screen.findByTestId('btn-logout'));
-    fireEvent.press(await screen.findByTestId('modal-logout-confirm'));
+    const confirmButton = await screen.findByTestId('modal-logout-confirm');
+    act(() => {
+      fireEvent.press(confirmButton);
+      fireEvent.press(confirmButton);
+    });
     await waitFor(() => expect(removeToken).toHaveBeenCalledTimes(1));
     expect(posthog.capture).toHaveBeenCalledWith('logout_confirmed');
     expect(screen.queryByTestId('signed-out')).toBeNull();
     expect(screen.getByTestId('modal-logout-confirm')).toBeDisabled();
     await act(async () => removal.resolve());
     expect(await screen.findByTestId('signed-out')).toBeOnTheScreen();
+    expect(removeToken).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(posthog.capture).mock.calls.filter(([name]) => name === 'logout_confirmed')).toHaveLength(1);
   });
 
   describe('the deletion', () => {
@@ -211,19 +228,53 @@ describe('ProfileScreen', () => {
       expect(removeToken).not.toHaveBeenCalled();
     });
 
-    it('keeps the confirmation disabled until the person has been read once', async () => {
+    const releaseAll = (answer: { status: number; body: unknown }) =>
+      act(async () => {
+        for (;;) {
+          try {
+            platform.release('GET', PERSON, answer);
+          } catch {
+            return;
+          }
+        }
+      });
+
+    it('keeps the confirmation disabled until the person is read; a failed read shows its error and a retry', async () => {
       // The first read and the focus's revalidations all wait.
       platform.answer('GET', PERSON, 'hang');
       render();
       fireEvent.press(await screen.findByTestId('btn-delete-account'));
       await platform.whenHeld('GET', PERSON);
       expect(screen.getByTestId('modal-delete-account-confirm')).toBeDisabled();
-      await act(async () => {
-        for (let held = requests('GET', PERSON).length; held > 0; held--) {
-          platform.release('GET', PERSON, { status: 500, body: {} });
-        }
-      });
+      expect(screen.queryByTestId('modal-delete-account-read-error')).toBeNull();
+
+      await releaseAll({ status: 500, body: {} });
+      expect(await screen.findByText('Could not load your account details.')).toBeOnTheScreen();
+      expect(screen.getByTestId('modal-delete-account-confirm')).toBeDisabled();
+
+      // Read again, an administrator is no resident: signed out at once.
+      fireEvent.press(screen.getByTestId('modal-delete-account-retry'));
+      await platform.whenHeld('GET', PERSON);
+      await releaseAll({ status: 200, body: { id: 41, nomeTratamento: 'Ana', grupos: [{ nome: 'Administrador' }] } });
       await waitFor(() => expect(screen.getByTestId('modal-delete-account-confirm')).toBeEnabled());
+      expect(screen.queryByTestId('modal-delete-account-read-error')).toBeNull();
+      fireEvent.press(screen.getByTestId('modal-delete-account-confirm'));
+      expect(await screen.findByTestId('signed-out')).toBeOnTheScreen();
+      expect(posthog.capture).toHaveBeenCalledWith('delete_account_confirmed', { is_admin: true });
+    });
+
+    it('reports nothing of a deletion that a sign-out cut off', async () => {
+      render(ProfileWithSignOut);
+      await screen.findByText('Ana');
+      platform.answer('DELETE', DELETE, 'hang');
+      await confirm();
+      await platform.whenHeld('DELETE', DELETE);
+      fireEvent.press(screen.getByTestId('end-session'));
+      await act(async () => platform.release('DELETE', DELETE, { status: 500, body: {} }));
+      expect(await screen.findByTestId('signed-out')).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(posthog.capture).not.toHaveBeenCalledWith('delete_account_confirmed', expect.anything());
+      expect(toastTexts()).toEqual([]);
     });
 
     it.each<[string, () => void, string[]]>([

@@ -65,7 +65,10 @@ export function ProfileScreen() {
         onDeleteAccount={() => void screen.handleDeleteAccount()}
         onClose={() => screen.setIsOpenModalDeleteAccount(false)}
         disabled={screen.isLoadingDeleteAccount}
-        canConfirm={screen.isDataPersonSettled}
+        canConfirm={screen.isDataPersonLoaded}
+        readError={screen.personReadError}
+        onRetry={screen.handleRetryPerson}
+        isRetrying={screen.isRetryingPerson}
       />
     </SafeArea>
   );

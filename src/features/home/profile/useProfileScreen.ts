@@ -10,10 +10,12 @@ import {
   maskIdentifier,
   openWhatsApp,
   readList,
+  useOneAtATime,
   usePostSendChangePasswordCodeService,
   wasCancelled,
 } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
@@ -31,21 +33,8 @@ export function isAdministrator(person: unknown): boolean {
   );
 }
 
-/** Runs one task at a time; a call while one runs is ignored. */
-function createSingleRun() {
-  let running = false;
-  return {
-    async run(task: () => Promise<void>): Promise<void> {
-      if (running) return;
-      running = true;
-      try {
-        await task();
-      } finally {
-        running = false;
-      }
-    },
-  };
-}
+// Offline too: the deletion's confirm waits for this read, so the sheet says why.
+const PERSON_READ_ERRORS: ErrorRows<'profile'> = { GENERIC_ERROR: { title: 'delete_account_read_error' } };
 
 export function useProfileScreen() {
   const { t } = useTranslation('profile');
@@ -60,16 +49,17 @@ export function useProfileScreen() {
   const codePushLabel = useUpdateLabel(t('ota_update_pending'), t('ota_update_failed'));
 
   const [isOpenModalLogout, setIsOpenModalLogout] = useState(false);
-  const [isLoadingLogout, setIsLoadingLogout] = useState(false);
   const [isOpenModalDeleteAccount, setIsOpenModalDeleteAccount] = useState(false);
-  const [isLoadingDeleteAccount, setIsLoadingDeleteAccount] = useState(false);
-  // One code request at a time: a second press while one runs would send another code.
-  const [passwordStart] = useState(createSingleRun);
 
   const dataPerson = loggedPerson.data;
   const mutatePerson = loggedPerson.mutate;
-  // Until the record has been read once, whether the person is an administrator is unknown.
-  const isDataPersonSettled = dataPerson !== undefined || loggedPerson.error !== undefined;
+  // Without the record, whether the person is an administrator is unknown: a failed read is no answer.
+  const isDataPersonLoaded = dataPerson !== undefined;
+  const personReadError =
+    !isDataPersonLoaded && loggedPerson.error !== undefined
+      ? errorText(loggedPerson.error, 'profile', PERSON_READ_ERRORS, { offlineToo: true })?.message.title
+      : undefined;
+  const handleRetryPerson = useCallback(() => void mutatePerson(), [mutatePerson]);
 
   useFocusEffect(
     useCallback(() => {
@@ -80,26 +70,25 @@ export function useProfileScreen() {
 
   const showChangePasswordError = useCallback(() => Toast.error({ title: t('change_password_error') }), [t]);
 
-  const handleChangePassword = useCallback(async () => {
+  // One code request at a time: a second press while one runs would send another code.
+  const { run: handleChangePassword } = useOneAtATime(async () => {
     if (!emailUser) {
       showChangePasswordError();
       return;
     }
-    await passwordStart.run(async () => {
-      try {
-        const answer = await sendChangePasswordCode({ identifier: emailUser });
-        if (wasCancelled(answer)) return;
-        if (!answer?.hash) throw new Error('no hash');
-        navigation.navigate('ChangePasswordVerificationScreen', {
-          hash: answer.hash,
-          origin: 'profile',
-          maskedContact: maskIdentifier(emailUser, 'EMAIL'),
-        });
-      } catch {
-        showChangePasswordError();
-      }
-    });
-  }, [emailUser, navigation, passwordStart, sendChangePasswordCode, showChangePasswordError]);
+    try {
+      const answer = await sendChangePasswordCode({ identifier: emailUser });
+      if (wasCancelled(answer)) return;
+      if (!answer?.hash) throw new Error('no hash');
+      navigation.navigate('ChangePasswordVerificationScreen', {
+        hash: answer.hash,
+        origin: 'profile',
+        maskedContact: maskIdentifier(emailUser, 'EMAIL'),
+      });
+    } catch {
+      showChangePasswordError();
+    }
+  });
 
   const itemsMenu = useMemo(
     () =>
@@ -120,20 +109,18 @@ export function useProfileScreen() {
 
   const handleOpenDebug = useCallback(() => navigation.navigate('DebugScreen'), [navigation]);
 
-  const handleLogout = useCallback(async () => {
-    setIsLoadingLogout(true);
+  const logout = useOneAtATime(async () => {
     posthog.capture('logout_confirmed');
     await removeToken();
     signOut('user_action');
-    setIsLoadingLogout(false);
     setIsOpenModalLogout(false);
-  }, [removeToken, signOut]);
+  });
 
-  const handleDeleteAccount = useCallback(async () => {
+  const deletion = useOneAtATime(async () => {
     const isAdmin = isAdministrator(dataPerson);
-    setIsLoadingDeleteAccount(true);
     try {
-      await deleteAccount();
+      // Cut off by a sign-out or an account switch: neither outcome is the person's to see.
+      if (wasCancelled(await deleteAccount())) return;
       posthog.capture('delete_account_confirmed', { is_admin: isAdmin });
       if (isAdmin) {
         setIsOpenModalDeleteAccount(false);
@@ -146,10 +133,8 @@ export function useProfileScreen() {
       }
     } catch {
       Toast.error({ title: t('delete_account_error_title'), subtitle: t('delete_account_error_subtitle') });
-    } finally {
-      setIsLoadingDeleteAccount(false);
     }
-  }, [dataPerson, deleteAccount, navigation, removeToken, signOut, t]);
+  });
 
   return {
     nameProfile: nameProfile(profile?.nomeTratamento),
@@ -159,14 +144,17 @@ export function useProfileScreen() {
     handleOpenDebug,
     isOpenModalLogout,
     setIsOpenModalLogout,
-    handleLogout,
-    isLoadingLogout,
+    handleLogout: logout.run,
+    isLoadingLogout: logout.busy,
     selectedAccount,
     isOpenModalDeleteAccount,
     setIsOpenModalDeleteAccount,
-    handleDeleteAccount,
-    isLoadingDeleteAccount,
+    handleDeleteAccount: deletion.run,
+    isLoadingDeleteAccount: deletion.busy,
     codePushLabel,
-    isDataPersonSettled,
+    isDataPersonLoaded,
+    personReadError,
+    isRetryingPerson: loggedPerson.isValidating,
+    handleRetryPerson,
   };
 }

@@ -24,6 +24,7 @@ export default {
   button_delete_modal_delete_account: 'Delete account',
   delete_account_error_title: 'Could not delete the account.',
   delete_account_error_subtitle: 'Please wait and try again.',
+  delete_account_read_error: 'Could not load your account details.',
   delete_account_information_label: 'Delete account',
   delete_account_information_title: 'Almost there!',
   delete_account_information_description: 'To finish, confirm the account deletion in the email we just sent you.',

@@ -27,6 +27,7 @@ export default {
   button_delete_modal_delete_account: 'Eliminar cuenta',
   delete_account_error_title: 'No fue posible eliminar la cuenta.',
   delete_account_error_subtitle: 'Espera e inténtalo de nuevo.',
+  delete_account_read_error: 'No fue posible cargar los datos de tu cuenta.',
   delete_account_information_label: 'Eliminar cuenta',
   delete_account_information_title: '¡Ya casi!',
   delete_account_information_description:

@@ -27,6 +27,7 @@ export default {
   button_delete_modal_delete_account: 'Excluir conta',
   delete_account_error_title: 'Não foi possível excluir a conta.',
   delete_account_error_subtitle: 'Aguarde e tente novamente.',
+  delete_account_read_error: 'Não foi possível carregar os dados da sua conta.',
   delete_account_information_label: 'Excluir conta',
   delete_account_information_title: 'Quase lá!',
   delete_account_information_description:

@@ -17,5 +17,5 @@ export function useSendMfaCode(hashMfa: string) {
     (factorType: string) => (factorType === 'SMS' ? sms : email).trigger({ hashMfa }),
     [sms, email, hashMfa],
   );
-  return { send, isSending: sms.isMutating || email.isMutating };
+  return { send };
 }

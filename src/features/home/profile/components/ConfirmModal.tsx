@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Box, Modal, Toolbar, Typography } from '@/design-system';
 
 export interface ConfirmModalProps {
@@ -13,6 +14,8 @@ export interface ConfirmModalProps {
   confirmLabel: string;
   onConfirm: () => void;
   testID: string;
+  /** Drawn below the text. */
+  children?: ReactNode;
 }
 
 /** A bottom sheet that asks before an account action. */
@@ -27,6 +30,7 @@ export function ConfirmModal({
   confirmLabel,
   onConfirm,
   testID,
+  children,
 }: ConfirmModalProps) {
   return (
     <Modal
@@ -55,6 +59,7 @@ export function ConfirmModal({
         <Typography variant="body1" color="neutral.800">
           {text}
         </Typography>
+        {children}
       </Box>
     </Modal>
   );

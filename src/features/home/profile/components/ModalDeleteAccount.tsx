@@ -1,3 +1,4 @@
+import { Box, Button, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { ConfirmModal } from './ConfirmModal';
 
@@ -9,6 +10,10 @@ export interface ModalDeleteAccountProps {
   disabled: boolean;
   /** False until it is known whether the person is an administrator. */
   canConfirm?: boolean;
+  /** Why that is not known: the person's read failed; with `onRetry` to read again. */
+  readError?: string;
+  onRetry?: () => void;
+  isRetrying?: boolean;
 }
 
 export function ModalDeleteAccount({
@@ -18,6 +23,9 @@ export function ModalDeleteAccount({
   onClose,
   disabled,
   canConfirm = true,
+  readError,
+  onRetry,
+  isRetrying = false,
 }: ModalDeleteAccountProps) {
   const { t } = useTranslation('profile');
   return (
@@ -32,6 +40,17 @@ export function ModalDeleteAccount({
       confirmLabel={t('button_delete_modal_delete_account')}
       onConfirm={onDeleteAccount}
       testID="modal-delete-account"
-    />
+    >
+      {readError ? (
+        <Box gap="s8" alignItems="flex-start" testID="modal-delete-account-read-error">
+          <Typography variant="body2" color="red.500">
+            {readError}
+          </Typography>
+          <Button type="ghost" size="medium" testID="modal-delete-account-retry" loading={isRetrying} onPress={onRetry}>
+            {t('common:try_again')}
+          </Button>
+        </Box>
+      ) : null}
+    </ConfirmModal>
   );
 }
