@@ -62,8 +62,9 @@ export function getPersistedAuthState(): PersistedAuthState {
   return {
     token,
     refreshToken,
-    locale: credentials.locale,
-    timezone: credentials.timezone || getPersistedTimezone('secure'),
+    // A host that answers no record leaves the stored session as it is.
+    locale: credentials?.locale ?? '',
+    timezone: credentials?.timezone || getPersistedTimezone('secure'),
     tenant: selectedAccount?.schema ?? null,
     personId: selectedAccount?.pessoaId ?? null,
     isSignedIn,
