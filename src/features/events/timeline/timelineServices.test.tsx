@@ -2,7 +2,7 @@ import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
+import { type Cache, SWRConfig } from 'swr';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { useAuth } from '@/core/session';
 import { AuthProvider } from '@/core/session/AuthProvider';
@@ -32,7 +32,7 @@ const todayPath = (result: { current: { date: string } }, page: number, types: n
   v2Path(opened || result.current.date, page, types);
 const idsOf = (events: { id?: unknown }[]) => events.map(({ id }) => id);
 
-function timelineWrapper(cache: Map<unknown, unknown>) {
+function timelineWrapper(cache: Cache) {
   return function TimelineWrapper({ children }: { children: ReactNode }) {
     return (
       <SWRConfig value={{ provider: () => cache, loadingTimeout: 0, shouldRetryOnError: false }}>
