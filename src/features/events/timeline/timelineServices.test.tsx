@@ -32,19 +32,16 @@ const todayPath = (result: { current: { date: string } }, page: number, types: n
   v2Path(opened || result.current.date, page, types);
 const idsOf = (events: { id?: unknown }[]) => events.map(({ id }) => id);
 
-function timelineWrapper(cache: Cache) {
-  return function TimelineWrapper({ children }: { children: ReactNode }) {
-    return (
-      <SWRConfig value={{ provider: () => cache, loadingTimeout: 0, shouldRetryOnError: false }}>
-        <AuthProvider>{children}</AuthProvider>
-      </SWRConfig>
-    );
-  };
+function renderInSession<T>(hook: () => T, cache: Cache = new Map()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SWRConfig value={{ provider: () => cache, loadingTimeout: 0, shouldRetryOnError: false }}>
+      <AuthProvider>{children}</AuthProvider>
+    </SWRConfig>
+  );
+  return renderHook(hook, { wrapper });
 }
 
-function renderTimeline(cache = new Map()) {
-  return renderHook(useTimeline, { wrapper: timelineWrapper(cache) });
-}
+const renderTimeline = (cache?: Cache) => renderInSession(useTimeline, cache);
 
 describe('timeline reads', () => {
   const platform = usePlatform();
@@ -130,12 +127,8 @@ describe('timeline reads', () => {
     ],
   ])('reads the host token again %s, so a token it got later starts the read', async (_name, change) => {
     storeSignedIn(platform);
-    const credentials = jest
-      .spyOn(hostStandIn, 'getUserCredentials')
-      .mockReturnValue({ locale: 'pt-BR', token: null });
-    const { result, rerender } = renderHook(() => ({ timeline: useTimeline(), auth: useAuth() }), {
-      wrapper: timelineWrapper(new Map()),
-    });
+    const credentials = jest.spyOn(hostStandIn, 'getUserCredentials').mockReturnValue({ locale: 'pt-BR', token: null });
+    const { result, rerender } = renderInSession(() => ({ timeline: useTimeline(), auth: useAuth() }));
     await waitFor(() => expect(result.current.timeline.sistemaPSIM).toBe('SIGMA_CLOUD'));
     expect(result.current.timeline.isLoading).toBe(false);
     expect(paths(V2)).toHaveLength(0);

@@ -138,7 +138,10 @@ describe('DailyScreen', () => {
     await screen.findByTestId('screen-home');
     await pressTab('nav-daily');
     await screen.findByTestId('daily-card-7001');
-    const kindsSince = (start: number) => reads().slice(start).map((req) => req.query.getAll('tipo').join(','));
+    const kindsSince = (start: number) =>
+      reads()
+        .slice(start)
+        .map((req) => req.query.getAll('tipo').join(','));
 
     // The last one goes back to "All", whose first page is held and so read again.
     for (const [chip, kinds, card] of [
@@ -161,7 +164,11 @@ describe('DailyScreen', () => {
     await screen.findByTestId('daily-go-home-button');
     await waitFor(() => expect(reads().length).toBeGreaterThan(start));
     await act(async () => undefined);
-    expect(reads().slice(start).map((req) => req.query.get('page'))).toEqual(['0']);
+    expect(
+      reads()
+        .slice(start)
+        .map((req) => req.query.get('page')),
+    ).toEqual(['0']);
   });
 
   it('shows the error state with nothing held, and its button reads again', async () => {
