@@ -62,7 +62,7 @@ export function getPersistedAuthState(): PersistedAuthState {
   return {
     token,
     refreshToken,
-    // A host that answers no record leaves the stored session as it is.
+    // A host may answer no record: that must not fail this read, whose failure wipes the session.
     locale: credentials?.locale ?? '',
     timezone: credentials?.timezone || getPersistedTimezone('secure'),
     tenant: selectedAccount?.schema ?? null,
