@@ -4,7 +4,6 @@ import { PostHogErrorBoundary } from 'posthog-react-native/dist/PostHogErrorBoun
 import { loadAnalytics } from '@/core/analytics/loadAnalytics';
 import { ANALYTICS_AUTOCAPTURE } from '@/core/analytics/providerOptions';
 import { useSWRCache } from '@/core/cache/swrCache';
-import { loadAppIdentityHeaders } from '@/core/config/api';
 import { loadHttpClient } from '@/core/http/httpClient';
 import { useInternetStateSync } from '@/core/platform/network/useInternetStateSync';
 import { splitLoad } from '@/core/platform/splitLoad';
@@ -20,13 +19,12 @@ import { useAppFonts } from './useAppFonts';
 import { usePortraitLock } from './usePortraitLock';
 
 // The analytics library is the heaviest part of the start: its client takes over once the
-// first screen is drawn; until then the app's client keeps every call. The HTTP client and the
-// identity headers load with the first request, or then at the latest, so that later requests do
-// not wait for them. Photo files a closed app left behind go then too.
+// first screen is drawn; until then the app's client keeps every call. The HTTP client loads
+// with the first request, or then at the latest, so that later requests do not wait for it.
+// Photo files a closed app left behind go then too.
 afterFirstScreen(() => {
   loadAnalytics().catch(() => undefined);
   loadHttpClient().catch(() => undefined);
-  loadAppIdentityHeaders().catch(() => undefined);
   splitLoad(() => import('@/core/platform/files/strayPhotoFiles'))
     .then((files) => files.deleteStrayPhotoFiles())
     .catch(() => undefined);

@@ -29,7 +29,7 @@ export { useDelete, useGetMutation, usePatch, usePost, usePut } from './api/muta
 export { useGetInfinite } from './api/pagedReadHooks';
 export { useGet, useGetMany } from './api/readHooks';
 export type { EntryGuard } from './api/readList';
-export { isRecord, readList, readListField } from './api/readList';
+export { isRecord, readList, readListField, readText } from './api/readList';
 export { useShapedRead } from './api/shapedRead';
 export { clearSWRCache, useSWRCache } from './cache/swrCache';
 export type { FieldErrorProps } from './forms/getFieldErrorProps';

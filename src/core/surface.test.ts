@@ -14,6 +14,7 @@ describe('core surface', () => {
       'isNoConnectionError',
       'readList',
       'readListField',
+      'readText',
       'isRecord',
       'useShapedRead',
       'useSWRCache',

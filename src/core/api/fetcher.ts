@@ -92,8 +92,8 @@ async function runRequest<A>(
   // gone (signed out, signed in again, another condominium): no renewal, resend or data.
   const bound = !usesOwnCredentials(path, ownConfig);
   const cancelled = () => bound && !isCurrent();
-  // Both load with the first request (in a browser, once the first screen is drawn, when the
-  // app asks for both side by side); later requests find them at hand.
+  // The client loads with the first request (in a browser, once the first screen is drawn);
+  // later requests find it at hand. The identity headers are fixed when the app loads.
   const client = loadedHttpClient() ?? (await loadHttpClient());
   const identity = loadedAppIdentityHeaders() ?? (await loadAppIdentityHeaders());
 

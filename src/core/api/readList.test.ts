@@ -1,4 +1,4 @@
-import { isRecord, readList, readListField } from './readList';
+import { isRecord, readList, readListField, readText } from './readList';
 
 const isNamed = (value: unknown): value is { id: number; nome: string } =>
   isRecord(value) && typeof value.id === 'number' && typeof value.nome === 'string';
@@ -28,5 +28,19 @@ describe('readList', () => {
     ['nothing', null, []],
   ])('reads %s', (_case, value, expected) => {
     expect(readListField(value, 'portas', isNamed)).toEqual(expected);
+  });
+});
+
+describe('readText', () => {
+  it.each<[unknown, string]>([
+    ['Ana', 'Ana'],
+    ['', ''],
+    [11987654321, ''],
+    [{ nome: 'Ana' }, ''],
+    [['Ana'], ''],
+    [null, ''],
+    [undefined, ''],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readText(value)).toBe(expected);
   });
 });

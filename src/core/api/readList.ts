@@ -17,3 +17,8 @@ export function readList<T>(value: unknown, isEntry: EntryGuard<T>): T[] {
 export function readListField<T>(value: unknown, field: string, isEntry: EntryGuard<T>): T[] {
   return isRecord(value) ? readList(value[field], isEntry) : [];
 }
+
+/** A field shown as text: a text as it came, anything else (a number, a record, nothing) as "". */
+export function readText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,6 +1,16 @@
 import * as Device from 'expo-device';
 import { getIsOnline, setInternetState } from '../network/onlineState';
-import { API_BASE_URL, API_TIMEOUT_MS, API_URLS, currentApiEnvironment, loadAppIdentityHeaders } from './api';
+import {
+  API_BASE_URL,
+  API_TIMEOUT_MS,
+  API_URLS,
+  APP_IDENTITY_HEADERS,
+  currentApiEnvironment,
+  loadAppIdentityHeaders,
+  loadedAppIdentityHeaders,
+  OS_VERSION,
+} from './api';
+import { osVersionOf } from './osVersion.web';
 
 describe('API environment', () => {
   it('sends to the production entry with a 60 s time-out', () => {
@@ -9,35 +19,45 @@ describe('API environment', () => {
     expect(currentApiEnvironment()).toBe('PROD');
   });
 
-  it('carries the identity headers in their order, built once with the first request', async () => {
-    const headers = await loadAppIdentityHeaders();
-    expect(Object.keys(headers)).toEqual([
+  it('carries the identity headers in their order, fixed when the app loads', async () => {
+    expect(Object.keys(APP_IDENTITY_HEADERS)).toEqual([
       'x-app-flavor',
       'x-app-platform',
       'x-app-version',
       'x-os-version',
       'x-app-id',
     ]);
-    expect(headers).toMatchObject({
+    expect(APP_IDENTITY_HEADERS).toMatchObject({
       'x-app-flavor': 'NOVO',
       'x-app-platform': 'ANDROID',
       'x-app-version': '3.10.0',
       'x-os-version': Device.osVersion ?? '',
     });
-    expect(await loadAppIdentityHeaders()).toBe(headers);
+    expect(OS_VERSION).toBe(Device.osVersion ?? '');
+    // The request layer's loader hands over the same record.
+    expect(loadedAppIdentityHeaders()).toBe(APP_IDENTITY_HEADERS);
+    expect(await loadAppIdentityHeaders()).toBe(APP_IDENTITY_HEADERS);
   });
 
-  it('sends an empty OS version when the device reports none', async () => {
-    await jest.isolateModulesAsync(async () => {
+  it('sends an empty OS version when the device reports none', () => {
+    jest.isolateModules(() => {
       jest.doMock('expo-device', () => ({ osVersion: null }));
       jest.doMock('expo-application', () => ({ applicationId: null }));
       const api = require('./api') as typeof import('./api');
-      expect(api.loadedAppIdentityHeaders()).toBeUndefined();
-      const headers = await api.loadAppIdentityHeaders();
-      expect(headers['x-os-version']).toBe('');
-      expect(headers['x-app-id']).toBe('');
-      expect(api.loadedAppIdentityHeaders()).toBe(headers);
+      expect(api.APP_IDENTITY_HEADERS['x-os-version']).toBe('');
+      expect(api.APP_IDENTITY_HEADERS['x-app-id']).toBe('');
     });
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/136.0 Mobile Safari/537.36', '14'],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 Chrome/136.0 Safari/537.36', '10.0'],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.4 Safari/605.1.15', '10.15.7'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', '17.4'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/136.0 Safari/537.36', ''],
+    ['', ''],
+  ])('reads the web preview’s OS version from %p', (userAgent, version) => {
+    expect(osVersionOf(userAgent)).toBe(version);
   });
 });
 

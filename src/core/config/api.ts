@@ -1,8 +1,7 @@
 import * as Application from 'expo-application';
 import { APP_VERSION, IS_ANDROID } from '../constants';
-import { loadOnce } from '../platform/loadOnce';
-import { splitLoad } from '../platform/splitLoad';
 import { BUILD_SETTINGS } from './buildSettings';
+import { OS_VERSION } from './osVersion';
 
 export type ApiEnvironment = 'PROD' | 'HOMOLOG' | 'TEST';
 
@@ -19,39 +18,31 @@ export const X_ORIGIN = BUILD_SETTINGS.xOrigin;
 
 export const APP_FLAVOR = 'NOVO';
 export const APP_PLATFORM = IS_ANDROID ? 'ANDROID' : 'IOS';
+export { OS_VERSION };
 export const APP_ID = Application.applicationId ?? '';
 
 export type IdentityHeaders = Readonly<Record<string, string>>;
 
+/** The headers that say which app on which system sends, fixed when the app loads. */
+export const APP_IDENTITY_HEADERS: IdentityHeaders = {
+  'x-app-flavor': APP_FLAVOR,
+  'x-app-platform': APP_PLATFORM,
+  'x-app-version': APP_VERSION,
+  'x-os-version': OS_VERSION,
+  'x-app-id': APP_ID,
+};
+
 /** The names of the identity headers, in the order they are sent. */
-export const APP_IDENTITY_HEADER_NAMES = [
-  'x-app-flavor',
-  'x-app-platform',
-  'x-app-version',
-  'x-os-version',
-  'x-app-id',
-];
+export const APP_IDENTITY_HEADER_NAMES = Object.keys(APP_IDENTITY_HEADERS);
 
-const identityHeaders = loadOnce(() =>
-  splitLoad(() => import('./osVersion')).then(
-    ({ OS_VERSION }): IdentityHeaders => ({
-      'x-app-flavor': APP_FLAVOR,
-      'x-app-platform': APP_PLATFORM,
-      'x-app-version': APP_VERSION,
-      'x-os-version': OS_VERSION,
-      'x-app-id': APP_ID,
-    }),
-  ),
-);
-
-/** The headers that say which app on which system sends; built with the first request. */
+/** The identity headers for the request layer. */
 export function loadAppIdentityHeaders(): Promise<IdentityHeaders> {
-  return identityHeaders.load();
+  return Promise.resolve(APP_IDENTITY_HEADERS);
 }
 
-/** The identity headers once built, so that later requests go out without waiting. */
-export function loadedAppIdentityHeaders(): IdentityHeaders | undefined {
-  return identityHeaders.loaded();
+/** The identity headers at hand, so that requests go out without waiting. */
+export function loadedAppIdentityHeaders(): IdentityHeaders {
+  return APP_IDENTITY_HEADERS;
 }
 
 /** The environment whose URL is the one requests go to. */

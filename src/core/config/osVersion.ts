@@ -1,5 +1,5 @@
 import * as Device from 'expo-device';
 
-// Its own module: on the web the device module parses the browser's user agent as it loads, so it
-// is loaded with the first request rather than at start.
+// On the phone the device module reports the system's version at once; the web build reads it
+// with a small rule of its own (`osVersion.web.ts`), as the module's user-agent parser is heavy.
 export const OS_VERSION = Device.osVersion ?? '';

@@ -42,7 +42,8 @@ export type NativeScreenName =
 
 /** What the host module offers, in its own order. */
 export interface TreviaHelperModule {
-  getUserCredentials(): UserCredentials;
+  /** A host may answer with no record at all. */
+  getUserCredentials(): UserCredentials | null | undefined;
   getTheme(): unknown;
   hideTabBar(): void;
   showTabBar(): void;

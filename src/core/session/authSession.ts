@@ -51,8 +51,8 @@ function runAll(steps: readonly (() => void)[]): unknown[] {
 
 function hostLocale(): Pick<PersistedAuthState, 'locale' | 'timezone'> {
   try {
-    const { locale, timezone } = getUserCredentials();
-    return { locale, timezone: timezone || null };
+    const credentials = getUserCredentials();
+    return { locale: credentials?.locale ?? '', timezone: credentials?.timezone || null };
   } catch {
     return { locale: '', timezone: null };
   }

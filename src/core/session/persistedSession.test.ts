@@ -103,6 +103,12 @@ describe('stored session', () => {
     ]);
   });
 
+  it('reads the stored session when the host answers no credentials record', () => {
+    arrange({ secure: { token: 'acc', sp_conta: JSON.stringify(account) } });
+    jest.spyOn(hostStandIn, 'getUserCredentials').mockReturnValue(undefined);
+    expect(getPersistedAuthState()).toMatchObject({ isSignedIn: true, token: 'acc', tenant: 'cond_a', locale: '' });
+  });
+
   it('keeps a refresh token readable while signed out', () => {
     arrange({ secure: { token_refresh: 'ref' } });
     expect(getStoredRefreshToken()).toBe('ref');

@@ -62,8 +62,9 @@ export function getPersistedAuthState(): PersistedAuthState {
   return {
     token,
     refreshToken,
-    locale: credentials.locale,
-    timezone: credentials.timezone || getPersistedTimezone('secure'),
+    // A host may answer no record: that must not fail this read, whose failure wipes the session.
+    locale: credentials?.locale ?? '',
+    timezone: credentials?.timezone || getPersistedTimezone('secure'),
     tenant: selectedAccount?.schema ?? null,
     personId: selectedAccount?.pessoaId ?? null,
     isSignedIn,

@@ -51,6 +51,14 @@ describe('AccountSwitcherTile', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
+  it('lists an account whose name is no text without a name, beside the others', async () => {
+    const unnamed = { ...ACCOUNT_B, nomeConta: { nome: 'Bosque' } } as unknown as Account;
+    renderTile(ACCOUNT_A, [ACCOUNT_A, unnamed]);
+    fireEvent.press(screen.getByTestId('account-switcher'));
+    expect(await screen.findByTestId(`item-account-${ACCOUNT_B.schema}`)).not.toHaveTextContent(/Bosque|object/);
+    expect(screen.getByTestId(`item-account-${ACCOUNT_A.schema}`)).toHaveTextContent(/Residencial Aurora/);
+  });
+
   it('switches and confirms it', async () => {
     renderTile(ACCOUNT_A, [ACCOUNT_A, ACCOUNT_B]);
     await switchToB();

@@ -1,4 +1,4 @@
-import { useAccountUnits } from '@/core';
+import { readText, useAccountUnits } from '@/core';
 import { Tile, type TileProps } from '@/design-system';
 import { SwitchCondominiumModal } from './SwitchCondominiumModal';
 import { useAccountSwitcherTile } from './useAccountSwitcherTile';
@@ -17,7 +17,7 @@ export function AccountSwitcherTile({ tileProps, hideSubtitle = false }: Account
       <Tile
         {...tileProps}
         testID="account-switcher"
-        title={tile.selectedAccount?.nomeConta ?? ''}
+        title={readText(tile.selectedAccount?.nomeConta)}
         subtitle={hideSubtitle ? undefined : getAccountUnits(tile.selectedAccount).join(';')}
         rightIcon={tile.rightIcon}
         onPress={tile.rightIcon ? tile.openModal : undefined}

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
-import { useAccountUnits } from '@/core';
+import { readText, useAccountUnits } from '@/core';
 import type { Account } from '@/core/session/types';
 import { Box, Divider, ItemList, Modal, SearchInput, Toolbar, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -84,7 +84,7 @@ export function SwitchCondominiumModal({
                 {index > 0 ? <Divider /> : null}
                 <ItemList
                   testID={`item-account-${account.schema}`}
-                  title={account.nomeConta}
+                  title={readText(account.nomeConta)}
                   subtitle={getAccountUnits(account).join('\n')}
                   onPress={several ? select : undefined}
                   right={

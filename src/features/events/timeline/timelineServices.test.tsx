@@ -2,11 +2,14 @@ import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SWRConfig } from 'swr';
+import { type Cache, SWRConfig } from 'swr';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
+import { useAuth } from '@/core/session';
 import { AuthProvider } from '@/core/session/AuthProvider';
+import type { AuthState } from '@/core/session/authTypes';
 import { persistTokens } from '@/core/session/persistedSession';
 import { AppStorage } from '@/core/storage/appStorage';
+import { navigationDouble } from '@/test/navigationDouble';
 import { storeSignedIn } from '@/test/render';
 import { timelineFilterSegment } from './timelineFilter';
 import { timelineEnabledPath } from './timelineServices';
@@ -29,14 +32,16 @@ const todayPath = (result: { current: { date: string } }, page: number, types: n
   v2Path(opened || result.current.date, page, types);
 const idsOf = (events: { id?: unknown }[]) => events.map(({ id }) => id);
 
-function renderTimeline(cache = new Map()) {
+function renderInSession<T>(hook: () => T, cache: Cache = new Map()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SWRConfig value={{ provider: () => cache, loadingTimeout: 0, shouldRetryOnError: false }}>
       <AuthProvider>{children}</AuthProvider>
     </SWRConfig>
   );
-  return renderHook(useTimeline, { wrapper });
+  return renderHook(hook, { wrapper });
 }
+
+const renderTimeline = (cache?: Cache) => renderInSession(useTimeline, cache);
 
 describe('timeline reads', () => {
   const platform = usePlatform();
@@ -101,6 +106,37 @@ describe('timeline reads', () => {
     await settle();
     expect(paths(V2).length + paths(V1).length).toBe(0);
     expect(result.current.events).toEqual([]);
+  });
+
+  it.each([
+    [
+      'at a return to the screen',
+      (rerender: () => void) => {
+        for (const focused of [false, true]) {
+          navigationDouble.focused = focused;
+          act(rerender);
+        }
+      },
+    ],
+    [
+      'when the session takes another token',
+      (_rerender: () => void, auth: AuthState) => {
+        const pair = platform.tokens.issue(subjectOf(ACCOUNT_A));
+        act(() => auth.updateTokens(pair.access_token, pair.refresh_token));
+      },
+    ],
+  ])('reads the host token again %s, so a token it got later starts the read', async (_name, change) => {
+    storeSignedIn(platform);
+    const credentials = jest.spyOn(hostStandIn, 'getUserCredentials').mockReturnValue({ locale: 'pt-BR', token: null });
+    const { result, rerender } = renderInSession(() => ({ timeline: useTimeline(), auth: useAuth() }));
+    await waitFor(() => expect(result.current.timeline.sistemaPSIM).toBe('SIGMA_CLOUD'));
+    expect(result.current.timeline.isLoading).toBe(false);
+    expect(paths(V2)).toHaveLength(0);
+
+    credentials.mockRestore();
+    change(() => rerender(undefined), result.current.auth);
+    await waitFor(() => expect(result.current.timeline.events).toHaveLength(20));
+    expect(paths(V2)).toHaveLength(1);
   });
 
   it('starts the read at once from a switch answer the cache holds', async () => {

@@ -133,6 +133,44 @@ describe('DailyScreen', () => {
     expect(screen.getByTestId('screen-home')).toBeVisible();
   });
 
+  it('reads one first page per change of the query, and one at a refocus after a switch on another tab', async () => {
+    renderInHomeStack(TabsWithSession);
+    await screen.findByTestId('screen-home');
+    await pressTab('nav-daily');
+    await screen.findByTestId('daily-card-7001');
+    const kindsSince = (start: number) =>
+      reads()
+        .slice(start)
+        .map((req) => req.query.getAll('tipo').join(','));
+
+    // The last one goes back to "All", whose first page is held and so read again.
+    for (const [chip, kinds, card] of [
+      ['my_unit', 'visitas,encomendas', 'daily-card-7002'],
+      ['packages', 'encomendas', 'daily-card-7002'],
+      ['back', '', 'daily-card-7001'],
+    ] as const) {
+      const start = reads().length;
+      await act(async () => fireEvent.press(screen.getByTestId(`filter-chip-${chip}`)));
+      await screen.findByTestId(card);
+      await waitFor(() => expect(screen.queryByTestId('daily-loading')).toBeNull());
+      expect(kindsSince(start)).toEqual([kinds]);
+    }
+
+    await pressTab('nav-home');
+    await act(async () => session.auth?.selectAccount(ACCOUNT_B));
+    await waitFor(() => expect(reads().at(-1)?.query.get('key')).toMatch(new RegExp(`-${ACCOUNT_B.schema}$`)));
+    const start = reads().length;
+    await pressTab('nav-daily');
+    await screen.findByTestId('daily-go-home-button');
+    await waitFor(() => expect(reads().length).toBeGreaterThan(start));
+    await act(async () => undefined);
+    expect(
+      reads()
+        .slice(start)
+        .map((req) => req.query.get('page')),
+    ).toEqual(['0']);
+  });
+
   it('shows the error state with nothing held, and its button reads again', async () => {
     platform.answer('GET', EVENTS, { status: 500, body: {} }, { times: 1 });
     renderHomeTabs();

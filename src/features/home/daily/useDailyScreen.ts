@@ -70,10 +70,12 @@ export function useDailyScreen() {
   if (pulled && !isReading) setPulled(false);
   const isRefreshing = pulled && firstPageRefresh;
 
+  // One request for the first page: shrinking to the held first page reads nothing, and the forced
+  // re-read then fetches it alone; with no page held, the shrink itself fetches it.
   const refresh = useCallback(() => {
-    void setSize(1);
-    void mutate();
-  }, [setSize, mutate]);
+    if (size !== 1) void setSize(1);
+    if (size === 1 || holdsPages) void mutate();
+  }, [size, holdsPages, setSize, mutate]);
   const handleRefresh = useCallback(() => {
     if (holdsPages) setPulled(true);
     refresh();
@@ -90,29 +92,28 @@ export function useDailyScreen() {
   }
   const sectionListKey = [rebuildCount, activeFilter, activeSubFilter ?? 'none', day, schema ?? 'none'].join('-');
 
-  // Kept out of the effects' dependencies: only a focus or a new query refreshes.
-  const latestRefresh = useRef(refresh);
+  // Kept out of the effect's dependencies: only a focus or a new query refreshes.
+  const latest = useRef({ refresh, holdsPages });
   useEffect(() => {
-    latestRefresh.current = refresh;
-  }, [refresh]);
+    latest.current = { refresh, holdsPages };
+  }, [refresh, holdsPages]);
 
   const isFocused = useIsFocused();
-  const focusedBefore = useRef(false);
-  useEffect(() => {
-    if (!isFocused) return;
-    if (focusedBefore.current) latestRefresh.current();
-    focusedBefore.current = true;
-  }, [isFocused]);
-
   const queryIdentity = [tipo?.join(',') ?? '', dataInicio ?? '', dataFim ?? '', personId ?? '', tenant ?? ''].join(
     '|',
   );
-  const refreshedQuery = useRef(queryIdentity);
+  const seen = useRef({ focusedOnce: false, focused: false, query: queryIdentity });
   useEffect(() => {
-    // A query changed while away is refreshed by the next focus.
-    if (!isFocused || refreshedQuery.current === queryIdentity) return;
-    refreshedQuery.current = queryIdentity;
-    latestRefresh.current();
+    const before = seen.current;
+    seen.current = { focusedOnce: before.focusedOnce || isFocused, focused: isFocused, query: queryIdentity };
+    if (!isFocused) return;
+    // Nothing at the first focus; at a later one the refresh also covers a query changed while away.
+    if (!before.focused) {
+      if (before.focusedOnce) latest.current.refresh();
+      return;
+    }
+    // A new query's first page is fetched by the paged read itself, unless it is held already.
+    if (before.query !== queryIdentity && latest.current.holdsPages) latest.current.refresh();
   }, [isFocused, queryIdentity]);
 
   const totalPages = pages?.[0]?.totalPages ?? 0;

@@ -3,6 +3,8 @@ import { unitsOf } from '@dev/fixtures/callOrder';
 import { usePlatform } from '@dev/msw';
 import { writtenCallOrder } from '@dev/routes/callOrder';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { type ScopedMutator, useSWRConfig } from 'swr';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
@@ -34,6 +36,16 @@ const update = () => screen.getByTestId('btn-update-call-order');
 async function choose(which: 'first' | 'second', id: number) {
   fireEvent.press(screen.getByTestId(`select-${which}-destination`));
   await act(async () => fireEvent.press(screen.getByTestId(`select-${which}-destination-item-${id}`)));
+}
+
+/** The screen with the render's data cache at hand. */
+const cache: { mutate?: ScopedMutator } = {};
+function RuleWithCache() {
+  const { mutate } = useSWRConfig();
+  useEffect(() => {
+    cache.mutate = mutate;
+  }, [mutate]);
+  return <CallOrderHomeScreen />;
 }
 
 describe('call forwarding order', () => {
@@ -132,6 +144,25 @@ describe('call forwarding order', () => {
     });
     await waitFor(() => expect(reads(STORED_APP)).toHaveLength(2));
     await waitFor(() => expect(choices()).toEqual(['APP', 'Select...']));
+  });
+
+  it('keeps unsaved choices through a re-read of the same rule, and takes a changed one', async () => {
+    renderStack(
+      { CallOrderHomeScreen: RuleWithCache },
+      { routes: [{ name: 'CallOrderHomeScreen', params: { unidade: unitOf(STORED_BOTH) } }] },
+    );
+    // As the data layer re-reads at a return to the foreground or a reconnection.
+    const reread = () => act(async () => void (await cache.mutate?.(callOrderPath(STORED_BOTH))));
+    await waitFor(() => expect(choices()).toEqual(['APP', 'Unidade']));
+    await choose('second', -1);
+
+    await reread();
+    expect(reads(STORED_BOTH)).toHaveLength(2);
+    expect(choices()).toEqual(['APP', 'Select...']);
+
+    platform.answer('GET', callOrderPath(STORED_BOTH) ?? '', { status: 200, body: { regraTransbordo: 'UNIDADE' } });
+    await reread();
+    await waitFor(() => expect(choices()).toEqual(['Unidade', 'Select...']));
   });
 
   it('keeps the choices after a failed save, with the danger banner and nothing recorded', async () => {

@@ -32,10 +32,22 @@ export function useCallOrderHomeScreen({ unidade }: { unidade: unknown }) {
   const id = unit?.id;
 
   const { updateCallOrder, isUpdateLoading } = usePutCallOrder({ id });
-  // Every answer sets the form, also one equal to the last: after a save it shows what was read.
+  // A read sets the form only when its chain differs from the one last set, so a re-read (the
+  // return to the foreground, a reconnection) keeps the person's unsaved choices.
   const resetRef = useRef<(chain: string[]) => void>(() => undefined);
-  const onRead = useCallback((chain: string[]) => resetRef.current(chain), []);
-  const { callOrder, refetch } = useGetCallOrder({ id }, onRead);
+  const appliedChain = useRef<string | undefined>(undefined);
+  const onRead = useCallback((chain: string[]) => {
+    const key = chain.join(',');
+    if (key === appliedChain.current) return;
+    appliedChain.current = key;
+    resetRef.current(chain);
+  }, []);
+  const { callOrder, refetch: reread } = useGetCallOrder({ id }, onRead);
+  // After a save the form shows what was read, also a chain equal to the one before.
+  const refetch = useCallback(() => {
+    appliedChain.current = undefined;
+    return reread();
+  }, [reread]);
 
   const submit = useCallback(
     async (values: CallOrderFormValues) => {

@@ -100,6 +100,25 @@ describe('call history', () => {
     await waitFor(() => expect(listedIds()).toEqual([6, 1]));
   });
 
+  it('asks a later page that failed again at the next end of the list, once for each failure', async () => {
+    const danger = jest.spyOn(Alert, 'danger');
+    platform.answer('GET', callHistoryPath(1, true), { status: 500, body: {} }, { times: 2 });
+    renderCalls();
+    await screen.findByTestId('row-call-9000');
+    const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    scrollToEnd();
+    await waitFor(() => expect(danger).toHaveBeenCalledTimes(1));
+
+    // Two end-of-list events before the answer ask once.
+    endReached();
+    endReached();
+    await waitFor(() => expect(danger).toHaveBeenCalledTimes(2));
+    endReached();
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(filters().map(({ page }) => page)).toEqual([0, 1, 1, 1]);
+    expect(new Set(listedIds()).size).toBe(20);
+  });
+
   it('starts each tab again at its first page, with its filter, and shows only missed calls', async () => {
     renderCalls();
     await screen.findByTestId('row-call-9000');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 import type { ApiError } from '@/core/api/errors';
 import { type CallHistoryPage, type CallItem, callKeyOf } from './callHistoryModel';
@@ -72,13 +72,22 @@ export function useGetCallHistory({ flag1: filter, onError }: CallHistoryOptions
   const inFlight = read.isValidating || (answer === undefined && read.error === undefined);
   const { page, isLast } = current;
 
+  const { mutate } = useSWRConfig();
+  // A later page that failed is asked again before the one after it, once for each failure.
+  const failure = page > 0 && answer === undefined ? read.error : undefined;
+  const retried = useRef<ApiError | undefined>(undefined);
   const fetchNextPage = useCallback(() => {
     if (isLast || inFlight) return;
+    if (failure !== undefined) {
+      if (retried.current === failure) return;
+      retried.current = failure;
+      void mutate(callHistoryPath(page, flag1));
+      return;
+    }
     // Several end-of-list events in one frame move one page on.
     setState((now) => (now.flag1 === flag1 && now.page === page ? { ...now, page: page + 1 } : now));
-  }, [flag1, page, isLast, inFlight]);
+  }, [flag1, page, isLast, inFlight, failure, mutate]);
 
-  const { mutate } = useSWRConfig();
   const refetch = useCallback(async () => {
     setState((now) => ({ ...now, page: 0, calls: [], applied: undefined }));
     await mutate(callHistoryPath(0, flag1));

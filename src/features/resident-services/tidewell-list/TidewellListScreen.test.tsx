@@ -55,6 +55,15 @@ describe('caretaking devices list', () => {
     expect(listRequests(platform)).toHaveLength(2);
   });
 
+  it('lists a device whose name is no text without a name, beside the others', async () => {
+    const content = [null, { id: 1, nome: { texto: 'Caixa' } }, { id: 2, nome: 'Cisterna' }];
+    platform.answer('GET', LIST_PATH, { status: 200, body: { content } });
+    renderList();
+    expect(await screen.findByText('Cisterna')).toBeTruthy();
+    expect((screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((row) => row.id)).toEqual([1, 2]);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
   it.each([
     ['a condominium without devices', undefined],
     ['a page without content', { totalElements: 0 }],

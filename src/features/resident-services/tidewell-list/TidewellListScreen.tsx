@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
+import { readText } from '@/core';
 import { Box, Button, SafeArea, Spinner, Tile, Toolbar, Typography } from '@/design-system';
 import type { TidewellDevice } from './tidewellDevicesServices';
 import { useTidewellListScreen } from './useTidewellListScreen';
@@ -40,7 +41,7 @@ export function TidewellListScreen() {
           renderItem={({ item, index }) => (
             <Tile
               testID={`tile-tidewell-${keyOf(item, index)}`}
-              title={String(item.nome ?? '')}
+              title={readText(item.nome)}
               leftIcon="House"
               rightIcon="CaretRight"
               onPress={() => handlePressDevice(item)}

@@ -17,7 +17,7 @@ const optionsOf = (list: DescribedOption[], translate: (text: string) => string)
   list.map((option) => ({ id: option.id as number, title: translate(option.descricao ?? '') }));
 
 /** The host's person: the owner of the tenants and of the units they rent. */
-export const hostPersonId = () => getUserCredentials().personId ?? undefined;
+export const hostPersonId = () => getUserCredentials()?.personId ?? undefined;
 
 /** The five reads of the form, the option lists made of them, and one refresh of all. */
 export function useTenantFormReads(isEditing: boolean, routeBonds: BondFormValue[]) {

@@ -77,6 +77,20 @@ describe('tenants list', () => {
     expect(screen.queryByTestId('tenants-list-more')).toBeNull();
   });
 
+  it('draws a row whose name or phone is no text with that field blank, and the rest of the list', async () => {
+    const rows: [number, object, RegExp][] = [
+      [1, { nomeCompleto: 42, telefone2: '+55 11987654321' }, /^\+55 11 98765 4321$/],
+      [2, { nomeCompleto: { nome: 'Ana' }, telefone: 1133334444 }, /^$/],
+      [3, { nomeCompleto: 'Rita Paz', telefone2: { numero: '1' }, telefone: '+55 1133334444' }, /^RPRita Paz$/],
+      [4, { nomeCompleto: ['Rita'], telefone2: null, telefone: '+55 1133334444' }, /^\+55 11 3333 4444$/],
+    ];
+    const content = rows.map(([id, fields]) => ({ inquilinoDTO: { id, ...fields } }));
+    platform.answer('GET', tenantListPath(tenantListFilter('', true, 0)), page(content, true));
+    renderRent();
+    await screen.findByTestId('tenant-list-item-1');
+    for (const [id, , text] of rows) expect(screen.getByTestId(`tenant-list-item-${id}`)).toHaveTextContent(text);
+  });
+
   it('appends each next page, asks a failed page again, and stops after the last one', async () => {
     platform.answer(
       'GET',

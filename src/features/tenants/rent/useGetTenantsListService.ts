@@ -23,7 +23,7 @@ export const tenantListPath = (filter: TenantListFilter): string =>
   `/locacao/all/${getFilterBase64(filter).replaceAll('/', '%2F')}`;
 
 const hasHostToken = (): boolean => {
-  const { token } = getUserCredentials();
+  const token = getUserCredentials()?.token;
   return typeof token === 'string' && token !== '';
 };
 

@@ -12,7 +12,7 @@ export function useGetMessageConfigService(tenant: string | null | undefined) {
 
 /** The messaging switch: off until the server says it is on (loading, no tenant, a failed read). */
 export function useMessageConfig() {
-  const { tenant } = getUserCredentials();
+  const tenant = getUserCredentials()?.tenant;
   const read = useGetMessageConfigService(tenant);
   return {
     isWhatsAppEnabled: isRecord(read.data) && read.data.filtroStatus === true,

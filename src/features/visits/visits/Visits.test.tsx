@@ -2,6 +2,7 @@ import { ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { renderStack, storeSignedIn } from '@/test/render';
@@ -32,7 +33,10 @@ describe('Visits', () => {
     resetEditSuccessFlag();
     storeSignedIn(platform);
   });
-  afterEach(() => AppStorage.clearAll());
+  afterEach(() => {
+    AppStorage.clearAll();
+    jest.restoreAllMocks();
+  });
 
   it('shows placeholders, then the scheduled cards with their statuses, through the v2 paths', async () => {
     renderVisits();
@@ -87,6 +91,27 @@ describe('Visits', () => {
     expect(within(card(52)).getByTestId('visit-group-status-waiting-registration')).toHaveTextContent('1');
     expect(within(card(52)).getByTestId('visit-group-status-registration-complete')).toHaveTextContent('1');
     expect(screen.queryByTestId('invite-again-wrapper')).toBeNull();
+  });
+
+  it('asks nothing and shows the empty list when the host gives no credentials record', async () => {
+    jest.spyOn(hostStandIn, 'getUserCredentials').mockReturnValue(undefined);
+    renderVisits();
+    expect(await screen.findByText('No invitations to display')).toBeOnTheScreen();
+    expect(screen.queryByTestId('invite-again-wrapper')).toBeNull();
+    expect(paths().filter((path) => /visita|convide|meta-business/.test(path))).toEqual([]);
+  });
+
+  it('leaves out of the strip an entry that is no record, and draws a name that is a record as none', async () => {
+    const marina = { id: 12, dataCriacao: '2025-03-01T10:00:00', nome: 'Marina', sobrenome: 'Alves' };
+    const odd = { id: 7, dataCriacao: '2025-03-02T10:00:00', nome: { first: 'Ana' }, sobrenome: 5, telefone: 11 };
+    platform.answer('GET', '/api/v1/previsao-visitas/convide-novamente', {
+      status: 200,
+      body: [null, 'Bruno', [odd], odd, marina],
+    });
+    renderVisits();
+    expect(await screen.findByTestId('invite-again-item-12')).toHaveTextContent(/Marina Alves/);
+    expect(screen.getByTestId('invite-again-item-7')).not.toHaveTextContent(/Ana|object/);
+    expect(within(screen.getByTestId('invite-again-list')).getAllByTestId('custom-avatar')).toHaveLength(2);
   });
 
   it('shows the empty text when the list fails', async () => {

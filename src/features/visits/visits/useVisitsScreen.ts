@@ -10,7 +10,7 @@ import type { VisitInvite } from '../shared/inviteRecords';
 import { useMessageConfig } from '../shared/messageConfigServices';
 import { findReference } from './cardModel';
 import {
-  type InviteAgainEntry,
+  readInviteAgain,
   readVisitList,
   useGetInviteAgainService,
   useGetVisitListService,
@@ -27,7 +27,7 @@ export function useVisitsScreen() {
   const params = useRoute<RouteProp<PrivateStackParamList, 'Visits'>>().params;
   const { mutate: mutateCache } = useSWRConfig();
   // Read on every redraw: a token that arrives later starts the requests.
-  const hasToken = Boolean(getUserCredentials().token);
+  const hasToken = Boolean(getUserCredentials()?.token);
   const { isWhatsAppEnabled, isLoading: configLoading } = useMessageConfig();
 
   const [tab, setTab] = useState<VisitTab>(1);
@@ -42,10 +42,7 @@ export function useVisitsScreen() {
   const list = useGetVisitListService(listPath);
   const inviteAgain = useGetInviteAgainService(hasToken);
   const records = useMemo(() => readVisitList(list.data), [list.data]);
-  const inviteAgainEntries = useMemo(
-    () => (Array.isArray(inviteAgain.data) ? (inviteAgain.data as unknown[]) : []),
-    [inviteAgain.data],
-  );
+  const inviteAgainEntries = useMemo(() => readInviteAgain(inviteAgain.data), [inviteAgain.data]);
 
   const { mutate: mutateInviteAgain } = inviteAgain;
   const { mutate: mutateList } = list;
@@ -102,7 +99,7 @@ export function useVisitsScreen() {
     listLoading: list.isLoading || configLoading,
     refreshing: inviteAgain.isLoading || list.isLoading || configLoading,
     onRefresh: reload,
-    inviteAgain: inviteAgainEntries as InviteAgainEntry[],
+    inviteAgain: inviteAgainEntries,
     inviteAgainLoading: inviteAgain.isLoading,
     isWhatsAppEnabled,
     selectedInvite,

@@ -1,4 +1,4 @@
-import { isRecord, readListField, useGet } from '@/core';
+import { isRecord, readList, readListField, useGet } from '@/core';
 import { getFilterBase64 } from '@/core/filters/getFilterBase64';
 import type { ApiVersion } from '../shared/inviteDetailsServices';
 import type { VisitInvite } from '../shared/inviteRecords';
@@ -44,6 +44,9 @@ export interface InviteAgainEntry {
   ambiente?: string;
   [field: string]: unknown;
 }
+
+/** The people to invite again; an entry that is no record is left out. */
+export const readInviteAgain = (answer: unknown): InviteAgainEntry[] => readList(answer, isRecord);
 
 export function useGetInviteAgainService(hasToken: boolean) {
   return useGet<unknown>(hasToken ? INVITE_AGAIN_PATH : null);

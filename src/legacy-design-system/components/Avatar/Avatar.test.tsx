@@ -25,7 +25,9 @@ describe('abbr', () => {
     ['extra spaces', '  bruno   lima ', 'BL'],
     ['no name', undefined, ''],
     ['an empty one', '', ''],
-  ])('%s', (_case, name, initials) => {
+    ['a number', 42, ''],
+    ['a record', { nome: 'Ana' }, ''],
+  ])('%s', (_case, name: unknown, initials) => {
     expect(abbr(name)).toBe(initials);
   });
 });

@@ -10,7 +10,8 @@ const LIGHTER = '#f5f5f5';
 const LIGHT = '#cccccc';
 
 describe('ListItem', () => {
-  type Target = 'row' | 'left-icon';
+  // An icon without its callback has no id of its own: it is reached as the row's one icon.
+  type Target = 'row' | 'left-icon' | 'icon';
   it.each<[string, Partial<ListItemProps>, Target, { row: number; icon: number; heldLook: boolean }]>([
     ['a row without onPress', { onPress: undefined }, 'row', { row: 0, icon: 0, heldLook: false }],
     ['a disabled row', { disabled: true }, 'row', { row: 0, icon: 0, heldLook: false }],
@@ -31,7 +32,7 @@ describe('ListItem', () => {
     [
       'an icon without its callback',
       { leftIcon: 'Edit', onLeftIconPress: undefined },
-      'left-icon',
+      'icon',
       { row: 1, icon: 0, heldLook: false },
     ],
   ])('%s', (_case, props, target, expected) => {
@@ -40,14 +41,23 @@ describe('ListItem', () => {
     renderLegacy(
       <ListItem title="Unit 101" testID="row" onPress={onPress} onLeftIconPress={onLeftIconPress} {...props} />,
     );
-    const id = target === 'row' ? 'row' : 'row-left-icon';
-    fireEvent.press(screen.getByTestId(id));
+    const pressed = { row: 'row', 'left-icon': 'row-left-icon', icon: undefined }[target];
+    fireEvent.press(pressed ? screen.getByTestId(pressed) : screen.UNSAFE_getByType(Icon));
     expect(onPress).toHaveBeenCalledTimes(expected.row);
     expect(onLeftIconPress).toHaveBeenCalledTimes(expected.icon);
     if (target === 'row') {
       fireEvent(screen.getByTestId('row'), 'pressIn');
       expect(styleOf('row').backgroundColor).toBe(expected.heldLook ? LIGHTER : 'transparent');
     }
+  });
+
+  it.each(['left', 'right'] as const)('gives the %s icon an id only while it has its callback', (side) => {
+    const icon = side === 'left' ? { leftIcon: 'Edit' as const } : { rightIcon: 'Edit' as const };
+    const view = renderLegacy(<ListItem title="Unit" testID="row" onPress={jest.fn()} {...icon} />);
+    expect(screen.queryByTestId(`row-${side}-icon`)).toBeNull();
+    const press = side === 'left' ? { onLeftIconPress: jest.fn() } : { onRightIconPress: jest.fn() };
+    view.rerender(<ListItem title="Unit" testID="row" onPress={jest.fn()} {...icon} {...press} />);
+    expect(screen.getByTestId(`row-${side}-icon`)).toBeOnTheScreen();
   });
 
   it('draws a spinner for a "Loading" icon, with no icon id and nothing to press', () => {

@@ -56,12 +56,19 @@ interface RowIconProps {
   testID?: string;
 }
 
-/** A row's icon: pressable while it has its callback, else a press on it is the row's. */
+/**
+ * A row's icon: pressable while it has its callback, else a press on it is the row's. Only a
+ * pressable icon carries an id of its own.
+ */
 function RowIcon({ name, side, onPress, blocked, testID }: RowIconProps) {
   const { colors } = useQuillonTheme();
   if (name === 'Loading') return <Spinner color={colors.neutralLow} />;
   return (
-    <Pressable onPress={onPress} disabled={blocked || !onPress} testID={testID ? `${testID}-${side}-icon` : undefined}>
+    <Pressable
+      onPress={onPress}
+      disabled={blocked || !onPress}
+      testID={testID && onPress ? `${testID}-${side}-icon` : undefined}
+    >
       <Icon name={name} width={24} height={24} color="neutralLow" />
     </Pressable>
   );

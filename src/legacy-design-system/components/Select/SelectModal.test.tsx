@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Icon } from '../../icons/Icon';
 import { renderLegacy } from '../../testing/renderLegacy';
 import { SelectModal, type SelectModalProps } from './SelectModal';
 import type { SelectItem } from './selection';
@@ -27,8 +28,11 @@ function showSheet(props: Partial<SelectModalProps> = {}) {
 const press = (...ids: string[]) => {
   for (const id of ids) fireEvent.press(screen.getByTestId(`kind-${id}`));
 };
+// A picked row carries the check mark, its one icon.
 const picked = () =>
-  ITEMS.filter((item) => screen.queryByTestId(`kind-item-${item.id}-right-icon`)).map((item) => item.id);
+  ITEMS.filter((item) => within(screen.getByTestId(`kind-item-${item.id}`)).UNSAFE_queryByType(Icon)).map(
+    (item) => item.id,
+  );
 
 describe('SelectModal picks', () => {
   it.each<[string, Partial<SelectModalProps>, string[], unknown[][], number]>([

@@ -1,23 +1,36 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
 import { type RelativeDayText, toHighlightCard } from './highlightCard';
 import { useGetHighlightsService } from './highlightsServices';
+
+const AWAY = /inactive|background/;
 
 /** The home's highlights as cards, re-read at every focus of the home but the first. */
 export function usePriorityCards() {
   const { t } = useTranslation('home');
   const { selectedAccount } = useAuth();
   const { data, mutate } = useGetHighlightsService();
-  // A later focus re-reads (past the de-duplication) and takes the clock again for the day words.
   const isFocused = useIsFocused();
-  const [seenFocus, setSeenFocus] = useState(isFocused);
-  const [now, setNow] = useState(() => new Date());
-  if (isFocused !== seenFocus) {
-    setSeenFocus(isFocused);
-    if (isFocused) setNow(new Date());
+
+  // The day words follow the clock: it is taken again at each read, each focus and each return to
+  // the foreground, as the home may stay open overnight and a re-read may bring the same answer.
+  const [clock, setClock] = useState(() => ({ data, isFocused, now: new Date() }));
+  let { now } = clock;
+  if (clock.data !== data || clock.isFocused !== isFocused) {
+    if (clock.data !== data || isFocused) now = new Date();
+    setClock({ data, isFocused, now });
   }
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && AWAY.test(previous)) setClock((before) => ({ ...before, now: new Date() }));
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, []);
 
   // Kept out of the focus effect's dependencies: an account switch must not count as a focus.
   const latestMutate = useRef(mutate);

@@ -1,4 +1,5 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { readText } from '@/core';
 import { useTranslation } from '@/i18n';
 import { ListItem, Spinner, TextFieldPhoneUtils, Typography } from '@/legacy-design-system';
 import type { TenantRow } from '../../shared/tenantRecords';
@@ -16,7 +17,7 @@ const keyOf = (row: TenantRow) => String(row.inquilinoDTO.id);
 
 // The mobile unless it is missing; an empty mobile shows no phone at all.
 const phoneOf = ({ inquilinoDTO: tenant }: TenantRow): string =>
-  TextFieldPhoneUtils.formattedPhone(tenant.telefone2 ?? tenant.telefone ?? '');
+  TextFieldPhoneUtils.formattedPhone(readText(tenant.telefone2 ?? tenant.telefone));
 
 export function TenantsList({ list, listLoading, onLoadMore, loadingMore, onRefresh, onPressItem }: TenantsListProps) {
   const { t } = useTranslation('rent');
@@ -31,11 +32,11 @@ export function TenantsList({ list, listLoading, onLoadMore, loadingMore, onRefr
         <ListItem
           testID={`tenant-list-item-${keyOf(item)}`}
           avatar={{
-            name: item.inquilinoDTO.nomeCompleto ?? '',
+            name: readText(item.inquilinoDTO.nomeCompleto),
             bgColor: 'neutralLowLighter',
             textColor: 'neutralLowContrast',
           }}
-          title={item.inquilinoDTO.nomeCompleto ?? ''}
+          title={readText(item.inquilinoDTO.nomeCompleto)}
           subtitle={phoneOf(item)}
           rightIcon="Forward"
           onPress={() => onPressItem(item)}

@@ -1,4 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
+import { readText } from '@/core';
 import { formatDate } from '@/core/dates/formatters';
 import { useTranslation } from '@/i18n';
 import { Icon, ListItem, type ListItemStatus, Typography } from '@/legacy-design-system';
@@ -40,7 +41,7 @@ export function BondsList({ list, onPressItem, hasDeletePermission }: BondsListP
             testID={`bond-list-item-${keyOf(item)}`}
             avatar={{ icon: HOME, bgColor: 'neutralLowLighter' }}
             status={statusOf(item)}
-            title={item.unidadeDTO?.nomeCompleto ?? ''}
+            title={readText(item.unidadeDTO?.nomeCompleto)}
             subtitle={periodOf(item)}
             rightIcon={withMenu ? 'MoreMenu' : undefined}
             onRightIconPress={withMenu ? () => onPressItem(item) : undefined}

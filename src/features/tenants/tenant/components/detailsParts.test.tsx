@@ -171,6 +171,13 @@ describe('bonds list', () => {
     expect(onPressItem).toHaveBeenCalledWith(BONDS[2]);
   });
 
+  it('draws a bond whose unit name is no text without a title', () => {
+    const unidadeDTO = { nomeCompleto: { nome: 'A' } } as unknown as TenantBond['unidadeDTO'];
+    const odd: TenantBond[] = [{ id: 9, status: false, dataInicio: '2024-03-01T00:00:00', unidadeDTO }];
+    render(<BondsList list={odd} onPressItem={jest.fn()} hasDeletePermission />);
+    expect(screen.getByTestId('bond-list-item-9')).toHaveTextContent(/^01\/03\/2024/);
+  });
+
   it('offers no menu without the right to delete', () => {
     render(<BondsList list={BONDS} onPressItem={jest.fn()} hasDeletePermission={false} />);
     expect(screen.queryByTestId(/right-icon$/)).toBeNull();
