@@ -1,7 +1,7 @@
 import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { FAILING_LIST_NAME, NAMELESS_ANSWER_LIST_NAME } from '@dev/routes/guestListCreation';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
@@ -61,8 +61,12 @@ const EDIT: InviteFormValues = {
 
 type Submit = (values: InviteFormValues) => Promise<void>;
 
-/** Waits until the submit has settled; gives its failure, if any. */
-async function settle(submitted: Promise<void>): Promise<unknown> {
+/** Starts the submit, as a press does, and waits until it has settled; gives its failure, if any. */
+async function settle(submit: Submit, values: InviteFormValues): Promise<unknown> {
+  let submitted!: Promise<void>;
+  act(() => {
+    submitted = submit(values);
+  });
   let outcome: { error?: unknown } | undefined;
   submitted.then(
     () => {
@@ -120,7 +124,7 @@ describe('useCreateGuestList', () => {
         ]),
       ),
     );
-    return { ...view, submit: (values: InviteFormValues) => settle((form.submit as Submit)(values)) };
+    return { ...view, submit: (values: InviteFormValues) => settle(form.submit as Submit, values) };
   }
 
   it('creates a list of the pending people, names the registered ones left out, then shows the success screen', async () => {
@@ -247,9 +251,9 @@ describe('useCreateGuestList', () => {
     try {
       const { result } = renderHook(() => useCreateGuestList(EARLIER), { wrapper: providers() });
       await waitFor(() => expect(platform.received.map((req) => req.path)).toContain('/areas/lista_convidados'));
-      await settle(result.current.onCreateGuestList(EDIT));
+      await settle(result.current.onCreateGuestList, EDIT);
       await waitFor(() => expect(navigationDouble.calls).toEqual([['goBack']]));
-      await settle(result.current.onCreateGuestList(EDIT));
+      await settle(result.current.onCreateGuestList, EDIT);
       expect(sent('PATCH')).toHaveLength(2);
       expect(navigationDouble.calls).toEqual([['goBack']]);
       expect(messages()).toHaveLength(1);
