@@ -2,6 +2,7 @@ import { ACCOUNT_B } from '@dev/fixtures/auth';
 import type { Platform } from '@dev/platform';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
 import type { AuthState } from '@/core/session/authTypes';
 import type { Account } from '@/core/session/types';
 import { renderStack, type StackRoute, storeSignedIn } from '@/test/render';
@@ -50,13 +51,30 @@ const pressIn = (container: string, text: string) => () =>
 const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
 const guestRows = () => screen.queryAllByTestId(/^guest-item-/).map((row) => row.props.testID as string);
 
-type Arrange = (platform: Platform) => Promise<ArrangedWrite>;
-const row = (name: string, method: WriteMethod, path: string, arrange: Arrange): WriteCase => ({
+export interface VisitsArrangedWrite extends ArrangedWrite {
+  /** The stack's routes, bottom first. */
+  stack(): string[];
+  /** The control that started the write shows it running. */
+  busy(): boolean;
+}
+
+export interface VisitsWriteCase extends WriteCase {
+  arrange(platform: Platform): Promise<VisitsArrangedWrite>;
+}
+
+type Arrange = (platform: Platform) => Promise<VisitsArrangedWrite>;
+const row = (name: string, method: WriteMethod, path: string, arrange: Arrange): VisitsWriteCase => ({
   name,
   method,
   path,
   arrange,
 });
+
+/** Whether the control (a button, or a dialog with its buttons) shows a spinner. */
+const spinning = (testID: string) => () => {
+  const control = screen.queryByTestId(testID);
+  return control !== null && within(control).UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+};
 
 /** A form that leaves once its write has ended: where the person lands is the outcome. */
 function formCase(
@@ -65,7 +83,7 @@ function formCase(
   screens: Record<string, ComponentType>,
   routes: StackRoute[],
   ready: () => Promise<unknown>,
-): WriteCase {
+): VisitsWriteCase {
   return row(name, write.method, write.path, async (platform) => {
     storeSignedIn(platform, write.account);
     const view = open(screens, routes);
@@ -77,6 +95,8 @@ function formCase(
       // Left the form: replaced by the next screen, pushed under it or gone back.
       settled: () => waitFor(() => expect(view.stack().at(-1)).not.toBe(routes.at(-1)?.name)),
       outcome: () => [view.stack(), view.stack().length - before],
+      stack: view.stack,
+      busy: spinning('submit-button'),
     };
   });
 }
@@ -147,7 +167,7 @@ async function openGuest(platform: Platform, guest: object, account?: Account) {
   return view;
 }
 
-export const visitsWriteCases: WriteCase[] = [
+export const visitsWriteCases: VisitsWriteCase[] = [
   formCase(
     'Create invitation',
     { method: 'POST', path: '/api/v1/visitante-pre-cadastro/list', account: ACCOUNT_B },
@@ -203,6 +223,8 @@ export const visitsWriteCases: WriteCase[] = [
     fireEvent.press(await screen.findByTestId('cancel-invite-card'));
     return {
       press: pressIn('cancel-modal', 'Confirm'),
+      stack: view.stack,
+      busy: spinning('cancel-modal'),
       settled: () => waitFor(() => expect(view.stack()).not.toContain('VisitInviteDetails')),
       outcome: view.stack,
     };
@@ -212,10 +234,14 @@ export const visitsWriteCases: WriteCase[] = [
     const view = open({ Visits }, [{ name: 'Visits' }]);
     await screen.findByTestId('history-item-31');
     fireEvent.press(screen.getAllByTestId('history-item-12-more-button')[0] as never);
+    // The sheet has read the invitation's details.
+    await waitFor(() => expect(screen.queryAllByTestId('spinner')).toHaveLength(0));
     fireEvent.press(screen.getByTestId('modal-button-delete-invite'));
     const cards = () => screen.queryAllByTestId(/^history-item-\d+$/).map((card) => card.props.testID as string);
     return {
       press: pressIn('cancel-invite-dialog', 'Cancel'),
+      stack: view.stack,
+      busy: spinning('cancel-invite-dialog'),
       settled: async () => {
         await waitFor(() => expect(platform.received.some((req) => req.method === 'DELETE')).toBe(true));
         await waitFor(() => expect(screen.queryByTestId('modal-button-delete-invite')).toBeNull());
@@ -227,6 +253,8 @@ export const visitsWriteCases: WriteCase[] = [
     const view = await openDetails(platform, { id: 14, tipo: 'previsao_visitas', statusPrincipal: 'Agendado' });
     return {
       press: press('allow-button'),
+      stack: view.stack,
+      busy: spinning('allow-button'),
       settled: () => waitFor(() => expect(view.stack()).toEqual(['Visits'])),
       outcome: view.stack,
     };
@@ -236,6 +264,8 @@ export const visitsWriteCases: WriteCase[] = [
     fireEvent.press(await screen.findByTestId('deny-button'));
     return {
       press: pressIn('deny-modal', 'Confirm'),
+      stack: view.stack,
+      busy: spinning('deny-modal'),
       settled: () => waitFor(() => expect(screen.queryByTestId('guest-item-505')).toBeNull()),
       outcome: () => [view.stack(), guestRows()],
     };
@@ -256,6 +286,8 @@ export const visitsWriteCases: WriteCase[] = [
       await screen.findByTestId('remove-visitor-modal');
       return {
         press: pressIn('remove-visitor-modal', 'Confirm'),
+        stack: view.stack,
+        busy: spinning('remove-visitor-modal'),
         settled: () => waitFor(() => expect(screen.queryByTestId('guest-item-702')).toBeNull()),
         outcome: () => [view.stack(), guestRows()],
       };
@@ -267,6 +299,8 @@ export const visitsWriteCases: WriteCase[] = [
     fireEvent.press(screen.getByTestId('guest-remove-card'));
     return {
       press: pressIn('guest-remove-modal', 'Confirm'),
+      stack: view.stack,
+      busy: spinning('guest-remove-modal'),
       settled: () => waitFor(() => expect(view.stack()).not.toContain('GuestDetails')),
       outcome: view.stack,
     };
@@ -277,6 +311,8 @@ export const visitsWriteCases: WriteCase[] = [
     fireEvent.changeText(screen.getByTestId('guest-edit-phone-input'), '(11) 99999-0000');
     return {
       press: press('guest-save-edit-card'),
+      stack: view.stack,
+      busy: spinning('guest-save-edit-card'),
       settled: () => waitFor(() => expect(view.stack()).not.toContain('GuestDetails')),
       outcome: view.stack,
     };
