@@ -159,6 +159,25 @@ describe('useCreateVisit', () => {
     expect(editSuccessFlag).toMatchObject({ edited: true, updatedInvite: null, preferInviteGuests: false });
   });
 
+  it('stays busy after an edit until it has left the form; a submit meanwhile sends nothing', async () => {
+    platform.answer('POST', WHATSAPP_MESSAGE_PATH, 'hang', { times: 1 });
+    const view = await open(undefined, ['Visits', 'VisitInviteDetails']);
+    const edit = values({
+      id: 33,
+      type: 'pre_cadastro',
+      guests: [{ ...person('Tiago Rocha', '11987653300'), id: '33' }],
+    });
+    const submitted = startSubmit(edit);
+    // Saved; the message to the guest is on its way.
+    await waitFor(() => expect(received('POST', WHATSAPP_MESSAGE_PATH)).toHaveLength(1));
+    expect(probe.createVisitListLoading).toBe(true);
+    expect(startSubmit(edit)).toBe(submitted);
+    platform.release('POST', WHATSAPP_MESSAGE_PATH);
+    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails']));
+    await submitted;
+    expect(received('PUT')).toHaveLength(1);
+  });
+
   it.each([
     ['Aurora, opened from the list', undefined, 12, [{ convidadoId: 12, recipientPhone: '+5511987651200' }]],
     ['Bosque, whose integration is off', ACCOUNT_B, 50, []],
