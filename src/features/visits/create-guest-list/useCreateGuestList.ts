@@ -178,9 +178,9 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
       if (plan.listId !== undefined && plan.resendItems.length > 0) await resendBatch(plan.listId, plan.resendItems);
       pendingEdit.current = undefined;
       navigateAfterInviteEdit(navigation, plan.updatedInvite);
-      exit.left();
     };
-    void finish();
+    // The submit waits for these steps; it ends with them, whatever they meet.
+    void finish().finally(exit.left);
   }, [configLoading, edited, exit, mutate, navigation, resendBatch, t]);
 
   return {

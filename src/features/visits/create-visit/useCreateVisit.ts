@@ -148,9 +148,9 @@ export function useCreateVisit() {
         });
       }
       navigateAfterInviteEdit(navigation);
-      exit.left();
     };
-    void finish();
+    // The submit waits for these steps; it ends with them, whatever they meet.
+    void finish().finally(exit.left);
   }, [configLoading, editSubmitted, exit, navigation, preRegistrationAnswer, resendSingle, visitForecastAnswer]);
 
   return {
