@@ -1,9 +1,11 @@
 import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { FAILING_LIST_NAME, NAMELESS_ANSWER_LIST_NAME } from '@dev/routes/guestListCreation';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { posthog } from '@/core/analytics/posthog';
+import { contactsPort, createContactsStandIn } from '@/core/platform/contacts';
+import { createFilesStandIn, filesPort } from '@/core/platform/files';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { navigationDouble } from '@/test/navigationDouble';
@@ -61,8 +63,12 @@ const EDIT: InviteFormValues = {
 
 type Submit = (values: InviteFormValues) => Promise<void>;
 
-/** Waits until the submit has settled; gives its failure, if any. */
-async function settle(submitted: Promise<void>): Promise<unknown> {
+/** Starts the submit, as a press does, and waits until it has settled; gives its failure, if any. */
+async function settle(submit: Submit, values: InviteFormValues): Promise<unknown> {
+  let submitted!: Promise<void>;
+  act(() => {
+    submitted = submit(values);
+  });
   let outcome: { error?: unknown } | undefined;
   submitted.then(
     () => {
@@ -75,14 +81,34 @@ async function settle(submitted: Promise<void>): Promise<unknown> {
   await waitFor(() => expect(outcome).toBeDefined());
   return outcome?.error;
 }
-// What the form screen would hold: the list's guests when it opened, and the submit it runs.
-const form: { originalGuests: FormPerson[]; submit?: Submit } = { originalGuests: [] };
+// What the form screen would hold: the list's guests when it opened, the submit it runs and its busy look.
+const form: { originalGuests: FormPerson[]; submit?: Submit; loading?: boolean } = { originalGuests: [] };
 function FormHarness() {
-  const { onCreateGuestList } = useCreateGuestList(form.originalGuests);
+  const { onCreateGuestList, createGuestListLoading } = useCreateGuestList(form.originalGuests);
   useEffect(() => {
     form.submit = onCreateGuestList;
+    form.loading = createGuestListLoading;
   });
   return null;
+}
+
+/** A contact's picture whose reading waits until released. */
+async function heldContactPhoto() {
+  const files = createFilesStandIn();
+  let release!: () => void;
+  const reading = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const read = files.readAsBase64;
+  files.readAsBase64 = async (uri) => {
+    await reading;
+    return read(uri);
+  };
+  filesPort.set(files);
+  const contacts = createContactsStandIn([{ id: '9', name: 'Zé Contato', thumbnailBase64: 'UElD' }]);
+  contactsPort.set(contacts);
+  const [contact] = await contacts.readAll();
+  return { uri: contact?.thumbnailUri ?? '', release };
 }
 
 describe('useCreateGuestList', () => {
@@ -97,6 +123,8 @@ describe('useCreateGuestList', () => {
     warning = jest.spyOn(Alert, 'warning');
   });
   afterEach(() => {
+    filesPort.reset();
+    contactsPort.reset();
     AppStorage.clearAll();
     jest.restoreAllMocks();
   });
@@ -120,7 +148,7 @@ describe('useCreateGuestList', () => {
         ]),
       ),
     );
-    return { ...view, submit: (values: InviteFormValues) => settle((form.submit as Submit)(values)) };
+    return { ...view, submit: (values: InviteFormValues) => settle(form.submit as Submit, values) };
   }
 
   it('creates a list of the pending people, names the registered ones left out, then shows the success screen', async () => {
@@ -151,6 +179,29 @@ describe('useCreateGuestList', () => {
       shouldOpenWhatsApp: { open: false },
       inviteForDetails: { id: 900, tipo: 'lista_convidados' },
     });
+  });
+
+  it('is busy from the photos to the next screen, and a submit meanwhile starts nothing', async () => {
+    const photo = await heldContactPhoto();
+    const view = await renderForm(['Visits', 'CreateGuestList']);
+    const values = { ...VALUES, environment: 14, guests: [{ ...CONTACT, fotoFacial: photo.uri }] };
+    const submit = () => {
+      let submitted!: Promise<void>;
+      act(() => {
+        submitted = (form.submit as Submit)(values);
+      });
+      return submitted;
+    };
+    const first = submit();
+    await waitFor(() => expect(form.loading).toBe(true));
+    expect(submit()).toBe(first);
+    photo.release();
+    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'CreateVisitSuccess']));
+    expect(sent('POST').map((req) => req.body)).toEqual([
+      expect.objectContaining({
+        visitantePreCadastroListaConvidados: [expect.objectContaining({ fotoFacial: 'UElD' })],
+      }),
+    ]);
   });
 
   it('goes to the sending screen with the integration on', async () => {
@@ -247,9 +298,9 @@ describe('useCreateGuestList', () => {
     try {
       const { result } = renderHook(() => useCreateGuestList(EARLIER), { wrapper: providers() });
       await waitFor(() => expect(platform.received.map((req) => req.path)).toContain('/areas/lista_convidados'));
-      await settle(result.current.onCreateGuestList(EDIT));
+      await settle(result.current.onCreateGuestList, EDIT);
       await waitFor(() => expect(navigationDouble.calls).toEqual([['goBack']]));
-      await settle(result.current.onCreateGuestList(EDIT));
+      await settle(result.current.onCreateGuestList, EDIT);
       expect(sent('PATCH')).toHaveLength(2);
       expect(navigationDouble.calls).toEqual([['goBack']]);
       expect(messages()).toHaveLength(1);

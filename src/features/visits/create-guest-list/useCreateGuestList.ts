@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { wasCancelled } from '@/core';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -11,6 +11,7 @@ import { useCreate } from '../shared/creation/useCreate';
 import { VisitType } from '../shared/creation/visitType';
 import { navigateAfterInviteEdit, rememberStickyVisitas } from '../shared/editSuccessFlag';
 import type { InviteFormValues } from '../shared/form/formValues';
+import { useFormExit } from '../shared/form/useFormExit';
 import type { FormGuest } from '../shared/guestMerge';
 import { GUEST_LIST_KIND, inviteKeyOf, textOf, type VisitInvite } from '../shared/inviteRecords';
 import { useWhatsAppResend } from '../shared/useWhatsAppResend';
@@ -55,6 +56,7 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
   const pendingEdit = useRef<PendingGuestListEdit | undefined>(undefined);
   const editSubmitted = useRef(false);
   const finished = useRef(false);
+  const exit = useFormExit();
   const [created, setCreated] = useState<VisitInvite>();
   const [edited, setEdited] = useState<{ answer: VisitInvite | undefined }>();
 
@@ -84,6 +86,18 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
     [deleteGuest],
   );
 
+  /** Hands the answer to the steps after it, which wait for the messaging switch; once they have left the form. */
+  const leaveWith = useCallback(
+    (handOver: () => void) => {
+      // The form finishes once per screen: an answer after that leads nowhere.
+      const leaves = !finished.current;
+      const gone = exit.leaving();
+      handOver();
+      return leaves ? gone : undefined;
+    },
+    [exit],
+  );
+
   const createList = useCallback(
     async (values: InviteFormValues) => {
       const guests = await getVisitantesWithPhotos(values);
@@ -103,9 +117,9 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
           duration: FAILURE_ALERT_MS,
         });
       }
-      setCreated(answer ?? {});
+      await leaveWith(() => setCreated(answer ?? {}));
     },
-    [fail, getVisitantesWithPhotos, post, t],
+    [fail, getVisitantesWithPhotos, leaveWith, post, t],
   );
 
   const updateList = useCallback(
@@ -122,15 +136,14 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
         return fail(error);
       }
       await deleteRemovedGuests(values.guests);
-      setEdited({ answer: answer ?? undefined });
+      await leaveWith(() => setEdited({ answer: answer ?? undefined }));
     },
-    [deleteRemovedGuests, fail, getVisitantesWithPhotos, patch],
+    [deleteRemovedGuests, fail, getVisitantesWithPhotos, leaveWith, patch],
   );
 
-  const onCreateGuestList = useCallback(
-    (values: InviteFormValues) =>
-      values.id === undefined || values.id === null ? createList(values) : updateList(values),
-    [createList, updateList],
+  // Photos, requests and the steps after them, once at a time: the button is busy for all of it.
+  const submit = useOneAtATime((values: InviteFormValues) =>
+    values.id === undefined || values.id === null ? createList(values) : updateList(values),
   );
 
   useEffect(() => {
@@ -140,7 +153,8 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
       isWhatsAppEnabled ? 'SendingInProgress' : 'CreateVisitSuccess',
       creationResultOf(created) as never,
     );
-  }, [configLoading, created, isWhatsAppEnabled, navigation]);
+    exit.left();
+  }, [configLoading, created, exit, isWhatsAppEnabled, navigation]);
 
   useEffect(() => {
     if (!edited || configLoading || finished.current || !editSubmitted.current) return;
@@ -165,12 +179,13 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
       pendingEdit.current = undefined;
       navigateAfterInviteEdit(navigation, plan.updatedInvite);
     };
-    void finish();
-  }, [configLoading, edited, mutate, navigation, resendBatch, t]);
+    // The submit waits for these steps; it ends with them, whatever they meet.
+    void finish().finally(exit.left);
+  }, [configLoading, edited, exit, mutate, navigation, resendBatch, t]);
 
   return {
     ...creation,
-    onCreateGuestList,
-    createGuestListLoading: post.isMutating || patch.isMutating,
+    onCreateGuestList: submit.run,
+    createGuestListLoading: submit.busy,
   };
 }

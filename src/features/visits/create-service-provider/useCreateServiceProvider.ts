@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -57,20 +58,20 @@ export function useCreateServiceProvider(navigation: ServiceProviderNavigation) 
     const [person = {}] = await create.getVisitantesWithPhotos(values);
     if (values.id === undefined) {
       const answer = await post.trigger(createBody(values, person, days));
-      // A request of a session that has ended answers nothing.
-      if (answer === undefined) return;
+      if (wasCancelled(answer)) return;
       posthog.capture('service_provider_created');
       navigation.push('CreateVisitSuccess', creationResultOf(values, answer));
     } else if (values.type === 'pre_cadastro') {
       const answer = await put.trigger(preRegistrationBody(values, person, days, preRegistrationPath(values.id)));
-      if (answer !== undefined) afterEdit(answer, 'pre_cadastro');
+      if (!wasCancelled(answer)) afterEdit(answer, 'pre_cadastro');
     } else {
       const answer = await patch.trigger(visitForecastBody(values, person, visitForecastPath(values.id)));
-      if (answer !== undefined) afterEdit(answer, 'previsao_visitas');
+      if (!wasCancelled(answer)) afterEdit(answer, 'previsao_visitas');
     }
   };
 
-  const onCreateServiceProvider = async (values: InviteFormValues) => {
+  // Photos, request and the screen after it, once at a time: the button is busy for all of it.
+  const submit = useOneAtATime(async (values: InviteFormValues) => {
     try {
       await send(values);
     } catch (error) {
@@ -78,11 +79,11 @@ export function useCreateServiceProvider(navigation: ServiceProviderNavigation) 
       posthog.logger.error('Error creating service provider:', { error: String(error) });
       throw error;
     }
-  };
+  });
 
   return {
-    onCreateServiceProvider,
-    serviceProviderLoading: post.isMutating || put.isMutating || patch.isMutating,
+    onCreateServiceProvider: submit.run,
+    serviceProviderLoading: submit.busy,
     ...flowFormProps(create),
   };
 }

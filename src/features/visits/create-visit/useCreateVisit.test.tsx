@@ -42,6 +42,15 @@ function CreateVisitList() {
   return null;
 }
 
+/** Starts a submit outside an awaited act: an edit settles only after the redraws that take the form away. */
+function startSubmit(edit: InviteFormValues) {
+  let submitted!: Promise<void>;
+  act(() => {
+    submitted = probe.onCreateVisitList(edit);
+  });
+  return submitted;
+}
+
 describe('useCreateVisit', () => {
   const platform = usePlatform();
   const received = (method: string, path?: string) =>
@@ -131,11 +140,12 @@ describe('useCreateVisit', () => {
       type: 'pre_cadastro',
       guests: [{ ...person('Tiago Rocha', '11987653300'), id: '33' }],
     });
-    await act(() => probe.onCreateVisitList(edit));
+    const submitted = startSubmit(edit);
+    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails']));
+    await submitted;
     const [put] = received('PUT');
     expect(put?.path).toBe('/api/v2/visitante-pre-cadastro/33');
     expect(put?.rawBody).toMatch(/^\{"id":.*"url":"\/api\/v2\/visitante-pre-cadastro\/33"\}$/);
-    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails']));
     expect(received('POST', WHATSAPP_MESSAGE_PATH).map((req) => req.body)).toEqual([
       {
         convidadoId: 33,
@@ -147,6 +157,25 @@ describe('useCreateVisit', () => {
       },
     ]);
     expect(editSuccessFlag).toMatchObject({ edited: true, updatedInvite: null, preferInviteGuests: false });
+  });
+
+  it('stays busy after an edit until it has left the form; a submit meanwhile sends nothing', async () => {
+    platform.answer('POST', WHATSAPP_MESSAGE_PATH, 'hang', { times: 1 });
+    const view = await open(undefined, ['Visits', 'VisitInviteDetails']);
+    const edit = values({
+      id: 33,
+      type: 'pre_cadastro',
+      guests: [{ ...person('Tiago Rocha', '11987653300'), id: '33' }],
+    });
+    const submitted = startSubmit(edit);
+    // Saved; the message to the guest is on its way.
+    await waitFor(() => expect(received('POST', WHATSAPP_MESSAGE_PATH)).toHaveLength(1));
+    expect(probe.createVisitListLoading).toBe(true);
+    expect(startSubmit(edit)).toBe(submitted);
+    platform.release('POST', WHATSAPP_MESSAGE_PATH);
+    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails']));
+    await submitted;
+    expect(received('PUT')).toHaveLength(1);
   });
 
   it.each([
@@ -162,11 +191,12 @@ describe('useCreateVisit', () => {
         environment: account ? 11 : 1,
         guests: [person('Outra Pessoa', '1')],
       });
-      await act(() => probe.onCreateVisitList(edit));
+      const submitted = startSubmit(edit);
+      await waitFor(() => expect(view.stack()).toEqual(['Visits']));
+      await submitted;
       const [patch] = received('PATCH');
       expect(patch?.path).toBe(`/api/v2/previsao-visitas/${id}`);
       expect(patch?.rawBody).not.toMatch(/Outra/);
-      await waitFor(() => expect(view.stack()).toEqual(['Visits']));
       expect(received('POST', WHATSAPP_MESSAGE_PATH).map((req) => req.body)).toEqual(
         messages.map((message) => expect.objectContaining({ ...message, target: 'PREVISAO_VISITA' })),
       );

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { isApiError } from '@/core/api/guards';
 import { isRecord } from '@/core/api/readList';
@@ -11,6 +12,7 @@ import { flowFormProps, useCreate } from '../shared/creation/useCreate';
 import { VisitType } from '../shared/creation/visitType';
 import { navigateAfterInviteEdit } from '../shared/editSuccessFlag';
 import type { InviteFormValues } from '../shared/form/formValues';
+import { useFormExit } from '../shared/form/useFormExit';
 import type { FormGuest } from '../shared/guestMerge';
 import {
   preRegistrationPath,
@@ -53,6 +55,7 @@ export function useCreateVisit() {
   const submittedGuests = useRef<FormGuest[]>([]);
   const [editSubmitted, setEditSubmitted] = useState(false);
   const editFinished = useRef(false);
+  const exit = useFormExit();
   // Read when the create answer arrives, not when the submit started.
   const messagingOn = useRef(isWhatsAppEnabled);
   useEffect(() => {
@@ -75,18 +78,22 @@ export function useCreateVisit() {
       try {
         if (idText(values.id) !== undefined) {
           setEditSubmitted(true);
-          if (values.type === 'pre_cadastro') {
-            const [firstGuest] = await getVisitantesWithPhotos(values);
-            await editPreRegistration.trigger(
-              preRegistrationEditBody(values, firstGuest, preRegistrationPath(values.id)),
-            );
-          } else {
-            await editVisitForecast.trigger(visitForecastEditBody(values, visitForecastPath(values.id)));
-          }
+          // An edit finishes once per screen; until it has, the submit waits for it to leave the form.
+          const finishes = !editFinished.current;
+          const preRegistration = values.type === 'pre_cadastro';
+          const [firstGuest] = preRegistration ? await getVisitantesWithPhotos(values) : [];
+          const gone = exit.leaving();
+          const answer = preRegistration
+            ? await editPreRegistration.trigger(
+                preRegistrationEditBody(values, firstGuest, preRegistrationPath(values.id)),
+              )
+            : await editVisitForecast.trigger(visitForecastEditBody(values, visitForecastPath(values.id)));
+          if (finishes && !wasCancelled(answer)) await gone;
           return;
         }
         const photos = await Promise.all(guests.map((guest) => getFacialPicture({ ...guest })));
         const answer = await createList.trigger(guests.map((guest, at) => createEntry(guest, photos[at], values)));
+        if (wasCancelled(answer)) return;
         const created = createdEntriesOf(answer, guests);
         if (created.length === 0) throw new NothingCreatedError('The answer names no created visitor');
         posthog.capture('visit_created', { visit_type: 'create', guest_count: values.guests ? guests.length : 1 });
@@ -98,12 +105,26 @@ export function useCreateVisit() {
         throw error;
       }
     },
-    [createList, editPreRegistration, editVisitForecast, fail, getFacialPicture, getVisitantesWithPhotos, navigation],
+    [
+      createList,
+      editPreRegistration,
+      editVisitForecast,
+      exit,
+      fail,
+      getFacialPicture,
+      getVisitantesWithPhotos,
+      navigation,
+    ],
   );
+  // Photos, request and what follows, once at a time: the button is busy for all of it.
+  const submit = useOneAtATime(onCreateVisitList);
 
   // After an edit: one message to the guest, then back to where the edit began; once per screen.
-  const preRegistrationAnswer = editPreRegistration.error ? undefined : editPreRegistration.data;
-  const visitForecastAnswer = editVisitForecast.error ? undefined : editVisitForecast.data;
+  // A write cut off by the session's end answers nothing to finish.
+  const answerOf = ({ error, data }: { error?: unknown; data?: unknown }) =>
+    error || wasCancelled(data) ? undefined : data;
+  const preRegistrationAnswer = answerOf(editPreRegistration);
+  const visitForecastAnswer = answerOf(editVisitForecast);
   useEffect(() => {
     const preRegistration = preRegistrationAnswer !== undefined;
     const data = preRegistration ? preRegistrationAnswer : visitForecastAnswer;
@@ -128,12 +149,13 @@ export function useCreateVisit() {
       }
       navigateAfterInviteEdit(navigation);
     };
-    void finish();
-  }, [configLoading, editSubmitted, navigation, preRegistrationAnswer, resendSingle, visitForecastAnswer]);
+    // The submit waits for these steps; it ends with them, whatever they meet.
+    void finish().finally(exit.left);
+  }, [configLoading, editSubmitted, exit, navigation, preRegistrationAnswer, resendSingle, visitForecastAnswer]);
 
   return {
-    onCreateVisitList,
-    createVisitListLoading: createList.isMutating || editPreRegistration.isMutating || editVisitForecast.isMutating,
+    onCreateVisitList: submit.run,
+    createVisitListLoading: submit.busy,
     ...flowFormProps(create),
   };
 }

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSWRConfig } from 'swr';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { errorText } from '@/core/api/errorText';
 import { useTranslation } from '@/i18n';
@@ -40,7 +41,7 @@ export function useGuestDetails(
   const kind = inviteType || textOf(invite.tipo);
   const areas = useGetAreasService(kind);
   const update = usePutGuestService();
-  const removal = useDeleteGuestService();
+  const { trigger: remove } = useDeleteGuestService();
   const { sendAfterEdit, isWhatsAppEnabled } = useWhatsAppAfterEdit();
 
   const [saved, setSaved] = useState<Saved>();
@@ -90,8 +91,7 @@ export function useGuestDetails(
     return checked.numero;
   };
 
-  const handleSave = async () => {
-    if (update.isMutating) return;
+  const save = useOneAtATime(async () => {
     Keyboard.dismiss();
     const phone = validate();
     if (phone === undefined) return;
@@ -109,7 +109,11 @@ export function useGuestDetails(
       return;
     }
     try {
-      await update.trigger({ url: guestPath(invite.id), body: guestPutBody(invite, name, phone, idArea) });
+      const answer = await update.trigger({
+        url: guestPath(invite.id),
+        body: guestPutBody(invite, name, phone, idArea),
+      });
+      if (wasCancelled(answer)) return;
     } catch (error) {
       const text = errorText(error, 'visit', UPDATE_ERRORS, { namespaceKeys: true, offlineToo: true });
       Alert.danger(text?.message.title ?? t('edit_guest_error'), { duration: EDIT_ALERT_MS });
@@ -141,11 +145,13 @@ export function useGuestDetails(
       }
     }
     navigateAfterGuestEdit(navigation, updated);
-  };
+  });
 
-  const removeVisitor = async () => {
+  // One removal and one step back, however often "Confirm" is pressed.
+  const removal = useOneAtATime(async () => {
     try {
-      await removal.trigger({ url: guestRemovalPath(invite), body: {} });
+      const answer = await remove({ url: guestRemovalPath(invite), body: {} });
+      if (wasCancelled(answer)) return;
       // The details screen hides the guest on return, as the server may still list it.
       editSuccessFlag.removedGuestId = idText(invite.id) ?? null;
     } catch (error) {
@@ -154,7 +160,7 @@ export function useGuestDetails(
     }
     setShowRemoveVisitorModal(false);
     navigation.goBack();
-  };
+  });
 
   return {
     t,
@@ -175,12 +181,12 @@ export function useGuestDetails(
     phoneError,
     handleStartEdit,
     handleCancelEdit,
-    handleSave,
-    loadingUpdateGuest: update.isMutating,
-    loadingRemoveVisitor: removal.isMutating,
+    handleSave: save.run,
+    loadingUpdateGuest: save.busy,
+    loadingRemoveVisitor: removal.busy,
     showRemoveVisitorModal,
     setShowRemoveVisitorModal,
-    removeVisitor,
+    removeVisitor: removal.run,
     weekDays,
     displayName,
     displayPhone,

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { wasCancelled } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import { idText, textOf } from './inviteRecords';
@@ -57,8 +58,10 @@ export function useWhatsAppResend() {
       if (!canSend || phone === '' || key === lastKey.current) return false;
       lastKey.current = key;
       try {
-        await send(convidadoId, item, phone);
-        return true;
+        if (!wasCancelled(await send(convidadoId, item, phone))) return true;
+        // Cut off by the session's end: nothing went out.
+        lastKey.current = undefined;
+        return false;
       } catch {
         lastKey.current = undefined;
         Alert.danger(t('invite_send_error'), { duration: ALERT_MS });

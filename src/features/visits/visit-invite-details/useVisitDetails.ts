@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScopedMutator, useSWRConfig } from 'swr';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { isRecord } from '@/core';
+import { isRecord, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -133,11 +133,13 @@ export function useVisitDetails(invite: VisitInvite) {
     latest.current = invite;
   }, [invite]);
 
-  const cancellation = useDeleteCancelInvitationEmptyService();
-  const handleCancelInvitation = async () => {
+  const { trigger: cancel } = useDeleteCancelInvitationEmptyService();
+  // One cancel and one step back, however often "Confirm" is pressed.
+  const cancellation = useOneAtATime(async () => {
     try {
       // The route's id while the details are missing: a cancel never goes out without one.
-      await cancellation.trigger({ url: cancelInvitationPath(invite.tipo, detailsData?.id ?? invite.id) });
+      const answer = await cancel({ url: cancelInvitationPath(invite.tipo, detailsData?.id ?? invite.id) });
+      if (wasCancelled(answer)) return;
       posthog.capture('visit_cancelled', { visit_type: invite.tipo ?? null });
       Alert.success(t('cancel_invite_success'), { duration: ALERT_MS });
       try {
@@ -151,12 +153,10 @@ export function useVisitDetails(invite: VisitInvite) {
     }
     setShowCancelModal(false);
     navigation.goBack();
-  };
+  });
 
-  const removal = useDeleteGuestService();
-  const removeVisitor = async (body: unknown) => {
-    await removal.trigger({ url: guestRemovalPath(guest), body });
-  };
+  const { trigger: remove } = useDeleteGuestService();
+  const removeVisitor = (body: unknown) => remove({ url: guestRemovalPath(guest), body });
 
   const removeGuestLocally = useCallback(
     async (guestId: unknown) => {
@@ -215,11 +215,10 @@ export function useVisitDetails(invite: VisitInvite) {
     filteredWeekDays,
     navigateOnEdit: creationRouteOf(invite),
     inviteOnEditContent: { inviteData: inviteDataOf(detailsData ?? invite, invite.tipo), update: true as const },
-    handleCancelInvitation,
-    cancelInvitationLoading: cancellation.isMutating,
+    handleCancelInvitation: cancellation.run,
+    cancelInvitationLoading: cancellation.busy,
     showRemoveVisitor,
     removeVisitor,
-    loadingRemoveVisitor: removal.isMutating,
     removeGuestLocally,
     openGuestInfo,
     guest,

@@ -2,6 +2,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -162,9 +163,10 @@ export function useVisitInviteDetailsScreen() {
     }, REMOVE_CONFIRM_DELAY_MS);
   };
 
-  const confirmRemoval = async () => {
+  // One removal per confirmation, however often "Confirm" is pressed.
+  const removal = useOneAtATime(async () => {
     try {
-      await visit.removeVisitor({});
+      if (wasCancelled(await visit.removeVisitor({}))) return;
     } catch (error) {
       posthog.logger.error('Error removing visitor:', { error: String(error) });
       Alert.danger(t('error_removing_visitor'), { duration: ALERT_MS });
@@ -182,7 +184,7 @@ export function useVisitInviteDetailsScreen() {
       posthog.logger.error('Error updating local cache:', { error: String(error) });
       void refetch();
     }
-  };
+  });
 
   return {
     t,
@@ -193,7 +195,8 @@ export function useVisitInviteDetailsScreen() {
     closeOptions,
     seeInfo,
     askRemoval,
-    confirmRemoval,
+    confirmRemoval: removal.run,
+    loadingRemoveVisitor: removal.busy,
     openEdit: () => navigation.navigate(visit.navigateOnEdit, visit.inviteOnEditContent as never),
   };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { wasCancelled } from '@/core';
 import { useMessageConfig } from '../messageConfigServices';
 import { useWhatsAppBatch, useWhatsAppSingle } from '../whatsAppMessageServices';
 import { creationRecipients } from './creationRecipients';
@@ -45,8 +46,9 @@ export function useCreationMessages(params: CreationResultParams | undefined, op
     const request =
       recipients.length === 1 ? sendSingleMessage({ ...only, target }) : sendBatchMessage({ target, recipients });
     request.then(
-      () => {
-        if (open.current) setOutcome('answered');
+      (answer) => {
+        // Cut off by the session's end: neither sent nor failed.
+        if (open.current && !wasCancelled(answer)) setOutcome('answered');
       },
       () => {
         if (!open.current) return;

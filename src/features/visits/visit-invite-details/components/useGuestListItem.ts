@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { openWhatsApp } from '@/core';
+import { openWhatsApp, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -26,14 +26,15 @@ export function useGuestListItem({ item, invite, refetch, onDenied }: GuestListI
   const { t } = useTranslation('visit');
   const navigation = useNavigation();
   const [denyVisible, setDenyVisible] = useState(false);
-  const approval = usePostApproveGuestService();
-  const denial = useDeleteGuestService();
+  const { trigger: postApproval } = usePostApproveGuestService();
+  const { trigger: deleteGuest } = useDeleteGuestService();
   const isGuestList = invite.tipo === GUEST_LIST_KIND;
   const status = textOf(item.status ?? item.statusSecundario).toLowerCase();
 
-  const approve = async () => {
+  // Each once at a time: a second press neither writes again nor steps back a second screen.
+  const approval = useOneAtATime(async () => {
     try {
-      await approval.trigger([{ id: item.id }]);
+      if (wasCancelled(await postApproval([{ id: item.id }]))) return;
     } catch (error) {
       posthog.logger.error('Error allowing invitation:', { error: String(error) });
       Alert.danger(t('allow_invite_error'), { duration: ALERT_MS });
@@ -42,11 +43,11 @@ export function useGuestListItem({ item, invite, refetch, onDenied }: GuestListI
     Alert.success(t('allow_invite_success'), { duration: ALERT_MS });
     if (isGuestList) void refetch();
     else navigation.goBack();
-  };
+  });
 
-  const deny = async () => {
+  const denial = useOneAtATime(async () => {
     try {
-      await denial.trigger({ url: guestPath(item.id), body: {} });
+      if (wasCancelled(await deleteGuest({ url: guestPath(item.id), body: {} }))) return;
     } catch (error) {
       posthog.logger.error('Error denying invitation:', { error: String(error) });
       Alert.danger(t('deny_invite_error'), { duration: ALERT_MS });
@@ -58,16 +59,16 @@ export function useGuestListItem({ item, invite, refetch, onDenied }: GuestListI
     if (!isGuestList) navigation.goBack();
     else if (onDenied) await onDenied(item.id);
     else await refetch();
-  };
+  });
 
   return {
     t,
     pending: status.includes('pendente'),
     waiting: status.includes('aguardando'),
-    approve,
-    approving: approval.isMutating,
-    deny,
-    denying: denial.isMutating,
+    approve: approval.run,
+    approving: approval.busy,
+    deny: denial.run,
+    denying: denial.busy,
     denyVisible,
     setDenyVisible,
     send: () => void openWhatsApp(textOf(item.link), textOf(item.telefone)).catch(() => {}),

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { KeyedMutator } from 'swr';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { isRecord } from '@/core';
+import { isRecord, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -45,7 +45,7 @@ export function useOptionsModal({ onRequestClose, refetchHistory, item, finished
   const record = readInviteRecord(details.data);
   // Both form options wait for the details; without them (a failed read) the card is the record.
   const recordLoading = configLoading || (record === undefined && details.error === undefined);
-  const cancellation = useDeleteCancelInvitationService();
+  const { trigger: cancel } = useDeleteCancelInvitationService();
 
   const openForm = (update: boolean) => {
     onRequestClose();
@@ -58,10 +58,12 @@ export function useOptionsModal({ onRequestClose, refetchHistory, item, finished
     navigation.navigate('VisitInviteDetails', { invite: item });
   };
 
-  const cancelInvitation = async () => {
+  // One cancel however often the dialog's button is pressed.
+  const cancellation = useOneAtATime(async () => {
     try {
       // The card's id until the details arrive: a cancel never goes out without one.
-      await cancellation.trigger({ url: cancelInvitationPath(item.tipo, record?.id ?? item.id) });
+      const answer = await cancel({ url: cancelInvitationPath(item.tipo, record?.id ?? item.id) });
+      if (wasCancelled(answer)) return;
       Alert.success(t('cancel_invite_success'), { duration: ALERT_MS });
       try {
         await refetchHistory(withoutCancelled(item), { revalidate: false });
@@ -74,7 +76,7 @@ export function useOptionsModal({ onRequestClose, refetchHistory, item, finished
     }
     setConfirmVisible(false);
     onRequestClose();
-  };
+  });
 
   return {
     t,
@@ -86,7 +88,7 @@ export function useOptionsModal({ onRequestClose, refetchHistory, item, finished
     confirmVisible,
     askConfirmation: () => setConfirmVisible(true),
     hideConfirmation: () => setConfirmVisible(false),
-    cancelInvitation,
-    cancelling: cancellation.isMutating,
+    cancelInvitation: cancellation.run,
+    cancelling: cancellation.busy,
   };
 }
