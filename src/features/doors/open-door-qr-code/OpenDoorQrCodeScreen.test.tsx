@@ -41,11 +41,15 @@ const lookups = (received: { path: string }[]) =>
   received.filter((req) => req.path.startsWith('/config_portas/identificador_qrcode/'));
 const openings = (received: { path: string; body: unknown }[]) => received.filter((req) => req.path === '/porta/abrir');
 
-const session: { auth?: AuthState } = {};
-function SessionProbe() {
-  session.auth = useAuth();
+/** Hands the session to the test at every render. */
+function SessionProbe({ onAuth }: { onAuth: (auth: AuthState) => void }) {
+  onAuth(useAuth());
   return null;
 }
+const session: { auth?: AuthState } = {};
+const keepSession = (auth: AuthState) => {
+  session.auth = auth;
+};
 
 describe('QR code reader', () => {
   const platform = usePlatform();
@@ -87,7 +91,7 @@ describe('QR code reader', () => {
     render(
       <>
         <OpenDoorQrCodeScreen />
-        <SessionProbe />
+        <SessionProbe onAuth={keepSession} />
       </>,
       { wrapper: RatingScreenWrapper },
     );

@@ -23,11 +23,15 @@ import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
-const session: { auth?: AuthState } = {};
-function SessionProbe() {
-  session.auth = useAuth();
+/** Hands the session to the test at every render. */
+function SessionProbe({ onAuth }: { onAuth: (auth: AuthState) => void }) {
+  onAuth(useAuth());
   return null;
 }
+const session: { auth?: AuthState } = {};
+const keepSession = (auth: AuthState) => {
+  session.auth = auth;
+};
 
 describe('quick-access home', () => {
   const platform = usePlatform();
@@ -131,7 +135,7 @@ describe('quick-access home', () => {
       render(
         <>
           <QuickAccessHomeScreen />
-          <SessionProbe />
+          <SessionProbe onAuth={keepSession} />
         </>,
         { wrapper: RatingScreenWrapper },
       );
