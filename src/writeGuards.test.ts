@@ -1,0 +1,107 @@
+import { readSources, unguardedWriters } from '@/test/writeGuards';
+
+/**
+ * The writes no press starts, so no one-at-a-time guard is theirs to have; every other module that
+ * takes a write hook runs its action through `useOneAtATime` (or is called only by modules that do).
+ */
+const NOT_PRESSED: Record<string, string> = {
+  'app/push/useOneSignalLifecycle.ts': "the push player's registration at sign-in and its removal at sign-out",
+  'features/resident-services/security-alert/useLocationSharing.ts':
+    "a raised alert's location update every 30 s after the previous one ended",
+};
+
+// Temporary: guarded on another branch (visits; auth and home). Removed when those branches merge.
+const GUARDED_ON_ANOTHER_BRANCH: Record<string, string> = Object.fromEntries(
+  [
+    'features/auth/change-password-new-password/useChangePasswordNewPasswordScreen.ts',
+    'features/auth/change-password-verification/useChangePasswordVerificationScreen.ts',
+    'features/auth/facial-registration-camera/useFacialRegistrationCameraScreen.ts',
+    'features/auth/force-password-change/useForcePasswordChangeScreen.ts',
+    'features/auth/identify/useIdentifyScreen.ts',
+    'features/auth/mfa-validate-token/useValidateTokenScreen.ts',
+    'features/auth/password/usePasswordScreen.ts',
+    'features/auth/permissions/useIntercomPreference.ts',
+    'features/auth/shared/mfa/useSendMfaCode.ts',
+    'features/auth/sign-up-confirmation/useSignUpConfirmationScreen.ts',
+    'features/auth/verification-code/useVerificationCodeScreen.ts',
+    'features/auth/verification-method/useVerificationMethodScreen.ts',
+    'features/home/personalization/usePersonalizationScreen.ts',
+    'features/home/profile/useProfileScreen.ts',
+    'features/visits/create-guest-list/useCreateGuestList.ts',
+    'features/visits/create-service-provider/useCreateServiceProvider.ts',
+    'features/visits/create-visit/useCreateVisit.ts',
+    'features/visits/guest-details/useGuestDetails.ts',
+    'features/visits/shared/creation/useCreationMessages.ts',
+    'features/visits/shared/useWhatsAppResend.ts',
+    'features/visits/visit-invite-details/components/useGuestListItem.ts',
+    'features/visits/visit-invite-details/useVisitDetails.ts',
+    'features/visits/visits/components/useOptionsModal.ts',
+  ].map((path) => [path, 'guarded on another branch']),
+);
+
+const ALLOWED = { ...NOT_PRESSED, ...GUARDED_ON_ANOTHER_BRANCH };
+
+const underTheRule = (path: string) => path.startsWith('features/') || path.startsWith('app/');
+
+describe('the one-at-a-time guard of every write', () => {
+  it('finds a writing screen without the guard, through a service or the request hook itself', () => {
+    const files = new Map([
+      [
+        'features/x/thingServices.ts',
+        `import { useGet, usePost } from '@/core';
+         const usePostRaw = () => usePost('/thing');
+         export function useGetThingService() { return useGet('/thing'); }
+         export function usePostThingService() { return usePostRaw(); }`,
+      ],
+      [
+        'features/x/a/useAScreen.ts',
+        `import { usePostThingService } from '../thingServices';
+         export function useAScreen() { const { trigger } = usePostThingService(); return () => trigger({}); }`,
+      ],
+      [
+        'features/x/b/useBScreen.ts',
+        `import { useOneAtATime } from '@/core';
+         import { usePostThingService } from '../thingServices';
+         export function useBScreen() { const { trigger } = usePostThingService(); return useOneAtATime(() => trigger({})); }`,
+      ],
+      [
+        'features/x/c/useCScreen.ts',
+        `import { usePut } from '@/core';
+         export function useCScreen() { return usePut('/thing').trigger; }`,
+      ],
+      [
+        'features/x/d/useSave.ts',
+        `import { usePostThingService } from '../thingServices';
+         export function useSave() { return usePostThingService().trigger; }`,
+      ],
+      [
+        'features/x/d/useDScreen.ts',
+        `import { useOneAtATime } from '@/core';
+         import { useSave } from './useSave';
+         export function useDScreen() { return useOneAtATime(useSave()); }`,
+      ],
+      [
+        'features/x/e/useEScreen.ts',
+        `import { useGetThingService } from '../thingServices';
+         export function useEScreen() { return useGetThingService(); }`,
+      ],
+    ]);
+    expect(unguardedWriters(files, underTheRule)).toEqual({
+      writers: [
+        'features/x/a/useAScreen.ts',
+        'features/x/b/useBScreen.ts',
+        'features/x/c/useCScreen.ts',
+        'features/x/d/useSave.ts',
+      ],
+      unguarded: ['features/x/a/useAScreen.ts', 'features/x/c/useCScreen.ts'],
+    });
+  });
+
+  it('holds for every module of the features and the app shell but those listed, each for its reason', () => {
+    const { writers, unguarded } = unguardedWriters(readSources(__dirname, ['features', 'app', 'core']), underTheRule);
+    expect(writers.length).toBeGreaterThan(20);
+    expect(unguarded.filter((path) => !(path in ALLOWED))).toEqual([]);
+    // A listed module that now goes through the guard, or writes no more, leaves the list.
+    expect(Object.keys(ALLOWED).filter((path) => !unguarded.includes(path))).toEqual([]);
+  });
+});
