@@ -1,0 +1,18 @@
+import { usePlatform } from '@dev/msw';
+import { act } from '@testing-library/react-native';
+import { toastStore } from '@/design-system/components/Toast/toastStore';
+import { doorsWriteCases } from '@/features/doors/testing/writeCases';
+import { alertChannel } from '@/legacy-design-system/alerts/alertChannel';
+import { describeOneWritePerPress } from '@/test/writeActions';
+
+describe('every writing action: two presses in one frame send one write', () => {
+  // A toast or banner shown by one case must not go by itself during the next.
+  afterEach(() =>
+    act(() => {
+      toastStore.reset();
+      alertChannel.hide();
+    }),
+  );
+
+  describeOneWritePerPress(usePlatform(), [...doorsWriteCases]);
+});
