@@ -2,6 +2,8 @@ import { usePlatform } from '@dev/msw';
 import { act } from '@testing-library/react-native';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { doorsWriteCases } from '@/features/doors/testing/writeCases';
+import { residentServicesWriteCases } from '@/features/resident-services/testing/writeCases';
+import { tenantsWriteCases } from '@/features/tenants/testing/writeCases';
 import { alertChannel } from '@/legacy-design-system/alerts/alertChannel';
 import { describeOneWritePerPress } from '@/test/writeActions';
 
@@ -14,5 +16,5 @@ describe('every writing action: two presses in one frame send one write', () => 
     }),
   );
 
-  describeOneWritePerPress(usePlatform(), [...doorsWriteCases]);
+  describeOneWritePerPress(usePlatform(), [...doorsWriteCases, ...residentServicesWriteCases, ...tenantsWriteCases]);
 });
