@@ -57,6 +57,7 @@ export {
 } from './components/Tour/tourTypes';
 export { UnlockSimpleButton, type UnlockSimpleButtonProps } from './components/UnlockButton/UnlockSimpleButton';
 export type { UnlockSlideButtonProps } from './components/UnlockButton/UnlockSlideButton';
+export type { UnlockOutcome } from './components/UnlockButton/unlockRun';
 export { useBackHandler } from './hooks/useBackHandler';
 export { Icon, type IconProps } from './icons/Icon';
 export type { IconName } from './icons/iconTable';

@@ -52,6 +52,17 @@ describe('UnlockSimpleButton', () => {
     },
   );
 
+  it('returns to idle at once, showing neither outcome, when the opening was cancelled', async () => {
+    const onUnlock = jest.fn(() => settleAfter(1000, () => 'cancelled' as const));
+    renderButton({ onUnlock });
+    fireEvent.press(button());
+    await advance(1000);
+    expect(button()).toHaveTextContent(LABELS.label, { exact: true });
+    expect(background()).toBe('#0088FF');
+    fireEvent.press(button());
+    expect(onUnlock).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a synchronous throw as an error for 5000 ms', async () => {
     renderButton({ onUnlock: fail });
     fireEvent.press(button());

@@ -45,8 +45,11 @@ export function UnlockSimpleButton({
     if (busy.current || step !== 'initial' || disabled) return;
     busy.current = true;
     setStep('loading');
-    setStep(await settleUnlock(onUnlock));
-    await waitResultDisplay();
+    const outcome = await settleUnlock(onUnlock);
+    if (outcome !== 'cancelled') {
+      setStep(outcome);
+      await waitResultDisplay();
+    }
     busy.current = false;
     setStep('initial');
   };

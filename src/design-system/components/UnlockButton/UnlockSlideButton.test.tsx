@@ -105,6 +105,18 @@ describe('UnlockSlideButton', () => {
     expect(StyleSheet.flatten(track().props.style).pointerEvents).toBe('auto');
   });
 
+  it('returns the knob without an outcome when the opening was cancelled', async () => {
+    const onUnlock = jest.fn(async () => 'cancelled' as const);
+    await renderSlide({ onUnlock });
+    await slide(MAX);
+    expect(onUnlock).toHaveBeenCalledTimes(1);
+    expect(shows(LABELS.labelSuccess)).toBe(false);
+    expect(shows(LABELS.labelError)).toBe(false);
+    await advance(2000);
+    expect(knobOffset()).toBeCloseTo(0);
+    expect(StyleSheet.flatten(track().props.style).pointerEvents).toBe('auto');
+  });
+
   it('cancels the unlock when a new drag interrupts the spring to the end', async () => {
     const onUnlock = jest.fn(async () => true);
     await renderSlide({ onUnlock });

@@ -54,8 +54,11 @@ export function UnlockSlideButton({ label, labelSuccess, labelError, onUnlock, f
     if (busy.get()) return;
     busy.set(true);
     steps.set('loading');
-    steps.set(await settleUnlock(onUnlock));
-    await waitResultDisplay();
+    const outcome = await settleUnlock(onUnlock);
+    if (outcome !== 'cancelled') {
+      steps.set(outcome);
+      await waitResultDisplay();
+    }
     steps.set('initial');
     translateX.set(withSpring(0));
     busy.set(false);

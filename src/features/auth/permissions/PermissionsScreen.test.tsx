@@ -228,6 +228,18 @@ describe('PermissionsScreen', () => {
       expect(posthog.capture).toHaveBeenCalledWith('permissions_intercom_preference_toggled', { enabled: false });
     });
 
+    it('sends one change for two presses in the same frame', async () => {
+      open();
+      await waitFor(() => expect(isOn('intercom')).toBe(true));
+      act(() => {
+        fireEvent.press(switchOf('intercom'));
+        fireEvent.press(switchOf('intercom'));
+      });
+      await waitFor(() => expect(switchOf('intercom').props.accessibilityState.disabled).toBe(false));
+      expect(platform.received.filter((request) => request.method === 'PUT')).toHaveLength(1);
+      expect(isOn('intercom')).toBe(false);
+    });
+
     it('restores the previous value silently when the save fails', async () => {
       platform.answer('PUT', '/app_player/update_receber_chamada', { status: 500, body: { message: 'down' } });
       open();

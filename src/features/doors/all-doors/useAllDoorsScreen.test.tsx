@@ -69,7 +69,7 @@ describe('all doors', () => {
   it('holds the modal busy for a modal opening only', async () => {
     const { result } = await renderLoaded();
     const door = result.current.doorsFavoriteData[0]!;
-    let pending: Promise<boolean> | undefined;
+    let pending: Promise<unknown> | undefined;
     act(() => {
       pending = result.current.handleUnlockDoor({ door, origin: 'modal' });
     });

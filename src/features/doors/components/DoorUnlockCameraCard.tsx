@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Box, IconButton, Typography, UnlockSlideButton } from '@/design-system';
+import { Box, IconButton, Typography, type UnlockOutcome, UnlockSlideButton } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { OptionalTourStep } from './OptionalTourStep';
 
 export interface DoorUnlockCameraCardProps {
   name: string;
-  onUnlock: () => Promise<boolean>;
+  onUnlock: () => Promise<UnlockOutcome>;
   onCameraPress: () => void;
   /** Tour steps that point at the slide button and the camera button. */
   tourStepUnlock?: string;

@@ -8,6 +8,7 @@ import {
   Toolbar,
   TooltipSimpleOverlay,
   Typography,
+  type UnlockOutcome,
   UnlockSimpleButton,
 } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -17,7 +18,7 @@ export interface DoorUnlockViewCameraModalProps {
   doorName: string;
   isLoading: boolean;
   onClose: () => void;
-  onUnlock: () => Promise<boolean>;
+  onUnlock: () => Promise<UnlockOutcome>;
   isFavorite: boolean;
   onToggleFavoriteStatus: () => void;
   camera?: PlayerCameraConfig;

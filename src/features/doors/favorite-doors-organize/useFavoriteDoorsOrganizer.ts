@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAppRating } from '@/app/app-rating/AppRatingProvider';
+import { useOneAtATime } from '@/core';
 import { useTranslation } from '@/i18n';
 import {
   useDeleteDoorFavoriteService,
@@ -56,23 +57,23 @@ export function useFavoriteDoorsOrganizer() {
   });
   const { saveOrder } = organizer;
 
-  const handleSaveReorderFavoriteDoors = useCallback(
-    (next: readonly Door[]) => {
-      if (!data) return;
-      const atDrop = data;
-      void saveOrder(next, doorsFavoriteData, {
-        apply: () => mutate(withFavoriteOrder(atDrop, next), { revalidate: false }),
-        send: () => putOrder(next.map((door, at) => ({ portaId: door.id, ordem: at + 1 }))),
-        restore: () => mutate(atDrop, { revalidate: false }),
-      });
-    },
-    [data, saveOrder, doorsFavoriteData, mutate, putOrder],
-  );
+  // One order at a time; the favourites ignore touches while it is saved.
+  const reorder = useOneAtATime(async (next: readonly Door[]) => {
+    if (!data) return;
+    const atDrop = data;
+    await saveOrder(next, doorsFavoriteData, {
+      apply: () => mutate(withFavoriteOrder(atDrop, next), { revalidate: false }),
+      send: () => putOrder(next.map((door, at) => ({ portaId: door.id, ordem: at + 1 }))),
+      restore: () => mutate(atDrop, { revalidate: false }),
+    });
+  });
+  const { run: saveReorder } = reorder;
+  const handleSaveReorderFavoriteDoors = useCallback((next: readonly Door[]) => void saveReorder(next), [saveReorder]);
 
   return {
     t,
     loadingDoorsIds: organizer.busyKeys,
-    isSaveReorder: organizer.isSaveReorder,
+    isSaveReorder: reorder.busy,
     doorsFavoriteData,
     doorsAvailableData,
     doorsListLoading: isLoading,

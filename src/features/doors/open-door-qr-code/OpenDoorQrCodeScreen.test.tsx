@@ -1,14 +1,16 @@
-import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { doorQrCode } from '@dev/fixtures/doors';
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cameraPort } from '@/core/platform/camera/cameraPort';
 import { type CameraStandIn, createCameraStandIn } from '@/core/platform/camera/cameraStandIn';
 import { type PermissionStatus, RESULTS } from '@/core/platform/permissions/types';
+import { type AuthState, useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Toast } from '@/design-system';
+import i18n from '@/i18n';
 import { navigationDouble } from '@/test/navigationDouble';
-import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
+import { DEMO_ACCOUNTS, RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
@@ -38,6 +40,16 @@ const advance = (ms: number) =>
 const lookups = (received: { path: string }[]) =>
   received.filter((req) => req.path.startsWith('/config_portas/identificador_qrcode/'));
 const openings = (received: { path: string; body: unknown }[]) => received.filter((req) => req.path === '/porta/abrir');
+
+/** Hands the session to the test at every render. */
+function SessionProbe({ onAuth }: { onAuth: (auth: AuthState) => void }) {
+  onAuth(useAuth());
+  return null;
+}
+const session: { auth?: AuthState } = {};
+const keepSession = (auth: AuthState) => {
+  session.auth = auth;
+};
 
 describe('QR code reader', () => {
   const platform = usePlatform();
@@ -76,7 +88,13 @@ describe('QR code reader', () => {
     device.permissions.statuses.delete(FINE_LOCATION);
     device.permissions.promptAnswers.set(CAMERA, cameraAnswer);
     device.permissions.promptAnswers.set(FINE_LOCATION, location);
-    render(<OpenDoorQrCodeScreen />, { wrapper: RatingScreenWrapper });
+    render(
+      <>
+        <OpenDoorQrCodeScreen />
+        <SessionProbe onAuth={keepSession} />
+      </>,
+      { wrapper: RatingScreenWrapper },
+    );
     await advance(300);
   }
 
@@ -173,6 +191,58 @@ describe('QR code reader', () => {
     await scan([{ value: code }]);
     await advance(0);
     expect(Toast.error).toHaveBeenCalledWith({ id, title });
+  });
+
+  describe('the "Opening door..." toast, which never expires by itself', () => {
+    const outcomeToasts = () =>
+      [Toast.success, Toast.error].flatMap((shown) => jest.mocked(shown).mock.calls.map(([options]) => options));
+
+    it.each([
+      ['an opening', GATE, () => {}, [{ title: 'Door opened' }]],
+      [
+        'a refusal',
+        GATE,
+        () => platform.answer('POST', '/porta/abrir', { status: 403, body: { key: 'PERMISSAO_ACIONAMENTO_NEGADA' } }),
+        [{ id: 'api_error', title: 'You are not allowed to open this door.' }],
+      ],
+      [
+        'a call that throws',
+        doorQrCode('elsewhere', 'QR-102'),
+        () => {
+          // The refusal's own text cannot be read: the opening rejects instead of answering.
+          const translate = i18n.t.bind(i18n);
+          jest.spyOn(i18n, 't').mockImplementation(((key: string, options?: { ns?: string }) => {
+            if (options?.ns === 'open_door' && key.startsWith('error_')) throw new Error('no text');
+            return translate(key, options as never);
+          }) as typeof i18n.t);
+        },
+        [],
+      ],
+    ])('goes after %s, and so does the busy look', async (_case, code, arrange, shown) => {
+      jest.mocked(Toast.info).mockReturnValue('opening-toast');
+      await open();
+      arrange();
+      await scan([{ value: code }]);
+      await advance(0);
+      expect(Toast.dismiss).toHaveBeenCalledWith('opening-toast');
+      expect(outcomeToasts()).toEqual(shown);
+      expect(screen.queryByTestId('qrcode-processing')).toBeNull();
+    });
+
+    it('goes with nothing shown when an account switch cuts the opening off', async () => {
+      storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
+      jest.mocked(Toast.info).mockReturnValue('opening-toast');
+      await open();
+      platform.answer('POST', '/porta/abrir', 'hang', { times: 1 });
+      await scan([{ value: GATE }]);
+      await platform.whenHeld('POST', '/porta/abrir');
+      await act(() => session.auth!.selectAccount(ACCOUNT_B));
+      await act(async () => platform.release('POST', '/porta/abrir'));
+      await advance(0);
+      expect(Toast.dismiss).toHaveBeenCalledWith('opening-toast');
+      expect(outcomeToasts()).toEqual([]);
+      expect(device.haptics.patterns).toEqual(['o']);
+    });
   });
 
   it('opens the location modal when the opening finds the location refused', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOpenDoor } from '@/core';
+import { type OpenDoorResult, useOneAtATime, useOpenDoor } from '@/core';
 import { openSettings, requestPermission } from '@/core/permissions/permissions';
 import { cameraPort } from '@/core/platform/camera/cameraPort';
 import type { CodeType, ScannedCode, TorchMode } from '@/core/platform/camera/types';
@@ -27,7 +27,6 @@ export function useOpenDoorQrCodeScreen() {
   const hasPermissionCamera = camera.useCameraPermissionFlag();
 
   const [isInitialScreen, setIsInitialScreen] = useState(true);
-  const [isProcessingOpenDoor, setIsProcessingOpenDoor] = useState(false);
   const [torchCamera, setTorchCamera] = useState<TorchMode>('off');
   const [isVisibleModalPermission, setIsVisibleModalPermission] = useState(false);
   const [isVisibleModalErrorCamera, setIsVisibleModalErrorCamera] = useState(false);
@@ -35,7 +34,6 @@ export function useOpenDoorQrCodeScreen() {
   const [modalWithoutLocationOpen, setModalWithoutLocationOpen] = useState(false);
 
   // Plain values: they change at once, not at the next draw, and drawing does not follow them.
-  const inFlight = useRef(false);
   const lastAcceptedScan = useRef(0);
   const cameraFlag = useRef(hasPermissionCamera);
   useEffect(() => {
@@ -68,30 +66,27 @@ export function useOpenDoorQrCodeScreen() {
     return () => clearTimeout(timer);
   }, [isInitialScreen, hasPermissionCamera, hasPermissionLocation, hasBackCamera]);
 
-  const handleOpenDoorQRCode = useCallback(
-    async (qrCode: string) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setIsProcessingOpenDoor(true);
-      const openingToast = Toast.info({
-        title: t('opening_door'),
-        duration: Number.POSITIVE_INFINITY,
-        isSwipeable: false,
-      });
-      try {
-        // Handed over as read: the opening encodes the identifier for its request.
-        const result = await openDoorByQrCode({ qrCode });
-        Toast.dismiss(openingToast);
-        if (result.success) Toast.success({ title: t('door_open') });
-        else if (result.errorKey === 'location_permission_denied') setModalWithoutLocationOpen(true);
-        else if (result.errorMessage) Toast.error({ id: result.errorKey, title: result.errorMessage });
-      } finally {
-        setIsProcessingOpenDoor(false);
-        inFlight.current = false;
-      }
-    },
-    [openDoorByQrCode, t],
-  );
+  // One opening at a time: a code scanned while one runs is dropped, not kept for later.
+  const opening = useOneAtATime(async (qrCode: string) => {
+    const openingToast = Toast.info({
+      title: t('opening_door'),
+      duration: Number.POSITIVE_INFINITY,
+      isSwipeable: false,
+    });
+    let result: OpenDoorResult;
+    try {
+      // Handed over as read: the opening encodes the identifier for its request.
+      result = await openDoorByQrCode({ qrCode });
+    } finally {
+      // It never expires by itself, so it goes however the opening ends.
+      Toast.dismiss(openingToast);
+    }
+    if (result.cancelled) return;
+    if (result.success) Toast.success({ title: t('door_open') });
+    else if (result.errorKey === 'location_permission_denied') setModalWithoutLocationOpen(true);
+    else if (result.errorMessage) Toast.error({ id: result.errorKey, title: result.errorMessage });
+  });
+  const handleOpenDoorQRCode = opening.run;
 
   const onCodeScanned = useCallback(
     (codes: ScannedCode[]) => {
@@ -101,7 +96,8 @@ export function useOpenDoorQrCodeScreen() {
       const now = Date.now();
       if (now - lastAcceptedScan.current < SCAN_SPACING_MS) return;
       lastAcceptedScan.current = now;
-      void handleOpenDoorQRCode(value);
+      // A throw has nothing to show beyond the reader going back to scanning.
+      void handleOpenDoorQRCode(value).catch(() => {});
     },
     [handleOpenDoorQRCode],
   );
@@ -128,7 +124,7 @@ export function useOpenDoorQrCodeScreen() {
     hasPermissionLocation,
     torchCamera,
     setTorchCamera,
-    isProcessingOpenDoor,
+    isProcessingOpenDoor: opening.busy,
     titleModalPermission: t(permissionTitleKey(hasPermissionCamera, hasPermissionLocation)),
     isVisibleModalPermission,
     handleCloseModalPermission,

@@ -1,6 +1,7 @@
+import { wasCancelled } from '@/core/api/cancelledRequest';
 import { getCurrentLocation, getKeyErrorCurrentLocation } from '@/core/location/currentLocation';
 import { calculateDistance } from '@/core/location/distance';
-import { failure, resolveApiError } from './openDoorErrors';
+import { CANCELLED, failure, resolveApiError } from './openDoorErrors';
 import {
   DOOR_STATUS_OPEN,
   type DoorTriggerType,
@@ -47,8 +48,9 @@ export async function openDoor(step: OpenDoorStep, sendOpen: SendOpen): Promise<
       if (!read.ok) return read.result;
       position = { latitude: read.latitude, longitude: read.longitude };
     }
+    let answer: unknown;
     try {
-      await sendOpen({
+      answer = await sendOpen({
         idPorta: step.idDoor,
         ...position,
         tipoAcionamento: step.tipoAcionamento,
@@ -57,7 +59,7 @@ export async function openDoor(step: OpenDoorStep, sendOpen: SendOpen): Promise<
     } catch (error) {
       return resolveApiError(error);
     }
-    return { success: true };
+    return wasCancelled(answer) ? CANCELLED : { success: true };
   } catch {
     return failure('unknown_error');
   }

@@ -24,6 +24,9 @@ export function returnErrorMessage(errorKey: string): string {
 // The namespace names the server's own keys; any other failure reads as the generic one.
 const API_ERRORS: ErrorRows<'open_door'> = { GENERIC_ERROR: { title: 'error_generic' } };
 
+/** An opening its session's end cut off: the callers show nothing for it. */
+export const CANCELLED: OpenDoorResult = { success: false, cancelled: true };
+
 export function failure(errorKey: LocalErrorKey): OpenDoorResult {
   return { success: false, errorKey, errorMessage: returnErrorMessage(errorKey) };
 }

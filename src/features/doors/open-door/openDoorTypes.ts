@@ -1,6 +1,8 @@
 /** The answer of every remote door opening; a failure carries a key and its text, except offline. */
 export interface OpenDoorResult {
   success: boolean;
+  /** A sign-out or an account switch cut the opening off: neither success nor failure to show. */
+  cancelled?: true;
   errorKey?: OpenDoorErrorKey;
   errorMessage?: string;
 }

@@ -1,4 +1,4 @@
-import { ACCOUNT_A } from '@dev/fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { doorQrCode } from '@dev/fixtures/doors';
 import { usePlatform } from '@dev/msw';
 import { act, renderHook } from '@testing-library/react-native';
@@ -6,16 +6,17 @@ import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { PositionError } from '@/core/platform/geolocation/types';
 import { RESULTS } from '@/core/platform/permissions/types';
+import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { utf8ToBase64 } from '@/core/storage/base64';
-import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
+import { DEMO_ACCOUNTS, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
   installDeviceStandIns,
   resetDeviceStandIns,
 } from '../testing/deviceStandIns';
-import type { OpenDoorByIdInput } from './openDoorTypes';
+import type { OpenDoor, OpenDoorByIdInput } from './openDoorTypes';
 import { useOpenDoor } from './useOpenDoor';
 
 jest.mock('@/design-system/components/Toast/toast');
@@ -171,6 +172,38 @@ describe('useOpenDoor', () => {
       });
     });
   });
+
+  it.each([
+    ['by id, its opening held', 'POST', '/porta/abrir', (open: OpenDoor) => open.openDoorById({ idDoor: 101 })],
+    [
+      'by QR code, its lookup held',
+      'GET',
+      '/config_portas/identificador_qrcode/QR-102',
+      (open: OpenDoor) => open.openDoorByQrCode({ qrCode: doorQrCode(ACCOUNT_A.schema, 'QR-102') }),
+    ],
+  ] as const)(
+    'reports an opening %s across an account switch as cancelled, with no feedback or event',
+    async (_, method, path, start) => {
+      storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
+      platform.answer(method, path, 'hang', { times: 1 });
+      const { result } = renderHook(() => ({ open: useOpenDoor(), auth: useAuth() }), {
+        wrapper: RatingSessionWrapper,
+      });
+      let outcome!: Promise<unknown>;
+      act(() => {
+        outcome = start(result.current.open);
+      });
+      await platform.whenHeld(method, path);
+      await act(() => result.current.auth.selectAccount(ACCOUNT_B));
+      await act(async () => platform.release(method, path));
+      await act(async () => {
+        await expect(outcome).resolves.toEqual({ success: false, cancelled: true });
+      });
+      expect(openings()).toHaveLength(method === 'POST' ? 1 : 0);
+      expect(device.haptics.patterns).toEqual(['o']);
+      expect(events()).toEqual([]);
+    },
+  );
 
   describe('by QR code', () => {
     const lookups = () =>

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { posthog } from '@/core/analytics/posthog';
+import { wasCancelled } from '@/core/api/cancelledRequest';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { useAuth } from '@/core/session';
 import { usePostDoorOpenService } from './doorOpenServices';
 import { useGetDoorIDQrCodeService } from './doorQrCodeServices';
 import { type OpenDoorStep, openDoor } from './openDoor';
-import { failure, resolveApiError } from './openDoorErrors';
+import { CANCELLED, failure, resolveApiError } from './openDoorErrors';
 import type {
   OpenDoor,
   OpenDoorByIdInput,
@@ -27,9 +28,13 @@ export type {
 
 type SendOpen = (body: OpenDoorRequest) => Promise<unknown>;
 
-/** One run of the checks and the request, with its feedback and exactly one analytics event. */
+/**
+ * One run of the checks and the request, with its feedback and exactly one analytics event;
+ * an opening its session's end cut off has neither.
+ */
 async function openAndReport(step: OpenDoorStep, sendOpen: SendOpen): Promise<OpenDoorResult> {
   const result = await openDoor(step, sendOpen);
+  if (result.cancelled) return result;
   const properties = { door_id: step.idDoor, trigger_type: step.tipoAcionamento };
   if (result.success) {
     hapticFeedback.openDoorSuccess();
@@ -75,6 +80,7 @@ export function useOpenDoor(): OpenDoor {
         } catch (error) {
           return refused(resolveApiError(error));
         }
+        if (wasCancelled(config)) return CANCELLED;
         const door = config?.portas[0];
         if (!door) return refused(failure('unknown_error'));
         const step: OpenDoorStep = {

@@ -1,13 +1,14 @@
-import { ACCOUNT_B } from '@dev/fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { RESULTS } from '@/core/platform/permissions/types';
+import { type AuthState, useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
-import { error as errorToast, toast } from '@/design-system/components/Toast/toast';
+import { error as errorToast, success as successToast, toast } from '@/design-system/components/Toast/toast';
 import { navigationDouble } from '@/test/navigationDouble';
-import { RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
+import { DEMO_ACCOUNTS, RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
@@ -21,6 +22,17 @@ import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 
 jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
+
+/** Hands the session to the test at every render. */
+function SessionProbe({ onAuth }: { onAuth: (auth: AuthState) => void }) {
+  onAuth(useAuth());
+  return null;
+}
+const session: { auth?: AuthState } = {};
+const keepSession = (auth: AuthState) => {
+  session.auth = auth;
+};
+
 describe('quick-access home', () => {
   const platform = usePlatform();
   const device = {} as DeviceStandIns;
@@ -84,7 +96,7 @@ describe('quick-access home', () => {
     it('reports the press, opens the door and resolves its outcome', async () => {
       const { result } = await renderLoaded();
       const garage = result.current.doorsFavoriteData[1];
-      let opened: boolean | undefined;
+      let opened: unknown;
       await act(async () => {
         opened = await result.current.handleUnlockDoor({ door: garage, origin: 'screen' });
       });
@@ -112,6 +124,36 @@ describe('quick-access home', () => {
       await act(() => result.current.handleUnlockDoor({ door: result.current.doorsFavoriteData[0], origin: 'screen' }));
       expect(errorToast).toHaveBeenCalledWith({ title: 'You are not allowed to open this door.' });
       expect(result.current.isLoadingOpenDoor).toBe(false);
+    });
+
+    it.each([
+      ['accepted', { status: 200, body: {} }],
+      ['refused', { status: 403, body: { key: 'PERMISSAO_ACIONAMENTO_NEGADA' } }],
+    ])('shows neither outcome for an opening %s after an account switch', async (_, answer) => {
+      storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
+      platform.answer('POST', '/porta/abrir', 'hang', { times: 1 });
+      render(
+        <>
+          <QuickAccessHomeScreen />
+          <SessionProbe onAuth={keepSession} />
+        </>,
+        { wrapper: RatingScreenWrapper },
+      );
+      fireEvent.press(await screen.findByTestId('Video-Camera-Garagem', {}, { timeout: 5000 }));
+      fireEvent.press(await screen.findByText('Open door'));
+      await platform.whenHeld('POST', '/porta/abrir');
+      await act(() => session.auth!.selectAccount(ACCOUNT_B));
+      await act(async () => platform.release('POST', '/porta/abrir', answer));
+
+      await waitFor(() => expect(screen.getByText('Open door')).toBeOnTheScreen());
+      expect(screen.queryByText('Door opened')).toBeNull();
+      expect(screen.queryByText('Error trying to open the door')).toBeNull();
+      expect(device.haptics.patterns).toEqual(['o']);
+      expect(device.sounds.played).toEqual([]);
+      expect([successToast, errorToast, toast].flatMap((shown) => jest.mocked(shown).mock.calls)).toEqual([]);
+      const events = jest.mocked(posthog.capture).mock.calls.map(([event]) => event);
+      expect(events).not.toContain('door_unlock_success');
+      expect(events).not.toContain('door_unlock_failed');
     });
 
     it('resolves false for no door', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { isNoConnectionError } from '@/core';
+import { isNoConnectionError, wasCancelled } from '@/core';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -9,9 +9,10 @@ export interface FavoriteOrganizerInput<K> {
   favoriteCount: number;
   limit: number;
   limitToast: { title: string; subtitle: string };
+  /** Each resolves with the write's answer (`REQUEST_CANCELLED` when the session's end cut it off). */
   add: (key: K) => Promise<unknown>;
   remove: (key: K) => Promise<unknown>;
-  /** Reads the list again; awaited before the confirmation. */
+  /** Reads the list again; awaited before the confirmation, which its failure does not change. */
   revalidate: () => Promise<unknown>;
   onAdded?: () => void;
 }
@@ -19,6 +20,7 @@ export interface FavoriteOrganizerInput<K> {
 export interface OrderWrite {
   /** Puts the new order into the cached read. */
   apply: () => Promise<unknown>;
+  /** Resolves with the write's answer, as `add` does. */
   send: () => Promise<unknown>;
   /** Puts the order of the drop's moment back into the cached read. */
   restore: () => Promise<unknown>;
@@ -44,7 +46,6 @@ export function useFavoriteOrganizer<K>({
   const [busyKeys, setBusyKeys] = useState<ReadonlySet<K>>(() => new Set());
   // Mirrors the busy set at once, so two presses inside one render still send one request.
   const busy = useRef(new Set<K>());
-  const [isSaveReorder, setIsSaveReorder] = useState(false);
   const lastConfirmation = useRef<string | undefined>(undefined);
 
   const confirm = useCallback((show: () => string) => {
@@ -69,8 +70,22 @@ export function useFavoriteOrganizer<K>({
       hapticFeedback.tap();
       mark(key, true);
       try {
-        await (adding ? add(key) : remove(key));
-        await revalidate();
+        let answer: unknown;
+        try {
+          answer = await (adding ? add(key) : remove(key));
+        } catch (error) {
+          // Only the no-connection failure has been told to the user already.
+          if (isNoConnectionError(error)) return;
+          Toast.error({
+            id: adding ? ADD_ERROR_ID : REMOVE_ERROR_ID,
+            title: t(adding ? 'toast_error_added_favorite_title' : 'toast_error_removed_favorite_title'),
+            subtitle: t('toast_try_again_later_subtitle'),
+          });
+          return;
+        }
+        if (wasCancelled(answer)) return;
+        // The write's own answer decides the message: a failed re-read leaves the rows as last read.
+        await revalidate().catch(() => undefined);
         confirm(() =>
           Toast.toast({
             title: t(adding ? 'toast_added_favorite' : 'toast_removed_favorite'),
@@ -78,14 +93,6 @@ export function useFavoriteOrganizer<K>({
           }),
         );
         if (adding) onAdded?.();
-      } catch (error) {
-        // Only the no-connection failure has been told to the user already.
-        if (isNoConnectionError(error)) return;
-        Toast.error({
-          id: adding ? ADD_ERROR_ID : REMOVE_ERROR_ID,
-          title: t(adding ? 'toast_error_added_favorite_title' : 'toast_error_removed_favorite_title'),
-          subtitle: t('toast_try_again_later_subtitle'),
-        });
       } finally {
         mark(key, false);
       }
@@ -106,27 +113,29 @@ export function useFavoriteOrganizer<K>({
 
   const handleRemove = useCallback((key: K) => void write(key, false), [write]);
 
+  /** Saves a dropped order; the caller runs it one at a time and shows its busy look meanwhile. */
   const saveOrder = useCallback(
     async <T>(next: readonly T[], current: readonly T[], order: OrderWrite) => {
       if (JSON.stringify(next) === JSON.stringify(current)) return;
       hapticFeedback.tap();
-      setIsSaveReorder(true);
+      let answer: unknown;
       try {
         await order.apply();
-        await order.send();
-        await revalidate();
-        confirm(() => Toast.success({ title: t('toast_reorder_favorite') }));
+        answer = await order.send();
       } catch (error) {
-        await order.restore();
+        // The previous order comes back as far as it can; the failure is told either way.
+        await order.restore().catch(() => undefined);
         if (!isNoConnectionError(error)) {
           Toast.error({ id: REORDER_ERROR_ID, title: t('toast_error_reorder_favorite_title') });
         }
-      } finally {
-        setIsSaveReorder(false);
+        return;
       }
+      if (wasCancelled(answer)) return;
+      await revalidate().catch(() => undefined);
+      confirm(() => Toast.success({ title: t('toast_reorder_favorite') }));
     },
     [revalidate, confirm, t],
   );
 
-  return { busyKeys, isSaveReorder, handleAdd, handleRemove, saveOrder };
+  return { busyKeys, handleAdd, handleRemove, saveOrder };
 }

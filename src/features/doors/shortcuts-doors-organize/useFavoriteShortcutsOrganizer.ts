@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useOneAtATime } from '@/core';
 import { useTranslation } from '@/i18n';
 import { useFavoriteOrganizer } from '../shared/useFavoriteOrganizer';
 import {
@@ -52,23 +53,26 @@ export function useFavoriteShortcutsOrganizer() {
   });
   const { saveOrder } = organizer;
 
+  // One order at a time; the favourites ignore touches while it is saved.
+  const reorder = useOneAtATime(async (next: readonly QuickAccessShortcut[]) => {
+    const atDrop = shortcutFavoritesData;
+    const order = orderOf(next);
+    await saveOrder(next, shortcutsFavoriteData, {
+      apply: () => shortcutFavoritesMutate(order, { revalidate: false }),
+      send: () => putOrder(order),
+      restore: () => shortcutFavoritesMutate(atDrop, { revalidate: false }),
+    });
+  });
+  const { run: saveReorder } = reorder;
   const handleSaveReorderFavoriteShortcuts = useCallback(
-    (next: readonly QuickAccessShortcut[]) => {
-      const atDrop = shortcutFavoritesData;
-      const order = orderOf(next);
-      void saveOrder(next, shortcutsFavoriteData, {
-        apply: () => shortcutFavoritesMutate(order, { revalidate: false }),
-        send: () => putOrder(order),
-        restore: () => shortcutFavoritesMutate(atDrop, { revalidate: false }),
-      });
-    },
-    [saveOrder, shortcutsFavoriteData, shortcutFavoritesData, shortcutFavoritesMutate, putOrder],
+    (next: readonly QuickAccessShortcut[]) => void saveReorder(next),
+    [saveReorder],
   );
 
   return {
     t,
     loadingShortcutTypes: organizer.busyKeys,
-    isSaveReorder: organizer.isSaveReorder,
+    isSaveReorder: reorder.busy,
     shortcutsFavoriteData,
     totalShortcutsFavorite: shortcutsFavoriteData.length,
     shortcutsAvailableData,

@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -37,32 +38,33 @@ export function useAuthorizationDialogScreen() {
   const params = useRoute<RouteProp<PrivateStackParamList, 'AuthorizationDialogScreen'>>().params;
   const idPrevisao = textOf(params?.idPrevisao);
   const { data, isLoading, error } = useGetAuthorizationEntryService(idPrevisao);
-  const { trigger, isMutating } = usePostAuthorizationResponseService(idPrevisao);
-  // Set before the request starts, so a second tap in the same moment sends nothing.
-  const answered = useRef(false);
+  const { trigger } = usePostAuthorizationResponseService(idPrevisao);
 
   const handleClose = useCallback(() => navigation.goBack(), [navigation]);
 
+  // One answer at a time: a second tap, or the other button, sends nothing while one is on its way.
+  const answer = useOneAtATime(async (authorized: boolean) => {
+    let reply: unknown;
+    try {
+      reply = await trigger({ autorizar: authorized ? 'true' : 'false' });
+    } catch {
+      Toast.error({ title: t('authorization_error') });
+      return;
+    }
+    if (wasCancelled(reply)) return;
+    afterAnswer(() => posthog.capture('visit_authorization_responded', { authorized }));
+    afterAnswer(() => {
+      const message = extractMessage(reply);
+      if (message) Toast.success({ title: message });
+    });
+    afterAnswer(() => navigation.goBack());
+  });
+  const { run } = answer;
   const handleAuthorize = useCallback(
     async (authorized: boolean) => {
-      if (!idPrevisao || isMutating || answered.current) return;
-      answered.current = true;
-      let reply: unknown;
-      try {
-        reply = await trigger({ autorizar: authorized ? 'true' : 'false' });
-      } catch {
-        answered.current = false;
-        Toast.error({ title: t('authorization_error') });
-        return;
-      }
-      afterAnswer(() => posthog.capture('visit_authorization_responded', { authorized }));
-      afterAnswer(() => {
-        const message = extractMessage(reply);
-        if (message) Toast.success({ title: message });
-      });
-      afterAnswer(() => navigation.goBack());
+      if (idPrevisao) await run(authorized);
     },
-    [idPrevisao, isMutating, navigation, t, trigger],
+    [idPrevisao, run],
   );
 
   const request = data && typeof data === 'object' ? data : undefined;
@@ -74,7 +76,7 @@ export function useAuthorizationDialogScreen() {
     invitedBy: textOf(request?.convidadoPor),
     visitorPhoto: typeof photo === 'string' ? photo : undefined,
     isLoading,
-    isResponding: isMutating,
+    isResponding: answer.busy,
     hasError: Boolean(error),
     handleAuthorize,
     handleClose,

@@ -18,7 +18,6 @@ export function CallOrderHomeScreen() {
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'CallOrderHomeScreen'>>();
   const {
     t,
-    form,
     title,
     canGoBack,
     firstDestination,
@@ -29,6 +28,7 @@ export function CallOrderHomeScreen() {
     handleFirstChange,
     handleSecondChange,
     canUpdate,
+    handleUpdate,
     isUpdateLoading,
   } = useCallOrderHomeScreen({ unidade: params?.unidade });
   const { Adornments } = BasicStructure.Header;
@@ -76,7 +76,7 @@ export function CallOrderHomeScreen() {
         </ScrollView>
         <Button
           label={t('update_button')}
-          onPress={form.submit}
+          onPress={handleUpdate}
           disabled={!canUpdate}
           loading={isUpdateLoading}
           testID="btn-update-call-order"

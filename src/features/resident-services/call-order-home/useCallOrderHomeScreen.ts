@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { isPersonUnit } from '@/app/account/useGetUnitsService';
-import { useCustomForm } from '@/core';
+import { useCustomForm, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import * as yup from '@/core/forms/yup';
 import { useTranslation } from '@/i18n';
@@ -31,7 +31,7 @@ export function useCallOrderHomeScreen({ unidade }: { unidade: unknown }) {
   const unit = isPersonUnit(unidade) ? unidade : null;
   const id = unit?.id;
 
-  const { updateCallOrder, isUpdateLoading } = usePutCallOrder({ id });
+  const { updateCallOrder } = usePutCallOrder({ id });
   // A read sets the form only when its chain differs from the one last set, so a re-read (the
   // return to the foreground, a reconnection) keeps the person's unsaved choices.
   const resetRef = useRef<(chain: string[]) => void>(() => undefined);
@@ -53,7 +53,7 @@ export function useCallOrderHomeScreen({ unidade }: { unidade: unknown }) {
     async (values: CallOrderFormValues) => {
       const { first, second, rule } = ruleOf(values);
       try {
-        await updateCallOrder(rule);
+        if (wasCancelled(await updateCallOrder(rule))) return;
       } catch {
         // The choices stay; a lost connection was also reported by the request layer.
         Alert.danger(t('update_error'), { duration: ALERT_MS });
@@ -73,6 +73,8 @@ export function useCallOrderHomeScreen({ unidade }: { unidade: unknown }) {
     mode: 'onChange',
     onSubmit: submit,
   });
+  // The whole submission, the read that follows included, runs once per press.
+  const update = useOneAtATime(form.submit);
   const { reset, setValue, getValues, control } = form;
   useEffect(() => {
     resetRef.current = (chain) => reset(formValuesOf(chain));
@@ -117,6 +119,7 @@ export function useCallOrderHomeScreen({ unidade }: { unidade: unknown }) {
     handleSecondChange,
     // Until the rule has been read the choices stand for nothing stored: a save would overwrite it.
     canUpdate: callOrder !== undefined && form.formState.isValid,
-    isUpdateLoading,
+    handleUpdate: update.run,
+    isUpdateLoading: update.busy,
   };
 }

@@ -1,9 +1,12 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useGetEventosService } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { PositionError } from '@/core/platform/geolocation/types';
 import { stillMapControl } from '@/core/platform/map/stillMapStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
+import type { AuthState } from '@/core/session';
+import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
 import { CountdownView } from './components/CountdownView';
 import {
   FINE_LOCATION,
@@ -82,6 +85,23 @@ describe('the security alert: countdown, leaving, calling and the map', () => {
       await waitFor(() => expect(triggers()).toHaveLength(1));
       expect(JSON.parse(triggers()[0]?.rawBody ?? '')).toMatchObject({ eventoId: 0, pessoaId: 41 });
     });
+  });
+
+  it('reports an alert cut off by an account switch as neither sent nor failed', async () => {
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
+    platform.answer('POST', '/evento/acionar', 'hang', { times: 1 });
+    let auth: AuthState | undefined;
+    renderAlert({ onSession: (session) => (auth = session) });
+    await settle();
+    fireEvent.press(screen.getByTestId('btn-security-send-alert'));
+    await act(() => platform.whenHeld('POST', '/evento/acionar'));
+    await act(() => auth!.selectAccount(ACCOUNT_B));
+    await act(async () => platform.release('POST', '/evento/acionar'));
+    await settle();
+    expect(events()).toEqual([]);
+    expect(toastsById()).toEqual({});
+    expect(screen.queryByTestId('badge-security-alert-status')).toBeNull();
+    expect(screen.queryByTestId('icon-security-retry')).toBeNull();
   });
 
   it('counts as sent when the watch cannot start', async () => {

@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { isRecord, type SecurityEvent, type SecurityEventsResponse } from '@/core';
+import { isRecord, type SecurityEvent, type SecurityEventsResponse, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { getCurrentLocation, getKeyErrorCurrentLocation, type LocationErrorKey } from '@/core/location/currentLocation';
@@ -46,13 +46,12 @@ interface SendStepInput {
 
 /** The alert's send step: permission, position, connection and radius checks, then the request. */
 export function useSendAlertStep({ t, position, contextRef, replyRef, mountedRef, startSharing }: SendStepInput) {
-  const { trigger: sendAlert, isMutating: isSendingAlert } = usePostSecurityEventService();
+  const { trigger: sendAlert } = usePostSecurityEventService();
   const [viewState, setViewState] = useState<'countdown' | 'alert'>('countdown');
   const [alertStatus, setAlertStatusState] = useState<AlertStatus>('sending');
   const statusRef = useRef<AlertStatus>('sending');
-  // Set at a step's start, before any state can show it: a second trigger in the same frame is
-  // ignored, and a countdown end that arrives once the sheet took over sends nothing.
-  const stepRunning = useRef(false);
+  // Set at a step's start, before any state can show it: a countdown end that arrives once the
+  // sheet took over sends nothing.
   const countdownOver = useRef(false);
 
   const setAlertStatus = useCallback((status: AlertStatus) => {
@@ -119,6 +118,8 @@ export function useSendAlertStep({ t, position, contextRef, replyRef, mountedRef
       if (text) showError(ERROR_TOAST_ID, text.message.title);
       return;
     }
+    // Cut off by a sign-out or an account switch: neither sent nor failed.
+    if (wasCancelled(reply)) return;
     // Once the request went out the alert counts as sent, whatever the sharing does.
     setAlertStatus('sent');
     posthog.capture('security_alert_sent', {
@@ -131,28 +132,23 @@ export function useSendAlertStep({ t, position, contextRef, replyRef, mountedRef
     if (mountedRef.current) startSharing();
   }, [t, position, contextRef, replyRef, mountedRef, sendAlert, startSharing, fail, showError, setAlertStatus]);
 
-  const handleSendAlert = useCallback(async () => {
-    if (stepRunning.current || statusRef.current === 'sent') return;
-    stepRunning.current = true;
-    countdownOver.current = true;
-    try {
-      await run();
-    } finally {
-      stepRunning.current = false;
-    }
-  }, [run]);
-
-  const handleRetryAlert = useCallback(() => {
-    if (stepRunning.current) return;
-    if (replyRef.current) {
+  // One step at a time, whichever starts it (the countdown's end, "send now" or retry): a second
+  // start in the same frame is refused.
+  const step = useOneAtATime(async (retry: boolean) => {
+    if (retry && replyRef.current) {
       setAlertStatus('sent');
       startSharing();
       return;
     }
-    void handleSendAlert();
-  }, [replyRef, startSharing, handleSendAlert, setAlertStatus]);
+    if (statusRef.current === 'sent') return;
+    countdownOver.current = true;
+    await run();
+  });
+  const { run: runStep } = step;
+  const handleSendAlert = useCallback(() => runStep(false), [runStep]);
+  const handleRetryAlert = useCallback(() => void runStep(true), [runStep]);
 
   useEffect(() => () => Toast.dismiss(ERROR_TOAST_ID), []);
 
-  return { viewState, alertStatus, isSendingAlert, countdownOver, handleSendAlert, handleRetryAlert };
+  return { viewState, alertStatus, isSendingAlert: step.busy, countdownOver, handleSendAlert, handleRetryAlert };
 }

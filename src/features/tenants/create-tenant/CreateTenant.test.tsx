@@ -1,12 +1,25 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { storedRegistrations } from '@dev/routes/tenantRegistration';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
+import type { AuthState } from '@/core/session';
 import { Alert } from '@/legacy-design-system';
+import { DEMO_ACCOUNTS, renderStack, storeSignedIn } from '@/test/render';
 import { resetToasts, toastTexts } from '@/test/toasts';
 import { tenantListFilter, tenantListPath } from '../rent/useGetTenantsListService';
-import { choose, editParams, fillIndividual, pickDate, press, renderForm, setUpFormTests } from './testing/formTesting';
+import { CreateTenant } from './CreateTenant';
+import {
+  choose,
+  editParams,
+  fillIndividual,
+  pickDate,
+  press,
+  renderForm,
+  setUpFormTests,
+  waitForReads,
+} from './testing/formTesting';
 
 const CREATED =
   '{"proprietarioId":41,"inquilino":{"criarUsuario":true,"nome":"Rita","email":"rita@example.com",' +
@@ -86,6 +99,31 @@ describe('tenant form, saving', () => {
         '"dataFim":"2027-01-31T00:00:00"},{"id":5002,"unidadeId":302,"dataInicio":"2026-06-15T00:00:00"}],"url":"/locacao/update"}',
     );
     expect(posthog.capture).toHaveBeenCalledWith('tenant_edited', { register_type: 'FISICA' });
+  });
+
+  it('reports an edit cut off by an account switch as neither saved nor failed, and stays', async () => {
+    const success = jest.spyOn(Alert, 'success');
+    const danger = jest.spyOn(Alert, 'danger');
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
+    platform.answer('PUT', '/locacao/update', 'hang', { times: 1 });
+    let auth: AuthState | undefined;
+    const view = renderStack(
+      { CreateTenant },
+      {
+        routes: [{ name: 'Tenant' }, { name: 'CreateTenant', params: editParams(1000) }],
+        onSession: (session) => (auth = session),
+      },
+    );
+    await waitForReads();
+    await press('btn-continue');
+    await press('btn-save');
+    await platform.whenHeld('PUT', '/locacao/update');
+    await act(() => auth!.selectAccount(ACCOUNT_B));
+    await act(async () => platform.release('PUT', '/locacao/update'));
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ testID: 'btn-save' }).props.loading).toBe(false));
+    expect(view.currentRoute()?.name).toBe('CreateTenant');
+    expect([success.mock.calls, danger.mock.calls]).toEqual([[], []]);
+    expect(posthog.capture).not.toHaveBeenCalledWith('tenant_edited', expect.anything());
   });
 
   it.each([

@@ -66,6 +66,7 @@ export function CreateTenant() {
               isEditing={isEditing}
               refetchUnits={screen.refetchUnits}
               onSave={screen.save}
+              saving={screen.saving}
             />
           )}
         </ScrollView>

@@ -1,6 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import { useOneAtATime } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import type { BondFormValue } from '../shared/tenantRecords';
@@ -139,25 +140,18 @@ export function useCreateTenant() {
   );
 
   // One press, one request: further presses are ignored until the submission has ended.
-  const saving = useRef(false);
   const saveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(saveTimer.current), []);
   const { submitForm } = form;
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      if (isCompleteBond(pendingRef.current)) {
-        addBond();
-        await new Promise<void>((resolve) => {
-          saveTimer.current = setTimeout(resolve, SAVE_AFTER_ADD_MS);
-        });
-      }
-      await submitForm();
-    } finally {
-      saving.current = false;
+  const saving = useOneAtATime(async () => {
+    if (isCompleteBond(pendingRef.current)) {
+      addBond();
+      await new Promise<void>((resolve) => {
+        saveTimer.current = setTimeout(resolve, SAVE_AFTER_ADD_MS);
+      });
     }
-  }, [addBond, submitForm]);
+    await submitForm();
+  });
 
   const filteredUnitsList = useMemo(
     () => pendingBondUnits(reads.unitsList, currentBond, form.values.bonds ?? []),
@@ -186,7 +180,8 @@ export function useCreateTenant() {
     addBond,
     updateBond,
     removeBond,
-    save,
+    save: saving.run,
+    saving: saving.busy,
     enableCreateAppUser,
   };
 }

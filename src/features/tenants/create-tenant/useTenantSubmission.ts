@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -32,8 +33,9 @@ export function useTenantSubmission({ isEditing, tenant }: SubmissionContext) {
     async (input: Omit<RegisterInput, 'tenant'>) => {
       try {
         const body = (removeNullUndefined(buildRegisterData({ ...input, tenant })) ?? {}) as RegistrationBody;
-        if (isEditing) await edit({ ...body, url: UPDATE_TENANT_PATH });
-        else await create(body);
+        const answer = isEditing ? await edit({ ...body, url: UPDATE_TENANT_PATH }) : await create(body);
+        // Cut off by a sign-out or an account switch: neither saved nor failed.
+        if (wasCancelled(answer)) return;
         posthog.capture(isEditing ? 'tenant_edited' : 'tenant_created', { register_type: input.kind });
         // The shared host: the banner stays over the screen the form returns to.
         Alert.success(t(isEditing ? 'edit_tenant_success' : 'create_tenant_success'), { duration: ALERT_MS });

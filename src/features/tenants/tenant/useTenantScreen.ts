@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { useTokenPermissions } from '@/core';
+import { useOneAtATime, useTokenPermissions, wasCancelled } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import type { TenantBond } from '../shared/tenantRecords';
@@ -62,29 +62,33 @@ export function useTenantScreen() {
     questionTimer.current = setTimeout(() => setWriteOffOpen(true), QUESTION_DELAY_MS);
   }, []);
 
+  // Each confirm runs once: further presses are ignored until its request has ended. A request
+  // cut off by an account switch closes the question and reads nothing of the old session.
   const { trigger: deactivate } = deactivation;
-  const confirmDeactivation = useCallback(async () => {
+  const deactivationRun = useOneAtATime(async () => {
+    let answer: unknown;
     try {
-      await deactivate({ url: tenantDeactivationPath(id) });
+      answer = await deactivate({ url: tenantDeactivationPath(id) });
     } catch (error) {
       Alert.danger(t('disable_tenant_error', { err: errorText(error) }), { duration: ALERT_MS });
     }
     setDeactivationOpen(false);
-    void mutate();
-  }, [deactivate, id, mutate, t]);
+    if (!wasCancelled(answer)) void mutate();
+  });
 
   const { trigger: writeOffBond } = writeOff;
-  const confirmWriteOff = useCallback(async () => {
+  const writeOffRun = useOneAtATime(async () => {
+    let answer: unknown;
     if (selectedBond) {
       try {
-        await writeOffBond({ url: bondWriteOffPath(selectedBond.id) });
+        answer = await writeOffBond({ url: bondWriteOffPath(selectedBond.id) });
       } catch (error) {
         Alert.danger(t('write_off_rent_error', { err: errorText(error) }), { duration: ALERT_MS });
       }
     }
     setWriteOffOpen(false);
-    void mutate();
-  }, [writeOffBond, selectedBond, mutate, t]);
+    if (!wasCancelled(answer)) void mutate();
+  });
 
   const editTenant = useCallback(() => {
     navigation.navigate('CreateTenant', { tenantData: tenant, bonds: toBondFormValues(bonds), isEditing: true });
@@ -109,11 +113,11 @@ export function useTenantScreen() {
     deactivationOpen,
     openDeactivation: () => setDeactivationOpen(true),
     closeDeactivation: () => setDeactivationOpen(false),
-    confirmDeactivation,
-    deactivating: deactivation.isMutating,
+    confirmDeactivation: deactivationRun.run,
+    deactivating: deactivationRun.busy,
     writeOffOpen,
     closeWriteOff: () => setWriteOffOpen(false),
-    confirmWriteOff,
-    writingOff: writeOff.isMutating,
+    confirmWriteOff: writeOffRun.run,
+    writingOff: writeOffRun.busy,
   };
 }

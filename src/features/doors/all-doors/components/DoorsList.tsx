@@ -1,11 +1,11 @@
-import { Box, Typography } from '@/design-system';
+import { Box, Typography, type UnlockOutcome } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { DoorUnlockCameraCard } from '../../components/DoorUnlockCameraCard';
 import type { Door } from '../../doors-status/doorTypes';
 
 export interface DoorsListProps {
   doors: readonly Door[];
-  onUnlock: (door: Door) => Promise<boolean>;
+  onUnlock: (door: Door) => Promise<UnlockOutcome>;
   onCameraPress: (door: Door) => void;
   emptyMessage?: string;
   /** Tour steps of the first card only. */

@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@/design-system';
+import { Box, Button, Typography, type UnlockOutcome } from '@/design-system';
 import { OptionalTourStep } from '../../components/OptionalTourStep';
 import type { Door } from '../../doors-status/doorTypes';
 import { DoorsList } from './DoorsList';
@@ -6,7 +6,7 @@ import { DoorsList } from './DoorsList';
 export interface DoorsSectionProps {
   title: string;
   doors: readonly Door[];
-  onUnlock: (door: Door) => Promise<boolean>;
+  onUnlock: (door: Door) => Promise<UnlockOutcome>;
   onCameraPress: (door: Door) => void;
   actionLabel?: string;
   onActionPress?: () => void;

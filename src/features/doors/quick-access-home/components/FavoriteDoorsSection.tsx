@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Spinner, Typography } from '@/design-system';
+import { Box, Spinner, Typography, type UnlockOutcome } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { DoorUnlockCameraCard } from '../../components/DoorUnlockCameraCard';
 import { EmptyFavorite } from '../../components/EmptyFavorite';
@@ -9,7 +9,7 @@ export interface FavoriteDoorsSectionProps {
   doors: readonly Door[];
   isLoading: boolean;
   hasError: boolean;
-  onUnlock: (door: Door) => Promise<boolean>;
+  onUnlock: (door: Door) => Promise<UnlockOutcome>;
   onCameraPress: (door: Door) => void;
   onEmptyPress: () => void;
 }

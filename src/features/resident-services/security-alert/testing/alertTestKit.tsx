@@ -20,7 +20,7 @@ import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { renderStack, storeSignedIn } from '@/test/render';
+import { renderStack, type StackOptions, storeSignedIn } from '@/test/render';
 import { SecurityAlertScreen } from '../SecurityAlertScreen';
 
 export const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
@@ -118,16 +118,27 @@ export interface AlertRender {
   /** The screen beneath; the alert opens only when the test navigates to it. */
   home?: ComponentType;
   dedupingInterval?: number;
+  /** Hears the session at every render, as `renderStack` says. */
+  onSession?: StackOptions['onSession'];
 }
 
 /** The alert in a real stack, inside the stored session and the design system's root. */
-export function renderAlert({ tipoEvento = 'PANICO', alone = false, home, dedupingInterval = 0 }: AlertRender = {}) {
+export function renderAlert({
+  tipoEvento = 'PANICO',
+  alone = false,
+  home,
+  dedupingInterval = 0,
+  onSession,
+}: AlertRender = {}) {
   const alert = { name: 'SecurityAlertScreen', params: { tipoEvento } };
   const routes = alone
     ? [alert]
     : home
       ? [{ name: 'QuickAccessHomeScreen' }]
       : [{ name: 'QuickAccessHomeScreen' }, alert];
-  const view = renderStack({ QuickAccessHomeScreen: home ?? Blank, SecurityAlertScreen }, { routes, dedupingInterval });
+  const view = renderStack(
+    { QuickAccessHomeScreen: home ?? Blank, SecurityAlertScreen },
+    { routes, dedupingInterval, onSession },
+  );
   return { ...view, routeNames: view.stack };
 }

@@ -27,6 +27,8 @@ export interface SecondStepFormProps
   isEditing: boolean;
   /** Adds a complete pending bond, then submits. */
   onSave(): void;
+  /** From the save's press until it has ended: back and save show progress and ignore presses. */
+  saving: boolean;
 }
 
 /** The pending bond, the listed ones, and the bar that goes back or saves. */
@@ -38,11 +40,11 @@ export function SecondStepForm({
   setRegisterStep,
   isEditing,
   onSave,
+  saving: busy,
   ...pending
 }: SecondStepFormProps) {
   const { t } = useTranslation('rent');
   const { form } = pending;
-  const busy = form.isSubmitting;
   return (
     <View style={styles.step}>
       {/* New bonds may join an edited tenant: the pending bond stays selectable. */}
