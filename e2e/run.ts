@@ -102,7 +102,7 @@ async function main(): Promise<number> {
         await flow.run(flowPage, { origin: server.url, server });
         await auditor.audit();
         findings[flow.name] = auditor.findings;
-        const problems = [...flowPage.problems, ...auditor.critical()];
+        const problems = [...flowPage.problems, ...auditor.failing()];
         if (problems.length > 0) throw new Error(problems.join('\n'));
         passed += 1;
         console.log(`ok - ${flow.name}`);
