@@ -73,8 +73,8 @@ describe('interpolation', () => {
     ['not given', {}],
     ['undefined', { err: undefined }],
   ])('leaves a value that is %s blank, never the raw marker', (_name, values) => {
-    const i18n = loadFor('en-US').module.default;
-    expect(i18n.t('common:request_generic_error_feedback', values)).toBe('Request error: ');
+    const t = loadFor('en-US').module.default.t as (key: string, options: object) => string;
+    expect(t('common:request_generic_error_feedback', values)).toBe('Request error: ');
   });
 
   it('returns the caller default, else the key without its namespace, when no text exists', () => {
