@@ -51,7 +51,7 @@ const PLACEHOLDER = /{{\s*([^},]+?)\s*(?:,[^}]*)?}}/g;
 /** Whether every value the text takes is there and not blank. */
 function hasEveryValue(found: string, values: Values): boolean {
   for (const [, name = ''] of found.matchAll(PLACEHOLDER)) {
-    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    const value = Object.hasOwn(values, name) ? values[name] : undefined;
     if (!value?.trim()) return false;
   }
   return true;

@@ -96,7 +96,13 @@ describe('mapDailyEventDTO', () => {
     it.each<[string, string, string, Record<string, unknown>, 'title' | 'subtitle']>([
       ['a notice without its text', 'avisos', 'aviso_publicado', { titulo: 'Water' }, 'subtitle'],
       ['a notice without its title', 'avisos', 'aviso_publicado', { descricao: 'Off at noon' }, 'title'],
-      ['a meeting without its date', 'assembleias', 'assembleia_convocada', { titulo: 'Annual', local: 'Hall' }, 'subtitle'],
+      [
+        'a meeting without its date',
+        'assembleias',
+        'assembleia_convocada',
+        { titulo: 'Annual', local: 'Hall' },
+        'subtitle',
+      ],
       [
         'a meeting without its place',
         'assembleias',

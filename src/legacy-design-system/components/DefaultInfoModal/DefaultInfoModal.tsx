@@ -120,9 +120,8 @@ export function DefaultInfoModal({
               >
                 <Animated.View
                   testID={testID}
-                  // A screen reader keeps to the sheet while it is open.
+                  // A screen reader tells the sheet from the screen under it.
                   role="dialog"
-                  aria-modal
                   aria-label={title || undefined}
                   style={[adaptToContentHeight ? undefined : { height: sheetHeight(size, heightPercent) }, sheetMotion]}
                   onLayout={(event) => recordHeight(event.nativeEvent.layout.height)}
