@@ -18,6 +18,28 @@ interface AxeResult {
   violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[];
 }
 
+// Run in the page as written: a function passed from here would carry the test runner's helpers.
+const VIEW_KEY_SCRIPT = `(() => {
+  const shown = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+  };
+  const idOf = (node) => (node.getAttribute('data-testid') || '').replace(/[0-9]+/g, '#');
+  const screens = [...document.querySelectorAll('[data-testid^="screen-"]')]
+    .filter((node) => node.offsetParent !== null)
+    .map(idOf)
+    .sort();
+  const overlays = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')]
+    .filter((node) => shown(node) && !(node.parentElement && node.parentElement.closest('[role="dialog"], [role="alertdialog"]')))
+    .map((node) => {
+      const inside = new Set([...node.querySelectorAll('[data-testid]')].filter(shown).map(idOf));
+      return (idOf(node) || node.getAttribute('aria-label') || 'dialog') + '(' + [...inside].sort().join(',') + ')';
+    })
+    .sort();
+  const base = screens.length > 0 ? screens.join(' + ') : location.pathname;
+  return overlays.length > 0 ? base + ' > ' + overlays.join(' + ') : base;
+})()`;
+
 /**
  * What is on view: the screens, by their `screen-…` test ids (the page itself where none is marked),
  * and each sheet or dialog open over them, by its own test id and the test ids drawn inside it
@@ -25,26 +47,13 @@ interface AxeResult {
  * over a screen is a state of its own.
  */
 async function viewKey(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const shown = (node: Element) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
-    };
-    const idOf = (node: Element) => (node.getAttribute('data-testid') ?? '').replace(/\d+/g, '#');
-    const screens = [...document.querySelectorAll('[data-testid^="screen-"]')]
-      .filter((node) => (node as HTMLElement).offsetParent !== null)
-      .map(idOf)
-      .sort();
-    const overlays = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')]
-      .filter((node) => shown(node) && !node.parentElement?.closest('[role="dialog"], [role="alertdialog"]'))
-      .map((node) => {
-        const inside = new Set([...node.querySelectorAll('[data-testid]')].filter(shown).map(idOf));
-        return `${idOf(node) || node.getAttribute('aria-label') || 'dialog'}(${[...inside].sort().join(',')})`;
-      })
-      .sort();
-    const base = screens.length > 0 ? screens.join(' + ') : location.pathname;
-    return overlays.length > 0 ? `${base} > ${overlays.join(' + ')}` : base;
-  });
+  try {
+    return (await page.evaluate(VIEW_KEY_SCRIPT)) as string;
+  } catch {
+    // A navigation under way ends the page's script: the next page answers once it has loaded.
+    await page.waitForLoadState('domcontentloaded');
+    return (await page.evaluate(VIEW_KEY_SCRIPT)) as string;
+  }
 }
 
 /**
@@ -68,8 +77,8 @@ export class ScreenAuditor {
         timeout: 1500,
       })
       .catch(() => undefined);
-    const screen = await viewKey(page).catch(() => undefined);
-    if (screen === undefined || this.seen.has(screen)) return;
+    const screen = await viewKey(page);
+    if (this.seen.has(screen)) return;
     this.seen.add(screen);
     const injected = await page.evaluate(() => 'axe' in window);
     if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
