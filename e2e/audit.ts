@@ -12,10 +12,17 @@ export interface Finding {
   /** The opening tag of each element found, as the selectors alone seldom say which it is. */
   elements: string[];
   help: string;
+  /** For colour contrast: each element's text colour, background and ratio. */
+  contrast?: string[];
 }
 
 interface AxeResult {
-  violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[];
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: unknown[]; html: string; any?: { data?: Record<string, unknown> | null }[] }[];
+  }[];
 }
 
 // Run in the page as written: a function passed from here would carry the test runner's helpers.
@@ -96,6 +103,7 @@ export class ScreenAuditor {
         targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
         elements: violation.nodes.map((node) => node.html),
         help: violation.help,
+        ...(violation.id === 'color-contrast' ? { contrast: violation.nodes.map(contrastOf) } : null),
       });
     }
   }
@@ -115,6 +123,12 @@ export class ScreenAuditor {
           `accessibility (${finding.rule}) on ${finding.screen}: ${finding.help} — ${finding.targets.join(', ')}`,
       );
   }
+}
+
+function contrastOf(node: { any?: { data?: Record<string, unknown> | null }[] }): string {
+  const data = node.any?.find((check) => check.data?.contrastRatio !== undefined)?.data;
+  if (!data) return 'unknown';
+  return `${String(data.fgColor)} on ${String(data.bgColor)}: ${String(data.contrastRatio)}`;
 }
 
 const ACTIONS = ['click', 'fill', 'press', 'check', 'uncheck', 'tap', 'selectOption', 'dragTo'] as const;
