@@ -29,7 +29,7 @@ import { entryAuthorization, receiveCallsPreference } from './flows/residentAnsw
 import { securityAlert } from './flows/securityAlert';
 import { serviceProvider } from './flows/serviceProvider';
 import { showcase } from './flows/showcase';
-import { signIn } from './flows/signIn';
+import { forgottenPassword, signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tenantRegistration } from './flows/tenantRegistration';
@@ -50,6 +50,7 @@ const flows: Flow[] = [
   devRoutePublic,
   devRouteSignedIn,
   signIn,
+  forgottenPassword,
   signUp,
   doors,
   favorites,
