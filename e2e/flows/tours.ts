@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { FlowPage } from '../browser';
+import { boxesOverlap, waitUntil } from '../expectations';
 import type { Flow } from '../flow';
 import { closeTourByIcon, passFirstAccess } from './doors';
 import { signIn } from './signIn';
@@ -21,6 +22,42 @@ async function walkTour({ page, screenshot }: FlowPage, total: number, name: str
     await page.waitForTimeout(500);
     await screenshot(`tours-${name}-${step}`);
     await page.getByTestId('btn-tooltip-next').click();
+  }
+  await overlay(page).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+// The backdrop's path: the window, then the cut-out as a rectangle (M x y H x2 V y2 H x Z) or a
+// circle (M x cy a r r 0 1 0 2r 0 …), as a text the page runs.
+const CUT_OUT = `(() => {
+  const path = document.querySelector('[data-testid="tour-overlay"] path');
+  const numbers = (path ? path.getAttribute('d') || '' : '').split('Z')[1] || '';
+  const [x, y, a, b] = (numbers.match(/-?[0-9.]+/g) || []).map(Number);
+  if (numbers.includes('a')) return { x, y: y - a, width: 2 * a, height: 2 * a };
+  return { x, y, width: a - x, height: b - y };
+})()`;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Walks the home tab's tour to its end: each step's bubble lies clear of what it points at, inside the window. */
+async function walkHomeTabTour({ page, screenshot }: FlowPage): Promise<void> {
+  const bubble = page.getByTestId('tour-overlay-bubble');
+  const window = page.viewportSize();
+  if (!window) throw new Error('no window');
+  for (let step = 1; ; step += 1) {
+    const shown = page.getByText(new RegExp(`^${step}/\\d+$`));
+    await shown.waitFor({ timeout: 15000 });
+    const total = Number(((await shown.textContent()) ?? '').split('/')[1]);
+    // Once the cut-out has moved to the step's target and the bubble is placed.
+    await waitUntil(async () => {
+      const cut = (await page.evaluate(CUT_OUT)) as Box;
+      const placed = await bubble.boundingBox();
+      return (
+        placed !== null && !boxesOverlap(placed, cut) && placed.y >= 0 && placed.y + placed.height <= window.height
+      );
+    }, `home tour step ${step}: the bubble lies over what it points at`);
+    await screenshot(`tours-home-tab-${step}`);
+    await page.getByTestId('btn-tooltip-next').click();
+    if (step === total) break;
   }
   await overlay(page).waitFor({ state: 'detached', timeout: 10000 });
 }
@@ -48,5 +85,10 @@ export const tours: Flow = {
     await page.waitForTimeout(1500);
     if ((await overlay(page).count()) > 0) throw new Error('a tour showed again on the home');
     await screenshot('tours-home-after');
+
+    // The home tab's own tour starts by itself on a new device.
+    await page.getByTestId('btn-go-home').click();
+    await page.locator('[data-testid="screen-home"]:visible').waitFor({ timeout: 30000 });
+    await walkHomeTabTour(flowPage);
   },
 };
