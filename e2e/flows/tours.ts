@@ -26,35 +26,52 @@ async function walkTour({ page, screenshot }: FlowPage, total: number, name: str
   await overlay(page).waitFor({ state: 'detached', timeout: 10000 });
 }
 
-// The backdrop's path: the window, then the cut-out as a rectangle (M x y H x2 V y2 H x Z) or a
-// circle (M x cy a r r 0 1 0 2r 0 …), as a text the page runs.
-const CUT_OUT = `(() => {
+// The cut-out, from the backdrop's path (the window, then a rectangle "M x y H x2 V y2 H x Z" or a
+// circle "M x cy a r r 0 1 0 2r 0 …"), once it encloses a step's target centred, with the bubble's
+// box; as a text the page runs.
+const STEP_GEOMETRY = `(() => {
   const path = document.querySelector('[data-testid="tour-overlay"] path');
-  const numbers = (path ? path.getAttribute('d') || '' : '').split('Z')[1] || '';
-  const [x, y, a, b] = (numbers.match(/-?[0-9.]+/g) || []).map(Number);
-  if (numbers.includes('a')) return { x, y: y - a, width: 2 * a, height: 2 * a };
-  return { x, y, width: a - x, height: b - y };
+  const bubble = document.querySelector('[data-testid="tour-overlay-bubble"]');
+  if (!path || !bubble) return null;
+  const rest = (path.getAttribute('d') || '').split('Z')[1] || '';
+  const [x, y, a, b] = (rest.match(/-?[0-9.]+/g) || []).map(Number);
+  const cut = rest.includes('a') ? { x, y: y - a, width: 2 * a, height: 2 * a } : { x, y, width: a - x, height: b - y };
+  const onTarget = [...document.querySelectorAll('[data-testid^="tour-step-"]')].some((node) => {
+    const box = node.getBoundingClientRect();
+    const centred =
+      Math.abs(box.x + box.width / 2 - (cut.x + cut.width / 2)) < 2 &&
+      Math.abs(box.y + box.height / 2 - (cut.y + cut.height / 2)) < 2;
+    return box.width > 0 && centred && box.width <= cut.width + 1 && box.height <= cut.height + 1;
+  });
+  const placed = bubble.getBoundingClientRect();
+  return onTarget && getComputedStyle(bubble).opacity === '1'
+    ? { cut, bubble: { x: placed.x, y: placed.y, width: placed.width, height: placed.height } }
+    : null;
 })()`;
 
 type Box = { x: number; y: number; width: number; height: number };
+type StepGeometry = { cut: Box; bubble: Box } | null;
 
 /** Walks the home tab's tour to its end: each step's bubble lies clear of what it points at, inside the window. */
 async function walkHomeTabTour({ page, screenshot }: FlowPage): Promise<void> {
-  const bubble = page.getByTestId('tour-overlay-bubble');
   const window = page.viewportSize();
   if (!window) throw new Error('no window');
+  let previous = '';
   for (let step = 1; ; step += 1) {
     const shown = page.getByText(new RegExp(`^${step}/\\d+$`));
     await shown.waitFor({ timeout: 15000 });
     const total = Number(((await shown.textContent()) ?? '').split('/')[1]);
-    // Once the cut-out has moved to the step's target and the bubble is placed.
+    // Once the cut-out has moved onto this step's target and the bubble is placed.
+    let geometry: StepGeometry = null;
     await waitUntil(async () => {
-      const cut = (await page.evaluate(CUT_OUT)) as Box;
-      const placed = await bubble.boundingBox();
-      return (
-        placed !== null && !boxesOverlap(placed, cut) && placed.y >= 0 && placed.y + placed.height <= window.height
-      );
-    }, `home tour step ${step}: the bubble lies over what it points at`);
+      geometry = (await page.evaluate(STEP_GEOMETRY)) as StepGeometry;
+      return geometry !== null && JSON.stringify(geometry.cut) !== previous;
+    }, `home tour step ${step}: the cut-out never settled on its target`);
+    const { cut, bubble } = geometry as unknown as { cut: Box; bubble: Box };
+    previous = JSON.stringify(cut);
+    if (boxesOverlap(bubble, cut)) throw new Error(`home tour step ${step}: the bubble lies over what it points at`);
+    if (bubble.y < 0 || bubble.y + bubble.height > window.height)
+      throw new Error(`home tour step ${step}: the bubble leaves the window`);
     await screenshot(`tours-home-tab-${step}`);
     await page.getByTestId('btn-tooltip-next').click();
     if (step === total) break;
@@ -66,6 +83,12 @@ export const tours: Flow = {
   name: 'the guided tours start on a new device, replay from their button and end by their close icon',
   async run(flowPage, env) {
     const { page, screenshot } = flowPage;
+    // A person who never saved a home layout gets a 404, which the browser logs as an error; an
+    // empty saved one keeps the default order just the same.
+    env.server.platform.answer('GET', '/api/v1/configuracoes/layout-home', {
+      status: 200,
+      body: { grupos: [], itens: {} },
+    });
     await signIn.run(flowPage, env);
     await passFirstAccess(page);
 
