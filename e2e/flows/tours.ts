@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { FlowPage } from '../browser';
-import { boxesOverlap, waitUntil } from '../expectations';
+import { boxesOverlap, boxOf, waitUntil } from '../expectations';
 import type { Flow } from '../flow';
 import { closeTourByIcon, passFirstAccess } from './doors';
 import { signIn } from './signIn';
@@ -36,7 +36,7 @@ const STEP_GEOMETRY = `(() => {
   const rest = (path.getAttribute('d') || '').split('Z')[1] || '';
   const [x, y, a, b] = (rest.match(/-?[0-9.]+/g) || []).map(Number);
   const cut = rest.includes('a') ? { x, y: y - a, width: 2 * a, height: 2 * a } : { x, y, width: a - x, height: b - y };
-  const onTarget = [...document.querySelectorAll('[data-testid^="tour-step-"]')].some((node) => {
+  const target = [...document.querySelectorAll('[data-testid^="tour-step-"]')].find((node) => {
     const box = node.getBoundingClientRect();
     const centred =
       Math.abs(box.x + box.width / 2 - (cut.x + cut.width / 2)) < 2 &&
@@ -44,19 +44,26 @@ const STEP_GEOMETRY = `(() => {
     return box.width > 0 && centred && box.width <= cut.width + 1 && box.height <= cut.height + 1;
   });
   const placed = bubble.getBoundingClientRect();
-  return onTarget && getComputedStyle(bubble).opacity === '1'
-    ? { cut, bubble: { x: placed.x, y: placed.y, width: placed.width, height: placed.height } }
+  return target && getComputedStyle(bubble).opacity === '1'
+    ? {
+        target: target.getAttribute('data-testid'),
+        cut,
+        bubble: { x: placed.x, y: placed.y, width: placed.width, height: placed.height },
+      }
     : null;
 })()`;
 
 type Box = { x: number; y: number; width: number; height: number };
-type StepGeometry = { cut: Box; bubble: Box } | null;
+type StepGeometry = { target: string; cut: Box; bubble: Box } | null;
+// The tab bar's items, which no bubble may cover.
+const TABS = ['nav-home', 'nav-daily', 'nav-profile'];
 
 /** Walks the home tab's tour to its end: each step's bubble lies clear of what it points at, inside the window. */
 async function walkHomeTabTour({ page, screenshot }: FlowPage): Promise<void> {
   const window = page.viewportSize();
   if (!window) throw new Error('no window');
   let previous = '';
+  const tabs = await Promise.all(TABS.map((tab) => boxOf(page.getByTestId(tab), tab)));
   for (let step = 1; ; step += 1) {
     const shown = page.getByText(new RegExp(`^${step}/\\d+$`));
     await shown.waitFor({ timeout: 15000 });
@@ -65,11 +72,13 @@ async function walkHomeTabTour({ page, screenshot }: FlowPage): Promise<void> {
     let geometry: StepGeometry = null;
     await waitUntil(async () => {
       geometry = (await page.evaluate(STEP_GEOMETRY)) as StepGeometry;
-      return geometry !== null && JSON.stringify(geometry.cut) !== previous;
+      return geometry !== null && geometry.target !== previous;
     }, `home tour step ${step}: the cut-out never settled on its target`);
-    const { cut, bubble } = geometry as unknown as { cut: Box; bubble: Box };
-    previous = JSON.stringify(cut);
+    const { target, cut, bubble } = geometry as unknown as NonNullable<StepGeometry>;
+    previous = target;
     if (boxesOverlap(bubble, cut)) throw new Error(`home tour step ${step}: the bubble lies over what it points at`);
+    if (tabs.some((tab) => boxesOverlap(bubble, tab)))
+      throw new Error(`home tour step ${step}: the bubble covers the tab bar`);
     if (bubble.y < 0 || bubble.y + bubble.height > window.height)
       throw new Error(`home tour step ${step}: the bubble leaves the window`);
     await screenshot(`tours-home-tab-${step}`);

@@ -74,13 +74,9 @@ export function placeBubble(
     const above = cutOut.y - offset - bubble.height;
     const below = cutOut.y + cutOut.height + offset;
     y = edge === 'bottom' ? above : below;
-    // A bubble without a beak takes the other side when its own has no room, rather than be pushed
-    // back over its target (or the tab bar under it).
-    if (beak === 'none') {
-      const fitsAbove = above >= EDGE;
-      const fitsBelow = below + bubble.height <= window.height - EDGE;
-      if (edge === 'bottom' ? !fitsAbove && fitsBelow : !fitsBelow && fitsAbove) y = edge === 'bottom' ? below : above;
-    }
+    // A bubble without a beak points nowhere: it takes the roomier side of its target, which keeps it
+    // off the bars at the window's edges and never pushes it back over the target.
+    if (beak === 'none') y = above - EDGE > window.height - EDGE - (below + bubble.height) ? above : below;
     if (align === 'left') x = cutOut.x;
     else if (align === 'right') x = cutOut.x + cutOut.width - bubble.width;
     else x = cutOut.x + cutOut.width / 2 - bubble.width / 2;
