@@ -12,27 +12,61 @@ export interface Finding {
   /** The opening tag of each element found, as the selectors alone seldom say which it is. */
   elements: string[];
   help: string;
+  /** For colour contrast: each element's text colour, background and ratio. */
+  contrast?: string[];
 }
 
 interface AxeResult {
-  violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[];
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: unknown[]; html: string; any?: { data?: Record<string, unknown> | null }[] }[];
+  }[];
 }
 
-/** The screens on view, by their `screen-…` test ids; the page itself where none is marked. */
-async function screenKey(page: Page): Promise<string> {
-  const ids = await page
-    .locator('[data-testid^="screen-"]')
-    .evaluateAll((nodes) =>
-      nodes
-        .filter((node) => (node as HTMLElement).offsetParent !== null)
-        .map((node) => node.getAttribute('data-testid') ?? ''),
-    );
-  return ids.length > 0 ? ids.sort().join(' + ') : new URL(page.url()).pathname;
+// Run in the page as written: a function passed from here would carry the test runner's helpers.
+const VIEW_KEY_SCRIPT = `(() => {
+  const shown = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+  };
+  const idOf = (node) => (node.getAttribute('data-testid') || '').replace(/[0-9]+/g, '#');
+  const screens = [...document.querySelectorAll('[data-testid^="screen-"]')]
+    .filter((node) => node.offsetParent !== null)
+    .map(idOf)
+    .sort();
+  const overlays = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')]
+    .filter((node) => shown(node) && !(node.parentElement && node.parentElement.closest('[role="dialog"], [role="alertdialog"]')))
+    .map((node) => {
+      const inside = new Set([...node.querySelectorAll('[data-testid]')].filter(shown).map(idOf));
+      return (idOf(node) || node.getAttribute('aria-label') || 'dialog') + '(' + [...inside].sort().join(',') + ')';
+    })
+    .sort();
+  const base = screens.length > 0 ? screens.join(' + ') : location.pathname;
+  return overlays.length > 0 ? base + ' > ' + overlays.join(' + ') : base;
+})()`;
+
+/**
+ * What is on view: the screens, by their `screen-…` test ids (the page itself where none is marked),
+ * and each sheet or dialog open over them, by its own test id and the test ids drawn inside it
+ * (numbers left out, so a list's rows count as one state), so a sheet, a dialog or a picker opened
+ * over a screen is a state of its own.
+ */
+async function viewKey(page: Page): Promise<string> {
+  try {
+    return (await page.evaluate(VIEW_KEY_SCRIPT)) as string;
+  } catch {
+    // A navigation under way ends the page's script: the next page answers once it has loaded.
+    await page.waitForLoadState('domcontentloaded');
+    return (await page.evaluate(VIEW_KEY_SCRIPT)) as string;
+  }
 }
 
 /**
- * Runs axe with the WCAG 2 A and AA rules on every screen a flow shows: before each action the
- * flow takes, and once more at its end. Each screen is audited once per flow.
+ * Runs axe with the WCAG 2 A and AA rules on every state a flow shows: before each action the
+ * flow takes, and once more at its end. Each state (a screen, or a sheet or dialog over it) is
+ * audited once per flow.
  */
 export class ScreenAuditor {
   readonly findings: Finding[] = [];
@@ -43,9 +77,6 @@ export class ScreenAuditor {
   async audit(): Promise<void> {
     const { page } = this;
     if (page.isClosed()) return;
-    const screen = await screenKey(page);
-    if (this.seen.has(screen)) return;
-    this.seen.add(screen);
     // The web build's modal window carries no dialog role while it fades in or out: the audit
     // waits for it to settle, and reports it should it stay that way.
     await page
@@ -53,6 +84,9 @@ export class ScreenAuditor {
         timeout: 1500,
       })
       .catch(() => undefined);
+    const screen = await viewKey(page);
+    if (this.seen.has(screen)) return;
+    this.seen.add(screen);
     const injected = await page.evaluate(() => 'axe' in window);
     if (!injected) await page.addScriptTag({ content: AXE_SOURCE });
     const result = (await page.evaluate(() =>
@@ -69,19 +103,32 @@ export class ScreenAuditor {
         targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
         elements: violation.nodes.map((node) => node.html),
         help: violation.help,
+        ...(violation.id === 'color-contrast' ? { contrast: violation.nodes.map(contrastOf) } : null),
       });
     }
   }
 
-  /** The critical findings, one line each. */
-  critical(): string[] {
+  /**
+   * The findings that fail a flow, one line each: every critical one, and every serious one but
+   * colour contrast, which stays listed for review.
+   */
+  failing(): string[] {
     return this.findings
-      .filter((finding) => finding.impact === 'critical')
+      .filter(
+        (finding) =>
+          finding.impact === 'critical' || (finding.impact === 'serious' && finding.rule !== 'color-contrast'),
+      )
       .map(
         (finding) =>
           `accessibility (${finding.rule}) on ${finding.screen}: ${finding.help} — ${finding.targets.join(', ')}`,
       );
   }
+}
+
+function contrastOf(node: { any?: { data?: Record<string, unknown> | null }[] }): string {
+  const data = node.any?.find((check) => check.data?.contrastRatio !== undefined)?.data;
+  if (!data) return 'unknown';
+  return `${String(data.fgColor)} on ${String(data.bgColor)}: ${String(data.contrastRatio)}`;
 }
 
 const ACTIONS = ['click', 'fill', 'press', 'check', 'uncheck', 'tap', 'selectOption', 'dragTo'] as const;

@@ -29,7 +29,7 @@ import { entryAuthorization, receiveCallsPreference } from './flows/residentAnsw
 import { securityAlert } from './flows/securityAlert';
 import { serviceProvider } from './flows/serviceProvider';
 import { showcase } from './flows/showcase';
-import { signIn } from './flows/signIn';
+import { forgottenPassword, signIn } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tenantRegistration } from './flows/tenantRegistration';
@@ -50,6 +50,7 @@ const flows: Flow[] = [
   devRoutePublic,
   devRouteSignedIn,
   signIn,
+  forgottenPassword,
   signUp,
   doors,
   favorites,
@@ -102,7 +103,7 @@ async function main(): Promise<number> {
         await flow.run(flowPage, { origin: server.url, server });
         await auditor.audit();
         findings[flow.name] = auditor.findings;
-        const problems = [...flowPage.problems, ...auditor.critical()];
+        const problems = [...flowPage.problems, ...auditor.failing()];
         if (problems.length > 0) throw new Error(problems.join('\n'));
         passed += 1;
         console.log(`ok - ${flow.name}`);

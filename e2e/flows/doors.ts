@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ACCOUNT_A, ACCOUNT_B } from '../../dev/platform/fixtures/auth';
 import { VIDEO_PASSWORD, VIDEO_USER } from '../../dev/platform/fixtures/videoSystems';
 import type { FlowPage } from '../browser';
+import { boxesOverlap, boxOf, waitUntil } from '../expectations';
 import type { Flow, FlowEnv } from '../flow';
 import { signIn } from './signIn';
 
@@ -63,6 +64,20 @@ async function checkFavoriteHint(flowPage: FlowPage, server: FlowEnv['server']):
   const heart = await openDoorModal(page);
   const hint = page.getByText(FAVORITE_HINT, { exact: true });
   await hint.waitFor({ timeout: 10000 });
+  // Once placed, the bubble keeps clear of the heart it points at and of the door's name.
+  const bubble = page.getByTestId('tooltip-simple-bubble');
+  await waitUntil(
+    async () => (await bubble.evaluate((node) => getComputedStyle(node).opacity)) === '1',
+    'the favourite hint was never placed',
+  );
+  const placed = await boxOf(bubble, 'the favourite hint');
+  for (const [testID, what] of [
+    ['icon-modal-door-favorite', 'the heart'],
+    ['txt-modal-door-name', "the door's name"],
+  ] as const) {
+    if (boxesOverlap(placed, await boxOf(page.getByTestId(testID), what)))
+      throw new Error(`the favourite hint covers ${what}`);
+  }
   await screenshot('doors-favorite-hint');
   const before = await heart.getAttribute('aria-selected');
   const box = await heart.boundingBox();

@@ -21,8 +21,9 @@ export const legacyPickers: Flow = {
     await screenshot('legacy-calendar');
     await page.getByTestId('dev-birth-confirm-button').click();
     await page.getByTestId('dev-birth-confirm-button').waitFor({ state: 'detached' });
-    const [year, month, day] = today.split('-').map(Number);
-    await expectValue(birth, `${month}/${day}/${year}`, 'the birth date field');
+    // Written as the cards write a day, whatever the language.
+    const [year, month, day] = today.split('-');
+    await expectValue(birth, `${day}/${month}/${year}`, 'the birth date field');
 
     // The wheels open at 00:00 and a wheel turned with the mouse reports the row it stops on.
     await page.getByTestId('dev-time').click();

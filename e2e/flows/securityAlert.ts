@@ -1,3 +1,4 @@
+import { boxesOverlap, boxOf } from '../expectations';
 import type { Flow } from '../flow';
 import { closeTourByIcon, passFirstAccess } from './doors';
 import { signIn } from './signIn';
@@ -26,7 +27,18 @@ export const securityAlert: Flow = {
 
     await page.getByTestId('tile-quickaccess-panico').click({ timeout: 30000 });
     const alert = page.locator(`[data-testid="${ALERT}"]:visible`);
-    await alert.getByText('Sending alert in', { exact: true }).waitFor({ timeout: 30000 });
+    const heading = alert.getByText('Sending alert in', { exact: true });
+    await heading.waitFor({ timeout: 30000 });
+    // The position marker, at its halo's widest (100 px across), keeps clear of the heading and the ring.
+    const dotArea = await boxOf(alert.getByTestId('overlay-security-dot'), 'the position marker');
+    const centre = { x: dotArea.x + dotArea.width / 2, y: dotArea.y + dotArea.height / 2 };
+    const marker = { x: centre.x - 50, y: centre.y - 50, width: 100, height: 100 };
+    for (const [part, what] of [
+      [heading, 'the heading'],
+      [alert.getByTestId('countdown-timer'), 'the ring'],
+    ] as const) {
+      if (boxesOverlap(marker, await boxOf(part, what))) throw new Error(`the position marker lies under ${what}`);
+    }
     await page.waitForTimeout(1200);
     await screenshot('security-alert-countdown');
     await alert.getByTestId('btn-security-send-alert').click();

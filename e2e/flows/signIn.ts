@@ -29,3 +29,30 @@ export const signIn: Flow = {
     await screenshot('sign-in-signed-in');
   },
 };
+
+export const forgottenPassword: Flow = {
+  name: 'on the password screen, "I forgot my password" stays put as the empty field is left, and its first tap works',
+  async run({ page }, { origin }) {
+    await page.goto(origin);
+    await page.getByTestId('btn-sign-in').click();
+    await page.getByTestId('input-identifier').fill(PLAIN_USER.email);
+    await page.getByTestId('btn-continue').click();
+    await page.getByTestId('btn-method-password').click();
+
+    const field = page.getByTestId('input-password');
+    const forgot = page.getByTestId('btn-password-change');
+    await field.focus();
+    const before = await forgot.boundingBox();
+    // Leaving the empty field shows its message.
+    await field.blur();
+    await page.getByText('Required field').waitFor({ timeout: 5000 });
+    const after = await forgot.boundingBox();
+    if (!before || !after || Math.abs(before.y - after.y) > 0.5)
+      throw new Error(`"I forgot my password" moved from ${before?.y} to ${after?.y} as the field was left`);
+
+    // A tap while the field has the focus reaches the button.
+    await field.focus();
+    await forgot.click();
+    await page.getByTestId('screen-change-password-verification').waitFor({ timeout: 10000 });
+  },
+};

@@ -69,6 +69,14 @@ describe('interpolation', () => {
     );
   });
 
+  it.each([
+    ['not given', {}],
+    ['undefined', { err: undefined }],
+  ])('leaves a value that is %s blank, never the raw marker', (_name, values) => {
+    const t = loadFor('en-US').module.default.t as (key: string, options: object) => string;
+    expect(t('common:request_generic_error_feedback', values)).toBe('Request error: ');
+  });
+
   it('returns the caller default, else the key without its namespace, when no text exists', () => {
     const t = loadFor('en-GB').module.default.t as (key: string, options?: { defaultValue: string }) => string;
     expect(t('login:no_such_key', { defaultValue: 'ALUGADO' })).toBe('ALUGADO');

@@ -64,6 +64,8 @@ function start(texts: Texts): void {
     ns: Object.keys(texts),
     defaultNS: 'common',
     interpolation: { escapeValue: false },
+    // A value the caller lacks leaves a blank, never the raw "{{name}}" marker.
+    missingInterpolationHandler: () => '',
     // Texts are in place before the first frame, lookups outside components work at once.
     initAsync: false,
     // A missing text is the moment to read the rest of the device's texts, or, when its namespace

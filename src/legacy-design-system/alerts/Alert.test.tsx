@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
+import { contrastRatio } from '@/test/contrast';
 import { ThemeProvider } from '../provider/ThemeProvider';
 import { Theme } from '../theme/theme';
 import { Alert } from './Alert';
@@ -38,7 +39,7 @@ const captured = (send: (ref: RefObject<AlertHostHandle>) => void): FlashMessage
 describe('Alert', () => {
   it.each([
     ['danger', '#D23838', '#f5f5f5', { name: 'Cancel', fill: 'white' }],
-    ['success', '#38A974', '#f5f5f5', { name: 'Ok', fill: 'white' }],
+    ['success', '#008001', '#f5f5f5', { name: 'Ok', fill: 'white' }],
     ['warning', '#FFA726', 'black', { name: 'BoxImportant' }],
     ['info', '#2E7EDC', '#f5f5f5', { name: 'BoxImportant', fill: 'white' }],
   ] as const)('builds a %s message', (kind, backgroundColor, color, icon) => {
@@ -52,6 +53,7 @@ describe('Alert', () => {
       duration: 2500,
       maxFontSizeMultiplier: 1.5,
     });
+    expect(contrastRatio(color === 'black' ? '#000000' : color, backgroundColor)).toBeGreaterThanOrEqual(3);
   });
 
   it('takes the alert colours of the moment it is called', () => {

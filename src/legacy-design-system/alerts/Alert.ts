@@ -25,12 +25,16 @@ const LOOKS: Record<
   info: { background: 'helper', color: Theme.colors.neutralLowLighter, icon: { name: 'BoxImportant', fill: 'white' } },
 };
 
+// The light text reads at 2.7:1 on feedback.success: a success takes the palette's darker green,
+// at 4.7:1.
+const SUCCESS_BACKGROUND = Theme.colors.complementary.medical;
+
 function show(type: AlertKind, text: string, options: AlertOptions = {}): void {
   const { background, color, icon } = LOOKS[type];
   const message: FlashMessage = {
     message: text,
     type,
-    backgroundColor: getAlertColors()[background],
+    backgroundColor: type === 'success' ? SUCCESS_BACKGROUND : getAlertColors()[background],
     color,
     textStyle: { marginLeft: 10 },
     icon,

@@ -4,7 +4,7 @@ import { Icon } from '../../icons/Icon';
 import { useTheme } from '../../theme/ThemeContext';
 import { Typography } from '../../typography/Typography';
 import { Box } from '../Box/Box';
-import { CARD_CATEGORIES, type CardCategory } from './cardCategory';
+import { CARD_CATEGORIES, type CardCategory, type CardCategoryLook } from './cardCategory';
 import { cardBodyCorners, cardColors, cardStripCorners } from './cardStyles';
 
 export type CardProps = Omit<PressableProps, 'children' | 'style' | 'onPress' | 'disabled'> & {
@@ -39,6 +39,7 @@ export function Card({
   const theme = useTheme();
   const { t } = useTranslation('home');
   const look = CARD_CATEGORIES[category];
+  const { textColor = look.color }: CardCategoryLook = look;
   const colors = cardColors(theme, category, disabled);
   const extended = !!extensionText;
 
@@ -62,11 +63,11 @@ export function Card({
       >
         <Box direction="row" alignItems="center" gap="s8" width="100%">
           <Icon name={look.icon} size={HEADING_ICON_SIZE} customColor={colors.accent} />
-          <Typography variant="caption1Medium" color={look.color} numberOfLines={1} style={{ flex: 1 }}>
+          <Typography variant="caption1Medium" color={textColor} numberOfLines={1} style={{ flex: 1 }}>
             {t(look.labelKey)}
           </Typography>
           {time ? (
-            <Typography variant="caption1Medium" color={look.color} numberOfLines={1}>
+            <Typography variant="caption1Medium" color={textColor} numberOfLines={1}>
               {time}
             </Typography>
           ) : null}
@@ -102,7 +103,7 @@ export function Card({
           justifyContent="center"
           style={[{ paddingVertical: STRIP_PADDING_Y, backgroundColor: colors.strip }, cardStripCorners(theme)]}
         >
-          <Typography variant="caption2Medium" color={look.color} numberOfLines={1} align="center">
+          <Typography variant="caption2Medium" color={textColor} numberOfLines={1} align="center">
             {extensionText}
           </Typography>
         </Box>

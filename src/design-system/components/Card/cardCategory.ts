@@ -17,13 +17,28 @@ export enum CardCategory {
 
 export type CardCategoryLook = {
   color: ColorKey;
+  /**
+   * The texts' colour, and the pill's under its white text, where the category's own colour would
+   * read below 3:1 on the card: the nearest darker shade of its hue that reads at 4.5:1.
+   */
+  textColor?: ColorKey;
   labelKey: `home:modules.${string}`;
   icon: IconName;
 };
 
 export const CARD_CATEGORIES = {
-  [CardCategory.Visits]: { color: 'category.visits', labelKey: 'home:modules.visits', icon: 'Handshake' },
-  [CardCategory.Packages]: { color: 'category.packages', labelKey: 'home:modules.packages', icon: 'EnvelopeSimple' },
+  [CardCategory.Visits]: {
+    color: 'category.visits',
+    textColor: 'blue.700',
+    labelKey: 'home:modules.visits',
+    icon: 'Handshake',
+  },
+  [CardCategory.Packages]: {
+    color: 'category.packages',
+    textColor: 'yellow.800',
+    labelKey: 'home:modules.packages',
+    icon: 'EnvelopeSimple',
+  },
   [CardCategory.ControlTag]: {
     color: 'category.controlTag',
     labelKey: 'home:modules.control_tag',
@@ -36,6 +51,7 @@ export const CARD_CATEGORIES = {
   },
   [CardCategory.Announcements]: {
     color: 'category.announcements',
+    textColor: 'yellow.800',
     labelKey: 'home:modules.announcements',
     icon: 'Note',
   },

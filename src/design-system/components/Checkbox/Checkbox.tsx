@@ -8,6 +8,8 @@ export type CheckboxProps = {
   onPress?: (next: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader calls it: the text it stands beside. */
+  accessibilityLabel?: string;
 };
 
 const SQUARE = 24;
@@ -19,12 +21,37 @@ export function checkboxColors(value: boolean, disabled: boolean): { fill: Color
   return { fill: 'neutral.50', border: 'neutral.700' };
 }
 
-/** Shows `value` only; the caller changes it from `onPress`. */
-export function Checkbox({ value, onPress, disabled = false, testID }: CheckboxProps) {
+/** The box alone, for a row that is itself the check box a screen reader hears. */
+export function CheckboxMark({
+  value,
+  disabled = false,
+  testID,
+}: Omit<CheckboxProps, 'onPress' | 'accessibilityLabel'>) {
   const { fill, border } = checkboxColors(value, disabled);
+  return (
+    <Box
+      testID={testID}
+      width={SQUARE}
+      height={SQUARE}
+      radius="s8"
+      borderWidth="s2"
+      overflow="hidden"
+      alignItems="center"
+      justifyContent="center"
+      bg={fill}
+      borderColor={border}
+    >
+      {value && !disabled ? <Icon name="Check" size={20} color="neutral.50" /> : null}
+    </Box>
+  );
+}
+
+/** Shows `value` only; the caller changes it from `onPress`. */
+export function Checkbox({ value, onPress, disabled = false, testID, accessibilityLabel }: CheckboxProps) {
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
@@ -33,19 +60,7 @@ export function Checkbox({ value, onPress, disabled = false, testID }: CheckboxP
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.(!value)}
     >
-      <Box
-        width={SQUARE}
-        height={SQUARE}
-        radius="s8"
-        borderWidth="s2"
-        overflow="hidden"
-        alignItems="center"
-        justifyContent="center"
-        bg={fill}
-        borderColor={border}
-      >
-        {value && !disabled ? <Icon name="Check" size={20} color="neutral.50" /> : null}
-      </Box>
+      <CheckboxMark value={value} disabled={disabled} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { renderWithTheme } from '@/test/render';
 import { DateInput, type DateInputHandle } from './DateInput';
@@ -43,9 +43,9 @@ describe('DateInput open rules', () => {
   it('shows the value in pt-BR, opens at it, and a dismissal changes nothing', () => {
     const onChangeDate = jest.fn();
     renderWithTheme(<DateInput testID="date" value={JUNE_15_1990} onChangeDate={onChangeDate} />);
-    expect(screen.getByDisplayValue('15/06/1990')).toBeTruthy();
+    expect(screen.getByTestId('date')).toHaveTextContent('15/06/1990');
     fireEvent.press(screen.getByTestId('date'));
-    expect(screen.getByText('15/06/1990')).toBeTruthy();
+    expect(within(screen.getByTestId('date-picker')).getByText('15/06/1990')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(onChangeDate).not.toHaveBeenCalled();

@@ -1,10 +1,8 @@
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 import { Icon } from '../../icons/Icon';
-import { getColorByKey } from '../../theme/colorKey';
-import { useTheme } from '../../theme/ThemeContext';
-import { MAX_FONT_SCALE } from '../../typography/variants';
-import { fieldTextStyle } from '../FieldText/fieldTextStyle';
+import { Typography } from '../../typography/Typography';
+import { FIELD_TEXT_HEIGHT } from '../FieldText/fieldTextStyle';
 import { FIELD_STYLES, isEditable, resolveInputState } from '../Input/inputStates';
 import { PressableField } from '../Select/PressableField';
 import { DateInputModal, type DateInputModalProps } from './DateInputModal';
@@ -43,7 +41,6 @@ export function DateInput({
   ref,
   ...modalProps
 }: DateInputProps) {
-  const { colors } = useTheme();
   const [visible, setVisible] = useState(false);
   const shown = formatDate(value, locale);
   // The field never takes focus, so it is never active; a field in error still opens.
@@ -69,16 +66,13 @@ export function DateInput({
         pressable={canOpen}
         onPress={open}
         testID={testID}
+        height={FIELD_TEXT_HEIGHT}
+        // The field is one button, named by its label and the date it holds; no text field nests in it.
+        accessibilityLabel={label && shown ? `${label}, ${shown}` : label}
       >
-        <TextInput
-          editable={false}
-          accessibilityLabel={label ?? placeholder}
-          value={shown}
-          placeholder={placeholder}
-          placeholderTextColor={getColorByKey(colors, 'neutral.600')}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          style={fieldTextStyle(getColorByKey(colors, look.text))}
-        />
+        <Typography color={shown ? look.text : 'neutral.600'} numberOfLines={1} style={{ flex: 1 }}>
+          {shown || placeholder}
+        </Typography>
         <Icon name="CalendarDots" size={24} color={look.icon} />
       </PressableField>
       <DateInputModal

@@ -32,7 +32,7 @@ describe('Input', () => {
     expect(hasIcon('XCircle')).toBe(false);
     fireEvent(field(), 'focus');
     expect(frameBorder()).toBe('#7ec8d9');
-    fireEvent.press(screen.UNSAFE_getByProps({ name: 'XCircle' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onChangeText).toHaveBeenCalledWith('');
     fireEvent(field(), 'blur');
     expect(hasIcon('XCircle')).toBe(false);

@@ -5,9 +5,9 @@ import { FavoriteButton, Switch } from '../../motion';
 import { Typography } from '../../typography/Typography';
 import { Badge } from '../Badge/Badge';
 import { Box } from '../Box/Box';
-import { Checkbox } from '../Checkbox/Checkbox';
+import { Checkbox, CheckboxMark } from '../Checkbox/Checkbox';
 import { IconButton } from '../IconButton/IconButton';
-import { Radio } from '../Radio/Radio';
+import { Radio, RadioMark } from '../Radio/Radio';
 import { Spinner } from '../Spinner/Spinner';
 import { ItemListIcon } from './ItemListIcon';
 
@@ -20,9 +20,26 @@ export type ItemListProps = {
   disabled?: boolean;
   alignItems?: FlexStyle['alignItems'];
   testID?: string;
+  /**
+   * A pressable row that ticks something is itself the check box or radio a screen reader hears,
+   * with `checked` its state; its mark (`ItemList.CheckboxMark`, `ItemList.RadioMark`) only draws it.
+   */
+  accessibilityRole?: 'button' | 'checkbox' | 'radio';
+  checked?: boolean;
 };
 
-function ItemListRow({ title, subtitle, left, right, onPress, disabled = false, alignItems, testID }: ItemListProps) {
+function ItemListRow({
+  title,
+  subtitle,
+  left,
+  right,
+  onPress,
+  disabled = false,
+  alignItems,
+  testID,
+  accessibilityRole = 'button',
+  checked,
+}: ItemListProps) {
   const row = (
     <Box
       testID={onPress ? undefined : testID}
@@ -48,8 +65,18 @@ function ItemListRow({ title, subtitle, left, right, onPress, disabled = false, 
     </Box>
   );
   if (!onPress) return row;
+  const ticks = accessibilityRole !== 'button';
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={disabled ? undefined : onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={ticks ? title : undefined}
+      accessibilityState={ticks ? { checked, disabled } : undefined}
+      // The web build reads the state from the ARIA attribute alone.
+      aria-checked={ticks ? checked : undefined}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+    >
       {row}
     </Pressable>
   );
@@ -59,7 +86,9 @@ function ItemListRow({ title, subtitle, left, right, onPress, disabled = false, 
 export const ItemList = Object.assign(ItemListRow, {
   Icon: ItemListIcon,
   Checkbox,
+  CheckboxMark,
   Radio,
+  RadioMark,
   Switch,
   FavoriteButton,
   Badge,

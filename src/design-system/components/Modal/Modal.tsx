@@ -81,6 +81,8 @@ export function Modal({
             <Pressable style={styles.fill} onPress={onClose} disabled={disabled} testID="modal-close-area" />
             <Animated.View
               testID={testID}
+              // A screen reader tells the sheet from the screen under it.
+              role="dialog"
               style={[
                 corners,
                 { backgroundColor: getColorByKey(theme.colors, 'neutral.50'), maxHeight },

@@ -12,6 +12,7 @@ export type PressableFieldProps = {
   onPress: () => void;
   testID?: string;
   height?: number;
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 
@@ -24,6 +25,7 @@ export function PressableField({
   onPress,
   testID,
   height,
+  accessibilityLabel,
   children,
 }: PressableFieldProps) {
   return (
@@ -39,6 +41,7 @@ export function PressableField({
         <Pressable
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled: !pressable }}
           disabled={!pressable}
           onPress={pressable ? onPress : undefined}

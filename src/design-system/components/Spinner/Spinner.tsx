@@ -1,4 +1,5 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { useTranslation } from '@/i18n';
 import type { ColorKey } from '../../theme/colorKey';
 import { getColorByKey } from '../../theme/colorKey';
 import { useTheme } from '../../theme/ThemeContext';
@@ -20,5 +21,14 @@ export type SpinnerProps = Omit<ActivityIndicatorProps, 'color' | 'size'> & {
 
 export function Spinner({ size = 'small', variant = 'primary', color, ...rest }: SpinnerProps) {
   const { colors } = useTheme();
-  return <ActivityIndicator {...rest} size={size} color={color ?? getColorByKey(colors, VARIANT_COLOR[variant])} />;
+  const { t } = useTranslation('common');
+  return (
+    <ActivityIndicator
+      // A screen reader names what it hears turning.
+      accessibilityLabel={t('loading')}
+      {...rest}
+      size={size}
+      color={color ?? getColorByKey(colors, VARIANT_COLOR[variant])}
+    />
+  );
 }

@@ -9,6 +9,8 @@ export type SwitchProps = {
   onPress?: (next: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader calls it: the text it stands beside. */
+  accessibilityLabel?: string;
 };
 
 const TRACK_WIDTH = 44;
@@ -19,7 +21,7 @@ const THUMB_TRAVEL = TRACK_WIDTH - 2 * TRACK_PADDING - THUMB;
 const TOUCH_MARGIN = 12;
 
 /** Shows `value` only; the thumb and track move when the caller passes the new value. */
-export function Switch({ value, onPress, disabled = false, testID }: SwitchProps) {
+export function Switch({ value, onPress, disabled = false, testID, accessibilityLabel }: SwitchProps) {
   const theme = useTheme();
   const trackColor = getTrackBackground(theme, value, disabled);
   const track = useAnimatedStyle(() => ({ backgroundColor: withTiming(trackColor) }));
@@ -28,6 +30,7 @@ export function Switch({ value, onPress, disabled = false, testID }: SwitchProps
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}

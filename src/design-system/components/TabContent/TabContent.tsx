@@ -1,4 +1,4 @@
-import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
+import { Platform, ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 import { useTheme } from '../../theme/ThemeContext';
 
 export type TabContentProps = ScrollViewProps;
@@ -8,6 +8,8 @@ export function TabContent({ style, contentContainerStyle, ...rest }: TabContent
   const { spacing } = useTheme();
   return (
     <ScrollView
+      // Reachable by keyboard in a browser, where nothing inside it may take the focus.
+      focusable={Platform.OS === 'web'}
       style={[styles.fill, style]}
       bounces={false}
       showsVerticalScrollIndicator={false}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
-import { getTooltipStyle, type TooltipSize, type TooltipTarget } from './getTooltipStyle';
+import { getTooltipStyle, type TooltipSize, type TooltipTarget, tooltipBeakEnd } from './getTooltipStyle';
 import { TooltipSimple } from './TooltipSimple';
 import type { TooltipSide } from './tooltipTypes';
 
@@ -116,7 +116,11 @@ export function TooltipSimpleOverlay({
                 { opacity: placed ? 1 : 0 },
               ]}
             >
-              <TooltipSimple text={text} beakPosition={BEAK_FACING[position]} />
+              <TooltipSimple
+                text={text}
+                beakPosition={BEAK_FACING[position]}
+                beakEnd={tooltipBeakEnd(position, hint.target, tooltipSize, overlayWidth)}
+              />
             </View>
           </Pressable>
         </Modal>

@@ -1,4 +1,4 @@
-import { getTooltipStyle } from './getTooltipStyle';
+import { getTooltipStyle, tooltipBeakEnd } from './getTooltipStyle';
 import type { TooltipSide } from './tooltipTypes';
 
 // An element at (100, 300), 40 × 20, on a 390-wide layer; a 120 × 50 bubble.
@@ -20,6 +20,19 @@ describe('getTooltipStyle', () => {
     ['right', undefined, { top: 310, left: 148 }],
   ] as const)('places a %s hint', (side, size, expected) => {
     expect(getTooltipStyle(side, TARGET, size, 390)).toEqual({ position: 'absolute', ...expected });
+  });
+
+  it.each([
+    // An element at the right side: the bubble's right edge on the element's, its beak at that end.
+    ['bottom', { x: 346, y: 300, width: 24, height: 24 }, { top: 332, right: 20 }, 'right'],
+    ['top', { x: 346, y: 300, width: 24, height: 24 }, { top: 242, right: 20 }, 'right'],
+    // At the left side: the bubble's left edge on the element's.
+    ['bottom', { x: 12, y: 300, width: 24, height: 24 }, { top: 332, left: 12 }, 'left'],
+    // Beside it, the side alone decides.
+    ['left', { x: 346, y: 300, width: 24, height: 24 }, { top: 287, right: 52 }, undefined],
+  ] as const)('keeps a %s hint of an element near a side inside the layer', (side, target, expected, end) => {
+    expect(getTooltipStyle(side, target, SIZE, 390)).toEqual({ position: 'absolute', ...expected });
+    expect(tooltipBeakEnd(side, target, SIZE, 390)).toBe(end);
   });
 
   it('gives nothing for another side', () => {

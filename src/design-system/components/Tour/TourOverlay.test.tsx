@@ -31,6 +31,11 @@ describe('placeBubble', () => {
     ['top-left', { ...CUT, x: 640 }, { x: 492, y: 360 }],
     ['top-left', { ...CUT, y: 752 }, { x: 292, y: 692 }],
     ['bottom-right', { ...CUT, x: 2, y: 2 }, { x: 8, y: 8 }],
+    // Without a beak, on the roomier side, so it never lies over its target or the bars at the edges.
+    ['none', CUT, { x: 292, y: 360 }],
+    ['none', { ...CUT, y: 500 }, { x: 292, y: 388 }],
+    ['none', { ...CUT, y: 680 }, { x: 292, y: 568 }],
+    ['none', { ...CUT, y: 2, height: 780 }, { x: 292, y: 692 }],
   ] as const)('puts a bubble with the beak %s at its place', (beak, cutOut, expected) => {
     expect(placeBubble(cutOut, BUBBLE, 12, beak as BeakPosition | undefined, WINDOW)).toEqual(expected);
   });

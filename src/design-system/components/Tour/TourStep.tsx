@@ -16,19 +16,25 @@ export function TourStep({ name, fill = false, children }: TourStepProps) {
   const index = useTourSteps().getIndex(name);
   if (index === undefined) return children;
   return (
-    <StepWrapper index={index} fill={fill}>
+    <StepWrapper index={index} name={name} fill={fill}>
       {children}
     </StepWrapper>
   );
 }
 
-type StepWrapperProps = { index: number; fill: boolean; children?: ReactNode };
+type StepWrapperProps = { index: number; name: string; fill: boolean; children?: ReactNode };
 
 /** A view of its own (never flattened away) so that it can be measured. */
-export function StepWrapper({ index, fill, children }: StepWrapperProps) {
+export function StepWrapper({ index, name, fill, children }: StepWrapperProps) {
   const { viewRef, handleLayout } = useTourStep(index);
   return (
-    <View ref={viewRef} collapsable={false} onLayout={handleLayout} style={fill ? styles.fill : styles.hug}>
+    <View
+      ref={viewRef}
+      testID={`tour-step-${name}`}
+      collapsable={false}
+      onLayout={handleLayout}
+      style={fill ? styles.fill : styles.hug}
+    >
       {children}
     </View>
   );

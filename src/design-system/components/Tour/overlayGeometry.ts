@@ -53,7 +53,8 @@ const clamp = (value: number, size: number, room: number) => Math.max(EDGE, Math
 
 /**
  * Where the step's bubble sits: below the cut-out for a beak on its top, above for one on its bottom,
- * beside for one on a side; aligned to the beak's side, and kept inside the window.
+ * beside for one on a side; aligned to the beak's side, and kept inside the window. A bubble without
+ * a beak sits below, or above where below has no room.
  */
 export function placeBubble(
   cutOut: TourSpot,
@@ -70,7 +71,12 @@ export function placeBubble(
     // The beak on the bubble's left points left, at a target on that side.
     x = align === 'left' ? cutOut.x + cutOut.width + offset : cutOut.x - offset - bubble.width;
   } else {
-    y = edge === 'bottom' ? cutOut.y - offset - bubble.height : cutOut.y + cutOut.height + offset;
+    const above = cutOut.y - offset - bubble.height;
+    const below = cutOut.y + cutOut.height + offset;
+    y = edge === 'bottom' ? above : below;
+    // A bubble without a beak points nowhere: it takes the roomier side of its target, which keeps it
+    // off the bars at the window's edges and never pushes it back over the target.
+    if (beak === 'none') y = above - EDGE > window.height - EDGE - (below + bubble.height) ? above : below;
     if (align === 'left') x = cutOut.x;
     else if (align === 'right') x = cutOut.x + cutOut.width - bubble.width;
     else x = cutOut.x + cutOut.width / 2 - bubble.width / 2;

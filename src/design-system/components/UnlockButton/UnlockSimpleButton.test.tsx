@@ -31,7 +31,7 @@ describe('UnlockSimpleButton', () => {
     throw new Error('door offline');
   };
   it.each([
-    ['resolves to true', 1000, () => true, LABELS.labelSuccess, '#43B75D'],
+    ['resolves to true', 1000, () => true, LABELS.labelSuccess, '#308242'],
     ['resolves to false', 1000, () => false, LABELS.labelError, '#EE443F'],
     ['rejects', 1000, fail, LABELS.labelError, '#EE443F'],
   ])(

@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { contrastRatio } from '@/test/contrast';
 import { renderWithTheme } from '@/test/render';
 import { UnlockSlideButton, type UnlockSlideButtonProps } from './UnlockSlideButton';
 
@@ -72,6 +73,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('UnlockSlideButton', () => {
+  it('writes its label at 4.5:1 on its track', async () => {
+    await renderSlide({ onUnlock: jest.fn(async () => true) });
+    const { color } = StyleSheet.flatten(screen.getByText(LABELS.label).props.style);
+    expect(
+      contrastRatio(String(color), String(StyleSheet.flatten(track().props.style).backgroundColor)),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('springs back from a release just below the threshold without unlocking', async () => {
     const onUnlock = jest.fn(async () => true);
     await renderSlide({ onUnlock });

@@ -164,7 +164,8 @@ export function UnlockSlideButton({ label, labelSuccess, labelError, onUnlock, f
         </Animated.View>
       </GestureDetector>
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Typography variant="body2" color="neutral.500" numberOfLines={1}>
+        {/* neutral.500 would read at 2.1:1 on the white track. */}
+        <Typography variant="body2" color="neutral.700" numberOfLines={1}>
           {label}
         </Typography>
       </View>

@@ -3,10 +3,13 @@ import { type ColorKey, getColorByKey } from '../../theme/colorKey';
 import type { ThemeColors } from '../../theme/tokens';
 import type { UnlockStep } from './unlockRun';
 
+// "Door opened" is white on the success colour: green.500 reads at 2.6:1, green.700 at 4.8:1.
+const SUCCESS: ColorKey = 'green.700';
+
 const STEP_BACKGROUND: Record<UnlockStep, ColorKey> = {
   initial: 'primary.brand',
   loading: 'primary.brand',
-  success: 'green.500',
+  success: SUCCESS,
   error: 'red.500',
 };
 
@@ -30,7 +33,7 @@ export function slidePalette(colors: ThemeColors): SlidePalette {
     // A pale tint of the brand colour for the track border, knob, trail and steps layer.
     tint: blendColors(brand, getColorByKey(colors, 'white.alpha90')),
     brand,
-    success: getColorByKey(colors, 'green.500'),
+    success: getColorByKey(colors, SUCCESS),
     error: getColorByKey(colors, 'red.500'),
     track: getColorByKey(colors, 'neutral.50'),
   };

@@ -7,7 +7,12 @@ export function ListRowSection() {
     <>
       <DevSection title="ItemList - Behaviors" testID="dev-item-list">
         <ListRowDemo />
-        <ItemList title="Disabled row" onPress={() => {}} disabled right={<ItemList.Switch value={false} />} />
+        {/* The row draws the disabled look; its own switch is what is disabled, so no control nests in another. */}
+        <ItemList
+          title="Disabled row"
+          disabled
+          right={<ItemList.Switch accessibilityLabel="Disabled row" value={false} disabled />}
+        />
       </DevSection>
       <DevSection title="Accordion" testID="dev-accordion">
         <AccordionDemo />

@@ -20,9 +20,9 @@ export function SelectionControlsSection() {
       </DevSection>
       <DevSection title="Checkbox" testID="dev-checkbox">
         <Box direction="row" gap="s24">
-          <Checkbox testID="checkbox-dev" value={checked} onPress={setChecked} />
-          <Checkbox value={false} disabled />
-          <Checkbox value disabled />
+          <Checkbox testID="checkbox-dev" accessibilityLabel="Checkbox" value={checked} onPress={setChecked} />
+          <Checkbox accessibilityLabel="Checkbox disabled, off" value={false} disabled />
+          <Checkbox accessibilityLabel="Checkbox disabled, on" value disabled />
         </Box>
       </DevSection>
       <DevSection title="Radio" testID="dev-radio">

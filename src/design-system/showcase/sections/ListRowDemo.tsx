@@ -13,7 +13,7 @@ export function ListRowDemo() {
         title="Face ID"
         subtitle="Para acessar o app com segurança."
         left={<ItemList.Icon name="ScanSmiley" size={32} />}
-        right={<ItemList.Switch value={on} onPress={setOn} />}
+        right={<ItemList.Switch accessibilityLabel="Face ID" value={on} onPress={setOn} />}
       />
       <ItemList
         title="Garagem"
@@ -35,9 +35,12 @@ export function ListRowDemo() {
       <ItemList
         title="Residencial Vista Serena"
         subtitle={'Rua das Acácias, 245, Jardim Aurora,\nSão Veríssimo – SP – 04567-320'}
-        right={<ItemList.Radio value={selected} onPress={setSelected} />}
+        right={<ItemList.Radio accessibilityLabel="Residencial Vista Serena" value={selected} onPress={setSelected} />}
       />
-      <ItemList title="Brasil (+55)" right={<ItemList.Checkbox value={checked} onPress={setChecked} />} />
+      <ItemList
+        title="Brasil (+55)"
+        right={<ItemList.Checkbox accessibilityLabel="Brasil (+55)" value={checked} onPress={setChecked} />}
+      />
     </>
   );
 }

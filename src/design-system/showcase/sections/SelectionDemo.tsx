@@ -10,8 +10,8 @@ export function CheckboxDemo() {
   const [checked, setChecked] = useState(false);
   return (
     <Row>
-      <Checkbox testID="checkbox-demo" value={checked} onPress={setChecked} />
-      <Checkbox value={false} disabled />
+      <Checkbox testID="checkbox-demo" accessibilityLabel="Checkbox" value={checked} onPress={setChecked} />
+      <Checkbox accessibilityLabel="Checkbox disabled" value={false} disabled />
     </Row>
   );
 }
@@ -20,8 +20,8 @@ export function RadioDemo() {
   const [selected, setSelected] = useState(false);
   return (
     <Row>
-      <Radio testID="radio-demo" value={selected} onPress={setSelected} />
-      <Radio value={false} disabled />
+      <Radio testID="radio-demo" accessibilityLabel="Radio" value={selected} onPress={setSelected} />
+      <Radio accessibilityLabel="Radio disabled" value={false} disabled />
     </Row>
   );
 }
@@ -30,9 +30,9 @@ export function SwitchDemo() {
   const [on, setOn] = useState(false);
   return (
     <Row>
-      <Switch testID="switch-demo" value={on} onPress={setOn} />
-      <Switch value={false} disabled />
-      <Switch value disabled />
+      <Switch testID="switch-demo" accessibilityLabel="Switch" value={on} onPress={setOn} />
+      <Switch accessibilityLabel="Switch disabled, off" value={false} disabled />
+      <Switch accessibilityLabel="Switch disabled, on" value disabled />
     </Row>
   );
 }

@@ -26,6 +26,7 @@ export function ReviewStep({ screen, photoUri }: { screen: Omit<Screen, 'cameraR
           </Box>
           <Switch
             testID="switch-profile-photo"
+            accessibilityLabel={t('profile_photo_dialog_title')}
             value={screen.saveAsProfilePhoto}
             onPress={screen.setSaveAsProfilePhoto}
           />

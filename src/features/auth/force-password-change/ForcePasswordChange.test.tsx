@@ -9,9 +9,16 @@ import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/
 import { setWhatsNewCompleted, WHATS_NEW_VERSION } from '../whats-new/whatsNewStatus';
 import { ForcePasswordChange } from './ForcePasswordChange';
 
+// A press on the stand-in page stands for a page that did not load.
 jest.mock('./webview/TermsWebView', () => {
   const { Text } = require('react-native');
-  return { TermsWebView: ({ url }: { url: string }) => <Text testID="webview-terms">{url}</Text> };
+  return {
+    TermsWebView: ({ url, onError }: { url: string; onError: () => void }) => (
+      <Text testID="webview-terms" onPress={onError}>
+        {url}
+      </Text>
+    ),
+  };
 });
 
 const PASSWORD = '/api/v1/usuarios/logado/senha';
@@ -99,6 +106,25 @@ describe('ForcePasswordChange', () => {
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(screen.queryByTestId('lgpd-modal')).toBeNull());
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('shows its own error state for a page that does not load, and its retry loads the page again', async () => {
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('link-terms-of-use')));
+    await act(async () => fireEvent.press(await screen.findByTestId('webview-terms')));
+    expect(screen.getByText('Unable to load content. Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('webview-terms')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByTestId('webview-terms')).toHaveTextContent(TERMS_LINKS.linkTermosUso);
+  });
+
+  it('reads the links again from the error state of a failed read', async () => {
+    const STATUS = '/api/v1/lgpd/aceite/status';
+    platform.answer('GET', STATUS, { status: 500, body: {} }, { times: 1 });
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('link-privacy-policy')));
+    await act(async () => fireEvent.press(await screen.findByTestId('lgpd-retry')));
+    expect(await screen.findByTestId('webview-terms')).toHaveTextContent(TERMS_LINKS.linkPoliticaPrivacidade);
   });
 
   it('shows each document by its own link, and the error state for a missing one', async () => {

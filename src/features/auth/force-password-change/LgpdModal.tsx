@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Box, Icon, Modal, Spinner, Toolbar, Typography } from '@/design-system';
+import { Box, Button, Icon, Modal, Spinner, Toolbar, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import type { LgpdDocumentType } from './lgpdTypes';
 import { useLgpdModal } from './useLgpdModal';
@@ -12,11 +12,18 @@ export interface LgpdModalProps {
 }
 
 export function LgpdModal({ type, onClose }: LgpdModalProps) {
-  const { t } = useTranslation('change_password');
-  const { url, isLoading, hasError, setHasError } = useLgpdModal(type);
+  const { t } = useTranslation(['change_password', 'common']);
+  const { url, isLoading, hasError, setHasError, retry } = useLgpdModal(type);
   const [pageLoaded, setPageLoaded] = useState(false);
+  // Each try draws a new web view, which loads the page afresh.
+  const [attempt, setAttempt] = useState(0);
   const onLoadEnd = useCallback(() => setPageLoaded(true), []);
   const onError = useCallback(() => setHasError(true), [setHasError]);
+  const onRetry = useCallback(() => {
+    setPageLoaded(false);
+    setAttempt((count) => count + 1);
+    retry();
+  }, [retry]);
 
   let body: ReactNode;
   if (isLoading) {
@@ -28,12 +35,15 @@ export function LgpdModal({ type, onClose }: LgpdModalProps) {
         <Typography variant="body1" color="neutral.800" align="center">
           {t('lgpd_load_error')}
         </Typography>
+        <Button type="tertiary" size="medium" testID="lgpd-retry" onPress={onRetry}>
+          {t('common:try_again')}
+        </Button>
       </Box>
     );
   } else {
     body = (
       <View style={styles.fill}>
-        <TermsWebView url={url} onLoadEnd={onLoadEnd} onError={onError} />
+        <TermsWebView key={attempt} url={url} onLoadEnd={onLoadEnd} onError={onError} />
         {pageLoaded ? null : (
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
             <Spinner />

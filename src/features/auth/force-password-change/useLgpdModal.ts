@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type LgpdAceiteStatus, useGetLgpdAceiteStatusService } from './lgpdAceiteServices';
 import type { LgpdDocumentType } from './lgpdTypes';
 
@@ -9,12 +9,18 @@ export function lgpdUrlOf(status: LgpdAceiteStatus | undefined, type: LgpdDocume
 }
 
 export function useLgpdModal(type: LgpdDocumentType | null) {
-  const { data, error, isLoading } = useGetLgpdAceiteStatusService();
+  const { data, error, isLoading, mutate } = useGetLgpdAceiteStatusService();
   const [hasError, setHasError] = useState(false);
+  // A page that did not load is asked again; so are the links, when their read failed.
+  const retry = useCallback(() => {
+    setHasError(false);
+    if (error !== undefined) void mutate();
+  }, [error, mutate]);
   return {
     url: lgpdUrlOf(data, type),
     isLoading: isLoading && data === undefined,
     hasError: hasError || error !== undefined,
     setHasError,
+    retry,
   };
 }

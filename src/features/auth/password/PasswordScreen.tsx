@@ -27,7 +27,9 @@ export function PasswordScreen() {
                 if (canSubmit) void form.submit();
               }}
               error={fieldError.error}
-              helperText={fieldError.helperText}
+              // The message's line is kept while there is none: its coming on blur moves no button
+              // away from the tap that caused the blur.
+              helperText={fieldError.helperText || '\u00A0'}
             />
           )}
         />
@@ -42,7 +44,13 @@ export function PasswordScreen() {
           >
             {t('password_submit')}
           </Button>
-          <Button type="secondary" size="large" loading={isChangingPassword} onPress={handleChangePassword}>
+          <Button
+            type="secondary"
+            size="large"
+            testID="btn-password-change"
+            loading={isChangingPassword}
+            onPress={handleChangePassword}
+          >
             {t('password_change')}
           </Button>
           <Button type="ghost" size="large" onPress={handleGoBack}>

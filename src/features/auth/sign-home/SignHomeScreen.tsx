@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Box, Button, Illustrations, SafeArea, Typography } from '@/design-system';
 import { usePublicNavigation } from '../shared/navigation';
 import { useSignHomeScreen } from './useSignHomeScreen';
@@ -20,13 +21,19 @@ export function SignHomeScreen() {
           <Button type="primary" size="large" onPress={handlePressLogin} testID="btn-sign-in">
             {t('sign_button')}
           </Button>
-          {showRegisterButton ? (
-            <Button type="secondary" size="large" onPress={handlePressRegister} testID="btn-sign-up">
-              {t('register')}
-            </Button>
-          ) : null}
+          {/* The sign-up button's place is kept while it is hidden: "Sign in" never moves under a finger. */}
+          <Box style={styles.secondSlot}>
+            {showRegisterButton ? (
+              <Button type="secondary" size="large" onPress={handlePressRegister} testID="btn-sign-up">
+                {t('register')}
+              </Button>
+            ) : null}
+          </Box>
         </Box>
       </Box>
     </SafeArea>
   );
 }
+
+// A large button: its 24 px line and 12 px above and below.
+const styles = StyleSheet.create({ secondSlot: { minHeight: 48 } });

@@ -139,7 +139,7 @@ describe('SignUpFormScreen', () => {
     await press('date-picker-confirm');
     const today = new Date();
     const shown = [today.getDate(), today.getMonth() + 1].map((part) => String(part).padStart(2, '0'));
-    expect(screen.getByDisplayValue(`${shown.join('/')}/${today.getFullYear()}`)).toBeTruthy();
+    expect(screen.getByText(`${shown.join('/')}/${today.getFullYear()}`)).toBeTruthy();
   });
 
   describe('the unit picker', () => {

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { readText, useAccountUnits } from '@/core';
 import type { Account } from '@/core/session/types';
 import { Box, Divider, ItemList, Modal, SearchInput, Toolbar, Typography } from '@/design-system';
@@ -76,9 +76,16 @@ export function SwitchCondominiumModal({
           </Typography>
         </Box>
       ) : (
-        <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          // The rows keep the sheet's side margins, so their radios stay inside it.
+          contentContainerStyle={styles.rows}
+        >
           {modal.filteredAccounts.map((account, index) => {
             const select = () => modal.setSelectedSchema(account.schema);
+            const ticked = modal.selectedSchema === account.schema;
             return (
               <Fragment key={account.schema}>
                 {index > 0 ? <Divider /> : null}
@@ -87,11 +94,9 @@ export function SwitchCondominiumModal({
                   title={readText(account.nomeConta)}
                   subtitle={getAccountUnits(account).join('\n')}
                   onPress={several ? select : undefined}
-                  right={
-                    several ? (
-                      <ItemList.Radio value={modal.selectedSchema === account.schema} onPress={select} />
-                    ) : undefined
-                  }
+                  accessibilityRole={several ? 'radio' : undefined}
+                  checked={several ? ticked : undefined}
+                  right={several ? <ItemList.RadioMark value={ticked} /> : undefined}
                 />
               </Fragment>
             );
@@ -101,3 +106,5 @@ export function SwitchCondominiumModal({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ rows: { paddingHorizontal: 20 } });

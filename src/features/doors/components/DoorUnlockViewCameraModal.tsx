@@ -85,7 +85,8 @@ export function DoorUnlockViewCameraModal({
           <TooltipSimpleOverlay
             tooltipKey="door_modal_favorite"
             text={t('door_modal_tooltip_favorite')}
-            position="left"
+            // Below the heart, over the camera: beside it the bubble would cover the door's name.
+            position="bottom"
           >
             <FavoriteButton
               testID="icon-modal-door-favorite"

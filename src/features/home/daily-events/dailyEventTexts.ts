@@ -45,10 +45,25 @@ function template(key: string): string {
 
 // A text that nests others is left to `t` whole.
 const NESTING = '$t(';
+// The name of each "{{name}}" or "{{name, format}}" a text takes.
+const PLACEHOLDER = /{{\s*([^},]+?)\s*(?:,[^}]*)?}}/g;
 
-/** The text under `key` with the values filled in; empty when there is none. */
+/** Whether every value the text takes is there and not blank. */
+function hasEveryValue(found: string, values: Values): boolean {
+  for (const [, name = ''] of found.matchAll(PLACEHOLDER)) {
+    const value = Object.hasOwn(values, name) ? values[name] : undefined;
+    if (!value?.trim()) return false;
+  }
+  return true;
+}
+
+/**
+ * The text under `key` with the values filled in; empty when there is none, or when a value it
+ * takes is missing, so the caller falls back to a text that needs none.
+ */
 export function eventText(key: string, values: Values): string {
   const found = template(key);
+  if (!hasEveryValue(found, values)) return '';
   if (found.includes(NESTING)) {
     const nested: unknown = i18n.t(key as never, { ...values, defaultValue: '' });
     return typeof nested === 'string' ? nested : '';

@@ -88,6 +88,40 @@ describe('mapDailyEventDTO', () => {
     expect(mapDailyEventDTO(event(fields), units)).toMatchObject(expected);
   });
 
+  describe.each(['en', 'pt_BR', 'es'] as const)('with a value missing, in %s', (language) => {
+    beforeAll(() => addLanguageTexts('pt_BR', 'es'));
+    beforeEach(() => i18n.changeLanguage(language));
+    const generic = (tipo: string, field: string) => i18n.t(`daily:event.${tipo}.generic.${field}` as never);
+
+    it.each<[string, string, string, Record<string, unknown>, 'title' | 'subtitle']>([
+      ['a notice without its text', 'avisos', 'aviso_publicado', { titulo: 'Water' }, 'subtitle'],
+      ['a notice without its title', 'avisos', 'aviso_publicado', { descricao: 'Off at noon' }, 'title'],
+      [
+        'a meeting without its date',
+        'assembleias',
+        'assembleia_convocada',
+        { titulo: 'Annual', local: 'Hall' },
+        'subtitle',
+      ],
+      [
+        'a meeting without its place',
+        'assembleias',
+        'assembleia_convocada',
+        { dataAssembleia: '2025-03-05T22:30:00Z' },
+        'subtitle',
+      ],
+      ['a meeting of today without its place', 'assembleias', 'assembleia_proxima', { local: null }, 'subtitle'],
+      ['a document with a title for its name', 'documentos', 'documento_publicado', { titulo: 'Rules' }, 'subtitle'],
+      ['a document with a blank name', 'documentos', 'documento_publicado', { nome: '  ' }, 'subtitle'],
+      ['an invite without its guest', 'visitas', 'convite_enviado', {}, 'subtitle'],
+      ['a package without its label', 'encomendas', 'encomenda_recebida', { identificacao: '' }, 'subtitle'],
+    ])('%s shows the generic text', (_, tipo, assunto, parametros, field) => {
+      const card = mapDailyEventDTO(event({ tipo, assunto, parametros }), 1);
+      expect(card[field]).toBe(generic(tipo, field));
+      expect(`${card.title} ${card.subtitle} ${card.buttonLabel}`).not.toMatch(/{{|}}/);
+    });
+  });
+
   it.each([
     ['no account zone is stored', null],
     ['the account zone is unknown', 'Mars/Olympus_Mons'],

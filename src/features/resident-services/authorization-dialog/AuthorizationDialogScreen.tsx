@@ -59,7 +59,7 @@ export function AuthorizationDialogScreen() {
               </Typography>
             ) : null}
             {screen.invitedBy ? (
-              <Typography variant="caption1" color="neutral.500" align="center">
+              <Typography variant="caption1" color="neutral.700" align="center">
                 {t('invited_by', { name: screen.invitedBy })}
               </Typography>
             ) : null}

@@ -61,9 +61,9 @@ describe('call history', () => {
     const row = screen.getByTestId('row-call-8999');
     expect(row).toHaveTextContent(/Guarita Garagem\s*Missed\s*Extension 1002\s*\d\d:\d\d/);
     expect(StyleSheet.flatten(screen.getAllByText('Guarita Garagem')[0]?.props.style).color).toBe('#D23838');
-    // A stray blank before a missed-call text is a name to the app.
-    expect(screen.getByTestId('row-call-8997')).toHaveTextContent(/Yesterday/);
-    expect(screen.getByText('Answered by  not answered', { normalizer: (text) => text })).toBeOnTheScreen();
+    // A missed-call text with a stray blank before it is still a missed call.
+    expect(screen.getByTestId('row-call-8997')).toHaveTextContent(/Missed.*Yesterday/);
+    expect(screen.queryByText(/Answered by\s+not answered/)).toBeNull();
     expect(screen.getByTestId('row-call-8996')).toHaveTextContent(/Ana Souza.*Yesterday/);
     expect(screen.getByTestId('row-call-8995')).toHaveTextContent(/Missed.*Day before yesterday/);
   });
@@ -130,7 +130,8 @@ describe('call history', () => {
     await waitFor(() => expect(listed().length).toBeGreaterThan(0));
     // The server's answer for missed calls holds answered ones too; a name is no missed call.
     expect(listed().every((call) => call.status === 'nao_atendida')).toBe(true);
-    expect(listedIds()).not.toContain(8997);
+    expect(listedIds()).not.toContain(9000);
+    expect(listedIds()).toContain(8997);
     expect(screen.queryByText(/Answered by/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-calls-all'));

@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
 import { useBrandColor } from '@/core';
 import { Button, Spinner, TabBar, Typography } from '@/legacy-design-system';
@@ -58,6 +58,8 @@ export function CallsScreen() {
         ) : (
           <FlatList
             testID="list-calls"
+            // Reachable by keyboard in a browser, where nothing inside it takes the focus.
+            focusable={Platform.OS === 'web'}
             data={calls}
             keyExtractor={callKeyOf}
             renderItem={renderCall}

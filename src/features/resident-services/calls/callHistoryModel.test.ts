@@ -16,8 +16,9 @@ describe('call history answers', () => {
     ['an empty text', '', 'nao_atendida', ''],
     ['null', null, 'nao_atendida', ''],
     ['no text at all', undefined, 'nao_atendida', ''],
-    ['a leading blank', ' not answered', 'atendida', ' not answered'],
-    ['a trailing blank', 'não atendida ', 'atendida', 'não atendida '],
+    ['blanks around the marker', ' not answered ', 'nao_atendida', ''],
+    ['a trailing blank in capitals', 'NÃO ATENDIDA ', 'nao_atendida', ''],
+    ['blanks alone', '   ', 'nao_atendida', ''],
     ['a text that contains one', 'call not answered', 'atendida', 'call not answered'],
     ['a name', 'Porteiro Carlos', 'atendida', 'Porteiro Carlos'],
   ])('reads %s as who answered', (_name, atendidoPor, status, answeredBy) => {

@@ -76,7 +76,9 @@ export const callKeyOf = (call: { id: CallId }): string => String(call.id);
 
 export function mapToCallItem(record: CallRecord): CallItem {
   const answeredBy = textOf(record.atendidoPor);
-  const missed = answeredBy === '' || MISSED_CALL_TEXTS.includes(answeredBy.toLowerCase());
+  // The intercom pads its marker with blanks at times; "answered by not answered" would be wrong.
+  const marker = answeredBy.trim().toLowerCase();
+  const missed = marker === '' || MISSED_CALL_TEXTS.includes(marker);
   return {
     id: record.id,
     destinatario: textOf(record.nomeEquipamento),

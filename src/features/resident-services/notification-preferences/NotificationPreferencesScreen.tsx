@@ -18,6 +18,7 @@ export function NotificationPreferencesScreen() {
           {isUpdating ? <Spinner testID="loading-indicator" /> : null}
           <Switch
             testID="receive-calls-switch"
+            accessibilityLabel={t('receive_calls_label')}
             value={receberChamada}
             disabled={isUpdating}
             onPress={(next) => void handleToggleReceberChamada(next)}

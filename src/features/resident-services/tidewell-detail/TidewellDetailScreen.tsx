@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { Box, SafeArea, Spinner, Toolbar } from '@/design-system';
 import { BatteryLevel } from './components/BatteryLevel';
 import { NoReading, Reading, ReadingSection } from './components/ReadingSection';
@@ -19,6 +19,8 @@ export function TidewellDetailScreen() {
         </Box>
       ) : (
         <ScrollView
+          // Reachable by keyboard in a browser, where nothing inside it takes the focus.
+          focusable={Platform.OS === 'web'}
           bounces={false}
           overScrollMode="never"
           showsVerticalScrollIndicator={false}

@@ -61,7 +61,7 @@ describe('CreateServiceProvider', () => {
     expect(screen.queryByTestId('daysOfWeekList')).toBeNull();
 
     await pickDate('time-range-entry-date', '2027-01-05');
-    expect(screen.getByTestId('time-range-exit-date').props.value).toBe('1/5/2027');
+    expect(screen.getByTestId('time-range-exit-date').props.value).toBe('05/01/2027');
     await pickDate('time-range-exit-date', '2027-01-08');
     press('dayButton-terca');
     press('dayButton-sexta');

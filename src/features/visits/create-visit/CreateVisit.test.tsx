@@ -159,6 +159,8 @@ describe('CreateVisit', () => {
     }
     fireEvent.press(await screen.findByTestId(`time-range-entry-date-calendar.day_${later.format('YYYY-MM-DD')}`));
     fireEvent.press(screen.getByTestId('time-range-entry-date-confirm-button'));
-    await waitFor(() => expect(screen.getByTestId('time-range-exit-date').props.value).toBe(later.format('M/D/YYYY')));
+    await waitFor(() =>
+      expect(screen.getByTestId('time-range-exit-date').props.value).toBe(later.format('DD/MM/YYYY')),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { renderStack, storeSignedIn } from '@/test/render';
 import type { CreationResultParams } from '../shared/creation/creationResult';
@@ -17,10 +17,14 @@ const visitOf = (telefone: string): CreationResultParams => {
   };
 };
 
-function renderSending(params: CreationResultParams) {
+function renderSending(params: CreationResultParams, brandColor?: string) {
   const view = renderStack(
     { SendingInProgress },
-    { routes: [{ name: 'HomeScreen' }, { name: 'Visits' }], otherRoutes: ['VisitInviteDetails', 'CreateVisitSuccess'] },
+    {
+      routes: [{ name: 'HomeScreen' }, { name: 'Visits' }],
+      otherRoutes: ['VisitInviteDetails', 'CreateVisitSuccess'],
+      brandColor,
+    },
   );
   // Replacing the form, as the creation does.
   act(() => view.navigation.navigate('SendingInProgress', params));
@@ -34,6 +38,12 @@ describe('SendingInProgress', () => {
   afterEach(() => {
     jest.useRealTimers();
     AppStorage.clearAll();
+  });
+
+  it("draws its button in the condominium's colour", async () => {
+    renderSending(visitOf('11987650031'), '#7e3fd3');
+    const button = await screen.findByTestId('view-invite-details');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#7e3fd3');
   });
 
   it('sends one guest its message and opens the details to follow the delivery', async () => {

@@ -1,35 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/app/components';
-import { Box, Button, DefaultTheme, ThemeContext, Typography } from '@/design-system';
+import { Box, Button, Typography } from '@/design-system';
 import { CloudTimeIcon } from '../shared/components/CloudTimeIcon';
 import { creationHeader, MARK_CIRCLE } from '../shared/creation/creationFrame';
 import { useSendingInProgressScreen } from './useSendingInProgressScreen';
 
 export function SendingInProgress() {
   const { t, goBack, openDetails } = useSendingInProgressScreen();
+  // Drawn in the app's theme, so its button takes the condominium's colour as every other does.
   return (
-    <ThemeContext value={DefaultTheme}>
-      <BasicStructure
-        header={creationHeader(t('visit:invitation_created'), t('common:back'), 'sending-in-progress-back', goBack)}
-      >
-        <View testID="screen-sending-in-progress" style={styles.page}>
-          <Box alignItems="center" gap="s8">
-            <View style={styles.mark}>
-              <CloudTimeIcon size={28} color="#3e3e3e" />
-            </View>
-            <Typography variant="subtitle1" align="center">
-              {t('sending_in_progress_title')}
-            </Typography>
-            <Typography variant="body2" color="neutral.700" align="center">
-              {t('sending_in_progress_subtitle')}
-            </Typography>
-          </Box>
-          <Button type="primary" size="medium" testID="view-invite-details" onPress={openDetails}>
-            {t('view_invite_details')}
-          </Button>
-        </View>
-      </BasicStructure>
-    </ThemeContext>
+    <BasicStructure
+      header={creationHeader(t('visit:invitation_created'), t('common:back'), 'sending-in-progress-back', goBack)}
+    >
+      <View testID="screen-sending-in-progress" style={styles.page}>
+        <Box alignItems="center" gap="s8">
+          <View style={styles.mark}>
+            <CloudTimeIcon size={28} color="#3e3e3e" />
+          </View>
+          <Typography variant="subtitle1" align="center">
+            {t('sending_in_progress_title')}
+          </Typography>
+          <Typography variant="body2" color="neutral.700" align="center">
+            {t('sending_in_progress_subtitle')}
+          </Typography>
+        </Box>
+        <Button type="primary" size="medium" testID="view-invite-details" onPress={openDetails}>
+          {t('view_invite_details')}
+        </Button>
+      </View>
+    </BasicStructure>
   );
 }
 

@@ -1,5 +1,6 @@
+import { DefaultTheme, getColorByKey } from '@/design-system';
+import { type QuillonColorKey, Theme } from '@/legacy-design-system';
 import type { QuillonIconName } from '@/legacy-design-system/icons/Icon';
-import type { QuillonColorKey } from '@/legacy-design-system/theme/theme';
 import { type InviteGuest, textOf } from './inviteRecords';
 
 export const GUEST_REGISTRATION_STATUS = {
@@ -60,14 +61,21 @@ export function toGuestRegistrationStatus(status: unknown): GuestRegistrationSta
 export interface StatusStyle {
   background: string;
   color: QuillonColorKey;
+  /** The text's colour where `color` would read below 3:1 on the pill: a darker shade of its hue. */
+  text?: string;
   icon: QuillonIconName;
 }
 
+// On their pale pills feedback.success reads at 2.8:1 and feedback.warning at 1.8:1: the texts take
+// the nearest darker shades of their hues that read at 4.5:1 (the older palette has no dark orange).
+const SUCCESS_TEXT = Theme.colors.complementary.medical;
+const WARNING_TEXT = getColorByKey(DefaultTheme.colors, 'yellow.800');
+
 export const STATUS_STYLES = {
   waiting: { background: '#f0f9ff', color: 'feedback.helper', icon: 'Clock' },
-  success: { background: '#F4F9F4', color: 'feedback.success', icon: 'Done' },
+  success: { background: '#F4F9F4', color: 'feedback.success', text: SUCCESS_TEXT, icon: 'Done' },
   danger: { background: '#FFF1F0', color: 'feedback.danger', icon: 'Cancel' },
-  warning: { background: '#FFF8EC', color: 'feedback.warning', icon: 'BoxImportant' },
+  warning: { background: '#FFF8EC', color: 'feedback.warning', text: WARNING_TEXT, icon: 'BoxImportant' },
 } as const satisfies Record<string, StatusStyle>;
 
 const hasAny = (text: string, fragments: readonly string[]) => fragments.some((fragment) => text.includes(fragment));

@@ -11,6 +11,7 @@ export default {
   today: 'Today',
   tomorrow: 'Tomorrow',
   not_registered: 'Not registered',
+  loading: 'Loading',
   back: 'Back',
   save: 'Save',
   required_field: 'Required field',

@@ -64,7 +64,7 @@ export default {
   start_date: 'Start date',
   end_date: 'End date',
   select_option_placeholder: 'Select an option',
-  date_placeholder: 'MM/DD/YYYY',
+  date_placeholder: 'DD/MM/YYYY',
   add_more_bond: 'Add another bond',
   remove_bond: 'Remove bond',
   block: 'Block',

@@ -24,7 +24,7 @@ export default {
   form_field_last_name: 'Last name',
   form_placeholder_last_name: 'Enter your last name',
   form_field_birth_date: 'Date of birth',
-  form_placeholder_birth_date: 'MM/DD/YYYY',
+  form_placeholder_birth_date: 'DD/MM/YYYY',
   form_error_required_last_name: 'Please enter your last name.',
   form_error_required_birth_date: 'Please enter your date of birth.',
   form_toggle_foreigner: 'I am a foreigner',

@@ -14,6 +14,7 @@ export default {
   today: 'Hoy',
   tomorrow: 'Mañana',
   not_registered: 'No registrado',
+  loading: 'Cargando',
   back: 'Volver',
   save: 'Guardar',
   required_field: 'Campo obligatorio',

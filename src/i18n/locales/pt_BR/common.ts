@@ -14,6 +14,7 @@ export default {
   today: 'Hoje',
   tomorrow: 'Amanhã',
   not_registered: 'Não cadastrado',
+  loading: 'Carregando',
   back: 'Voltar',
   save: 'Salvar',
   required_field: 'Campo obrigatório',

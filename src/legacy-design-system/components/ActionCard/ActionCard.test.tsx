@@ -13,7 +13,15 @@ describe('ActionCard', () => {
   it.each<[string, ActionCardProps, string, string | undefined, string | null, string, typeof FLAT | null]>([
     ['at rest', {}, c.neutralLowLighter, undefined, 'OpenDoor', 'neutralLow', null],
     ['loading', { loading: true }, c.neutralLowLighter, undefined, null, 'neutralLowLight', FLAT],
-    ['success', { success: true }, c.complementary.medicalLight, c.feedback.success, 'Ok', 'feedback.success', FLAT],
+    [
+      'success',
+      { success: true },
+      c.complementary.medicalLight,
+      c.feedback.success,
+      'Ok',
+      'complementary.medical',
+      FLAT,
+    ],
     ['error', { error: true }, c.complementary.violationLight, c.feedback.danger, 'Cancel', 'feedback.danger', FLAT],
     // Each part weighs the flags in its own order.
     [
@@ -22,7 +30,7 @@ describe('ActionCard', () => {
       c.neutralLowLighter,
       undefined,
       null,
-      'feedback.success',
+      'complementary.medical',
       FLAT,
     ],
     [
@@ -31,7 +39,7 @@ describe('ActionCard', () => {
       c.complementary.medicalLight,
       c.feedback.success,
       'Cancel',
-      'feedback.success',
+      'complementary.medical',
       FLAT,
     ],
   ])('%s', (_case, props, background, border, icon, labelColor, shadow) => {

@@ -30,7 +30,8 @@ function lookOf(loading: boolean, success: boolean, error: boolean, pressed: boo
 }
 
 function labelColorOf(loading: boolean, success: boolean, error: boolean): QuillonColorKey {
-  if (success) return 'feedback.success';
+  // feedback.success reads at 2.6:1 on the pale green; the palette's darker green at 4.6:1.
+  if (success) return 'complementary.medical';
   if (error) return 'feedback.danger';
   return loading ? 'neutralLowLight' : 'neutralLow';
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { contrastRatio } from '@/test/contrast';
 import { Icon } from '../../icons/Icon';
 import { Theme } from '../../theme/theme';
 import { AlertMessage, type AlertMessageType } from './AlertMessage';
@@ -9,7 +10,7 @@ const { colors } = Theme;
 describe('AlertMessage', () => {
   it.each<[string, string | undefined, string, string, string]>([
     ['danger', colors.feedback.danger, 'Cancel', 'neutralHighContrast', colors.neutralHighContrast],
-    ['success', colors.feedback.success, 'Ok', 'neutralHighContrast', colors.neutralHighContrast],
+    ['success', colors.complementary.medical, 'Ok', 'neutralHighContrast', colors.neutralHighContrast],
     ['warning', colors.feedback.warning, 'BoxImportant', 'neutralLowDark', colors.neutralLowDark],
     ['info', colors.feedback.helper, 'BoxImportant', 'neutralHighContrast', colors.neutralHighContrast],
     ['toString', undefined, 'BoxImportant', 'neutralHighContrast', colors.neutralHighContrast],
@@ -19,6 +20,7 @@ describe('AlertMessage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('banner').props.style).backgroundColor).toBe(background);
     expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: icon, color: iconColor, width: 24 });
     expect(StyleSheet.flatten(screen.getByText('Sent').props.style).color).toBe(text);
+    if (background) expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(3);
     fireEvent.press(screen.getByTestId('banner'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

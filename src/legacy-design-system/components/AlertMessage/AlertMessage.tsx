@@ -20,7 +20,8 @@ interface Kind {
 
 const KINDS: Readonly<Record<AlertMessageType, Kind>> = {
   danger: { background: 'feedback.danger', icon: 'Cancel', ink: 'neutralHighContrast' },
-  success: { background: 'feedback.success', icon: 'Ok', ink: 'neutralHighContrast' },
+  // White reads at 3.0:1 on feedback.success; the palette's darker green gives 5.1:1.
+  success: { background: 'complementary.medical', icon: 'Ok', ink: 'neutralHighContrast' },
   warning: { background: 'feedback.warning', icon: 'BoxImportant', ink: 'neutralLowDark' },
   info: { background: 'feedback.helper', icon: 'BoxImportant', ink: 'neutralHighContrast' },
 };

@@ -24,9 +24,9 @@ function Form(props: Partial<CalendarTextFieldProps>) {
 describe('CalendarTextField', () => {
   it.each<[CalendarLocale, string]>([
     ['pt-BR', '05/03/2024'],
-    ['en-US', '3/5/2024'],
-    ['es-ES', '5/3/2024'],
-  ])('shows 2024-03-05 in the numeric order of %s', (locale, text) => {
+    ['en-US', '05/03/2024'],
+    ['es-ES', '05/03/2024'],
+  ])('shows 2024-03-05 day first in %s, as the cards do', (locale, text) => {
     renderLegacy(<CalendarTextField value="2024-03-05" locale={locale} onSelectDate={jest.fn()} />);
     expect(screen.getByDisplayValue(text)).toBeTruthy();
   });
@@ -49,16 +49,16 @@ describe('CalendarTextField', () => {
     expect(screen.getAllByText('Entry date')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('entry-calendar.day_2026-05-21'));
     await pressClosing(screen.getByTestId('entry-confirm-button'));
-    expect(screen.getByDisplayValue('5/21/2026')).toBeTruthy();
+    expect(screen.getByDisplayValue('21/05/2026')).toBeTruthy();
 
     // A cancelled day shows again at the next opening while the field keeps the confirmed one.
     await act(async () => fireEvent.press(screen.getByTestId('entry-icon')));
     fireEvent.press(screen.getByTestId('entry-calendar.day_2026-05-25'));
     await pressClosing(screen.getByText('cancel'));
     expect(screen.queryByTestId('entry-confirm-button')).toBeNull();
-    expect(screen.getByDisplayValue('5/21/2026')).toBeTruthy();
+    expect(screen.getByDisplayValue('21/05/2026')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('entry-icon')));
     await pressClosing(screen.getByTestId('entry-confirm-button'));
-    expect(screen.getByDisplayValue('5/25/2026')).toBeTruthy();
+    expect(screen.getByDisplayValue('25/05/2026')).toBeTruthy();
   });
 });

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { CalendarModal, type CalendarModalProps } from './CalendarModal';
 import { type CalendarDate, numericDateText } from './calendarDates';
 import type { CalendarLocale } from './calendarLocales';
@@ -17,7 +16,7 @@ export interface CalendarTextFieldProps extends PickerFieldProps {
   ignoreBottomInset?: boolean;
 }
 
-/** A read-only field that shows a date in the locale's numeric form and picks it in the calendar sheet. */
+/** A read-only field that shows a date as DD/MM/YYYY and picks it in the calendar sheet of the locale. */
 export function CalendarTextField({
   value,
   onSelectDate,
@@ -30,11 +29,10 @@ export function CalendarTextField({
   ignoreBottomInset = false,
   ...field
 }: CalendarTextFieldProps) {
-  const text = useMemo(() => numericDateText(value, locale), [value, locale]);
   return (
     <PickerField
       {...field}
-      text={text}
+      text={numericDateText(value)}
       icon="Calendar"
       sheet={(visible, hide) => (
         <CalendarModal

@@ -6,6 +6,7 @@ import { useQuillonTheme } from '../../theme/ThemeContext';
 import { getColorByKey, type QuillonColorKey } from '../../theme/theme';
 import type { CalendarDate } from './calendarDates';
 import { CALENDAR_LOCALES, type CalendarLocale } from './calendarLocales';
+import { MonthHeader } from './MonthHeader';
 
 // Registered with the module, so before any month view draws.
 Object.assign(XDate.locales, CALENDAR_LOCALES);
@@ -65,6 +66,7 @@ export default function MonthView({
       onMonthChange={(month) => onChangeMonth(month.dateString)}
       disableArrowLeft={disabledArrows.left}
       disableArrowRight={disabledArrows.right}
+      customHeader={MonthHeader}
       renderArrow={(direction: 'left' | 'right') => (
         <Icon
           name={direction === 'left' ? 'Back' : 'Forward'}

@@ -42,13 +42,13 @@ export function disabledArrows(shown: CalendarDate, minDate: CalendarDate, maxDa
 }
 
 /**
- * The date in the locale's numeric form (the device's without a locale). Built from its parts as a
- * local date, never read as an instant, so no time zone moves the day. Any other text shows as it is.
+ * The date as every card of the app writes it, DD/MM/YYYY in every language, so a form and the
+ * cards never read the same day in two orders. Any other text shows as it is.
  */
-export function numericDateText(value: string | undefined, locale?: string): string {
+export function numericDateText(value: string | undefined): string {
   if (!value) return '';
   const parts = CALENDAR_DATE.exec(value);
   if (!parts) return value;
-  const [, year, month, day] = parts.map(Number);
-  return new Intl.DateTimeFormat(locale).format(new Date(year ?? 0, (month ?? 1) - 1, day));
+  const [, year, month, day] = parts;
+  return `${day}/${month}/${year}`;
 }

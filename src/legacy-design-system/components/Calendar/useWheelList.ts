@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { ITEM_HEIGHT, type usePicker } from './usePicker';
 import { WHEEL_INSET } from './WheelFrame';
 import { useWheelScrollEnd } from './wheelScrollEnd';
@@ -18,6 +18,8 @@ export function useWheelList(picker: ReturnType<typeof usePicker>) {
     removeClippedSubviews: false,
     contentContainerStyle: styles.content,
     onScrollBeginDrag: picker.handleScrollBegin,
+    // Its rows take no focus: in a browser the wheel itself does, so the keyboard can turn it.
+    focusable: Platform.OS === 'web',
     ...scrollEnd,
   };
 }

@@ -32,6 +32,8 @@ export function Checkbox({
     <MarkRow
       {...row}
       disabled={disabled}
+      role="checkbox"
+      checked={checked}
       frame={BOX}
       palette={(pressed) => checkboxPalette({ mode: themeColor, disabled, pressed }, overrides)}
       mark={(color) => (checked ? <Icon name="Done" width={14} height={14} color={color} /> : null)}

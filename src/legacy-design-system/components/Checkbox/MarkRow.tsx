@@ -12,6 +12,9 @@ export type MarkRowProps = Omit<PressableProps, 'children' | 'onPress' | 'disabl
 };
 
 interface MarkDrawing {
+  /** What a screen reader calls the mark, and whether it is on. */
+  role: 'checkbox' | 'radio';
+  checked: boolean;
   /** The box's or the ring's shape. */
   frame: ViewStyle;
   palette: (pressed: boolean) => MarkPalette;
@@ -23,6 +26,8 @@ interface MarkDrawing {
 
 /** The pressable row of a check box or radio button: its 18 px frame with the mark, and the label. */
 export function MarkRow({
+  role,
+  checked,
   frame,
   palette,
   mark,
@@ -39,7 +44,12 @@ export function MarkRow({
   const looks = palette(touch.pressed);
   return (
     <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label || undefined}
       {...rest}
+      accessibilityState={{ checked, disabled }}
+      // The web build reads the state from the ARIA attribute alone.
+      aria-checked={checked}
       {...touch}
       onPress={onPress}
       disabled={disabled || !onPress}

@@ -32,6 +32,8 @@ export function RadioButton({
     <MarkRow
       {...row}
       disabled={disabled}
+      role="radio"
+      checked={marked}
       frame={RING}
       palette={(pressed) => radioPalette({ mode: themeColor, disabled, pressed }, overrides)}
       mark={(color) =>

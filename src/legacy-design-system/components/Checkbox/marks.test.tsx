@@ -94,3 +94,23 @@ describe('RadioButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('what a screen reader hears', () => {
+  it.each([
+    [
+      'a check box',
+      (on: boolean) => <Checkbox testID="mark" label="Guest" checked={on} onPress={jest.fn()} />,
+      'checkbox',
+    ],
+    [
+      'a radio button',
+      (on: boolean) => <RadioButton testID="mark" label="Guest" marked={on} onPress={jest.fn()} />,
+      'radio',
+    ],
+  ])('%s names itself by its label and tells whether it is on', (_case, draw, role) => {
+    const view = renderLegacy(draw(false));
+    expect(screen.getByRole(role, { name: 'Guest', checked: false })).toBeOnTheScreen();
+    view.rerender(draw(true));
+    expect(screen.getByRole(role, { name: 'Guest', checked: true })).toBeOnTheScreen();
+  });
+});

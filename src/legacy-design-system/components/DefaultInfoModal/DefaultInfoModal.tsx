@@ -120,6 +120,9 @@ export function DefaultInfoModal({
               >
                 <Animated.View
                   testID={testID}
+                  // A screen reader tells the sheet from the screen under it.
+                  role="dialog"
+                  aria-label={title || undefined}
                   style={[adaptToContentHeight ? undefined : { height: sheetHeight(size, heightPercent) }, sheetMotion]}
                   onLayout={(event) => recordHeight(event.nativeEvent.layout.height)}
                 >

@@ -1,5 +1,5 @@
 import type { ReactElement, RefObject } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Platform } from 'react-native';
 import { SCREEN_WIDTH } from '@/core/constants';
 
 export type SlidePagerProps<Slide extends { id: string }> = {
@@ -24,6 +24,8 @@ export function SlidePager<Slide extends { id: string }>({
   return (
     <FlatList
       testID={testID}
+      // Reachable by keyboard in a browser, where nothing inside it takes the focus.
+      focusable={Platform.OS === 'web'}
       ref={listRef}
       data={slides}
       keyExtractor={(slide) => slide.id}

@@ -20,6 +20,7 @@ export function PermissionRow({ item, title, description, value, disabled, onTog
       right={
         <ItemList.Switch
           testID={`switch-perm-${item.key}`}
+          accessibilityLabel={title}
           value={disabled ? false : value}
           disabled={disabled}
           onPress={onToggle}

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
-import { Box, Checkbox, Chip, Divider, ItemList, Typography } from '@/design-system';
+import { Box, Chip, Divider, ItemList, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { selectionLabel, unitKey } from '../../sign-up-shared/blockUnitSelections';
 import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '../../sign-up-shared/types';
@@ -108,18 +108,16 @@ export function DivisionList({ visible, divisions, selections, onToggleUnit }: D
   const renderItem = useCallback(
     ({ item, index, section }: { item: DivisionUnit; index: number; section: Section }) => {
       const toggle = () => onToggleUnit(section.division, item);
+      const ticked = chosen.has(unitKey(section.division.id, item.id));
       return (
         <Box px="s20">
           <ItemList
+            testID={`block-and-unit-${index}`}
             title={item.nome}
             onPress={toggle}
-            right={
-              <Checkbox
-                testID={`block-and-unit-${index}`}
-                value={chosen.has(unitKey(section.division.id, item.id))}
-                onPress={toggle}
-              />
-            }
+            accessibilityRole="checkbox"
+            checked={ticked}
+            right={<ItemList.CheckboxMark value={ticked} />}
           />
         </Box>
       );

@@ -10,7 +10,12 @@ export function PersonalFields({ state }: { state: SignUpFormScreenState }) {
       <ItemList
         title={t('form_toggle_foreigner')}
         right={
-          <Switch testID="toggle-estrangeiro" value={values.isEstrangeiro} onPress={state.handleToggleEstrangeiro} />
+          <Switch
+            testID="toggle-estrangeiro"
+            accessibilityLabel={t('form_toggle_foreigner')}
+            value={values.isEstrangeiro}
+            onPress={state.handleToggleEstrangeiro}
+          />
         }
       />
       <FormTextInput

@@ -12,6 +12,9 @@ import { useTheme } from '@/design-system';
 
 const DOT = 16;
 const HALO = 40;
+const HALO_GROWTH = 2.5;
+/** How far the marker reaches from its centre at the halo's widest. */
+export const MARKER_REACH = (HALO * HALO_GROWTH) / 2;
 const PULSE = { duration: 1500, easing: Easing.out(Easing.ease) };
 
 /** The resident's position: a blue dot under a halo that grows and fades, and the dot again above it. */
@@ -21,7 +24,7 @@ export function PulsingDot() {
   const opacity = useSharedValue(0.4);
 
   useEffect(() => {
-    scale.set(withRepeat(withTiming(2.5, PULSE), -1, false));
+    scale.set(withRepeat(withTiming(HALO_GROWTH, PULSE), -1, false));
     opacity.set(withRepeat(withTiming(0, PULSE), -1, false));
     return () => {
       cancelAnimation(scale);

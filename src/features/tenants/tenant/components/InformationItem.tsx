@@ -4,7 +4,7 @@ import { Typography } from '@/legacy-design-system';
 
 export interface InformationItemProps {
   title: string;
-  /** Missing shows "not registered"; an empty text stays empty. */
+  /** Missing or blank shows "not registered", so no label stands over nothing. */
   subtitle: string | null | undefined;
 }
 
@@ -13,7 +13,7 @@ export function InformationItem({ title, subtitle }: InformationItemProps) {
   return (
     <View testID="information-item">
       <Typography variant="subtitle3">{title}</Typography>
-      <Typography variant="body2">{subtitle ?? t('not_registered')}</Typography>
+      <Typography variant="body2">{subtitle?.trim() ? subtitle : t('not_registered')}</Typography>
     </View>
   );
 }

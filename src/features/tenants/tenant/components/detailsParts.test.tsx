@@ -108,7 +108,7 @@ describe('tenant information', () => {
     expect(screen.getByText('Postgraduate')).toBeOnTheScreen();
   });
 
-  it('shows a missing value as not registered and an empty one as empty', () => {
+  it('shows a missing, empty or blank value as not registered', () => {
     showInformation(
       {
         sociedade: 'PESSOA_FISICA',
@@ -116,18 +116,18 @@ describe('tenant information', () => {
         sobrenome: '',
         estadoCivil: { id: 1, descricao: '' },
         telefone2: '',
-        email: '',
+        email: '  ',
       },
       true,
     );
     expect(rows()).toEqual(
       expect.arrayContaining([
         ['Name', 'Not registered'],
-        ['Last name', ''],
+        ['Last name', 'Not registered'],
         ['Marital status', 'Not registered'],
         ['Education', 'Not registered'],
         ['Cellphone', 'Not registered'],
-        ['Email', ''],
+        ['Email', 'Not registered'],
       ]),
     );
   });

@@ -12,7 +12,7 @@ interface SmsVisitItemProps {
 }
 
 /** A guest the server sent an SMS: its link may also go out through the messaging app, by hand. */
-export function SmsVisitItem({ guest, name, shared, onShare, sendColor = 'feedback.success' }: SmsVisitItemProps) {
+export function SmsVisitItem({ guest, name, shared, onShare, sendColor = 'complementary.medical' }: SmsVisitItemProps) {
   const { t } = useTranslation(['guests_list', 'common']);
   const testID = rowTestId(guest);
   const button = shared

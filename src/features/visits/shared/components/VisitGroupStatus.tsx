@@ -43,7 +43,7 @@ export function VisitGroupStatus({ guests = [] }: { guests?: readonly InviteGues
       {PILLS.filter(({ count }) => counts[count] > 0).map(({ count, style, testID }) => (
         <View key={count} style={[statusPill, styles.pill, { backgroundColor: style.background }]} testID={testID}>
           <Icon name={style.icon} width={20} height={20} color={style.color} />
-          <Typography variant="body2" color={style.color}>
+          <Typography variant="body2" color={style.color} style={style.text ? { color: style.text } : undefined}>
             {counts[count]}
           </Typography>
         </View>

@@ -11,6 +11,9 @@ export interface InvitePeopleModalItemProps {
   item: FormGuest;
 }
 
+// A white box or ring that greys while pressed: an unticked person is no filled square.
+const WHITE_MARK = { bgColor: 'neutralHigh', pressedColor: 'neutralLowMedium' } as const;
+
 /** One person of the picker: a radio button for a service provider, else a check box, beside the row. */
 export const InvitePeopleModalItem = memo(function InvitePeopleModalItem({
   form,
@@ -26,19 +29,19 @@ export const InvitePeopleModalItem = memo(function InvitePeopleModalItem({
       {single ? (
         <RadioButton
           testID={`invitePeopleModalItem-${kind}-radio-${item.id}`}
-          accessibilityRole="radio"
           accessibilityLabel={item.name}
-          accessibilityState={{ checked: isSelected }}
           marked={isSelected}
+          {...WHITE_MARK}
+          markerColor="neutralLowMedium"
           onPress={toggle}
         />
       ) : (
         <Checkbox
           testID={`invitePeopleModalItem-${kind}-checkbox-${item.id}`}
-          accessibilityRole="checkbox"
           accessibilityLabel={item.name}
-          accessibilityState={{ checked: isSelected }}
           checked={isSelected}
+          {...WHITE_MARK}
+          iconColor="neutralLowMedium"
           onPress={toggle}
         />
       )}

@@ -24,16 +24,20 @@ function Section({ title, value, testID }: { title: string; value: string; testI
   );
 }
 
+// A part the details lack leaves no comma or dash behind.
+const joined = (parts: string[], separator: string) => parts.filter((part) => part !== '').join(separator);
+
 /** The entry and exit lines: a one-day visit ends with both times, a time range shows them apart. */
 export function dateLines(details: VisitInvite | undefined, isTimeRange: boolean, format: (date: string) => string) {
   const start = textOf(details?.dataInicio);
   const end = textOf(details?.dataFim);
   const from = textOf(details?.horaInicio);
   const to = textOf(details?.horaFim);
-  const spans = start !== end;
-  let entry = format(start);
-  if (!isTimeRange) entry += spans ? `, ${from}` : `, ${from} - ${to}`;
-  const exit = spans ? format(end) + (isTimeRange ? '' : `, ${to}`) : undefined;
+  // Without an exit date there is no second day to show.
+  const spans = end !== '' && start !== end;
+  const entryTime = isTimeRange ? '' : spans ? from : joined([from, to], ' - ');
+  const entry = joined([format(start), entryTime], ', ');
+  const exit = spans ? joined([format(end), isTimeRange ? '' : to], ', ') : undefined;
   return { entry, exit };
 }
 
@@ -52,7 +56,10 @@ export function DetailsSections({ invite, details, isTimeRange, weekDays }: Deta
       <Section title={isGuestList ? t('visit:event_date') : t('visit:date')} value={lines.entry} />
       {lines.exit !== undefined ? <Section title={t('visit:exit_date')} value={lines.exit} /> : null}
       {isTimeRange ? (
-        <Section title={t('visit:time_range')} value={`${textOf(details?.horaInicio)} - ${textOf(details?.horaFim)}`} />
+        <Section
+          title={t('visit:time_range')}
+          value={joined([textOf(details?.horaInicio), textOf(details?.horaFim)], ' - ')}
+        />
       ) : null}
       {preferences.length > 0 ? (
         <Section title={t('guests_list:invitation_preferences_title')} value={preferences.join('\n')} />

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
-import { AlertModal, Avatar, Icon, Spinner, TextFieldPhoneUtils, Typography } from '@/legacy-design-system';
+import { AlertModal, Avatar, Icon, Spinner, TextFieldPhoneUtils, Theme, Typography } from '@/legacy-design-system';
 import { SendErrorLabel } from '../../shared/components/SendErrorLabel';
 import { VisitStatus } from '../../shared/components/VisitStatus';
 import { toAvatarImage } from '../../shared/guestMerge';
 import { textOf } from '../../shared/inviteRecords';
 import { isFailed, isSuccess } from '../../shared/messageStatus';
 import { type GuestListItemProps, useGuestListItem } from './useGuestListItem';
+
+// White reads at 2.3:1 on the light green these buttons had; the palette's darker green reads at 5.1:1.
+const SEND_GREEN = Theme.colors.complementary.medical;
 
 /** A stored phone for display; one the formatting cannot read is shown as stored. */
 export function displayPhone(phone: string): string {
@@ -157,7 +160,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#0cc27e',
+    backgroundColor: SEND_GREEN,
   },
   more: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   failure: {
@@ -170,6 +173,6 @@ const styles = StyleSheet.create({
   },
   approval: { flexDirection: 'row', gap: 8, marginLeft: 52 },
   decision: { flex: 1, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  allow: { backgroundColor: '#0cc27e' },
+  allow: { backgroundColor: SEND_GREEN },
   deny: { borderWidth: 1, borderColor: '#888888' },
 });
