@@ -50,4 +50,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // A clean machine transforms each lazily loaded module inside the first test that loads it.
   testTimeout: 60000,
+  // The React Native and Expo setup files keep about 9 MB of every test file's environment alive
+  // in its worker. A worker of a full run grew past 1 GB, and freeing that when the run ended took
+  // longer than jest waits for a worker to exit ("failed to exit gracefully"): a worker past this
+  // size is replaced before its next file.
+  workerIdleMemoryLimit: '512MB',
 };
