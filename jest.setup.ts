@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// The pure entry: the main one would register its clean-up here, ahead of the checks below.
+import { configure } from '@testing-library/react-native/pure';
 import { hostStandIn } from './src/core/platform/host/registerHostStandIn';
 import { navigationDouble } from './src/test/navigationDouble';
 
@@ -90,6 +92,10 @@ afterAll(() => {
   for (const timer of fileTimers) clearTimeout(timer);
   fileTimers.clear();
 });
+
+// waitFor and findBy wait for a state, however slow a loaded machine is; the limit only ends a
+// test whose state never comes, before the test's own time-out.
+configure({ asyncUtilTimeout: 30000 });
 
 // A test that logs an error or a warning fails; a test that expects one spies on it.
 let unexpectedLogs: string[] = [];

@@ -57,8 +57,7 @@ describe('a malformed answer', () => {
   });
 
   describe.each(screens)('on %s', (_screen, draw, emptyText, times) => {
-    const showsEmptyState = () =>
-      waitFor(() => expect(screen.getAllByText(emptyText)).toHaveLength(times), { timeout: 5000 });
+    const showsEmptyState = () => waitFor(() => expect(screen.getAllByText(emptyText)).toHaveLength(times));
 
     it.each<[string, unknown]>([
       ['a door that is null', { portas: [null, { id: 'x', nomeApresentacao: 'no id' }] }],

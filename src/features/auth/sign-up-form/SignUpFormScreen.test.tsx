@@ -15,7 +15,7 @@ async function openForm(ambiente: Ambiente = AURORA) {
     { name: 'SignHomeScreen' },
     { name: 'SignUpFormScreen', params: { ambiente } },
   ]);
-  await screen.findByTestId('screen-signup-form', {}, { timeout: 10000 });
+  await screen.findByTestId('screen-signup-form');
   return view;
 }
 

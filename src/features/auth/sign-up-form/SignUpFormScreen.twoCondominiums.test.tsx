@@ -27,7 +27,7 @@ describe('a sign-up for a second condominium in the same run', () => {
       { name: 'SignUpTenantCodeScreen' },
     ]);
     await continueWithCode('AURORA26', 'Residencial Aurora');
-    await screen.findByTestId('input-signup-keyword', {}, { timeout: 10000 });
+    await screen.findByTestId('input-signup-keyword');
     expect(screen.getByTestId('input-signup-telephone')).toBeTruthy();
     await openSheet();
     expect(await screen.findByText('Bloco A')).toBeTruthy();

@@ -43,7 +43,7 @@ describe('all-doors tour', () => {
     expect(screen.getByTestId('txt-tooltip-message')).toHaveTextContent(
       'You can also access the QR Code reader from here.',
     );
-    await screen.findByTestId('btn-doors-edit', {}, { timeout: 5000 });
+    await screen.findByTestId('btn-doors-edit');
     // The favourites' section holds the list's targets, on its first card only.
     placeTourTargets([
       'btn-doors-edit',
@@ -64,7 +64,7 @@ describe('all-doors tour', () => {
     AppStorage.setBoolean('tour_all_doors', true);
     grantPermissions({ habilitarTreviaKey: true });
     render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
-    await screen.findByTestId('btn-doors-edit', {}, { timeout: 5000 });
+    await screen.findByTestId('btn-doors-edit');
     const search = screen.getByTestId('input-search-door');
     const restart = () => screen.getByTestId('tour-restart-button');
     expect(restart()).toBeEnabled();

@@ -90,7 +90,7 @@ describe('all doors', () => {
   describe('screen', () => {
     it('shows both sections, the edit action and the QR entry', async () => {
       render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
-      expect(await screen.findByTestId('section-doors-favorites', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('section-doors-favorites')).toBeTruthy();
       expect(screen.getByTestId('section-doors-all')).toBeTruthy();
       expect(screen.queryByTestId('btn-doors-favorite')).toBeNull();
       fireEvent.press(screen.getByTestId('btn-doors-edit'));
@@ -108,7 +108,7 @@ describe('all doors', () => {
         body: { portas: [{ id: 4, nomeApresentacao: 'C', favorita: false }] },
       });
       render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
-      expect(await screen.findByTestId('btn-doors-favorite', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('btn-doors-favorite')).toBeTruthy();
       expect(screen.queryByTestId('section-doors-favorites')).toBeNull();
       expect(screen.queryByTestId('btn-doors-qrcode')).toBeNull();
     });
@@ -117,11 +117,7 @@ describe('all doors', () => {
       platform.answer('GET', STATUS, { status: 500, body: {} });
       render(<AllDoorsScreen />, { wrapper: RatingScreenWrapper });
       expect(
-        await screen.findByText(
-          "We couldn't find available doors at the moment due to a connection failure",
-          {},
-          { timeout: 5000 },
-        ),
+        await screen.findByText("We couldn't find available doors at the moment due to a connection failure"),
       ).toBeTruthy();
     });
   });

@@ -36,7 +36,7 @@ describe('favourite doors organizer', () => {
 
   async function renderLoaded() {
     const view = renderHook(useFavoriteDoorsOrganizer, { wrapper: RatingSessionWrapper });
-    await waitFor(() => expect(view.result.current.doorsFavoriteData.length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(view.result.current.doorsFavoriteData.length).toBeGreaterThan(0));
     return view;
   }
 

@@ -60,7 +60,7 @@ describe('quick-access home', () => {
   describe('screen', () => {
     it('greets the user and lists the favourite doors in their order, with their test ids', async () => {
       render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
-      expect(await screen.findByTestId('door-slider-Portão Principal', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('door-slider-Portão Principal')).toBeTruthy();
       expect(screen.getByText('Hello, Ana')).toBeTruthy();
       const names = screen.getAllByTestId(/^Video-Camera-/).map((node) => node.props.testID);
       expect(names).toEqual(['Video-Camera-Portão Principal', 'Video-Camera-Garagem']);
@@ -139,7 +139,7 @@ describe('quick-access home', () => {
         </>,
         { wrapper: RatingScreenWrapper },
       );
-      fireEvent.press(await screen.findByTestId('Video-Camera-Garagem', {}, { timeout: 5000 }));
+      fireEvent.press(await screen.findByTestId('Video-Camera-Garagem'));
       fireEvent.press(await screen.findByText('Open door'));
       await platform.whenHeld('POST', '/porta/abrir');
       await act(() => session.auth!.selectAccount(ACCOUNT_B));

@@ -37,8 +37,8 @@ describe('organize screen', () => {
     if (favorites) platform.answer('GET', FAVORITES, { status: 200, body: favorites });
     render(<ShortcutsDoorsOrganizeScreen />, { wrapper: RatingScreenWrapper });
     // Both tabs load at once: the doors tab's rows are there too.
-    await screen.findByTestId('icon-shortcut-heart-Portão Principal', {}, { timeout: 5000 });
-    await screen.findByTestId('icon-shortcut-heart-Intercom', {}, { timeout: 5000 });
+    await screen.findByTestId('icon-shortcut-heart-Portão Principal');
+    await screen.findByTestId('icon-shortcut-heart-Intercom');
   }
 
   it.each([
@@ -76,7 +76,7 @@ describe('organize screen', () => {
       { tipo: 'PANICO', ordem: 2 },
     ]);
     answerMeasureInWindow(screen.getByTestId('icon-shortcut-reorder-QR Code Reader'), RECT);
-    fireEvent.press(await screen.findByTestId('tooltip-simple-overlay', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('tooltip-simple-overlay'));
     await waitFor(() => expect(hintKeys()).toEqual(['favorite_shortcuts_reorder', 'favorite_shortcuts_organize']));
     expect(AppStorage.getBoolean('tooltip_favorite_shortcuts_reorder')).toBe(true);
   });

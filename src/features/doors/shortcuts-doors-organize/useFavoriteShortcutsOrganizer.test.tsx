@@ -48,7 +48,7 @@ describe('favourite shortcuts organizer', () => {
 
   async function renderLoaded() {
     const view = renderHook(useFavoriteShortcutsOrganizer, { wrapper: RatingSessionWrapper });
-    await waitFor(() => expect(view.result.current.shortcutFavoritesLoading).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(view.result.current.shortcutFavoritesLoading).toBe(false));
     return view;
   }
 

@@ -16,12 +16,9 @@ const cutOut = () => {
 
 /** Waits for the step's counter and for the cut-out to move from where it was; returns where it is now. */
 export async function waitForStep(counter: string, previousCutOut?: string): Promise<string | undefined> {
-  await waitFor(
-    () => {
-      expect(screen.getByText(counter)).toBeOnTheScreen();
-      expect(cutOut()).not.toBe(previousCutOut);
-    },
-    { timeout: 3000 },
-  );
+  await waitFor(() => {
+    expect(screen.getByText(counter)).toBeOnTheScreen();
+    expect(cutOut()).not.toBe(previousCutOut);
+  });
   return cutOut();
 }

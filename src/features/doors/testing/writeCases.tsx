@@ -35,7 +35,7 @@ const toastTitles = () => toastStore.getToasts().map((toast) => toast.card.title
 
 /** The door modal of the garage (a door without camera), from its card on the all-doors screen. */
 async function openGarageModal() {
-  fireEvent.press(await screen.findByTestId('Video-Camera-Garagem', {}, { timeout: 5000 }));
+  fireEvent.press(await screen.findByTestId('Video-Camera-Garagem'));
   await screen.findByTestId('txt-modal-door-name');
 }
 
@@ -48,7 +48,7 @@ function organizerRemoval(name: string, path: string, Screen: ComponentType, row
     async arrange(platform) {
       storeSignedIn(platform);
       renderDoorScreen('Organizer', Screen);
-      const heart = await screen.findByTestId(`icon-shortcut-heart-${row}`, {}, { timeout: 5000 });
+      const heart = await screen.findByTestId(`icon-shortcut-heart-${row}`);
       return {
         press: () => fireEvent.press(heart),
         settled: () => waitFor(() => expect(toastTitles()).toContain('Removed from favorites')),

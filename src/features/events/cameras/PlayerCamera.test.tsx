@@ -226,7 +226,7 @@ describe('PlayerCamera', () => {
 
     it('plays the first active and connected server, with the login token, and reports the start', async () => {
       await showCamera(cameraOf('DGUARD_NOVA_API'));
-      await waitFor(() => expect(screen.getByTestId('stream-multipart-picture')).toBeOnTheScreen(), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByTestId('stream-multipart-picture')).toBeOnTheScreen());
       // The address carries the guid as the server sent it (braces and all; fetch escapes them on the wire).
       expect(streamRequests().map(({ path, headers }) => [decodeURI(path), headers.authorization])).toEqual([
         [`/api/servers/${DGUARD_SERVERS[1]?.guid}/cameras/7/native-video`, 'Bearer dguard-1'],

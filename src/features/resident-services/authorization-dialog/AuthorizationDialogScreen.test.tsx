@@ -96,7 +96,7 @@ describe('entry authorization dialog', () => {
 
   it('shows the error state for an unknown visit and closes', async () => {
     const view = openDialog('999');
-    expect(await screen.findByText('Could not load authorization data', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('Could not load authorization data')).toBeTruthy();
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
     expect(answers()).toHaveLength(0);

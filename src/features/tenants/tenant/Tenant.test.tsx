@@ -136,7 +136,7 @@ describe('tenant details', () => {
     renderTenant(1000);
     fireEvent.press(await screen.findByTestId('bond-list-item-5000-right-icon'));
     fireEvent.press(await screen.findByTestId('off-rent'));
-    fireEvent.press(await screen.findByText('Confirm', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Confirm'));
     await waitFor(() => expect(danger).toHaveBeenCalledTimes(2));
     expect(danger.mock.calls[0]?.[0]).toBe('Error writing off rent: ApiError: Write-off refused');
     expect(screen.queryByTestId('writ-off-rent-modal')).toBeNull();

@@ -57,7 +57,7 @@ export const tenantsWriteCases: WriteCase[] = [
       await renderTenant(1000);
       fireEvent.press(await screen.findByTestId('bond-list-item-5002-right-icon'));
       fireEvent.press(await screen.findByTestId('off-rent'));
-      await screen.findByTestId('writ-off-rent-modal', {}, { timeout: 2000 });
+      await screen.findByTestId('writ-off-rent-modal');
       const reads = () =>
         platform.received.filter((req) => req.method === 'GET' && req.path === tenantDetailsPath(1000)).length;
       return confirmed('writ-off-rent-modal', reads);

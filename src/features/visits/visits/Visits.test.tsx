@@ -135,7 +135,7 @@ describe('Visits', () => {
     fireEvent.press(screen.getByTestId('modal-button-delete-invite'));
     expect(screen.getByTestId('cancel-invite-dialog')).toHaveTextContent(/Do you want to cancel this invitation\?/);
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(success).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(success).toHaveBeenCalled());
     await waitFor(() => expect(screen.getAllByTestId('history-item-12')).toHaveLength(1));
     expect(card(12)).toHaveTextContent(/^Guest list/);
     expect(success).toHaveBeenCalledWith('Invitation cancelled successfully!', { duration: 1000 });

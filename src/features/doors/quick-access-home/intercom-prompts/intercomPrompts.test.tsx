@@ -187,7 +187,7 @@ describe('the intercom set-up prompts', () => {
     it('shows both prompts once the tour was found seen; each button closes its prompt and opens its page', async () => {
       missing({ overlay: true, fullScreen: true });
       render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
-      fireEvent.press(await screen.findByTestId('btn-overlay-permission-settings', {}, { timeout: 10000 }));
+      fireEvent.press(await screen.findByTestId('btn-overlay-permission-settings'));
       expect(screen.getByText('Full-screen calls')).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('btn-call-notification-settings'));
       expect(screen.queryByTestId('btn-overlay-permission-settings')).toBeNull();

@@ -111,10 +111,10 @@ describe('StreamMultipartVideoPlayer', () => {
     const fetching = jest.spyOn(globalThis, 'fetch');
     const { started, failed, onLog, unmount } = show();
     // The stand-in streams in real time: a picture every 200 ms.
-    await waitFor(() => expect(screen.getByTestId('stream-multipart-picture')).toBeOnTheScreen(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('stream-multipart-picture')).toBeOnTheScreen());
     const first = pictureOf('stream-multipart');
     expect(first).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
-    await waitFor(() => expect(pictureOf('stream-multipart')).not.toBe(first), { timeout: 5000 });
+    await waitFor(() => expect(pictureOf('stream-multipart')).not.toBe(first));
     expect(started).toHaveBeenCalledTimes(1);
     expect(onLog.mock.calls.map(([entry]) => entry.stage)).toEqual(['connect', 'first_frame']);
     expect(videoSystems.received[0]?.headers.authorization).toBe('Bearer user-token');

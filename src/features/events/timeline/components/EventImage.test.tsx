@@ -24,8 +24,6 @@ const eventOf = (id: number): TimelineEvent => {
   return { ...found.event };
 };
 const DETAILS = '/api/v1/evento-psim/detalhes-timeline/';
-// The first request to a stand-in loads the HTTP layer, which takes a while on a cold machine.
-const LATER = { timeout: 10000 };
 
 /** The media of the events named in the route, as expanded cards show them. */
 function EventCards() {
@@ -66,7 +64,7 @@ describe('EventImage', () => {
 
   it("shows a Digifort camera's snapshot, checked first, and opens its recording", async () => {
     const { currentRoute } = show(1000);
-    expect(await screen.findByText('Images', {}, LATER)).toBeOnTheScreen();
+    expect(await screen.findByText('Images')).toBeOnTheScreen();
     const snapshot = screen.UNSAFE_getByType(Image).props.source;
     expect(snapshot).toEqual({ uri: expect.stringContaining('/Interface/Cameras/Playback/GetSnapshot?') });
     expect(videoRequests()).toEqual(['HEAD /Interface/Cameras/Playback/GetSnapshot']);
@@ -87,7 +85,7 @@ describe('EventImage', () => {
 
   it("logs in once for two D-Guard events of one camera, and shows the thumbnail with the user's token", async () => {
     show([1001, 1015]);
-    await waitFor(() => expect(screen.getAllByTestId('camera-preview')).toHaveLength(2), LATER);
+    await waitFor(() => expect(screen.getAllByTestId('camera-preview')).toHaveLength(2));
     expect(logins()).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(Image)[0]?.props.source).toEqual({
       uri: `${VIDEO_SYSTEMS_ORIGIN}/api/servers/{7C2D-ON}/cameras/9/image.jpg`,
@@ -99,28 +97,28 @@ describe('EventImage', () => {
     storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
     let auth: AuthState | undefined;
     const { navigation } = show(1001, { onSession: (state) => (auth = state) });
-    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-1' }), LATER);
+    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-1' }));
     await act(() => auth?.selectAccount(ACCOUNT_B));
     act(() => navigation.dispatch(StackActions.push('Event', { ids: [5001] })));
-    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-2' }), LATER);
+    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-2' }));
     expect(logins()).toHaveLength(2);
   });
 
   it('logs in afresh for the first event after a sign-out and a new sign-in', async () => {
     let auth: AuthState | undefined;
     const first = show(1001, { onSession: (state) => (auth = state) });
-    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-1' }), LATER);
+    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-1' }));
     act(() => auth?.signOut());
     first.unmount();
     storeSignedIn(platform);
     show(1001);
-    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-2' }), LATER);
+    await waitFor(() => expect(thumbnailHeaders()).toEqual({ Authorization: 'Bearer dguard-2' }));
     expect(logins()).toHaveLength(2);
   });
 
   it('shows the grey tile for Halden records, opening the playlist with the camera password', async () => {
     const { currentRoute } = show(1003);
-    fireEvent.press(await screen.findByTestId('snap-error-image', {}, LATER));
+    fireEvent.press(await screen.findByTestId('snap-error-image'));
     expect(currentRoute()?.params).toMatchObject({
       camUrl: expect.stringMatching(/\/partner\/channels\/10\/playback\/playlist\.m3u8\?startDate=.+Z&endDate=.+Z$/),
       token: VIDEO_PASSWORD,
@@ -157,7 +155,7 @@ describe('EventImage', () => {
     expect(screen.queryByText('Images')).toBeNull();
     first.unmount();
     show(1001);
-    expect(await screen.findByTestId('camera-preview', {}, LATER)).toBeOnTheScreen();
+    expect(await screen.findByTestId('camera-preview')).toBeOnTheScreen();
     expect(logins()).toHaveLength(2);
   });
 
