@@ -36,15 +36,23 @@ export const guestList: Flow = {
     await screenshot('guest-list-created');
 
     await page.getByTestId('create-visit-success-back').click();
-    await list.getByTestId('history-item-900').click({ timeout: 15000 });
     const details = page.locator('[data-testid="screen-visit-details"]:visible');
-    await details.getByTestId('guest-item-9002').waitFor({ timeout: 15000 });
-    // The screen reads the list twice and the first guest registers in between (the stand-in moves
-    // one on at each read): the edit starts once the second answer shows, whatever the timing.
-    await waitUntil(
-      async () => (await details.getByTestId('guest-item-9001').getByTestId('send-button').count()) === 0,
-      'the first guest never showed as registered',
-    );
+    const firstRegistered = async () =>
+      (await details.getByTestId('guest-item-9001').getByTestId('send-button').count()) === 0;
+    // The stand-in registers a guest at each read, and the screen reads once or twice depending on
+    // when the messaging setting arrives: reopen the details until an answer shows the first guest registered.
+    for (let opening = 1; ; opening += 1) {
+      await list.getByTestId('history-item-900').click({ timeout: 15000 });
+      await details.getByTestId('guest-item-9002').waitFor({ timeout: 15000 });
+      try {
+        await waitUntil(firstRegistered, 'the first guest never showed as registered', 3000);
+        break;
+      } catch (error) {
+        if (opening === 3) throw error;
+      }
+      await details.getByTestId('visit-details-back').click();
+      await details.waitFor({ state: 'hidden' });
+    }
     await details.getByTestId('edit-invite-card').click();
 
     await form.getByTestId('person-item-9001-right-icon').click({ timeout: 15000 });
