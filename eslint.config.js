@@ -25,7 +25,7 @@ const LEGACY_REUSES = [
 // One spelling per shared member, where two paths reach it.
 const ONE_SPELLING = [
   { regex: '^@/core/session/authContext$', message: "Import useAuth from the session's surface, '@/core/session'." },
-  { regex: '(^|/)app/account/useAccountUnits$', message: "Import useAccountUnits from '@/core'." },
+  { regex: '(^|/)shared/account/useAccountUnits$', message: "Import useAccountUnits from '@/core'." },
 ];
 // Tests and their helpers may reach inside, to watch what they test.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/test/**'];
@@ -40,6 +40,20 @@ const FEATURES = readdirSync(join(__dirname, 'src/features'), { withFileTypes: t
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The layers, from the bottom: the component libraries, the core services and the texts (which
+// keep the rules below among themselves), then src/shared, the features and the app shell. Each
+// imports only from below it.
+const ABOVE_SHARED = ['src/features', 'src/app'];
+const ABOVE_FOUNDATION = ['src/shared', ...ABOVE_SHARED];
+
+// The only imports against that order: the core surface's five hooks of the layers above it.
+const SURFACE_REEXPORTS = {
+  'src/core/index.ts': {
+    'src/app': ['./deep-links/handleCallDeepLink.ts', './deep-links/useCallActionDeepLink.ts'],
+    'src/shared': ['./account/useAccountUnits.ts', './brand-colour/useBrandColor.ts', './open-door/useOpenDoor.ts'],
+  },
+};
+
 // What each layer may import; a file outside every target is free. Tests follow the zones
 // too, but for those marked `sourceOnly`.
 const ZONES = [
@@ -48,36 +62,33 @@ const ZONES = [
     from: 'src/features',
     except: [`./${feature}`],
     message:
-      "A feature never imports another feature: shared widgets come from '@/app/components', shared hooks from '@/core', and screens open each other by route name.",
+      'A feature never imports another feature: what two features use lives in src/shared, and screens open each other by route name.',
   })),
   {
     target: 'src/features',
     from: 'src/app',
-    except: [
-      './navigation/routeParams.ts',
-      './components',
-      './profile',
-      './account',
-      './push',
-      './app-rating',
-      './deep-links/securityModalCoordinator.ts',
-      './ota/useUpdateLabel.ts',
-      './ota/updateMetadata.ts',
-      './platform/systemUi/systemUiPort.ts',
-      './platform/systemUi/systemUiStandIn.ts',
-      './text',
-      './testing',
-    ],
     message:
-      "Features take from the app shell only its services and types (route params, profile, account, push, rating, the security dialog's opener, the update label, the system UI port, text helpers, shared widgets of '@/app/components'), never its navigators or route tables.",
+      'Features never import the app shell: its entry, navigators, gates and providers sit above them; what features share lives in src/shared.',
   },
   {
-    // Only the surface, src/core/index.ts, re-exports members of the app shell and the doors.
-    target: ['src/core/*/**', 'src/core/!(index).{ts,tsx}'],
-    from: ['src/app', 'src/features'],
-    message:
-      "The core services never import the app shell or a feature; what they must offer of them is re-exported by '@/core' (src/core/index.ts) alone.",
+    target: 'src/shared',
+    from: ABOVE_SHARED,
+    message: 'The shared layer imports the component libraries, the core services and the texts only.',
   },
+  {
+    target: ['src/core/*/**', 'src/core/!(index).{ts,tsx}', 'src/i18n'],
+    from: ABOVE_FOUNDATION,
+    message:
+      "The core services and the texts import nothing of src/shared, the features or the app shell; the surface '@/core' re-exports the five hooks it names.",
+  },
+  ...Object.entries(SURFACE_REEXPORTS).flatMap(([surface, allowed]) =>
+    ABOVE_FOUNDATION.map((layer) => ({
+      target: surface,
+      from: layer,
+      except: allowed[layer] ?? [],
+      message: `${surface} re-exports only the members listed in eslint.config.js (SURFACE_REEXPORTS).`,
+    })),
+  ),
   {
     // The seen-flags live in the key-value store, and the pictures and animations load split once
     // the first screen is drawn: those leaves are shared.
@@ -94,9 +105,9 @@ const ZONES = [
   },
   {
     target: ['src/design-system', 'src/legacy-design-system'],
-    from: ['src/app', 'src/features'],
+    from: ABOVE_FOUNDATION,
     message:
-      "The component libraries import nothing of the app shell or the features; the legacy library reads the brand colour through '@/core'.",
+      "The component libraries import nothing of src/shared, the features or the app shell; the legacy library reads the brand colour through '@/core'.",
   },
   {
     sourceOnly: true,

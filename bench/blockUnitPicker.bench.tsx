@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@/design-system';
 import { BlockUnitSelectModal } from '@/features/auth/sign-up-form/components/BlockUnitSelectModal';
-import type { DivisionWithUnits } from '@/features/auth/sign-up-shared/types';
+import type { DivisionWithUnits } from '@/shared/navigation/signUpParams';
 
 const DIVISIONS = 200;
 const UNITS = 50;

@@ -1,7 +1,7 @@
 // Cost of reading a camera's multipart picture stream: 300 parts of 30 KB arriving in
 // chunks of 16 KB, with and without Content-Length. Run: npm run bench:multipart
 import { performance } from 'node:perf_hooks';
-import { createMultipartParser } from '../src/features/events/cameras/streams/multipartParser';
+import { createMultipartParser } from '../src/shared/camera-player/streams/multipartParser';
 
 const PARTS = 300;
 const PART_BYTES = 30 * 1024;

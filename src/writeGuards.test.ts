@@ -14,7 +14,7 @@ const NOT_PRESSED: Record<string, string> = {
 
 const ALLOWED = NOT_PRESSED;
 
-const underTheRule = (path: string) => path.startsWith('features/') || path.startsWith('app/');
+const underTheRule = (path: string) => ['features/', 'shared/', 'app/'].some((layer) => path.startsWith(layer));
 
 describe('the one-at-a-time guard of every write', () => {
   it('finds a writing screen without the guard, through a service or the request hook itself', () => {
@@ -70,8 +70,11 @@ describe('the one-at-a-time guard of every write', () => {
     });
   });
 
-  it('holds for every module of the features and the app shell but those listed, each for its reason', () => {
-    const { writers, unguarded } = unguardedWriters(readSources(__dirname, ['features', 'app', 'core']), underTheRule);
+  it('holds for every module of the features, the shared layer and the app shell but those listed, each for its reason', () => {
+    const { writers, unguarded } = unguardedWriters(
+      readSources(__dirname, ['features', 'shared', 'app', 'core']),
+      underTheRule,
+    );
     expect(writers.length).toBeGreaterThan(20);
     expect(unguarded.filter((path) => !(path in ALLOWED))).toEqual([]);
     // A listed module that now goes through the guard, or writes no more, leaves the list.

@@ -1,13 +1,13 @@
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from '@/design-system';
 import i18n from '@/i18n';
+import { useBrandColor } from '@/shared/brand-colour/useBrandColor';
+import { ProfileProvider } from '@/shared/profile/ProfileProvider';
 import { AppRatingProvider } from './app-rating/AppRatingProvider';
 import { AppUpdateGate } from './gates/AppUpdateGate';
 import { LauncherShortcutsEffect } from './LauncherShortcutsEffect';
 import { Routes } from './navigation/Routes';
-import { ProfileProvider } from './profile/ProfileProvider';
 import { PushNotificationProvider } from './push/PushNotificationProvider';
-import { useBrandColor } from './theme/useBrandColor';
 
 /** The part of the tree that needs the session. */
 export function AppContent() {

@@ -6,8 +6,8 @@ import { AuthContext } from '@/core/session/authContext';
 import type { AuthState } from '@/core/session/authTypes';
 import { LauncherShortcutsEffect } from './LauncherShortcutsEffect';
 
-jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: () => ({ profile: null, permissions: {} }) }));
-jest.mock('@/features/doors/shortcuts/useSecurityEvents', () => ({
+jest.mock('@/shared/profile/ProfileProvider', () => ({ useProfile: () => ({ profile: null, permissions: {} }) }));
+jest.mock('@/shared/security-events/useSecurityEvents', () => ({
   useSecurityEvents: () => ({ securityEvents: [], isLoading: false }),
 }));
 

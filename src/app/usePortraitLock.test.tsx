@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import { systemUiPort } from './platform/systemUi/systemUiPort';
-import { createSystemUiStandIn } from './platform/systemUi/systemUiStandIn';
+import { systemUiPort } from '@/core/platform/systemUi/systemUiPort';
+import { createSystemUiStandIn } from '@/core/platform/systemUi/systemUiStandIn';
 import { usePortraitLock } from './usePortraitLock';
 
 describe('the portrait lock', () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { systemUiPort } from './platform/systemUi/systemUiPort';
+import { systemUiPort } from '@/core/platform/systemUi/systemUiPort';
 
 const LOCK_DELAY_MS = 1;
 

@@ -1,24 +1,12 @@
-// The one import point of the core services for features. Modules re-exported
-// here from the app shell and the doors import core internals, never this file.
+// The one import point of the core services for features, with five hooks of the layers above
+// (the call links, the account's units, the brand colour, the door opening). Those modules import
+// core internals, never this file.
 
-export { useAccountUnits } from '@/app/account/useAccountUnits';
 export { handleCallDeepLink } from '@/app/deep-links/handleCallDeepLink';
 export { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
-export { useBrandColor } from '@/app/theme/useBrandColor';
-export { maskIdentifier } from '@/features/auth/shared/identifier';
-export { usePostSendChangePasswordCodeService } from '@/features/auth/shared/passwordRecoveryServices';
-export type { OpenDoor, OpenDoorResult } from '@/features/doors/open-door/useOpenDoor';
-export { useOpenDoor } from '@/features/doors/open-door/useOpenDoor';
-export type { CallControlStatus } from '@/features/doors/shortcuts/controleChamadaServices';
-export { useGetControleChamadaService } from '@/features/doors/shortcuts/controleChamadaServices';
-export { useGetEventosService } from '@/features/doors/shortcuts/eventosServices';
-export type {
-  SecurityEvent,
-  SecurityEventItem,
-  SecurityEventsResponse,
-} from '@/features/doors/shortcuts/securityEvents';
-export { SECURITY_EVENT_CONFIG, TipoEvento } from '@/features/doors/shortcuts/securityEvents';
-export { useSecurityEvents } from '@/features/doors/shortcuts/useSecurityEvents';
+export { useAccountUnits } from '@/shared/account/useAccountUnits';
+export { useBrandColor } from '@/shared/brand-colour/useBrandColor';
+export { useOpenDoor } from '@/shared/open-door/useOpenDoor';
 export type { OneAtATime } from './actions/useOneAtATime';
 export { useOneAtATime } from './actions/useOneAtATime';
 export { FEATURE_FLAGS, useBooleanFeatureFlag, useLoginCpfEnabled } from './analytics/featureFlags';

@@ -67,7 +67,7 @@ function Theme({
 // Loaded only when asked for, so a component test does not load the app shell's services.
 function Profile({ children }: { children: ReactNode }) {
   const { ProfileProvider } =
-    require('@/app/profile/ProfileProvider') as typeof import('@/app/profile/ProfileProvider');
+    require('@/shared/profile/ProfileProvider') as typeof import('@/shared/profile/ProfileProvider');
   return <ProfileProvider>{children}</ProfileProvider>;
 }
 

@@ -7,8 +7,9 @@ import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn, type LinkingStandIn } from '@/core/platform/linking/linkingStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
+import { useAppRating } from '@/shared/rating/appRatingContext';
 import { SessionWrapper, storeSignedIn } from '@/test/render';
-import { AppRatingProvider, useAppRating } from './AppRatingProvider';
+import { AppRatingProvider } from './AppRatingProvider';
 import type { AppRatingState } from './ratingRules';
 import { RATING_STORAGE_KEY } from './ratingStorage';
 

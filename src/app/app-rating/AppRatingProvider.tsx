@@ -1,26 +1,8 @@
-import {
-  createContext,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session';
 import { withAllTexts } from '@/i18n';
-
-export type RatingSource = 'favorite_door' | 'daily_navigation' | (string & {});
-
-export interface AppRatingContextValue {
-  triggerRating(source: RatingSource): void;
-}
-
-export const AppRatingContext = createContext<AppRatingContextValue | null>(null);
+import { AppRatingContext, type AppRatingContextValue, type RatingSource } from '@/shared/rating/appRatingContext';
 
 type RatingEngine = typeof import('./ratingEngine');
 interface Loaded {
@@ -77,10 +59,4 @@ export function AppRatingProvider({ children }: { children: ReactNode }) {
       )}
     </AppRatingContext.Provider>
   );
-}
-
-export function useAppRating(): AppRatingContextValue {
-  const value = useContext(AppRatingContext);
-  if (!value) throw new Error('useAppRating must be used within AppRatingProvider');
-  return value;
 }

@@ -5,9 +5,9 @@ import Svg from 'react-native-svg';
 import { swrCacheProvider } from '@/core/cache/swrCache';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
+import { KeyboardAvoidingViewCustom } from '@/shared/widgets/KeyboardAvoidingViewCustom';
+import { ModalOptionItem } from '@/shared/widgets/ModalOptionItem';
 import { ErrorFallback } from './ErrorFallback';
-import { KeyboardAvoidingViewCustom } from './KeyboardAvoidingViewCustom';
-import { ModalOptionItem } from './ModalOptionItem';
 
 const app = { broken: true };
 function BrokenScreen() {

@@ -1,7 +1,10 @@
 import { navigationRef } from '@/app/navigation/navigationRef';
+import {
+  registerSecurityModalOpener,
+  requestOpenSecurityModal,
+} from '@/shared/security-dialog/securityModalCoordinator';
 import { callActionOf } from './callActionLink';
 import { handleCallDeepLink } from './handleCallDeepLink';
-import { registerSecurityModalOpener, requestOpenSecurityModal } from './securityModalCoordinator';
 
 jest.mock('@/app/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(), navigate: jest.fn(), getRootState: jest.fn() },

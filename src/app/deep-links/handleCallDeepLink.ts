@@ -1,6 +1,6 @@
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { requestOpenSecurityModal } from '@/shared/security-dialog/securityModalCoordinator';
 import { callActionOf } from './callActionLink';
-import { requestOpenSecurityModal } from './securityModalCoordinator';
 
 type Target = 'AllDoorsScreen' | 'HomeScreen';
 

@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { storeLinksOf } from '@/app/store/storeLinks';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn, type LinkingStandIn } from '@/core/platform/linking/linkingStandIn';
+import { systemUiPort } from '@/core/platform/systemUi/systemUiPort';
+import { createSystemUiStandIn, type SystemUiStandIn } from '@/core/platform/systemUi/systemUiStandIn';
 import { ThemeProvider } from '@/design-system';
 import { SessionWrapper } from '@/test/render';
-import { systemUiPort } from '../platform/systemUi/systemUiPort';
-import { createSystemUiStandIn, type SystemUiStandIn } from '../platform/systemUi/systemUiStandIn';
 import { AppUpdateGate } from './AppUpdateGate';
 import { useCheckAppUpdateService } from './app-update/useCheckAppUpdateService';
 

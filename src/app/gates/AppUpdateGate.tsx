@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
-import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { splitLoad } from '@/core/platform/splitLoad';
+import { systemUiPort } from '@/core/platform/systemUi/systemUiPort';
 import { withAllTexts } from '@/i18n';
 import { useAppUpdateGate } from './app-update/useAppUpdateGate';
 

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { ProfilePermissions } from '@/app/profile/profileTypes';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { AuthContext } from '@/core/session/authContext';
 import type { AuthState } from '@/core/session/authTypes';
+import type { ProfilePermissions } from '@/shared/profile/profileTypes';
 import { useLauncherShortcuts } from './useLauncherShortcuts';
 import { useLauncherShortcutsSync } from './useLauncherShortcutsSync';
 
@@ -14,9 +14,9 @@ const profile = {
   profile: { nomeTratamento: 'Ana' } as object | null,
   permissions: {} as Partial<ProfilePermissions>,
 };
-jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: () => profile }));
+jest.mock('@/shared/profile/ProfileProvider', () => ({ useProfile: () => profile }));
 const events = { securityEvents: [] as { tipoEvento: string; label: string }[], isLoading: false };
-jest.mock('@/features/doors/shortcuts/useSecurityEvents', () => ({ useSecurityEvents: () => events }));
+jest.mock('@/shared/security-events/useSecurityEvents', () => ({ useSecurityEvents: () => events }));
 
 const ALL_ON = { habilitarEventos: true, habilitarTreviaKey: true, habilitarQrCodeMorador: true };
 const PANIC = { tipoEvento: 'PANICO', label: 'Alerta' };

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import type { LauncherShortcut } from '@/core/native/types';
-import { TipoEvento } from '@/features/doors/shortcuts/securityEvents';
-import { useSecurityEvents } from '@/features/doors/shortcuts/useSecurityEvents';
 import { useTranslation } from '@/i18n';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { TipoEvento } from '@/shared/security-events/securityEvents';
+import { useSecurityEvents } from '@/shared/security-events/useSecurityEvents';
 import { SHORTCUT_ICONS } from './launcherShortcutRoutes';
 import { usePermissionsStatus } from './usePermissionsStatus';
 

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { AccountGuard } from '@/app/account/AccountGuard';
-import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
 import { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
+import { AccountGuard } from '@/app/gates/AccountGuard';
 import { BiometricGate } from '@/app/gates/BiometricGate';
 import { consumePendingShortcutId, peekPendingShortcutRoute } from '@/app/launcher-shortcuts/pendingShortcut';
 import { useAuth } from '@/core/session';
 import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';
 import { useWhatsNewGate } from '@/features/auth/whats-new/useWhatsNewGate';
+import { useGetLoggedPersonService } from '@/shared/account/loggedPersonServices';
 import { createAppStack } from './createAppStack';
 import { chooseInitialRoute, decideOnboardingSeen, type InitialRouteInput, usesPendingRoute } from './initialRoute';
 import { PRIVATE_ROUTES } from './privateRouteTable';
 import './screensSetup';
-import type { PrivateStackParamList } from './routeParams';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { stackScreens, useStackScreenOptions } from './stackScreens';
 
 const Stack = createAppStack<PrivateStackParamList>();

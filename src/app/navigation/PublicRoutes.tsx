@@ -1,7 +1,7 @@
 import { signUpExitListeners, useSignUpEndsWithNavigator } from '@/features/auth/sign-up-shared/signUpExit';
+import type { PublicStackParamList } from '@/shared/navigation/routeParams';
 import { createAppStack } from './createAppStack';
 import { PUBLIC_INITIAL_ROUTE, PUBLIC_ROUTES } from './publicRouteTable';
-import type { PublicStackParamList } from './routeParams';
 import { stackScreens, useStackScreenOptions } from './stackScreens';
 
 const Stack = createAppStack<PublicStackParamList>();

@@ -4,14 +4,14 @@ import { act, renderAsync, screen, waitFor } from '@testing-library/react-native
 import { SWRConfig } from 'swr';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
+import { systemUiPort } from '@/core/platform/systemUi/systemUiPort';
+import { createSystemUiStandIn, type SystemUiStandIn } from '@/core/platform/systemUi/systemUiStandIn';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { persistAccount, persistTokens } from '@/core/session/persistedSession';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { buildStorageKey, WHATS_NEW_VERSION } from '@/features/auth/whats-new/whatsNewStatus';
-import { systemUiPort } from '../platform/systemUi/systemUiPort';
-import { createSystemUiStandIn, type SystemUiStandIn } from '../platform/systemUi/systemUiStandIn';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 

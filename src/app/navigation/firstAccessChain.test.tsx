@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { biometricsPort, createBiometricsStandIn } from '@/core/platform/biometrics';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
@@ -10,10 +9,11 @@ import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSe
 import { PermissionsScreen } from '@/features/auth/permissions/PermissionsScreen';
 import { WhatsNewScreen } from '@/features/auth/whats-new/WhatsNewScreen';
 import { buildStorageKey, getWhatsNewStatus, WHATS_NEW_VERSION } from '@/features/auth/whats-new/whatsNewStatus';
+import { useProfile } from '@/shared/profile/ProfileProvider';
 import { fixedSession, renderStack } from '@/test/render';
 import { chooseInitialRoute, decideOnboardingSeen } from './initialRoute';
 
-jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
+jest.mock('@/shared/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
 
 const Blank = () => null;
 // What a user does on each first-access screen to move on.

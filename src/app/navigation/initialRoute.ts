@@ -1,5 +1,5 @@
 import type { LauncherShortcutRoute } from '@/app/launcher-shortcuts/launcherShortcutRoutes';
-import type { PrivateRouteName } from './routeParams';
+import type { PrivateRouteName } from '@/shared/navigation/routeParams';
 
 export interface InitialRouteInput {
   forcePasswordChange: boolean;

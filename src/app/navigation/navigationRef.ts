@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { PrivateStackParamList, PublicStackParamList } from './routeParams';
+import type { PrivateStackParamList, PublicStackParamList } from '@/shared/navigation/routeParams';
 
 export type RootParamList = PublicStackParamList & PrivateStackParamList;
 

@@ -1,6 +1,6 @@
 import { QuickAccessHomeScreen } from '@/features/doors/quick-access-home/QuickAccessHomeScreen';
+import type { PrivateRouteName } from '@/shared/navigation/routeParams';
 import { eagerRoute, inGroup, lazyRoute, type RouteEntry } from './routeEntry';
-import type { PrivateRouteName } from './routeParams';
 import {
   designSystemDevRoutes,
   facialRegistrationRoutes,

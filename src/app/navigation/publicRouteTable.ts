@@ -1,5 +1,5 @@
+import type { PublicRouteName } from '@/shared/navigation/routeParams';
 import { inGroup, lazyRoute, type RouteEntry } from './routeEntry';
-import type { PublicRouteName } from './routeParams';
 import {
   designSystemDevRoutes,
   facialRegistrationRoutes,

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
-import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
 import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
-import type { PushNotificationContextValue } from './PushNotificationProvider';
+import { useGetAccountConfigService } from '@/shared/account/accountConfigServices';
+import type { PushNotificationContextValue } from '@/shared/push/pushContext';
 import { ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
 import { useNotificationListeners } from './useNotificationListeners';
 import { useOneSignalLifecycle } from './useOneSignalLifecycle';

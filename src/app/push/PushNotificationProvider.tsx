@@ -1,29 +1,7 @@
-import { createContext, lazy, type ReactNode, Suspense, useContext, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session';
-
-export interface PushNotificationContextValue {
-  isInitialized: boolean;
-  playerId: string | null;
-  /** Always null on this platform. */
-  voipPlayerId: string | null;
-  externalId: string | null;
-  hasPermission: boolean;
-  removeToken(): Promise<void>;
-  resyncOneSignalPermission(): Promise<void>;
-}
-
-const idle: PushNotificationContextValue = {
-  isInitialized: false,
-  playerId: null,
-  voipPlayerId: null,
-  externalId: null,
-  hasPermission: false,
-  removeToken: () => Promise.resolve(),
-  resyncOneSignalPermission: () => Promise.resolve(),
-};
-
-export const PushNotificationContext = createContext<PushNotificationContextValue>(idle);
+import { IDLE_PUSH, PushNotificationContext, type PushNotificationContextValue } from '@/shared/push/pushContext';
 
 // Loaded with the signed-in session: the sign home needs none of it. A part that cannot be
 // fetched (the browser preview offline) leaves the session without push rather than failing the app.
@@ -39,7 +17,7 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
   const { isSignedIn } = useAuth();
   const [value, setValue] = useState<PushNotificationContextValue | null>(null);
   return (
-    <PushNotificationContext.Provider value={value ?? idle}>
+    <PushNotificationContext.Provider value={value ?? IDLE_PUSH}>
       {isSignedIn && (
         <Suspense fallback={null}>
           <PushLifecycle onChange={setValue} />
@@ -48,8 +26,4 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
       {children}
     </PushNotificationContext.Provider>
   );
-}
-
-export function usePushNotification(): PushNotificationContextValue {
-  return useContext(PushNotificationContext);
 }

@@ -1,6 +1,6 @@
-import type { PrivateRouteName } from '@/app/navigation/routeParams';
 import { isRecord } from '@/core/api/readList';
 import type { NativeScreenName } from '@/core/native/types';
+import type { PrivateRouteName } from '@/shared/navigation/routeParams';
 
 /** What a tapped notification opens: a screen of the host app, or a route of the app's navigator. */
 export type EntityRoute =

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { useAuth } from '@/core/session';
+import { useGetNotificationConfigService } from '@/shared/push/notificationConfigServices';
 import { useDeleteAppPlayerService, usePostAppPlayerService } from './appPlayerServices';
-import { useGetNotificationConfigService } from './notificationConfigServices';
 import { createPushLifecycle, IDLE_PUSH_STATE, type PushInputs, type PushState } from './pushLifecycle';
 
 export type LifecycleOptions = Omit<PushInputs, 'appId'>;

@@ -2,21 +2,21 @@ import { usePlatform } from '@dev/msw';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
-import { AppRatingProvider } from '@/app/app-rating/AppRatingProvider';
 import { PersistedCache } from '@/core/cache/persistedCache';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { ThemeProvider } from '@/design-system';
+import { installDeviceStandIns, resetDeviceStandIns } from '@/shared/open-door/testing/deviceStandIns';
+import { AppRatingContext } from '@/shared/rating/appRatingContext';
 import { navigationDouble } from '@/test/navigationDouble';
 import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { AllDoorsScreen } from './all-doors/AllDoorsScreen';
 import { doorsListPath } from './doors-status/doorsServices';
 import { QuickAccessHomeScreen } from './quick-access-home/QuickAccessHomeScreen';
-import { installDeviceStandIns, resetDeviceStandIns } from './testing/deviceStandIns';
 import { grantPermissions } from './testing/profileStub';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('./testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('./testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
 const STATUS = '/config_portas/status';
@@ -27,6 +27,8 @@ const screens: [string, () => ReactElement, string, number][] = [
   ['the quick-access home', () => <QuickAccessHomeScreen />, 'Favorite doors', 2],
 ];
 
+const noRating = { triggerRating: () => undefined };
+
 // The app as a restart builds it: the response cache read back from the store.
 const restart = { cache: new PersistedCache(AppStorage, STORAGE.SWR_CACHE) };
 function RestartedApp({ children }: { children: ReactNode }) {
@@ -34,7 +36,7 @@ function RestartedApp({ children }: { children: ReactNode }) {
     <SWRConfig value={{ provider: () => restart.cache, dedupingInterval: 0, shouldRetryOnError: false }}>
       <AuthProvider>
         <ThemeProvider>
-          <AppRatingProvider>{children}</AppRatingProvider>
+          <AppRatingContext.Provider value={noRating}>{children}</AppRatingContext.Provider>
         </ThemeProvider>
       </AuthProvider>
     </SWRConfig>

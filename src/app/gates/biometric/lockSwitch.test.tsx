@@ -2,21 +2,21 @@ import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import { pushContextValue } from '@/app/push/testing/pushContextValue';
 import { type BiometricsStandIn, biometricsPort, createBiometricsStandIn } from '@/core/platform/biometrics';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { PermissionsScreen } from '@/features/auth/permissions/PermissionsScreen';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { usePushNotification } from '@/shared/push/pushContext';
+import { pushContextValue } from '@/shared/push/testing/pushContextValue';
 import { account, fixedSession, renderWithProviders, StackNavigator } from '@/test/render';
 import { BiometricGate } from '../BiometricGate';
 import { BIOMETRIC_INACTIVITY_TIMEOUT_MS } from './lockDecisions';
 
-jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
-jest.mock('@/app/push/PushNotificationProvider', () => ({ usePushNotification: jest.fn() }));
+jest.mock('@/shared/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
+jest.mock('@/shared/push/pushContext', () => ({ usePushNotification: jest.fn() }));
 
 // The lock switched on the permissions screen, which the gate itself holds.
 describe('the lock switched from the permissions screen', () => {

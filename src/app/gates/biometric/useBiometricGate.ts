@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
 import { isCallActive, onCallStateChanged } from '@/core/native/helperBridge';
 import { BiometricError, Biometrics, type BiometryType } from '@/core/platform/biometrics';
+import { systemUiPort } from '@/core/platform/systemUi/systemUiPort';
 import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';

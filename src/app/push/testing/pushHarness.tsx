@@ -11,12 +11,9 @@ import { useAuth } from '@/core/session';
 import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
+import { type PushNotificationContextValue, usePushNotification } from '@/shared/push/pushContext';
 import { DEMO_ACCOUNTS, SessionWrapper, storeSignedIn } from '@/test/render';
-import {
-  type PushNotificationContextValue,
-  PushNotificationProvider,
-  usePushNotification,
-} from '../PushNotificationProvider';
+import { PushNotificationProvider } from '../PushNotificationProvider';
 import { PUSH_PERMISSION_DELAY_MS } from '../subscriptionId';
 
 export interface PushHarness {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { KeyboardAvoidingViewCustom } from '@/app/components/KeyboardAvoidingViewCustom';
 import { Box, Button, SafeArea, Toolbar, Typography } from '@/design-system';
-import { NewPasswordFields } from '../shared/new-password/NewPasswordFields';
-import { PasswordRequirementsChecklist } from '../shared/new-password/PasswordRequirementsChecklist';
+import { NewPasswordFields } from '@/shared/new-password/NewPasswordFields';
+import { PasswordRequirementsChecklist } from '@/shared/new-password/PasswordRequirementsChecklist';
+import { KeyboardAvoidingViewCustom } from '@/shared/widgets/KeyboardAvoidingViewCustom';
 import { useChangePasswordNewPasswordScreen } from './useChangePasswordNewPasswordScreen';
 
 export function ChangePasswordNewPasswordScreen() {

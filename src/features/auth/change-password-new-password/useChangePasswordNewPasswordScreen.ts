@@ -5,9 +5,9 @@ import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { usePutRedefineChangePasswordService } from '@/shared/password-recovery/passwordRecoveryServices';
 import { useChangePasswordNavigation, useChangePasswordParams } from '../shared/changePasswordNavigation';
 import { usePutAlterarSenhaLogadoService } from '../shared/loggedPasswordServices';
-import { usePutRedefineChangePasswordService } from '../shared/passwordRecoveryServices';
 
 const FLOW_SCREENS = 2;
 const SESSION_EXPIRED = 'SESSAO_EXPIRADA';

@@ -1,7 +1,6 @@
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import type { FacialRegistrationOrigin } from '@/app/navigation/routeParams';
 import { faceCameraPort } from '@/core/platform/camera/faceCameraPort';
 import { createFaceCameraStandIn, type FaceCameraStandIn } from '@/core/platform/camera/faceCameraStandIn';
 import type { FaceBox } from '@/core/platform/camera/faceTypes';
@@ -11,6 +10,7 @@ import { createImageEditorStandIn, type ImageEditorStandIn } from '@/core/platfo
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
+import type { FacialRegistrationOrigin } from '@/shared/navigation/routeParams';
 import { account, fixedSession, renderStack, type StackOptions, storeSignedIn } from '@/test/render';
 import { resetToasts, toastTexts } from '@/test/toasts';
 import { clearFacialPhotoData, getFacialPhotoData } from '../sign-up-shared/facialPhotoStore';

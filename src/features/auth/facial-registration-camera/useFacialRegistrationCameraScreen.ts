@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { openSettings, requestPermission } from '@/core/permissions/permissions';
@@ -8,6 +7,7 @@ import { deleteFileQuietly, readFileAsBase64 } from '@/core/platform/files';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { useGetLoggedPersonService } from '@/shared/account/loggedPersonServices';
 import { usePostFacialPhotoService } from '../facial-registration-shared/facialPhotoServices';
 import { useFacialRegistrationNavigation, useFacialRegistrationParams } from '../facial-registration-shared/navigation';
 import { useFacialPhotoData } from '../sign-up-shared/facialPhotoStore';

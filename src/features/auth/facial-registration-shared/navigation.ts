@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { PublicStackParamList } from '@/app/navigation/routeParams';
+import type { PublicStackParamList } from '@/shared/navigation/routeParams';
 
 // Registered in both navigators with the same params; the public list names them.
 type FacialRegistrationParams = Pick<

@@ -1,7 +1,7 @@
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { FacialRegistrationOrigin } from '@/app/navigation/routeParams';
+import type { FacialRegistrationOrigin } from '@/shared/navigation/routeParams';
 import { renderStack, storeSignedIn } from '@/test/render';
 import { clearFacialPhotoData, setFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
 import { FacialRegistrationScreen } from './FacialRegistrationScreen';

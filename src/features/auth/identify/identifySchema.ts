@@ -1,5 +1,5 @@
 import * as yup from '@/core/forms/yup';
-import { detectIdentifierType, isEmailAddress, isValidCPF } from '../shared/identifier';
+import { detectIdentifierType, isEmailAddress, isValidCPF } from '@/shared/identifier/identifier';
 
 export interface IdentifyValues {
   identifier: string;

@@ -13,7 +13,7 @@ import {
 import { errorText } from '@/core/api/errorText';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { detectIdentifierType, formatCPF, type IdentifierType, unformatCPF } from '../shared/identifier';
+import { detectIdentifierType, formatCPF, type IdentifierType, unformatCPF } from '@/shared/identifier/identifier';
 import { usePublicNavigation } from '../shared/navigation';
 import type { VerificationMethod } from '../shared/signInTypes';
 import { IDENTIFY_ERRORS } from './identifyErrors';

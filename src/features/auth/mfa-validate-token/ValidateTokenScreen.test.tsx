@@ -1,9 +1,9 @@
 import { DEMO_CODE, DEMO_PASSWORD, MFA_USER } from '@dev/fixtures/signIn';
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { formBody } from '@/core/api/formBody';
 import { setInternetState } from '@/core/network/onlineState';
 import { AppStorage } from '@/core/storage/appStorage';
-import { formBody } from '../shared/formBody';
 import { callPlatform, holdRequests } from '../shared/testing/platformHelpers';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { ValidateTokenScreen } from './ValidateTokenScreen';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { posthog } from '@/core/analytics/posthog';
 import { useAuth } from '@/core/session';
 import { useBackHandler } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { addOnboardingSeenUser, routeAfterOnboarding } from './onboardingSeenUsers';
 import { useSlidePager } from './slidePaging';
 import { LAST_SLIDE, type OnboardingSlide, SLIDES } from './slides';

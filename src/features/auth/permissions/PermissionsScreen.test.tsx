@@ -1,9 +1,6 @@
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import { pushContextValue } from '@/app/push/testing/pushContextValue';
 import { posthog } from '@/core/analytics/posthog';
 import { type BiometricsStandIn, biometricsPort, createBiometricsStandIn } from '@/core/platform/biometrics';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
@@ -13,11 +10,14 @@ import { RESULTS } from '@/core/platform/permissions/types';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { usePushNotification } from '@/shared/push/pushContext';
+import { pushContextValue } from '@/shared/push/testing/pushContextValue';
 import { account, fixedSession, renderStack } from '@/test/render';
 import { PermissionsScreen } from './PermissionsScreen';
 
-jest.mock('@/app/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
-jest.mock('@/app/push/PushNotificationProvider', () => ({ usePushNotification: jest.fn() }));
+jest.mock('@/shared/profile/ProfileProvider', () => ({ useProfile: jest.fn() }));
+jest.mock('@/shared/push/pushContext', () => ({ usePushNotification: jest.fn() }));
 jest.mock('./systemApiLevel', () => ({ getSystemApiLevel: () => 34 }));
 
 describe('PermissionsScreen', () => {

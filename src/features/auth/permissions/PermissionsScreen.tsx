@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { Box, Button, SafeArea, Toolbar, Typography } from '@/design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { PermissionRow } from './components/PermissionRow';
 import { usePermissionsScreen } from './usePermissionsScreen';
 

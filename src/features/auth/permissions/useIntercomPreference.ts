@@ -1,7 +1,7 @@
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import { useGetReceberChamadaService, usePutReceberChamadaService } from '@/app/push/receberChamadaServices';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
+import { usePushNotification } from '@/shared/push/pushContext';
+import { useGetReceberChamadaService, usePutReceberChamadaService } from '@/shared/push/receberChamadaServices';
 
 const CUT_OFF = new Error('cut off by the end of the session');
 

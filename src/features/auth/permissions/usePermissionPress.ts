@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
 import { IS_ANDROID } from '@/core/constants';
 import {
   canDrawOverlays,
@@ -14,6 +13,7 @@ import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { Toast } from '@/design-system';
 import type { ScreenTFunction } from '@/i18n';
+import { usePushNotification } from '@/shared/push/pushContext';
 import { bookRequestAnswer } from './blockedPermissions';
 import { getBiometricPromptKey } from './permissionItems';
 import type { Requirements } from './permissionState';

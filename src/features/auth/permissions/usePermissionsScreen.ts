@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { useProfile } from '@/shared/profile/ProfileProvider';
 import { type PermissionItem, visibleItems } from './permissionItems';
 import { isFullScreenIntentRequired, isOverlayRequired } from './permissionState';
 import { getSystemApiLevel } from './systemApiLevel';

@@ -1,5 +1,5 @@
 import { usePost, usePut } from '@/core';
-import type { NewPasswordBody } from './passwordRecoveryServices';
+import type { NewPasswordBody } from '@/shared/password-recovery/passwordRecoveryServices';
 
 export interface ChangedPasswordTokens {
   access_token?: string;

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { PrivateStackParamList, PublicStackParamList } from '@/app/navigation/routeParams';
+import type { PrivateStackParamList, PublicStackParamList } from '@/shared/navigation/routeParams';
 
 export type PublicNavigation = NativeStackNavigationProp<PublicStackParamList>;
 export type PrivateNavigation = NativeStackNavigationProp<PrivateStackParamList>;

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { setInternetState } from '@/core/network/onlineState';
 import { createFilesStandIn, type FilesStandIn, filesPort } from '@/core/platform/files';
+import type { SignUpFormData } from '@/shared/navigation/signUpParams';
 import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { clearFacialPhotoData, getFacialPhotoData, setFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
-import type { SignUpFormData } from '../sign-up-shared/types';
 import { SignUpSuccessScreen } from '../sign-up-success/SignUpSuccessScreen';
 import { SignUpConfirmationScreen } from './SignUpConfirmationScreen';
 

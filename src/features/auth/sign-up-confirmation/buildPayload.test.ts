@@ -1,5 +1,5 @@
+import type { SignUpFormData } from '@/shared/navigation/signUpParams';
 import { INITIAL_VALUES } from '../sign-up-form/useSignUpForm';
-import type { SignUpFormData } from '../sign-up-shared/types';
 import { buildPayload } from './buildPayload';
 
 const BASE: SignUpFormData = {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { unformatCPF } from '../shared/identifier';
+import { unformatCPF } from '@/shared/identifier/identifier';
+import type { SignUpFormData, Sociedade } from '@/shared/navigation/signUpParams';
 import { unformatCNPJ } from '../sign-up-shared/cnpj';
-import type { SignUpFormData, Sociedade } from '../sign-up-shared/types';
 
 /** The pre-registration's body; an absent field is left out of the JSON. */
 export interface PreRegistrationPayload {

@@ -1,6 +1,6 @@
 import i18n from '@/i18n';
+import type { SignUpFormData } from '@/shared/navigation/signUpParams';
 import { INITIAL_VALUES } from '../sign-up-form/useSignUpForm';
-import type { SignUpFormData } from '../sign-up-shared/types';
 import { summaryRowsOf } from './summaryRows';
 
 const t = i18n.getFixedT('en', 'sign_up') as never;

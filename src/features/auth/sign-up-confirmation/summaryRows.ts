@@ -1,7 +1,7 @@
 import { PhoneInputUtils } from '@/design-system';
 import type { ScreenTFunction } from '@/i18n';
+import type { SignUpFormData } from '@/shared/navigation/signUpParams';
 import { selectionLabel } from '../sign-up-shared/blockUnitSelections';
-import type { SignUpFormData } from '../sign-up-shared/types';
 import { birthDateText } from './buildPayload';
 
 export interface SummaryRow {

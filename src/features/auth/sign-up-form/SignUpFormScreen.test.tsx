@@ -1,9 +1,9 @@
 import { AURORA, BOSQUE } from '@dev/fixtures/signUp';
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Ambiente } from '@/shared/navigation/signUpParams';
 import { renderSignIn } from '../shared/testing/renderSignIn';
 import { clearFacialPhotoData, setFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
-import type { Ambiente } from '../sign-up-shared/types';
 import { SignUpFormScreen } from './SignUpFormScreen';
 
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));

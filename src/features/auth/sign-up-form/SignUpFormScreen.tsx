@@ -1,5 +1,5 @@
-import { KeyboardAvoidingViewCustom } from '@/app/components/KeyboardAvoidingViewCustom';
 import { Box, Button, SafeArea, Spinner, TabContent, Toolbar } from '@/design-system';
+import { KeyboardAvoidingViewCustom } from '@/shared/widgets/KeyboardAvoidingViewCustom';
 import { ScreenHeading } from '../shared/ScreenHeading';
 import { BlockUnitSelectModal } from './components/BlockUnitSelectModal';
 import { ContactFields } from './components/ContactFields';

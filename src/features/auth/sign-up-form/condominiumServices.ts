@@ -1,7 +1,7 @@
-import type { AccountConfig } from '@/app/account/accountConfig';
 import { isRecord, readList, useGet, useShapedRead } from '@/core';
 import { AUTH_JSON_CONFIG } from '@/core/constants';
-import type { ConfigPSIM, DivisionUnit, DivisionWithUnits } from '../sign-up-shared/types';
+import type { AccountConfig } from '@/shared/account/accountConfig';
+import type { ConfigPSIM, DivisionUnit, DivisionWithUnits } from '@/shared/navigation/signUpParams';
 
 export const DIVISIONS_PATH = '/public/v1/divisoes/unidades';
 export const CONFIG_PSIM_PATH = '/public/config_psim/1';

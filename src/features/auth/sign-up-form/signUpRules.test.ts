@@ -1,5 +1,5 @@
-import type { AccountConfig } from '@/app/account/accountConfig';
-import type { ConfigPSIM, SignUpFormValues } from '../sign-up-shared/types';
+import type { AccountConfig } from '@/shared/account/accountConfig';
+import type { ConfigPSIM, SignUpFormValues } from '@/shared/navigation/signUpParams';
 import { signUpRulesOf, validateSignUpForm } from './signUpRules';
 import { INITIAL_VALUES } from './useSignUpForm';
 

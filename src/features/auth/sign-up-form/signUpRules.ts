@@ -1,10 +1,10 @@
-import type { AccountConfig } from '@/app/account/accountConfig';
 import { isRecord } from '@/core';
 import * as yup from '@/core/forms/yup';
 import { PhoneInputUtils } from '@/design-system';
-import { isValidCPF } from '../shared/identifier';
+import type { AccountConfig } from '@/shared/account/accountConfig';
+import { isValidCPF } from '@/shared/identifier/identifier';
+import type { ConfigPSIM, SignUpFormValues } from '@/shared/navigation/signUpParams';
 import { isDocumentCNPJ, isValidCNPJ } from '../sign-up-shared/cnpj';
-import type { ConfigPSIM, SignUpFormValues } from '../sign-up-shared/types';
 
 /** What the condominium's two configurations ask of the form. */
 export interface SignUpRules {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '@/shared/navigation/signUpParams';
 import { selectionsLabel, toggleSelection } from '../sign-up-shared/blockUnitSelections';
-import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '../sign-up-shared/types';
 
 interface PickerForm {
   /** The saved selections of the form. */

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FieldPath, type Resolver, useWatch } from 'react-hook-form';
 import { getFieldErrorProps, useCustomForm } from '@/core';
 import type { ScreenTFunction } from '@/i18n';
-import { formatCPF } from '../shared/identifier';
+import { formatCPF } from '@/shared/identifier/identifier';
+import type { SignUpFormValues } from '@/shared/navigation/signUpParams';
 import { formatCNPJ, isDocumentCNPJ } from '../sign-up-shared/cnpj';
-import type { SignUpFormValues } from '../sign-up-shared/types';
 import { type SignUpRules, validateSignUpForm } from './signUpRules';
 
 type Values = SignUpFormValues;

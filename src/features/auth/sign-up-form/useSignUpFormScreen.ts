@@ -3,10 +3,10 @@ import type { TextInput } from 'react-native';
 import type { DateInputHandle } from '@/design-system';
 import { PhoneInputUtils } from '@/design-system';
 import { getDeviceLocale, useTranslation } from '@/i18n';
+import type { DivisionWithUnits, SignUpFormData, SignUpFormValues, Sociedade } from '@/shared/navigation/signUpParams';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { isDocumentCNPJ } from '../sign-up-shared/cnpj';
 import { getFacialPhotoData, useFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
-import type { DivisionWithUnits, SignUpFormData, SignUpFormValues, Sociedade } from '../sign-up-shared/types';
 import {
   useGetDivisionsWithUnitsService,
   useGetPublicConfigPSIMService,

@@ -1,4 +1,4 @@
-import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from './types';
+import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '@/shared/navigation/signUpParams';
 
 const isEntry = (selection: BlockUnitSelection, division: DivisionWithUnits, unit: DivisionUnit) =>
   selection.divisionId === division.id && selection.unitId === unit.id;

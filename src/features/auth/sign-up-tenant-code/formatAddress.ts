@@ -1,4 +1,4 @@
-import type { CondominiumAddress } from '../sign-up-shared/types';
+import type { CondominiumAddress } from '@/shared/navigation/signUpParams';
 
 const present = (parts: (string | null | undefined)[]): string[] =>
   parts.filter((part): part is string => typeof part === 'string' && part !== '');

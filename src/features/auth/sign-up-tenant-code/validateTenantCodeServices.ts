@@ -1,7 +1,7 @@
 import { useGetMutation } from '@/core';
 import { AUTH_CONFIG } from '@/core/constants';
 import { getIntegradorId } from '@/core/session/integrador';
-import type { TenantCodeValidation } from '../sign-up-shared/types';
+import type { TenantCodeValidation } from '@/shared/navigation/signUpParams';
 
 export interface ValidateTenantCodeArgument {
   codigo: string;

@@ -1,11 +1,11 @@
 import { DEMO_CODE, DEMO_PASSWORD, MFA_USER, PLAIN_USER } from '@dev/fixtures/signIn';
 import type { Platform } from '@dev/platform';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { formBody } from '@/core/api/formBody';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import type { WriteCase } from '@/test/writeActions';
 import { ChangePasswordVerificationScreen } from '../change-password-verification/ChangePasswordVerificationScreen';
 import { ValidateTokenScreen } from '../mfa-validate-token/ValidateTokenScreen';
-import { formBody } from '../shared/formBody';
 import { callPlatform } from '../shared/testing/platformHelpers';
 import { renderSignIn, resetToasts, type StackRoute, toastTexts } from '../shared/testing/renderSignIn';
 import { VerificationCodeScreen } from '../verification-code/VerificationCodeScreen';

@@ -3,7 +3,7 @@ import { isApiError } from '@/core/api/guards';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { maskIdentifier } from '../shared/identifier';
+import { maskIdentifier } from '@/shared/identifier/identifier';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import type { VerificationMethod } from '../shared/signInTypes';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { posthog } from '@/core/analytics/posthog';
 import { useBackHandler } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { useSlidePager } from '../onboarding/slidePaging';
 import { LAST_SLIDE, SLIDES, type WhatsNewSlide } from './slides';
 import { setWhatsNewCompleted, WHATS_NEW_VERSION } from './whatsNewStatus';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { KeyboardAvoidingViewCustom } from '@/app/components/KeyboardAvoidingViewCustom';
 import { Box, SafeArea, SearchInput, Spinner, TourKey, TourProvider, Typography } from '@/design-system';
+import { KeyboardAvoidingViewCustom } from '@/shared/widgets/KeyboardAvoidingViewCustom';
 import { DoorScreenModals } from '../components/DoorScreenModals';
 import type { Door } from '../doors-status/doorTypes';
 import { DoorsList } from './components/DoorsList';

@@ -1,15 +1,15 @@
 import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { installDeviceStandIns, resetDeviceStandIns } from '@/shared/open-door/testing/deviceStandIns';
 import { navigationDouble } from '@/test/navigationDouble';
 import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
-import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsTourSteps } from './useAllDoorsTourSteps';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
 const LIST_STEPS = ['organize-favorites', 'unlock-slide', 'view-camera', 'restart-tour'];

@@ -1,15 +1,19 @@
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import {
+  type DeviceStandIns,
+  installDeviceStandIns,
+  resetDeviceStandIns,
+} from '@/shared/open-door/testing/deviceStandIns';
 import { navigationDouble } from '@/test/navigationDouble';
 import { RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
-import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { AllDoorsScreen } from './AllDoorsScreen';
 import { useAllDoorsScreen } from './useAllDoorsScreen';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const STATUS = '/config_portas/status';
 const ids = (doors: { id: number }[]) => doors.map((door) => door.id);

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { useTranslation } from '@/i18n';
+import { useProfile } from '@/shared/profile/ProfileProvider';
 import { useGetDoorsListService } from '../doors-status/doorsServices';
 import { favoriteDoorsOf, nonFavoriteDoorsOf } from '../doors-status/favoriteOrder';
 import { useDoorModalNavigation } from '../doors-status/useDoorModalNavigation';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { useCreateTourStep } from '@/core';
 import { TourKey, type TourStepDefinition } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { useProfile } from '@/shared/profile/ProfileProvider';
 
 /** The all-doors tour; it opens on the QR-code button when the user may scan codes. */
 export function useAllDoorsTourSteps(): TourStepDefinition[] {

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { PlayerCamera, type PlayerCameraConfig } from '@/app/components/PlayerCamera';
 import {
   Box,
   FavoriteButton,
@@ -12,6 +11,7 @@ import {
   UnlockSimpleButton,
 } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { PlayerCamera, type PlayerCameraConfig } from '@/shared/camera-player';
 
 export interface DoorUnlockViewCameraModalProps {
   isVisible: boolean;

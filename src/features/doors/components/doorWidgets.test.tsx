@@ -3,7 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
 import { answerMeasureInWindow } from '@/design-system/testing/measureInWindow';
-import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
+import {
+  type DeviceStandIns,
+  installDeviceStandIns,
+  resetDeviceStandIns,
+} from '@/shared/open-door/testing/deviceStandIns';
 import { DoorUnlockCameraCard } from './DoorUnlockCameraCard';
 import { DoorUnlockViewCameraModal, type DoorUnlockViewCameraModalProps } from './DoorUnlockViewCameraModal';
 import { WithoutPermissionLocationModal } from './WithoutPermissionLocationModal';

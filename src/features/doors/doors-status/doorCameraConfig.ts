@@ -1,4 +1,4 @@
-import type { PlayerCameraConfig } from '@/app/components/PlayerCamera';
+import type { PlayerCameraConfig } from '@/shared/camera-player';
 import type { Door } from './doorTypes';
 
 /** The player's input for a door's camera; a camera without its video system gives none. */

@@ -1,6 +1,6 @@
-import type { ConfigCamerasDTO } from '@/app/components/PlayerCamera';
 import { isRecord, readListField } from '@/core/api/readList';
-import type { DoorLocation } from '../open-door/openDoorTypes';
+import type { ConfigCamerasDTO } from '@/shared/camera-player';
+import type { DoorLocation } from '@/shared/open-door/openDoorTypes';
 
 export type { ConfigCamerasDTO };
 

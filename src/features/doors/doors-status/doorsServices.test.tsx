@@ -5,7 +5,7 @@ import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
 import { useDeleteDoorFavoriteService, useGetDoorsListService, usePostDoorFavoriteService } from './doorsServices';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const STATUS_PATH = '/config_portas/status';
 

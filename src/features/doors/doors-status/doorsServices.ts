@@ -1,8 +1,8 @@
 import { useSWRConfig } from 'swr';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { useDelete, useGet, usePost, usePut, useShapedRead } from '@/core';
 import { personCachePath } from '@/core/cache/personCachePath';
 import { useAuth } from '@/core/session';
+import { useProfile } from '@/shared/profile/ProfileProvider';
 import { doorsStatusOf } from './doorTypes';
 
 /** The doors status path, one person's in one condominium; none while either is unknown. */

@@ -2,13 +2,13 @@ import { ACCOUNT_A } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { useGetEventosService } from '@/shared/security-events/eventosServices';
 import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
-import { useGetEventosService } from '../shortcuts/eventosServices';
 import { useGetShortcutFavoritesService } from '../shortcuts/shortcutFavoritesServices';
 import { grantPermissions } from '../testing/profileStub';
 import { useGetDoorsListService } from './doorsServices';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 
 describe("a person's reads", () => {
   const platform = usePlatform();

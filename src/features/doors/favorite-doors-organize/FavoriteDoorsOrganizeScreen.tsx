@@ -1,6 +1,6 @@
-import { KeyboardAvoidingViewCustom } from '@/app/components/KeyboardAvoidingViewCustom';
 import { Box, SafeArea, Toolbar } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { KeyboardAvoidingViewCustom } from '@/shared/widgets/KeyboardAvoidingViewCustom';
 import { OrganizeHeading } from '../components/OrganizeHeading';
 import { FavoriteDoorsOrganizer } from './FavoriteDoorsOrganizer';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
-import { useAppRating } from '@/app/app-rating/AppRatingProvider';
 import { useOneAtATime } from '@/core';
 import { useTranslation } from '@/i18n';
+import { useAppRating } from '@/shared/rating/appRatingContext';
 import {
   useDeleteDoorFavoriteService,
   useGetDoorsListService,

@@ -9,18 +9,18 @@ import { type AuthState, useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Toast } from '@/design-system';
 import i18n from '@/i18n';
-import { navigationDouble } from '@/test/navigationDouble';
-import { DEMO_ACCOUNTS, RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
   installDeviceStandIns,
   resetDeviceStandIns,
-} from '../testing/deviceStandIns';
+} from '@/shared/open-door/testing/deviceStandIns';
+import { navigationDouble } from '@/test/navigationDouble';
+import { DEMO_ACCOUNTS, RatingScreenWrapper, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
 import { OpenDoorQrCodeScreen } from './OpenDoorQrCodeScreen';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
 const CAMERA = 'android.permission.CAMERA';

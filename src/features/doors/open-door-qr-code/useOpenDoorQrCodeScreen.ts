@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type OpenDoorResult, useOneAtATime, useOpenDoor } from '@/core';
+import { useOneAtATime, useOpenDoor } from '@/core';
 import { openSettings, requestPermission } from '@/core/permissions/permissions';
 import { cameraPort } from '@/core/platform/camera/cameraPort';
 import type { CodeType, ScannedCode, TorchMode } from '@/core/platform/camera/types';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import type { OpenDoorResult } from '@/shared/open-door/useOpenDoor';
 import { useDoorsNavigation } from '../shared/useDoorsNavigation';
 
 const PERMISSION_CHECK_DELAY_MS = 300;

@@ -11,9 +11,9 @@ import {
   Typography,
 } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import { AccountSwitcherTile } from '../account-switcher/AccountSwitcherTile';
+import { AccountSwitcherTile } from '@/shared/account-switcher/AccountSwitcherTile';
+import { ShortcutsDoorsTabs } from '@/shared/navigation/shortcutsDoorsTabs';
 import { DoorScreenModals } from '../components/DoorScreenModals';
-import { ShortcutsDoorsTabs } from '../shortcuts-doors-organize/shortcutsDoorsTabs';
 import { FavoriteDoorsSection } from './components/FavoriteDoorsSection';
 import { FavoriteShortcutsRow } from './components/FavoriteShortcutsRow';
 import { IntercomPromptModals } from './intercom-prompts/IntercomPromptModals';

@@ -2,15 +2,15 @@ import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { installDeviceStandIns, resetDeviceStandIns } from '@/shared/open-door/testing/deviceStandIns';
 import { navigationDouble } from '@/test/navigationDouble';
 import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
-import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
 import { placeTourTargets, waitForStep } from '../testing/tourTargets';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessTourSteps } from './useQuickAccessTourSteps';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
 describe('quick-access tour', () => {

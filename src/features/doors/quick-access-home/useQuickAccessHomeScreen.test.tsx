@@ -7,20 +7,20 @@ import { RESULTS } from '@/core/platform/permissions/types';
 import { type AuthState, useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, success as successToast, toast } from '@/design-system/components/Toast/toast';
-import { navigationDouble } from '@/test/navigationDouble';
-import { DEMO_ACCOUNTS, RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
   installDeviceStandIns,
   resetDeviceStandIns,
-} from '../testing/deviceStandIns';
+} from '@/shared/open-door/testing/deviceStandIns';
+import { navigationDouble } from '@/test/navigationDouble';
+import { DEMO_ACCOUNTS, RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
 import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
 /** Hands the session to the test at every render. */

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { posthog } from '@/core/analytics/posthog';
 import { getIsOnline } from '@/core/network/onlineState';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import type { ShortcutsDoorsTabs } from '@/shared/navigation/shortcutsDoorsTabs';
+import { useProfile } from '@/shared/profile/ProfileProvider';
 import { useGetDoorsListService } from '../doors-status/doorsServices';
 import type { Door } from '../doors-status/doorTypes';
 import { favoriteDoorsOf } from '../doors-status/favoriteOrder';
@@ -11,7 +12,6 @@ import { useDoorModalNavigation } from '../doors-status/useDoorModalNavigation';
 import { type UnlockOrigin, useDoorActions } from '../shared/useDoorActions';
 import { useDoorsNavigation } from '../shared/useDoorsNavigation';
 import { useShortcutsFavorite } from '../shortcuts/useShortcutsFavorite';
-import type { ShortcutsDoorsTabs } from '../shortcuts-doors-organize/shortcutsDoorsTabs';
 import { useIntercomPrompts } from './intercom-prompts/useIntercomPrompts';
 
 const reportPress = (door: Door, origin: UnlockOrigin) =>

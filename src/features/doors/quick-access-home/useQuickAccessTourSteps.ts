@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { useCreateTourStep } from '@/core';
 import { useAuth } from '@/core/session';
 import { TourKey, type TourStepDefinition } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { useProfile } from '@/shared/profile/ProfileProvider';
 import { useShortcutRules } from '../shortcuts/useShortcutRules';
 
 /** The quick-access tour: the account switcher and the edit button only when they do something. */

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useAppRating } from '@/app/app-rating/AppRatingProvider';
 import { useOneAtATime, useOpenDoor, wasCancelled } from '@/core';
 import { serverErrorKey } from '@/core/api/errorText';
 import { isNoConnectionError } from '@/core/api/guards';
 import { hapticFeedback } from '@/core/haptics/hapticFeedback';
 import { Toast, type UnlockOutcome } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { useAppRating } from '@/shared/rating/appRatingContext';
 import { useDeleteDoorFavoriteService, usePostDoorFavoriteService } from '../doors-status/doorsServices';
 import type { Door, DoorsStatusResponse } from '../doors-status/doorTypes';
 

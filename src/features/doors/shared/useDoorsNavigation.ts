@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 
 export type DoorsNavigation = NativeStackNavigationProp<PrivateStackParamList>;
 

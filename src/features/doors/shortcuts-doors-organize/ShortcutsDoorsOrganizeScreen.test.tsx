@@ -6,13 +6,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AppStorage } from '@/core/storage/appStorage';
 import { TooltipSimpleOverlay } from '@/design-system';
 import { answerMeasureInWindow } from '@/design-system/testing/measureInWindow';
+import { installDeviceStandIns, resetDeviceStandIns } from '@/shared/open-door/testing/deviceStandIns';
 import { navigationDouble } from '@/test/navigationDouble';
 import { RatingScreenWrapper, storeSignedIn } from '@/test/render';
-import { installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
 import { ShortcutsDoorsOrganizeScreen } from './ShortcutsDoorsOrganizeScreen';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
 const FAVORITES = '/api/v1/atalho-favorito';

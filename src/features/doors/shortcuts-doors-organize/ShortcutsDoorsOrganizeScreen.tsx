@@ -1,8 +1,8 @@
 import { Box, SafeArea, SegmentedControl, Toolbar } from '@/design-system';
+import { ShortcutsDoorsTabs } from '@/shared/navigation/shortcutsDoorsTabs';
 import { OrganizeHeading } from '../components/OrganizeHeading';
 import { FavoriteDoorsOrganizer } from '../favorite-doors-organize/FavoriteDoorsOrganizer';
 import { FavoriteShortcutsOrganizer } from './FavoriteShortcutsOrganizer';
-import { ShortcutsDoorsTabs } from './shortcutsDoorsTabs';
 import { useShortcutsDoorsOrganizeScreen } from './useShortcutsDoorsOrganizeScreen';
 
 export function ShortcutsDoorsOrganizeScreen() {

@@ -4,18 +4,22 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as responseChecks from '@/core/api/responseChecks';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Toast } from '@/design-system';
+import {
+  type DeviceStandIns,
+  installDeviceStandIns,
+  resetDeviceStandIns,
+} from '@/shared/open-door/testing/deviceStandIns';
 import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { ShortcutType } from '../shortcuts/shortcutTypes';
-import { type DeviceStandIns, installDeviceStandIns, resetDeviceStandIns } from '../testing/deviceStandIns';
 import { grantPermissions } from '../testing/profileStub';
 import { useFavoriteShortcutsOrganizer } from './useFavoriteShortcutsOrganizer';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const mockTriggerRating = jest.fn();
-jest.mock('@/app/app-rating/AppRatingProvider', () => ({
+jest.mock('@/shared/rating/appRatingContext', () => ({
+  ...jest.requireActual('@/shared/rating/appRatingContext'),
   useAppRating: () => ({ triggerRating: mockTriggerRating }),
-  AppRatingProvider: ({ children }: { children: unknown }) => children,
 }));
 
 const FAVORITES = '/api/v1/atalho-favorito';

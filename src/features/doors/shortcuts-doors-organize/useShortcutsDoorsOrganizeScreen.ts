@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
-import { ShortcutsDoorsTabs } from './shortcutsDoorsTabs';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { ShortcutsDoorsTabs } from '@/shared/navigation/shortcutsDoorsTabs';
 
 type OrganizeRoute = RouteProp<PrivateStackParamList, 'ShortcutsDoorsOrganizeScreen'>;
 

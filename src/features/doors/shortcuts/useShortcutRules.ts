@@ -1,8 +1,8 @@
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { useTokenPermissions } from '@/core';
 import { useAuth } from '@/core/session';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { useSecurityEvents } from '@/shared/security-events/useSecurityEvents';
 import { ShortcutType } from './shortcutTypes';
-import { useSecurityEvents } from './useSecurityEvents';
 
 /** Which shortcut kinds the user may use in the selected condominium. */
 export function useShortcutRules(): Record<ShortcutType, boolean> {

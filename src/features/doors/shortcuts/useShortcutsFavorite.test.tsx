@@ -4,13 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
+import { useSecurityEvents } from '@/shared/security-events/useSecurityEvents';
 import { navigationDouble } from '@/test/navigationDouble';
 import { RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
-import { useSecurityEvents } from './useSecurityEvents';
 import { useShortcutsFavorite } from './useShortcutsFavorite';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 const ALL = {
   habilitarQrCodeMorador: true,

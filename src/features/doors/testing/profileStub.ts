@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { getProfilePermissions } from '@/app/profile/profilePermissions';
-import type { ProfileContextValue, ProfilePermissions } from '@/app/profile/profileTypes';
+import { getProfilePermissions } from '@/shared/profile/profilePermissions';
+import type { ProfileContextValue, ProfilePermissions } from '@/shared/profile/profileTypes';
 
 // No profile allows nothing.
 const NONE: ProfilePermissions = getProfilePermissions(null);

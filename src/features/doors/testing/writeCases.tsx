@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
+import { installDeviceStandIns } from '@/shared/open-door/testing/deviceStandIns';
 import { renderStack, storeSignedIn } from '@/test/render';
 import type { WriteCase } from '@/test/writeActions';
 import { AllDoorsScreen } from '../all-doors/AllDoorsScreen';
 import { FavoriteDoorsOrganizeScreen } from '../favorite-doors-organize/FavoriteDoorsOrganizeScreen';
 import { ShortcutsDoorsOrganizeScreen } from '../shortcuts-doors-organize/ShortcutsDoorsOrganizeScreen';
-import { installDeviceStandIns } from './deviceStandIns';
 import { markDoorToursSeen } from './tourFlags';
 
 // The one-time hints would take the first tap for themselves.

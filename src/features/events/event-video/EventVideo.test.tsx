@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
-import { createSystemUiStandIn, type SystemUiStandIn } from '@/app/platform/systemUi/systemUiStandIn';
+import { systemUiPort } from '@/core/platform/systemUi/systemUiPort';
+import { createSystemUiStandIn, type SystemUiStandIn } from '@/core/platform/systemUi/systemUiStandIn';
 import { renderStack } from '@/test/render';
 import { EventVideo } from './EventVideo';
 

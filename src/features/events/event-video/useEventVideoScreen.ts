@@ -1,8 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { systemUiPort } from '@/app/platform/systemUi/systemUiPort';
+import { systemUiPort } from '@/core/platform/systemUi/systemUiPort';
 import { useBackHandler } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 
 /** The recording full screen in landscape, the navigation bar hidden; portrait and the bar again on leaving. */
 export function useEventVideoScreen() {

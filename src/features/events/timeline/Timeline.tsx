@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { DateFilter } from './components/DateFilter';
 import { EventsList } from './components/EventsList';
 import { EventTypeFilter } from './components/EventTypeFilter';

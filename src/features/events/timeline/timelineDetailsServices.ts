@@ -1,6 +1,6 @@
 import { isRecord, useGet, useShapedRead } from '@/core';
 import { pathSegment } from '@/core/api/requestPath';
-import type { ConfigCamerasDTO } from '../cameras';
+import type { ConfigCamerasDTO } from '@/shared/camera-player';
 
 /** The camera details of one event, as read. */
 export interface TimelineEventDetails {

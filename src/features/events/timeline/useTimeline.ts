@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useGetConfigPSIMService } from '@/app/account/useGetConfigPSIMService';
+import { useGetConfigPSIMService } from '@/shared/account/useGetConfigPSIMService';
 import { initialTimelineDate } from './timelineFilter';
 import { useGetTimelineV1Service, useGetTimelineV2EnabledService, useGetTimelineV2Service } from './timelineServices';
 

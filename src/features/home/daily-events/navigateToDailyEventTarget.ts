@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { navigateToNativeScreenWithId } from '@/core/native/helperBridge';
 import type { NativeScreenName } from '@/core/native/types';
 import { CardCategory } from '@/design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { categoryOfTipo } from './dailyEventCategories';
 import type { DailyEventDTO } from './dailyEventTypes';
 

@@ -1,6 +1,16 @@
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { AccountSwitcherTile, TourRestartButton } from '@/app/components';
-import { Box, IconButton, SafeArea, Spinner, TourKey, TourProvider, TourStep, Typography } from '@/design-system';
+import {
+  Box,
+  IconButton,
+  SafeArea,
+  Spinner,
+  TourKey,
+  TourProvider,
+  TourRestartButton,
+  TourStep,
+  Typography,
+} from '@/design-system';
+import { AccountSwitcherTile } from '@/shared/account-switcher/AccountSwitcherTile';
 import type { DailyEventDTO } from '../daily-events/dailyEventTypes';
 import { FeedbackState } from './components/FeedbackState';
 import { FilterChips } from './components/FilterChips';

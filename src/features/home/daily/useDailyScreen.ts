@@ -1,11 +1,11 @@
 import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
-import { useAppRating } from '@/app/app-rating/AppRatingProvider';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
+import { useGetAccountConfigService } from '@/shared/account/accountConfigServices';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { useAppRating } from '@/shared/rating/appRatingContext';
 import type { DailyEventDTO } from '../daily-events/dailyEventTypes';
 import { navigateToDailyEventTarget } from '../daily-events/navigateToDailyEventTarget';
 import type { HomeTabParamList } from '../home-tabs/homeTabs';

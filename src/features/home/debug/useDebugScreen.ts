@@ -1,9 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo } from 'react';
-import { useUpdateLabel } from '@/app/ota/useUpdateLabel';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { useGetNotificationConfigService } from '@/app/push/notificationConfigServices';
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
 import { FEATURE_FLAGS } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { currentApiEnvironment } from '@/core/config/api';
@@ -14,6 +10,10 @@ import { useAuth } from '@/core/session';
 import { getIntegradorId } from '@/core/session/integrador';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { useGetNotificationConfigService } from '@/shared/push/notificationConfigServices';
+import { usePushNotification } from '@/shared/push/pushContext';
+import { useUpdateLabel } from '@/shared/update-label/useUpdateLabel';
 import { buildDebugSections, type DebugField, formatDebugReport } from './debugSections';
 
 /** Flags answered true or with a variant, in table order. */

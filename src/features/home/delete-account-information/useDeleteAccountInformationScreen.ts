@@ -1,6 +1,6 @@
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
 import { useOneAtATime } from '@/core';
 import { useAuth } from '@/core/session';
+import { usePushNotification } from '@/shared/push/pushContext';
 
 export function useDeleteAccountInformationScreen() {
   const { removeToken } = usePushNotification();

@@ -1,11 +1,11 @@
 import { ACCOUNT_A } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { requestOpenSecurityModal } from '@/app/deep-links/securityModalCoordinator';
 import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
+import { requestOpenSecurityModal } from '@/shared/security-dialog/securityModalCoordinator';
 import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
 import { installHomeDevice, renderHomeTabs, resetHomeDevice } from '../testing/homeScreenHarness';
 

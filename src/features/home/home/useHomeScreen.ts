@@ -1,11 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
-import { registerSecurityModalOpener } from '@/app/deep-links/securityModalCoordinator';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { useProfile } from '@/app/profile/ProfileProvider';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
+import { useGetAccountConfigService } from '@/shared/account/accountConfigServices';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { registerSecurityModalOpener } from '@/shared/security-dialog/securityModalCoordinator';
 import { navigateToDailyEventTarget } from '../daily-events/navigateToDailyEventTarget';
 import type { HomeModule, ModuleModalId } from '../modules/moduleTypes';
 import { useFunctionalGroups } from '../modules/useFunctionalGroups';

@@ -6,7 +6,7 @@ import {
 } from './modulePredicates';
 import { FunctionalGroupId, type HomeModule } from './moduleTypes';
 
-export { normalizeString } from '@/app/text/normalizeString';
+export { normalizeString } from '@/shared/text/normalizeString';
 
 const { MyGateway, MyUnit, MyCondominium, MyManagement } = FunctionalGroupId;
 const never = () => false;

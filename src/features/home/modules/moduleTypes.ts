@@ -1,11 +1,11 @@
-import type { LoggedPerson } from '@/app/account/loggedPerson';
-import type { PrivateRouteName } from '@/app/navigation/routeParams';
-import type { Profile, ProfilePermissions } from '@/app/profile/profileTypes';
 import type { TokenPermissionName } from '@/core';
 import type { NativeScreenName } from '@/core/native/types';
 import type { Account } from '@/core/session/types';
 import type { ColorKey, IconName } from '@/design-system';
 import type { Resources } from '@/i18n';
+import type { LoggedPerson } from '@/shared/account/loggedPerson';
+import type { PrivateRouteName } from '@/shared/navigation/routeParams';
+import type { Profile, ProfilePermissions } from '@/shared/profile/profileTypes';
 
 export enum FunctionalGroupId {
   MyGateway = 'minha-portaria',

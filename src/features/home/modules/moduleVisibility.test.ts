@@ -1,9 +1,9 @@
 import { ACCOUNT_A } from '@dev/fixtures/auth';
-import type { LoggedPerson } from '@/app/account/loggedPerson';
-import { getProfilePermissions } from '@/app/profile/profilePermissions';
-import type { ProfilePermissions } from '@/app/profile/profileTypes';
 import type { Account } from '@/core/session/types';
 import { TOKEN_PERMISSIONS } from '@/core/tokens/tokenPermissions';
+import type { LoggedPerson } from '@/shared/account/loggedPerson';
+import { getProfilePermissions } from '@/shared/profile/profilePermissions';
+import type { ProfilePermissions } from '@/shared/profile/profileTypes';
 import { MODULE_REGISTRY } from './moduleRegistry';
 import { availableModulesOf, isModuleVisible, type ModuleRuleContext, type RunTimeInputs } from './moduleVisibility';
 

@@ -1,8 +1,8 @@
-import type { LoggedPerson } from '@/app/account/loggedPerson';
-import { getProfilePermissions } from '@/app/profile/profilePermissions';
-import type { Profile, ProfilePermissions } from '@/app/profile/profileTypes';
 import { isRecord, readList } from '@/core';
 import type { Account } from '@/core/session/types';
+import type { LoggedPerson } from '@/shared/account/loggedPerson';
+import { getProfilePermissions } from '@/shared/profile/profilePermissions';
+import type { Profile, ProfilePermissions } from '@/shared/profile/profileTypes';
 import type { HomeModule, ModuleNavigation } from './moduleTypes';
 
 type Maybe<T> = T | null | undefined;

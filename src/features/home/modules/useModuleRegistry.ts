@@ -1,11 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
-import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { normalizeString } from '@/app/text/normalizeString';
-import { useGetControleChamadaService, useSecurityEvents, useTokenPermissions } from '@/core';
+import { useTokenPermissions } from '@/core';
 import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
+import { useGetAccountConfigService } from '@/shared/account/accountConfigServices';
+import { useGetLoggedPersonService } from '@/shared/account/loggedPersonServices';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { useGetControleChamadaService } from '@/shared/security-events/controleChamadaServices';
+import { useSecurityEvents } from '@/shared/security-events/useSecurityEvents';
+import { normalizeString } from '@/shared/text/normalizeString';
 import { MODULE_REGISTRY } from './moduleRegistry';
 import type { HomeModule } from './moduleTypes';
 import { availableModulesOf } from './moduleVisibility';

@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import type { HomeModule, ModuleModalId } from './moduleTypes';
 
 type ModuleNavigator = Pick<NavigationProp<PrivateStackParamList>, 'navigate' | 'reset'>;

@@ -1,4 +1,4 @@
-import type { AccountConfig } from '@/app/account/accountConfig';
+import type { AccountConfig } from '@/shared/account/accountConfig';
 import { novoFluxoAppFor } from './visitFlow';
 
 // The tiles and the cards read an unset flag apart on purpose: keep both columns as they are.

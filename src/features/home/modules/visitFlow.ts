@@ -1,4 +1,4 @@
-import type { AccountConfig } from '@/app/account/accountConfig';
+import type { AccountConfig } from '@/shared/account/accountConfig';
 
 /**
  * What an unset `novoFluxoApp` means differs on purpose: the visits tile has always opened the

@@ -3,7 +3,6 @@ import { usePlatform } from '@dev/msw';
 import { accountDeletions } from '@dev/routes/accountDeletion';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { createUpdateMetadataStandIn, type UpdateMetadata, updateMetadataPort } from '@/app/ota/updateMetadata';
 import { posthog } from '@/core/analytics/posthog';
 import { APP_VERSION } from '@/core/constants';
 import { setInternetState } from '@/core/network/onlineState';
@@ -11,6 +10,11 @@ import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { createLinkingStandIn, type LinkingStandIn } from '@/core/platform/linking/linkingStandIn';
 import { useAuth } from '@/core/session';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
+import {
+  createUpdateMetadataStandIn,
+  type UpdateMetadata,
+  updateMetadataPort,
+} from '@/shared/update-label/updateMetadata';
 import { storeSignedIn } from '@/test/render';
 import { HomeTabNavigator } from '../home-tabs/HomeTabNavigator';
 import { installHomeDevice, noPush, renderInHomeStack, resetHomeDevice } from '../testing/homeScreenHarness';

@@ -1,25 +1,19 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { useGetLoggedPersonService } from '@/app/account/loggedPersonServices';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { useUpdateLabel } from '@/app/ota/useUpdateLabel';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import {
-  isRecord,
-  maskIdentifier,
-  openWhatsApp,
-  readList,
-  useOneAtATime,
-  usePostSendChangePasswordCodeService,
-  wasCancelled,
-} from '@/core';
+import { isRecord, openWhatsApp, readList, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { useGetLoggedPersonService } from '@/shared/account/loggedPersonServices';
+import { maskIdentifier } from '@/shared/identifier/identifier';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { usePostSendChangePasswordCodeService } from '@/shared/password-recovery/passwordRecoveryServices';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { usePushNotification } from '@/shared/push/pushContext';
+import { useUpdateLabel } from '@/shared/update-label/useUpdateLabel';
 import { useDeleteAccountService } from './deleteAccountServices';
 import { buildProfileMenu } from './profileMenu';
 import { nameProfile } from './profileName';

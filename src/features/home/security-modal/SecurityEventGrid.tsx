@@ -1,5 +1,5 @@
-import type { SecurityEventItem } from '@/core';
 import { Box, TileButton } from '@/design-system';
+import type { SecurityEventItem } from '@/shared/security-events/securityEvents';
 
 export interface SecurityEventGridProps {
   items: readonly SecurityEventItem[];

@@ -1,9 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { type SecurityEventItem, useSecurityEvents } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import type { SecurityEventItem } from '@/shared/security-events/securityEvents';
+import { useSecurityEvents } from '@/shared/security-events/useSecurityEvents';
 
 export interface SecurityModalProps {
   isVisible: boolean;

@@ -1,15 +1,15 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { cleanup, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { AppRatingContext, type AppRatingContextValue } from '@/app/app-rating/AppRatingProvider';
-import { ProfileProvider } from '@/app/profile/ProfileProvider';
-import { PushNotificationContext, type PushNotificationContextValue } from '@/app/push/PushNotificationProvider';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { storeReviewPort } from '@/core/platform/storeReview/storeReviewPort';
 import { createStoreReviewStandIn, type StoreReviewStandIn } from '@/core/platform/storeReview/storeReviewStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider, TourKey } from '@/design-system';
+import { ProfileProvider } from '@/shared/profile/ProfileProvider';
+import { PushNotificationContext, type PushNotificationContextValue } from '@/shared/push/pushContext';
+import { AppRatingContext, type AppRatingContextValue } from '@/shared/rating/appRatingContext';
 import { SessionWrapper, StackNavigator } from '@/test/render';
 import { HomeTabNavigator } from '../home-tabs/HomeTabNavigator';
 

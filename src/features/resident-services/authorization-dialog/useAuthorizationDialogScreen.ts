@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import {
   type EntryAuthorizationRequest,
   useGetAuthorizationEntryService,

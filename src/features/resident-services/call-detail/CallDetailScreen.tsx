@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { Button } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { TimelineItem } from './components/TimelineItem';
 import { useCallDetailScreen } from './useCallDetailScreen';
 

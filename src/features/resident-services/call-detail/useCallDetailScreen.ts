@@ -1,9 +1,9 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import type { QuillonIconName } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { textOf } from '../calls/callHistoryModel';
 import { placeCall } from '../calls/callStart';
 import { useGetCallHistory } from '../calls/useGetCallHistory';

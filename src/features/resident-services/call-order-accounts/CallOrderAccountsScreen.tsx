@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { ListItem, SearchBar, Select, type SelectValue, Spinner, Typography } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import type { UnitRow } from './unitList';
 import { useCallOrderAccountsScreen } from './useCallOrderAccountsScreen';
 

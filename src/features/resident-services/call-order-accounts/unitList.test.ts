@@ -1,4 +1,4 @@
-import type { PersonUnit } from '@/app/account/useGetUnitsService';
+import type { PersonUnit } from '@/shared/account/useGetUnitsService';
 import { filterUnits, SITUATION_FILTERS, unitRows } from './unitList';
 
 const divisao = { id: 1, nome: 'Bloco A' };

@@ -1,5 +1,5 @@
-import type { PersonUnit } from '@/app/account/useGetUnitsService';
 import type { Resources } from '@/i18n';
+import type { PersonUnit } from '@/shared/account/useGetUnitsService';
 import { searchUnits } from '../units/searchUnits';
 import { unitTitle } from '../units/unitTitle';
 

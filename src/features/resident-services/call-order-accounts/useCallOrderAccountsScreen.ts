@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { useGetUnitsService } from '@/app/account/useGetUnitsService';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
 import type { SelectItem } from '@/legacy-design-system';
+import { useGetUnitsService } from '@/shared/account/useGetUnitsService';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { filterUnits, SITUATION_FILTERS, unitRows } from './unitList';
 
 export function useCallOrderAccountsScreen() {

@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { Button, Icon, Select, type SelectValue, Typography } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { CENTRAL } from './callOrderModel';
 import { useCallOrderHomeScreen } from './useCallOrderHomeScreen';
 

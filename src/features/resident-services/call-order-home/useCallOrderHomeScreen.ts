@@ -2,12 +2,12 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
-import { isPersonUnit } from '@/app/account/useGetUnitsService';
 import { useCustomForm, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import * as yup from '@/core/forms/yup';
 import { useTranslation } from '@/i18n';
 import { Alert, type SelectItem } from '@/legacy-design-system';
+import { isPersonUnit } from '@/shared/account/useGetUnitsService';
 import { unitTitle } from '../units/unitTitle';
 import {
   CALL_ORDER_NONE_ID,

@@ -1,7 +1,7 @@
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { useBrandColor } from '@/core';
 import { Button, Spinner, TabBar, Typography } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { type CallItem, callKeyOf } from './callHistoryModel';
 import { CallListItem } from './components/CallListItem';
 import { useCallsScreen } from './useCallsScreen';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import type { ApiError } from '@/core/api/errors';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { type CallTab, TAB_ALL, TAB_MISSED } from './callHistoryModel';
 import { placeCall } from './callStart';
 import { useGetCallHistory } from './useGetCallHistory';

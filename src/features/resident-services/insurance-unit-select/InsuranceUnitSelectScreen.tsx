@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { ListItem, SearchBar, Spinner, Typography } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { type InsuranceUnitRow, useInsuranceUnitSelectScreen } from './useInsuranceUnitSelectScreen';
 
 const keyOf = (row: InsuranceUnitRow) => String(row.id);

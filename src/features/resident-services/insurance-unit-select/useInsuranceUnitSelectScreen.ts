@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { useGetUnitsService } from '@/app/account/useGetUnitsService';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
+import { useGetUnitsService } from '@/shared/account/useGetUnitsService';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { searchUnits } from '../units/searchUnits';
 import { unitTitle } from '../units/unitTitle';
 

@@ -1,6 +1,6 @@
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { Button, Icon, Spinner, Typography } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { AssistanceGrid } from './components/AssistanceGrid';
 import { CoveragesList } from './components/CoveragesList';
 import { InsuranceHeading } from './components/InsuranceHeading';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { callKeyOf } from '../calls/callHistoryModel';
 import { CallPointItem } from './components/CallPointItem';
 import { useNewCallScreen } from './useNewCallScreen';

@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { posthog } from '@/core/analytics/posthog';
 import { userPreferredLang, useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { type CallPoint, readCallPoints, readSipExtension, textOf } from '../calls/callHistoryModel';
 import { placeCall } from '../calls/callStart';
 

@@ -1,9 +1,9 @@
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PushNotificationContext } from '@/app/push/PushNotificationProvider';
-import { pushContextValue } from '@/app/push/testing/pushContextValue';
 import { posthog } from '@/core/analytics/posthog';
 import { AppStorage } from '@/core/storage/appStorage';
+import { PushNotificationContext } from '@/shared/push/pushContext';
+import { pushContextValue } from '@/shared/push/testing/pushContextValue';
 import { renderStack, storeSignedIn } from '@/test/render';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import { useGetReceberChamadaService, usePutReceberChamadaService } from '@/app/push/receberChamadaServices';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
+import { usePushNotification } from '@/shared/push/pushContext';
+import { useGetReceberChamadaService, usePutReceberChamadaService } from '@/shared/push/receberChamadaServices';
 
 export function useNotificationPreferencesScreen() {
   const { t } = useTranslation('push_notification');

@@ -1,11 +1,11 @@
 import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useGetEventosService } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { PositionError } from '@/core/platform/geolocation/types';
 import { stillMapControl } from '@/core/platform/map/stillMapStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
 import type { AuthState } from '@/core/session';
+import { useGetEventosService } from '@/shared/security-events/eventosServices';
 import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
 import { CountdownView } from './components/CountdownView';
 import {

@@ -1,5 +1,5 @@
-import type { SecurityEvent } from '@/core';
 import { calculateDistance } from '@/core/location/distance';
+import type { SecurityEvent } from '@/shared/security-events/securityEvents';
 import { alertEventOf, emergencyPhoneOf, isOutsideRadius, personIdNumber, sharesLocation } from './securityAlertRules';
 
 const CENTRE = { latitude: '-23.55052', longitude: '-46.633308' };

@@ -1,5 +1,5 @@
-import type { SecurityEvent, SecurityEventsResponse } from '@/core';
 import { calculateDistance } from '@/core/location/distance';
+import type { SecurityEvent, SecurityEventsResponse } from '@/shared/security-events/securityEvents';
 
 export const LOCATION_SHARE_INTERVAL_MS = 30000;
 

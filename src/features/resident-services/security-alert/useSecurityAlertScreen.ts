@@ -1,13 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { useGetEventosService } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { openSettings as openAppSettings } from '@/core/permissions/permissions';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
 import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { useGetEventosService } from '@/shared/security-events/eventosServices';
 import { leaveAlert } from './alertLeave';
 import { alertEventOf, emergencyPhoneOf, personIdNumber, sharesLocation } from './securityAlertRules';
 import { useAlertPosition } from './useAlertPosition';

@@ -1,11 +1,12 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { isRecord, type SecurityEvent, type SecurityEventsResponse, useOneAtATime, wasCancelled } from '@/core';
+import { isRecord, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { getCurrentLocation, getKeyErrorCurrentLocation, type LocationErrorKey } from '@/core/location/currentLocation';
 import { getIsOnline } from '@/core/network/onlineState';
 import { Toast } from '@/design-system';
 import type { ScreenTFunction } from '@/i18n';
+import type { SecurityEvent, SecurityEventsResponse } from '@/shared/security-events/securityEvents';
 import { isOutsideRadius, type PositionTexts } from './securityAlertRules';
 import type { useAlertPosition } from './useAlertPosition';
 import { SHARING_TOAST_ID } from './useLocationSharing';

@@ -1,10 +1,10 @@
 import { ACCOUNT_A } from '@dev/fixtures/auth';
 import { unitsOf } from '@dev/fixtures/callOrder';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PushNotificationContext } from '@/app/push/PushNotificationProvider';
-import { pushContextValue } from '@/app/push/testing/pushContextValue';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { alertChannel } from '@/legacy-design-system/alerts/alertChannel';
+import { PushNotificationContext } from '@/shared/push/pushContext';
+import { pushContextValue } from '@/shared/push/testing/pushContextValue';
 import { renderStack, storeSignedIn } from '@/test/render';
 import type { WriteCase } from '@/test/writeActions';
 import { AuthorizationDialogScreen } from '../authorization-dialog/AuthorizationDialogScreen';

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { useGetTidewellDeviceDetailService } from './tidewellDeviceStatusServices';
 import { batteryLevelColor, batteryOf, buildSensorCards, formatReadingDate } from './tidewellReadings';
 

@@ -1,4 +1,4 @@
-import type { PersonUnit } from '@/app/account/useGetUnitsService';
+import type { PersonUnit } from '@/shared/account/useGetUnitsService';
 import { searchUnits } from './searchUnits';
 
 const UNITS: PersonUnit[] = [

@@ -1,4 +1,4 @@
-import type { PersonUnit } from '@/app/account/useGetUnitsService';
+import type { PersonUnit } from '@/shared/account/useGetUnitsService';
 
 /**
  * The units whose full name holds the search text, in their order. The text is matched as

@@ -1,4 +1,4 @@
-import type { PersonUnit } from '@/app/account/useGetUnitsService';
+import type { PersonUnit } from '@/shared/account/useGetUnitsService';
 
 /** How a unit is named wherever it is listed: its full name, else "division - unit". */
 export function unitTitle(unit: Pick<PersonUnit, 'nome' | 'nomeCompleto' | 'divisao'>): string {

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { useTranslation } from '@/i18n';
 import { useKeyboard } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { FirstStepForm } from './components/FirstStepForm';
 import { SecondStepForm } from './components/SecondStepForm';
 import { useCreateTenant } from './useCreateTenant';

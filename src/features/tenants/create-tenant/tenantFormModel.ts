@@ -1,5 +1,5 @@
-import type { PersonUnit } from '@/app/account/useGetUnitsService';
 import { formatDateToForm } from '@/core/dates/formatters';
+import type { PersonUnit } from '@/shared/account/useGetUnitsService';
 import type { BondFormValue, inquilinoDTO } from '../shared/tenantRecords';
 
 export enum RegisterType {

@@ -1,9 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useOneAtATime } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import type { BondFormValue } from '../shared/tenantRecords';
 import { readCreateTenantParams } from './createTenantParams';
 import { type TenantForm, useTenantForm } from './tenantForm';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
-import { type ConfigPSIM, useGetConfigPSIMService } from '@/app/account/useGetConfigPSIMService';
-import { useGetUnitsService } from '@/app/account/useGetUnitsService';
 import { isRecord } from '@/core';
 import { getUserCredentials } from '@/core/native/helperBridge';
+import { useGetAccountConfigService } from '@/shared/account/accountConfigServices';
+import { type ConfigPSIM, useGetConfigPSIMService } from '@/shared/account/useGetConfigPSIMService';
+import { useGetUnitsService } from '@/shared/account/useGetUnitsService';
 import type { BondFormValue, DescribedOption } from '../shared/tenantRecords';
 import { useEducationTranslate, useMaritalStatusTranslate } from '../shared/useDescriptionTranslate';
 import { useGetEducationService } from './educationServices';

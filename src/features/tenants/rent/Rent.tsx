@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { useBrandColor } from '@/core';
 import { FAB, SearchBar, TabBar, Typography } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { ListItemLoadingSkeleton } from './components/ListItemLoadingSkeleton';
 import { TenantsList } from './components/TenantsList';
 import { useRentScreen } from './useRentScreen';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTokenPermissions } from '@/core';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import type { TenantRow } from '../shared/tenantRecords';
 import { useRevalidateOnReturn } from '../shared/useRevalidateOnReturn';
 import { tenantPagesView } from './tenantPages';

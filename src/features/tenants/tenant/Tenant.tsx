@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ActionButton, BasicStructure } from '@/app/components';
 import { useTranslation } from '@/i18n';
 import { AlertModal, DefaultInfoModal, Icon, ListItem, Spinner, Typography } from '@/legacy-design-system';
+import { ActionButton, BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { BondsList } from './components/BondsList';
 import { TenantInformation } from './components/TenantInformation';
 import { useTenantScreen } from './useTenantScreen';

@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useOneAtATime, useTokenPermissions, wasCancelled } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import type { TenantBond } from '../shared/tenantRecords';
 import { useRevalidateOnReturn } from '../shared/useRevalidateOnReturn';
 import { personKindOf, toBondFormValues } from './tenantDetailsModel';

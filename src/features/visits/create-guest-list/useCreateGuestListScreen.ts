@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { isRecord } from '@/core';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { useInviteFormState } from '../shared/form/useInviteFormState';
 import type { VisitInvite } from '../shared/inviteRecords';
 import { guestListEntryBounds } from './guestListBodies';

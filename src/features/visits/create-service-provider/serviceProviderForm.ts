@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import type { AccountConfig } from '@/app/account/accountConfig';
 import { formatDateToForm, formatTimeWithoutSeconds, getEndOfDay } from '@/core/dates/formatters';
+import type { AccountConfig } from '@/shared/account/accountConfig';
 import { readFormDate } from '../shared/form/formDates';
 import type { InviteFormValues, WeekdayFlags, WeekdayKey } from '../shared/form/formValues';
 import type { SelectItem } from '../shared/form/VisitForecastForm';

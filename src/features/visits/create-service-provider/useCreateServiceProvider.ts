@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { flowFormProps, useCreate } from '../shared/creation/useCreate';
 import { VisitType } from '../shared/creation/visitType';
 import type { InviteFormValues } from '../shared/form/formValues';

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo } from 'react';
-import type { AccountConfig } from '@/app/account/accountConfig';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import type { AccountConfig } from '@/shared/account/accountConfig';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import type { InviteFormValues, WeekdayKey } from '../shared/form/formValues';
 import { useInviteFormState } from '../shared/form/useInviteFormState';
 import { useFormValid, useVisitValidation } from '../shared/form/validation';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { AlertMessage, Icon, Typography } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { creationHeader, MARK_CIRCLE } from '../shared/creation/creationFrame';
 import { GuestListSuccess } from './components/GuestListSuccess';
 import type { CreatedRowGuest } from './components/successRows';

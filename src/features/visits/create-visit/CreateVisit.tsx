@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { flowFormProps } from '../shared/creation/useCreate';
 import { InviteFormFrame } from '../shared/form/InviteFormFrame';
 import { VisitForecastForm } from '../shared/form/VisitForecastForm';

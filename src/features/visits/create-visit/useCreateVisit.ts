@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { isApiError } from '@/core/api/guards';
 import { isRecord } from '@/core/api/readList';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { flowFormProps, useCreate } from '../shared/creation/useCreate';
 import { VisitType } from '../shared/creation/visitType';
 import { navigateAfterInviteEdit } from '../shared/editSuccessFlag';

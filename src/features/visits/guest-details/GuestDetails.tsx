@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
 import { AlertModal, Icon, Spinner, TextField, TextFieldPhoneUtils, Typography } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { textOf } from '../shared/inviteRecords';
 import { InviteMessageStatus } from './components/InviteMessageStatus';
 import { type GuestDetailsInvite, useGuestDetails } from './useGuestDetails';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { Box, Button, Typography } from '@/design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { CloudTimeIcon } from '../shared/components/CloudTimeIcon';
 import { creationHeader, MARK_CIRCLE } from '../shared/creation/creationFrame';
 import { useSendingInProgressScreen } from './useSendingInProgressScreen';

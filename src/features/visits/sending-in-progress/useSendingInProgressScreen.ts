@@ -1,9 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useBackHandler } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import type { CreationResultParams } from '../shared/creation/creationResult';
 import { useCreationMessages } from '../shared/creation/useCreationMessages';
 

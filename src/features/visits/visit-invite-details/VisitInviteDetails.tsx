@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActionButton, BasicStructure } from '@/app/components';
 import { useTranslation } from '@/i18n';
 import { AlertModal, Typography } from '@/legacy-design-system';
+import { ActionButton, BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { textOf, toGuestArray } from '../shared/inviteRecords';
 import { isAwaitingMessageStatus } from '../shared/messageStatus';
 import { DetailsSections } from './components/DetailsSections';

@@ -1,11 +1,11 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import {
   clearStickyVisitas,
   editSuccessFlag,

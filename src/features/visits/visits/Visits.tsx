@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { useBrandColor } from '@/core';
 import { FAB } from '@/legacy-design-system';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import { InviteAgain } from './components/InviteAgain';
 import { InvitesList } from './components/InvitesList';
 import { InviteTypeModal } from './components/InviteTypeModal';

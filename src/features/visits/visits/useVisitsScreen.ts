@@ -2,9 +2,9 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { getUserCredentials } from '@/core/native/helperBridge';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { apiVersionOf } from '../shared/inviteDetailsServices';
 import type { VisitInvite } from '../shared/inviteRecords';
 import { useMessageConfig } from '../shared/messageConfigServices';

@@ -1,7 +1,7 @@
 import { usePost } from '@/core';
+import { formBody } from '@/core/api/formBody';
 import type { MutationOptions } from '@/core/api/mutationHooks';
 import { AUTH_CONFIG } from '@/core/constants';
-import { formBody } from '../formBody';
 import type { LoginResponse } from '../signInTypes';
 
 export interface SendMfaBody {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { PrivateStackParamList, PublicStackParamList } from '@/app/navigation/routeParams';
 import type { AuthState } from '@/core/session';
+import type { PrivateStackParamList, PublicStackParamList } from '@/shared/navigation/routeParams';
 import { renderStack } from '@/test/render';
 
 export { resetToasts, toastTexts } from '@/test/toasts';

@@ -1,6 +1,6 @@
 import { Box, Modal, Spinner, Toolbar } from '@/design-system';
 import { useTranslation } from '@/i18n';
-import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '../../sign-up-shared/types';
+import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '@/shared/navigation/signUpParams';
 import { DivisionList } from './DivisionList';
 
 export type BlockUnitSelectModalProps = {

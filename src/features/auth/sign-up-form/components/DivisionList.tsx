@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { Box, Chip, Divider, ItemList, Typography } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '@/shared/navigation/signUpParams';
 import { selectionLabel, unitKey } from '../../sign-up-shared/blockUnitSelections';
-import type { BlockUnitSelection, DivisionUnit, DivisionWithUnits } from '../../sign-up-shared/types';
 import { AccordionSectionHeader } from './AccordionSectionHeader';
 
 type Section = { division: DivisionWithUnits; index: number; data: readonly DivisionUnit[] };

@@ -6,16 +6,16 @@ import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
+import { installDeviceStandIns, resetDeviceStandIns } from '@/shared/open-door/testing/deviceStandIns';
 import { navigationDouble } from '@/test/navigationDouble';
 import { RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
-import { installDeviceStandIns, resetDeviceStandIns } from '../../testing/deviceStandIns';
 import { grantPermissions } from '../../testing/profileStub';
 import { markDoorToursSeen } from '../../testing/tourFlags';
 import { QuickAccessHomeScreen } from '../QuickAccessHomeScreen';
 import { toLocalDateKey, wasDismissedToday } from './callNotificationDismissal';
 import { useIntercomPrompts } from './useIntercomPrompts';
 
-jest.mock('@/app/profile/ProfileProvider', () => require('../../testing/profileStub').profileModule);
+jest.mock('@/shared/profile/ProfileProvider', () => require('../../testing/profileStub').profileModule);
 
 const ANA = 'ana@example.com';
 const BRUNO = 'bruno@example.com';

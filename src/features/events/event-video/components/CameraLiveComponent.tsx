@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { Theme } from '@/legacy-design-system';
-import { useStreamTelemetry } from '../../cameras';
+import { useStreamTelemetry } from '@/shared/camera-player';
 import { DGuardComponent } from './DGuardComponent';
 import { HLSComponent } from './HLSComponent';
 import { MjpegComponent } from './MjpegComponent';

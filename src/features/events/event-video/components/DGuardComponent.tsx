@@ -1,4 +1,4 @@
-import { StreamMultipartVideoPlayer } from '../../cameras/streams/StreamMultipartVideoPlayer';
+import { StreamMultipartVideoPlayer } from '@/shared/camera-player/streams/StreamMultipartVideoPlayer';
 import type { RecordingPlayerProps } from './PlayerLoading';
 
 export type DGuardComponentProps = RecordingPlayerProps;

@@ -8,7 +8,7 @@ import {
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FRAGMENT_LENGTH } from '@/core/constants';
-import { getStreamHost } from '../../cameras';
+import { getStreamHost } from '@/shared/camera-player';
 import { PlayerLoading, type RecordingPlayerProps } from './PlayerLoading';
 
 /** Errors a live stream rides out before it gives up; a recording gives up at its first. */

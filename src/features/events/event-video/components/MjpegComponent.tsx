@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
-import { getStreamHost, type StreamTelemetry } from '../../cameras';
+import { getStreamHost, type StreamTelemetry } from '@/shared/camera-player';
 import { PlayerLoading } from './PlayerLoading';
 import { RecordingWebView } from './RecordingWebView';
 

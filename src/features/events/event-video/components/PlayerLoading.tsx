@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Spinner, Theme } from '@/legacy-design-system';
-import type { StreamTelemetry } from '../../cameras';
+import type { StreamTelemetry } from '@/shared/camera-player';
 
 /** What the recording players take. */
 export interface RecordingPlayerProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SkeletonPlaceholder } from '@/app/components/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '@/shared/widgets/SkeletonPlaceholder';
 
 const BARS: { width: `${number}%`; below: number }[] = [
   { width: '30%', below: 5 },

@@ -3,7 +3,7 @@ import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 import { SCREEN_WIDTH } from '@/core/constants';
 import { HeaderImage } from '@/core/platform/image/HeaderImage';
 import { Icon, Theme } from '@/legacy-design-system';
-import { getStreamHost, useStreamTelemetry } from '../../cameras';
+import { getStreamHost, useStreamTelemetry } from '@/shared/camera-player';
 
 export interface PreviewProps extends Omit<PressableProps, 'onPress' | 'style'> {
   snapUrl: string;

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { isRecord, readListField } from '@/core/api/readList';
 import { onSessionEnd } from '@/core/session/sessionEnd';
-import type { ConfigCamerasDTO } from '../../cameras';
+import type { ConfigCamerasDTO } from '@/shared/camera-player';
 import { type DGuardAccess, serverBase } from './eventMediaAddresses';
 
 export const NO_SERVER_MESSAGE = '[DGuard] No available server after authentication';

@@ -3,7 +3,7 @@ import { useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '@dev/msw';
 import { DGUARD_SERVERS } from '@dev/videoSystems/routes';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { runSessionEndSteps } from '@/core/session/sessionEnd';
-import type { ConfigCamerasDTO } from '../../cameras';
+import type { ConfigCamerasDTO } from '@/shared/camera-player';
 import { authenticateDGuard, clearDGuardAccesses, dguardAccessKey, NO_SERVER_MESSAGE } from './dguardAccess';
 import { checkEventImage } from './eventImageCheck';
 import { type EventMediaSource, eventMediaAddresses } from './eventMediaAddresses';

@@ -1,6 +1,6 @@
 import { pathSegment } from '@/core/api/requestPath';
-import type { ConfigCamerasDTO } from '../../cameras';
-import { DIGIFORT_HALDEN_QUALITY, getDigifortHaldenResolution } from '../../cameras/players/cameraAddresses';
+import type { ConfigCamerasDTO } from '@/shared/camera-player';
+import { DIGIFORT_HALDEN_QUALITY, getDigifortHaldenResolution } from '@/shared/camera-player/players/cameraAddresses';
 import type { EventMoment } from './eventMoment';
 
 /** A D-Guard login: the server's user token and the guid of the recording server chosen. */

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AccountSwitcherTile, TourRestartButton } from '@/app/components';
-import { Box, Icon, TourStep, Typography, useTheme } from '@/design-system';
+import { Box, Icon, TourRestartButton, TourStep, Typography, useTheme } from '@/design-system';
 import { useTranslation } from '@/i18n';
+import { AccountSwitcherTile } from '@/shared/account-switcher/AccountSwitcherTile';
 
 export interface HomeHeaderProps {
   greeting: string;

@@ -3,12 +3,12 @@ import { profileOf } from '@dev/fixtures/profile';
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import { useGetReceberChamadaService } from '@/app/push/receberChamadaServices';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { RESULTS } from '@/core/platform/permissions/types';
 import type { Account } from '@/core/session/types';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { usePushNotification } from '@/shared/push/pushContext';
+import { useGetReceberChamadaService } from '@/shared/push/receberChamadaServices';
 import { storeSignedIn } from '@/test/render';
 import {
   type HomeDevice,

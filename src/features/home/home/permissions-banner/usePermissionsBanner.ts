@@ -1,13 +1,13 @@
 import { type NavigationProp, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
-import { useProfile } from '@/app/profile/ProfileProvider';
-import { usePushNotification } from '@/app/push/PushNotificationProvider';
-import { useGetReceberChamadaService } from '@/app/push/receberChamadaServices';
 import { isRecord, readList } from '@/core';
 import { IS_ANDROID } from '@/core/constants';
 import { useAuth } from '@/core/session';
 import { useTranslation } from '@/i18n';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { useProfile } from '@/shared/profile/ProfileProvider';
+import { usePushNotification } from '@/shared/push/pushContext';
+import { useGetReceberChamadaService } from '@/shared/push/receberChamadaServices';
 import { findMissingPermissions } from './missingPermissions';
 import { type PermissionsBannerItem, permissionsSentence } from './permissionsSentence';
 

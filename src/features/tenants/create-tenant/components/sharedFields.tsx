@@ -1,6 +1,6 @@
-import type { ConfigPSIM } from '@/app/account/useGetConfigPSIMService';
 import { useTranslation } from '@/i18n';
 import { Box, Typography } from '@/legacy-design-system';
+import type { ConfigPSIM } from '@/shared/account/useGetConfigPSIMService';
 import type { TenantForm } from '../tenantForm';
 import type { Option } from '../tenantFormModel';
 import type { MandatoryData } from '../tenantFormSchema';

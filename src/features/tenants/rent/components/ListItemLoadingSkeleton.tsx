@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SkeletonPlaceholder } from '@/app/components';
+import { SkeletonPlaceholder } from '@/shared/widgets/SkeletonPlaceholder';
 
 /** One placeholder row of the tenants list. */
 export function ListItemLoadingSkeleton() {

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { BasicStructure } from '@/app/components';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 
 /** The header of the screens after a creation: their title and a back button of their own. */
 export function creationHeader(title: string, backLabel: string, testID: string, onBack: () => void) {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useGetAccountConfigService } from '@/app/account/accountConfigServices';
+import { useGetAccountConfigService } from '@/shared/account/accountConfigServices';
 import { toAreaOptions, useGetAreasService } from '../areaServices';
 import type { InviteFormState } from '../form/formValues';
 import type { VisitForecastFormProps } from '../form/VisitForecastForm';

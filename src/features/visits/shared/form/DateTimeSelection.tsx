@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { AccountConfig } from '@/app/account/accountConfig';
 import { formatTimeWithoutSeconds } from '@/core/dates/formatters';
 import { getDeviceLocale, useTranslation } from '@/i18n';
 import { Box, CalendarTextField, TabBar, TextField, TimePickerTextField, Typography } from '@/legacy-design-system';
 import { useQuillonTheme } from '@/legacy-design-system/theme/ThemeContext';
+import type { AccountConfig } from '@/shared/account/accountConfig';
 import { VisitAccessType, type VisitAccessTypeValue } from '../visitAccessType';
 import { DaysOfWeekList } from './DaysOfWeekList';
 import type { InviteFormKind, InviteFormState, WeekdayFlags, WeekdayKey } from './formValues';

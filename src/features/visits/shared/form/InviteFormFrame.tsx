@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { BasicStructure } from '@/app/components';
 import { useTranslation } from '@/i18n';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 
 interface InviteFormFrameProps {
   update: boolean;

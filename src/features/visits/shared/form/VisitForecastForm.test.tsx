@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
-import type { AccountConfig } from '@/app/account/accountConfig';
-import { BasicStructure } from '@/app/components';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { useTranslation } from '@/i18n';
+import type { AccountConfig } from '@/shared/account/accountConfig';
+import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import '@/legacy-design-system/components/Calendar/MonthView';
 import { navigationDouble } from '@/test/navigationDouble';
 import { fixedSession, renderWithProviders } from '@/test/render';

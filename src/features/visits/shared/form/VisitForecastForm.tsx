@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { AccountConfig } from '@/app/account/accountConfig';
 import { useTranslation } from '@/i18n';
 import { Box, Checkbox, Container, Select, type SelectValue, TextField, Typography } from '@/legacy-design-system';
+import type { AccountConfig } from '@/shared/account/accountConfig';
 import type { FormGuest } from '../guestMerge';
 import { InvitePeopleModal } from '../people/InvitePeopleModal';
 import { PersonOptionsModal } from '../people/PersonOptionsModal';

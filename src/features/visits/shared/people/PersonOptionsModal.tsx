@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ModalOptionItem } from '@/app/components';
 import { useTranslation } from '@/i18n';
 import { DefaultInfoModal } from '@/legacy-design-system';
+import { ModalOptionItem } from '@/shared/widgets/ModalOptionItem';
 import type { FormGuest } from '../guestMerge';
 import { AddPersonModal } from './AddPersonModal';
 import { withEdited, withoutPerson } from './personOptions';

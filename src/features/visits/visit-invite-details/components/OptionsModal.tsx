@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRef } from 'react';
-import { ModalOptionItem } from '@/app/components';
 import { openWhatsApp } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Alert, DefaultInfoModal, type DefaultInfoModalHandle } from '@/legacy-design-system';
+import { ModalOptionItem } from '@/shared/widgets/ModalOptionItem';
 
 const ALERT_MS = 1000;
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SkeletonPlaceholder } from '@/app/components/SkeletonPlaceholder';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
 import { Avatar, Icon, type QuillonIconName, Typography } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
+import { SkeletonPlaceholder } from '@/shared/widgets/SkeletonPlaceholder';
 import { textOf } from '../../shared/inviteRecords';
 import type { InviteAgainEntry } from '../visitListServices';
 

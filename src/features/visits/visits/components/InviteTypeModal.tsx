@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
 import type { NamespaceKey } from '@/i18n/types';
 import { DefaultInfoModal, ListItem, type ListItemIcon } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 
 type CreationRoute = 'CreateVisitList' | 'CreateServiceProvider' | 'CreateGuestList';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { SkeletonPlaceholder } from '@/app/components/SkeletonPlaceholder';
 import { useBrandColor } from '@/core';
 import { useTranslation } from '@/i18n';
 import { TabBar, Typography } from '@/legacy-design-system';
+import { SkeletonPlaceholder } from '@/shared/widgets/SkeletonPlaceholder';
 import { textOf, type VisitInvite } from '../../shared/inviteRecords';
 import type { VisitTab } from '../visitListServices';
 import { ItemCard } from './ItemCard';

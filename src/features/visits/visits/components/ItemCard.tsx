@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { useTranslation } from '@/i18n';
 import { Icon, Typography } from '@/legacy-design-system';
 import { Theme } from '@/legacy-design-system/theme/theme';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { VisitGroupStatus } from '../../shared/components/VisitGroupStatus';
 import { VisitStatus } from '../../shared/components/VisitStatus';
 import { filterRemovedGuests } from '../../shared/editSuccessFlag';

@@ -1,5 +1,5 @@
-import { ModalOptionItem } from '@/app/components/ModalOptionItem';
 import { AlertModal, DefaultInfoModal } from '@/legacy-design-system';
+import { ModalOptionItem } from '@/shared/widgets/ModalOptionItem';
 import { type OptionsModalProps, useOptionsModal } from './useOptionsModal';
 
 /** An invitation's options: see it, invite again or edit, cancel or delete. */

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import type { KeyedMutator } from 'swr';
-import type { PrivateStackParamList } from '@/app/navigation/routeParams';
 import { isRecord, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
+import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { cancelInvitationPath, useDeleteCancelInvitationService } from '../../shared/cancelInvitationServices';
 import {
   apiVersionOf,

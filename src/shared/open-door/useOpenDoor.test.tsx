@@ -9,13 +9,13 @@ import { RESULTS } from '@/core/platform/permissions/types';
 import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { utf8ToBase64 } from '@/core/storage/base64';
-import { DEMO_ACCOUNTS, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import {
   type DeviceStandIns,
   FINE_LOCATION,
   installDeviceStandIns,
   resetDeviceStandIns,
-} from '../testing/deviceStandIns';
+} from '@/shared/open-door/testing/deviceStandIns';
+import { DEMO_ACCOUNTS, RatingSessionWrapper, storeSignedIn } from '@/test/render';
 import type { OpenDoor, OpenDoorByIdInput } from './openDoorTypes';
 import { useOpenDoor } from './useOpenDoor';
 

@@ -1,4 +1,4 @@
-import type { PushNotificationContextValue } from '../PushNotificationProvider';
+import type { PushNotificationContextValue } from '@/shared/push/pushContext';
 
 /** A push layer that has started for this device, for screens that read it. */
 export const pushContextValue = (

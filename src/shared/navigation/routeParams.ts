@@ -2,8 +2,8 @@
 // to a feature stay `unknown` here unless the feature exports their type; the
 // feature narrows the others.
 
-import type { Ambiente, SignUpFormData } from '@/features/auth/sign-up-shared/types';
-import type { ShortcutsDoorsTabs } from '@/features/doors/shortcuts-doors-organize/shortcutsDoorsTabs';
+import type { ShortcutsDoorsTabs } from '@/shared/navigation/shortcutsDoorsTabs';
+import type { Ambiente, SignUpFormData } from '@/shared/navigation/signUpParams';
 
 export type IdentifierType = 'CPF' | 'EMAIL';
 export type ChangePasswordOrigin = 'login' | 'profile';

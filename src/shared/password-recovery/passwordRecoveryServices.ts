@@ -1,7 +1,8 @@
 // Straight from the request hooks: the core surface re-exports this file.
+
+import { formBody } from '@/core/api/formBody';
 import { type MutationOptions, usePost, usePut } from '@/core/api/mutationHooks';
 import { AUTH_CONFIG, AUTH_JSON_CONFIG } from '@/core/constants';
-import { formBody } from './formBody';
 
 export interface SendChangePasswordCodeBody {
   identifier: string;

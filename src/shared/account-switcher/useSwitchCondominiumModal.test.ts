@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { normalizeString } from '@/app/text/normalizeString';
 import type { Account } from '@/core/session/types';
+import { normalizeString } from '@/shared/text/normalizeString';
 import { type SwitchCondominiumModalInput, useSwitchCondominiumModal } from './useSwitchCondominiumModal';
 
 const account = (schema: string, nomeConta: string): Account => ({ schema, nomeConta, pessoaId: 1, integradorId: 228 });

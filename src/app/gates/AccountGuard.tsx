@@ -2,10 +2,10 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useAuth } from '@/core/session';
 import { Toast } from '@/design-system';
 import i18n from '@/i18n';
-import { useGetLoggedPersonService } from './loggedPersonServices';
-import { refreshAccounts } from './refreshAccounts';
-import { useGetTimezoneService } from './timezoneServices';
-import { useGetUserAccountsService } from './userAccountsServices';
+import { useGetLoggedPersonService } from '@/shared/account/loggedPersonServices';
+import { refreshAccounts } from '@/shared/account/refreshAccounts';
+import { useGetTimezoneService } from '@/shared/account/timezoneServices';
+import { useGetUserAccountsService } from '@/shared/account/userAccountsServices';
 
 const showError = (key: 'login:error_no_accounts' | 'login:error_access_blocked') => {
   Toast.error({ title: i18n.t(key) });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { normalizeString } from '@/app/text/normalizeString';
 import type { Account } from '@/core/session/types';
+import { normalizeString } from '@/shared/text/normalizeString';
 
 export interface SwitchCondominiumModalInput {
   isVisible: boolean;

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useProfile } from '@/app/profile/ProfileProvider';
+import { useProfile } from '@/shared/profile/ProfileProvider';
 import { useGetEventosService } from './eventosServices';
 import { securityEventItemsOf, TipoEvento } from './securityEvents';
 
