@@ -8,6 +8,7 @@ import { createFilesStandIn, type FilesStandIn, filesPort } from '@/core/platfor
 import type { SignUpFormData } from '@/shared/navigation/signUpParams';
 import { holdRequests } from '../shared/testing/platformHelpers';
 import { renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
+import { SIGN_UP_FORM } from '../shared/testing/signUpForm';
 import { clearFacialPhotoData, getFacialPhotoData, setFacialPhotoData } from '../sign-up-shared/facialPhotoStore';
 import { SignUpSuccessScreen } from '../sign-up-success/SignUpSuccessScreen';
 import { SignUpConfirmationScreen } from './SignUpConfirmationScreen';
@@ -16,25 +17,7 @@ const PRE_REGISTRATION = '/public/v1/pessoas-pre-cadastro';
 const PHOTO = 'file:///cache/face.jpg';
 const PHOTO_BASE64 = '/9j/4AAQSkZJRg==';
 
-const FORM_DATA: SignUpFormData = {
-  nome: 'Maria',
-  sobrenome: 'Lima',
-  dataNascimento: undefined,
-  isEstrangeiro: false,
-  documento: '529.982.247-25',
-  razaoSocial: '',
-  nacionalidade: '',
-  sociedade: 'PESSOA_FISICA',
-  email: 'maria@example.com',
-  celular: '+55 81-99999-0000',
-  telefone: '+55 81-3333-4444',
-  palavraChave: 'girassol',
-  senhaCoacao: '',
-  selections: [{ divisionId: 11, divisionName: 'Bloco A', unitId: 1101, unitName: '101' }],
-  habilitarFotoFacialApp: true,
-  saveAsProfilePhoto: true,
-  uriFotoFacial: PHOTO,
-};
+const FORM_DATA: SignUpFormData = { ...SIGN_UP_FORM, saveAsProfilePhoto: true, uriFotoFacial: PHOTO };
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 

@@ -15,6 +15,7 @@ import { IdentifyScreen } from '../identify/IdentifyScreen';
 import { ChooseFactorsScreen } from '../mfa-choose-factors/ChooseFactorsScreen';
 import { PasswordScreen } from '../password/PasswordScreen';
 import { renderSignIn, resetToasts, type StackRoute, toastTexts } from '../shared/testing/renderSignIn';
+import { SIGN_UP_FORM } from '../shared/testing/signUpForm';
 import { SignUpConfirmationScreen } from '../sign-up-confirmation/SignUpConfirmationScreen';
 import { VerificationMethodScreen } from '../verification-method/VerificationMethodScreen';
 import { codeWriteCases } from './codeWriteCases';
@@ -31,25 +32,7 @@ const AT_PASSWORD: StackRoute[] = [
   { name: 'PasswordScreen', params: { identifier: PLAIN_USER.email } },
 ];
 const PHOTO = 'file:///cache/face.jpg';
-const FORM_DATA: SignUpFormData = {
-  nome: 'Maria',
-  sobrenome: 'Lima',
-  dataNascimento: undefined,
-  isEstrangeiro: false,
-  documento: '529.982.247-25',
-  razaoSocial: '',
-  nacionalidade: '',
-  sociedade: 'PESSOA_FISICA',
-  email: 'maria@example.com',
-  celular: '+55 81-99999-0000',
-  telefone: '+55 81-3333-4444',
-  palavraChave: 'girassol',
-  senhaCoacao: '',
-  selections: [{ divisionId: 11, divisionName: 'Bloco A', unitId: 1101, unitName: '101' }],
-  habilitarFotoFacialApp: true,
-  saveAsProfilePhoto: false,
-  uriFotoFacial: PHOTO,
-};
+const FORM_DATA: SignUpFormData = { ...SIGN_UP_FORM, saveAsProfilePhoto: false, uriFotoFacial: PHOTO };
 
 type Screens = Parameters<typeof renderSignIn>[0];
 

@@ -7,23 +7,12 @@ import { Alert } from '@/legacy-design-system';
 import { navigationDouble } from '@/test/navigationDouble';
 import { providers, renderStack, storeSignedIn } from '@/test/render';
 import { resetEditSuccessFlag } from '../shared/editSuccessFlag';
+import { BOSQUE_GUEST_LIST } from '../testing/guestLists';
 import { CreateGuestList } from './CreateGuestList';
 import { useCreateGuestListScreen } from './useCreateGuestListScreen';
 
 // Bosque's lists as their details give them.
-const SCHEDULED = {
-  id: 52,
-  tipo: 'lista_convidados',
-  nome: 'Churrasco do bloco B',
-  ambiente: 'Churrasqueira',
-  dataInicio: '2099-01-04',
-  horaInicio: '19:00',
-  horaFim: '23:00',
-  visitas: [
-    { id: 701, nome: 'Vera', sobrenome: 'Campos', nomeCompleto: 'Vera Campos', telefone: '21987657001' },
-    { id: 702, nome: 'Nei', nomeCompleto: 'Nei Barros', status: 'Cadastro Completo', uuid: 'u-702' },
-  ],
-};
+const SCHEDULED = BOSQUE_GUEST_LIST;
 const FINISHED = {
   id: 62,
   tipo: 'lista_convidados',

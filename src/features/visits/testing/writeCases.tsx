@@ -14,6 +14,7 @@ import { GuestDetails } from '../guest-details/GuestDetails';
 import { resetEditSuccessFlag } from '../shared/editSuccessFlag';
 import { VisitInviteDetails } from '../visit-invite-details/VisitInviteDetails';
 import { Visits } from '../visits/Visits';
+import { BOSQUE_GUEST_LIST } from './guestLists';
 
 const OTHER_ROUTES = [
   'Visits',
@@ -105,19 +106,7 @@ const areaShown = (name: string) => () =>
   waitFor(() => expect(screen.getByTestId('environment-select-input').props.value).toBe(name));
 
 const MOVING_TEAM_PERSON = { nome: 'Otto', nomeCompleto: 'Otto Freitas', telefone: '21987655300' };
-const BOSQUE_LIST = {
-  id: 52,
-  tipo: 'lista_convidados',
-  nome: 'Churrasco do bloco B',
-  ambiente: 'Churrasqueira',
-  dataInicio: '2099-01-04',
-  horaInicio: '19:00',
-  horaFim: '23:00',
-  visitas: [
-    { id: 701, nome: 'Vera', sobrenome: 'Campos', nomeCompleto: 'Vera Campos', telefone: '21987657001' },
-    { id: 702, nome: 'Nei', nomeCompleto: 'Nei Barros', status: 'Cadastro Completo', uuid: 'u-702' },
-  ],
-};
+const BOSQUE_LIST = BOSQUE_GUEST_LIST;
 const SERVICE_PROVIDER_EDIT = {
   id: 51,
   type: 'pre_cadastro',
