@@ -10,7 +10,6 @@ const esmPackages = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  '@gorhom',
   'posthog-react-native',
   '@posthog',
   'msw',

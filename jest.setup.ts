@@ -24,7 +24,6 @@ jest.mock('react-native-keyboard-controller/src/components/KeyboardAwareScrollVi
   __esModule: true,
   default: require('react-native-keyboard-controller/jest').KeyboardAwareScrollView,
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-sortables', () => ({
   __esModule: true,
   ...require('./src/design-system/components/Sortable/sortablesJestStandIn'),

@@ -190,22 +190,6 @@ export function ellipse(cx: number, cy: number, rx: number, ry: number, hole = f
   return `M${num(cx - rx)} ${num(cy)}A${num(rx)} ${num(ry)} 0 1 ${s} ${num(cx + rx)} ${num(cy)}A${num(rx)} ${num(ry)} 0 1 ${s} ${num(cx - rx)} ${num(cy)}Z`;
 }
 
-/** Points of an ellipse, clockwise from angle `from` (radians, 0 = right, y down). */
-export function ellipsePoints(
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  from = 0,
-  to = 2 * Math.PI,
-  n = 48,
-): Pt[] {
-  return Array.from({ length: n + 1 }, (_, i) => {
-    const a = from + ((to - from) * i) / n;
-    return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)] as Pt;
-  });
-}
-
 /** The two sides of a centre line widened by a profile. */
 function sides(line: readonly Pt[], profile: Profile, closed: boolean): { left: Pt[]; right: Pt[] } {
   const ts = stations(line, closed);
@@ -252,10 +236,6 @@ export function band(points: readonly Pt[], profile: Profile, every = 4): string
 export function ring(cx: number, cy: number, rx: number, ry: number, w: number): string {
   return ellipse(cx, cy, rx + w / 2, ry + w / 2) + ellipse(cx, cy, rx - w / 2, ry - w / 2, true);
 }
-
-/** Moves and scales a path given as points, for placing one drawing inside another. */
-export const place = (points: readonly Pt[], dx: number, dy: number, k = 1): Pt[] =>
-  points.map(([x, y]) => [x * k + dx, y * k + dy] as Pt);
 
 export const lerp = (a: Pt, b: Pt, t: number): Pt => add(a, mul(sub(b, a), t));
 export { add, len, mul, normal, sub, unit };

@@ -41,7 +41,3 @@ export function afterFirstScreen(task: Task): void {
 export function markFirstScreenDrawn(): void {
   release();
 }
-
-export function isFirstScreenDrawn(): boolean {
-  return drawn;
-}

@@ -40,5 +40,3 @@ export const STORAGE = {
   PENDING_LAUNCHER_SHORTCUT_ID: 'pendingLauncherShortcutId',
   CALL_NOTIFICATION_MODAL_DISMISSED_PREFIX: 'callNotificationModalDismissedOn',
 } as const;
-
-export type StorageMember = keyof typeof STORAGE;
