@@ -6,7 +6,7 @@
 // other browsers ignore the comment). Measured: the sign home and the stored session's home show
 // in about two thirds of the time. The comment takes the file's first line, so the source map
 // moves down one line with the code.
-const { serializeChunks } = require('./expoSerializer');
+const { expectExpo, expoSerializer } = require('./expoSerializer');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -23,17 +23,20 @@ function withCompileHint(assets) {
 }
 
 function installCompileHints() {
-  const { Chunk } = serializeChunks;
-  if (typeof Chunk?.prototype.serializeToAssetsAsync !== 'function') {
-    throw new Error("compileHints: Expo's web serializer is not the one dev/bundler/compileHints.js was written for");
-  }
+  const { Chunk } = expoSerializer('compileHints', { chunkMethods: ['serializeToAssetsAsync'] }).serializeChunks;
   const serialize = Chunk.prototype.serializeToAssetsAsync;
   if (serialize.compileHints) return;
   Chunk.prototype.serializeToAssetsAsync = Object.assign(
     async function (...args) {
       const assets = await serialize.apply(this, args);
       // Only exported web files: the development server's maps are inline and Android runs bytecode.
-      return this.getPlatform() === 'web' && !this.options.dev ? withCompileHint(assets) : assets;
+      if (this.getPlatform() !== 'web' || this.options.dev) return assets;
+      expectExpo(
+        Array.isArray(assets) && assets.some((asset) => asset?.type === 'js' && typeof asset.source === 'string'),
+        'compileHints',
+        "serializeToAssetsAsync to give a part's code as an asset { type: 'js', source }",
+      );
+      return withCompileHint(assets);
     },
     { compileHints: true },
   );

@@ -65,3 +65,16 @@ describe('imports of a surface, taken straight to their modules', () => {
     ]);
   });
 });
+
+describe("the project's Babel configuration", () => {
+  const root = join(__dirname, '..', '..');
+
+  it.each(['metro', 'jest'])('rewrites the imports of a surface for the %s bundler alike', (bundler) => {
+    const result = transformSync("import { loadInterFonts } from '@/design-system';\nloadInterFonts();", {
+      filename: join(root, 'src', 'Screen.ts'),
+      cwd: root,
+      caller: { name: 'metro', bundler, platform: 'android' } as { name: string },
+    });
+    expect(result?.code).toMatch(/require\("@\/design-system\/[^"]+"\)/);
+  });
+});

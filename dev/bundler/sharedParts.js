@@ -6,8 +6,24 @@
 // import lists the shared files it needs before its own, comma-separated. The app's loader
 // (src/core/platform/bundleParts.ts) fetches them side by side.
 const { splitEntryChunk } = require('./entryPieces');
-const { chunkFilenames, codeSize, serializeChunks } = require('./expoSerializer');
+const {
+  COMMON_PART,
+  RUNTIME_PART,
+  asyncTypeOf,
+  codeSize,
+  expectChunks,
+  expectExpo,
+  expoSerializer,
+  newChunk,
+  webEntry,
+} = require('./expoSerializer');
 const { planSharedParts } = require('./planSharedParts');
+
+const HOOK = 'sharedParts';
+const USES = {
+  chunkMethods: ['getAsyncChunkTargets', 'getComputedPathsForAsyncDependencies'],
+  needsFilenames: true,
+};
 
 /** Below this size (bytes of minified code) a group of shared modules is copied into its parts. */
 const MIN_SHARED_PART = 16 * 1024;
@@ -17,9 +33,8 @@ const PART_SEPARATOR = ',';
 const sharedFilesOf = new WeakMap();
 
 function isLazyImport(dependency) {
-  return (
-    Boolean(dependency.absolutePath && dependency.data.data.asyncType) && dependency.data.data.asyncType !== 'worker'
-  );
+  const asyncType = asyncTypeOf(HOOK, dependency);
+  return Boolean(dependency.absolutePath && asyncType) && asyncType !== 'worker';
 }
 
 /** The modules a lazily loaded part's code reaches without a lazy import, short of those the entry holds. */
@@ -31,7 +46,7 @@ function reachedFrom(chunk, graph, entry) {
     if (reached.has(module.path) || entry.deps.has(module)) continue;
     reached.add(module.path);
     for (const dependency of module.dependencies.values()) {
-      if (!dependency.absolutePath || dependency.data.data.asyncType) continue;
+      if (!dependency.absolutePath || asyncTypeOf(HOOK, dependency)) continue;
       const next = graph.dependencies.get(dependency.absolutePath);
       if (next) pending.push(next);
     }
@@ -47,18 +62,30 @@ function labelOf(modules) {
     const inPackage = /.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(file);
     const inApp = /\/src\/(features\/[^/]+|[^/]+)\//.exec(file);
     const label = inPackage ? inPackage[1] : inApp ? inApp[1] : 'app';
-    sizes.set(label, (sizes.get(label) ?? 0) + codeSize(module));
+    sizes.set(label, (sizes.get(label) ?? 0) + codeSize(HOOK, module));
   }
   const [label] = [...sizes].sort((a, b) => b[1] - a[1])[0];
   return label.replace(/[^a-zA-Z0-9-]+/g, '-').replace(/^-|-$/g, '');
 }
 
 function splitCommonChunk(chunks, chunksByPath) {
-  const common = [...chunks].find((chunk) => chunk.name === '/__common.js' && !chunk.isAsync);
-  if (common?.getPlatform() !== 'web') return;
-  const entry = [...chunks].find((chunk) => chunk.isEntry && chunk.requiredChunks.has(common));
-  if (!entry) throw new Error('sharedParts: the entry part that loads the common part was not found');
-  const runtime = [...chunks].find((chunk) => chunk.name === '/__expo-metro-runtime.js');
+  const entry = webEntry(HOOK, chunks);
+  if (!entry) return;
+  // Before its own modules the entry loads Expo's common part and runtime part, when there are any.
+  const required = [...entry.requiredChunks].map((chunk) => chunk.name);
+  const unknown = required.filter((name) => name !== COMMON_PART && name !== RUNTIME_PART);
+  expectExpo(
+    unknown.length === 0,
+    HOOK,
+    `the entry to load no part before it but ${COMMON_PART} and ${RUNTIME_PART}, not ${unknown.join(', ')}`,
+  );
+  const common = [...entry.requiredChunks].find((chunk) => chunk.name === COMMON_PART);
+  // No module is shared: there is nothing to hand back.
+  if (!common) return;
+  expectExpo(!common.isAsync, HOOK, `the common part ${COMMON_PART} to load with the entry (not isAsync)`);
+  const runtime = [...chunks].find((chunk) => chunk.name === RUNTIME_PART);
+  expectExpo(runtime, HOOK, `the runtime part ${RUNTIME_PART}, which Expo makes with the common part`);
+  const { Chunk } = expoSerializer(HOOK, USES).serializeChunks;
   const { graph, options } = common;
 
   // A lazily imported module of the common part lost its own part to it: it gets one again.
@@ -67,9 +94,9 @@ function splitCommonChunk(chunks, chunksByPath) {
       for (const dependency of module.dependencies.values()) {
         if (!isLazyImport(dependency) || chunksByPath.get(dependency.absolutePath) !== common) continue;
         const target = graph.dependencies.get(dependency.absolutePath);
-        const part = new serializeChunks.Chunk(target.path, new Set([target]), graph, options, true);
+        const part = newChunk(HOOK, Chunk, target.path, new Set([target]), graph, options, { isAsync: true });
         part.deps = new Set();
-        if (runtime) part.requiredChunks.add(runtime);
+        part.requiredChunks.add(runtime);
         chunks.add(part);
         chunksByPath.set(target.path, part);
       }
@@ -85,7 +112,7 @@ function splitCommonChunk(chunks, chunksByPath) {
   const plan = planSharedParts(
     lazyParts,
     sharedByPath.keys(),
-    (file) => codeSize(sharedByPath.get(file)),
+    (file) => codeSize(HOOK, sharedByPath.get(file)),
     MIN_SHARED_PART,
   );
 
@@ -94,8 +121,9 @@ function splitCommonChunk(chunks, chunksByPath) {
   };
   for (const { modules, users } of plan.parts) {
     const members = modules.map((file) => sharedByPath.get(file));
-    const part = new serializeChunks.Chunk(`/__shared-${labelOf(members)}.js`, new Set(members), graph, options, true);
-    if (runtime) part.requiredChunks.add(runtime);
+    const name = `/__shared-${labelOf(members)}.js`;
+    const part = newChunk(HOOK, Chunk, name, new Set(members), graph, options, { isAsync: true });
+    part.requiredChunks.add(runtime);
     chunks.add(part);
     for (const file of modules) place(file, part);
     for (const user of users) {
@@ -120,19 +148,14 @@ function splitCommonChunk(chunks, chunksByPath) {
 }
 
 function installSharedParts() {
+  const { serializeChunks, chunkFilenames } = expoSerializer(HOOK, USES);
   const { Chunk } = serializeChunks;
-  if (
-    typeof chunkFilenames.precomputeChunkFilenames !== 'function' ||
-    typeof Chunk?.prototype.getComputedPathsForAsyncDependencies !== 'function' ||
-    typeof Chunk.prototype.getAsyncChunkTargets !== 'function'
-  ) {
-    throw new Error("sharedParts: Expo's web serializer is not the one dev/bundler/sharedParts.js was written for");
-  }
   if (chunkFilenames.precomputeChunkFilenames.sharedParts) return;
 
   const precompute = chunkFilenames.precomputeChunkFilenames;
   chunkFilenames.precomputeChunkFilenames = Object.assign(
     (args) => {
+      expectChunks(HOOK, args);
       splitCommonChunk(args.chunks, args.chunksByPath);
       // Once the lazy parts have taken what is theirs, the entry's modules are final.
       splitEntryChunk(args.chunks, args.chunksByPath);
@@ -156,11 +179,17 @@ function installSharedParts() {
     for (const [file, own] of Object.entries(paths)) {
       const shared = sharedFilesOf.get(chunksByPath.get(file)) ?? [];
       if (shared.length === 0) continue;
-      const base = own.slice(0, own.length - filenamesByChunk.get(chunksByPath.get(file)).length);
+      const filename = filenamesByChunk.get(chunksByPath.get(file));
+      expectExpo(
+        typeof own === 'string' && typeof filename === 'string' && own.endsWith(filename),
+        HOOK,
+        "getComputedPathsForAsyncDependencies to give each lazy import its part's address, ending in the part's file name",
+      );
+      const base = own.slice(0, own.length - filename.length);
       paths[file] = [...shared.map((part) => base + filenamesByChunk.get(part)), own].join(PART_SEPARATOR);
     }
     return paths;
   };
 }
 
-module.exports = { installSharedParts };
+module.exports = { installSharedParts, splitCommonChunk };

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { COMPILE_HINT } from '../bundler/compileHints';
+import { MAX_PIECE } from '../bundler/entryPieces';
 import { judgeStart, measureStart, pageScripts, START_BUDGET_KB } from './budget';
 
 const JS = '/_expo/static/js/web';
@@ -55,11 +56,22 @@ describe('the start-up size check', () => {
     expect(lines.at(-1)).toMatch(new RegExp(`over the ${START_BUDGET_KB} KB budget by \\d+\\.\\d KB`));
   });
 
-  it('passes a start within the budget', () => {
-    const dir = make({ 'index-1.js': Math.round(START_BUDGET_KB * 0.9) * 1024 }, [`${JS}/index-1.js`]);
-    const verdict = judgeStart(measureStart(dir, [`${JS}/index-1.js`]));
+  it('passes a start within the budget, counting the pieces of its entry', () => {
+    const half = Math.round(START_BUDGET_KB * 0.45) * 1024;
+    const page = [`${JS}/__entry-1-a.js`, `${JS}/index-1.js`];
+    const dir = make({ '__entry-1-a.js': half, 'index-1.js': half }, page);
+    const verdict = judgeStart(measureStart(dir, page));
     expect(verdict).toMatchObject({ ok: true });
-    expect(verdict.report).toMatch(`within the ${START_BUDGET_KB} KB budget`);
+    expect(verdict.report).toMatch(`in 2 files (1 entry piece), within the ${START_BUDGET_KB} KB budget`);
+  });
+
+  it('fails an entry larger than a piece that comes in no pieces, naming the hook', () => {
+    const dir = make({ 'index-1.js': MAX_PIECE + 1024 }, [`${JS}/index-1.js`]);
+    const verdict = judgeStart(measureStart(dir, [`${JS}/index-1.js`]));
+    expect(verdict.ok).toBe(false);
+    expect(verdict.report).toMatch(`The page's entry comes in no pieces: ${JS}/index-1.js holds`);
+    expect(verdict.report).toMatch('dev/bundler/entryPieces.js no longer reaches the export');
+    expect(verdict.report).toMatch('in 1 file (0 entry pieces)');
   });
 
   it('fails a start file that is not marked for eager compilation, naming it', () => {

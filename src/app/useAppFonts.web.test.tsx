@@ -2,10 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { loadInterFonts } from '@/design-system';
 import { useAppFonts } from './useAppFonts.web';
 
-jest.mock('@/design-system', () => ({
-  ...jest.requireActual<object>('@/design-system'),
-  loadInterFonts: jest.fn(() => Promise.resolve()),
-}));
+// The module that defines it: imports of the surface are taken straight there.
+jest.mock('@/design-system/typography/loadInterFonts', () => ({ loadInterFonts: jest.fn(() => Promise.resolve()) }));
 
 describe("the browser's faces", () => {
   it('start loading once, and their arrival does not draw the root again', async () => {
