@@ -1,6 +1,7 @@
 // Localisation first: loading it picks the language.
 import '@/i18n';
 import { PostHogErrorBoundary } from 'posthog-react-native/dist/PostHogErrorBoundary';
+import { ErrorFallback } from '@/app/components';
 import { loadAnalytics } from '@/core/analytics/loadAnalytics';
 import { ANALYTICS_AUTOCAPTURE } from '@/core/analytics/providerOptions';
 import { useSWRCache } from '@/core/cache/swrCache';
@@ -12,7 +13,6 @@ import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { AppContent } from './AppContent';
 import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import { AnalyticsSurveys } from './analytics/AnalyticsSurveys';
-import { ErrorFallback } from './components/ErrorFallback';
 import { withOverTheAirUpdates } from './ota/withOverTheAirUpdates';
 import { DataCacheProvider } from './providers/DataCacheProvider';
 import { useAppFonts } from './useAppFonts';

@@ -1,10 +1,10 @@
 import { I18nextProvider } from 'react-i18next';
+import { AppUpdateGate } from '@/app/components';
 import { ThemeProvider } from '@/design-system';
 import i18n from '@/i18n';
 import { useBrandColor } from '@/shared/brand-colour/useBrandColor';
 import { ProfileProvider } from '@/shared/profile/ProfileProvider';
 import { AppRatingProvider } from './app-rating/AppRatingProvider';
-import { AppUpdateGate } from './gates/AppUpdateGate';
 import { LauncherShortcutsEffect } from './LauncherShortcutsEffect';
 import { Routes } from './navigation/Routes';
 import { PushNotificationProvider } from './push/PushNotificationProvider';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
+import { AccountGuard, BiometricGate } from '@/app/components';
 import { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
-import { AccountGuard } from '@/app/gates/AccountGuard';
-import { BiometricGate } from '@/app/gates/BiometricGate';
 import { consumePendingShortcutId, peekPendingShortcutRoute } from '@/app/launcher-shortcuts/pendingShortcut';
 import { useAuth } from '@/core/session';
 import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';

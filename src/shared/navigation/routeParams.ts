@@ -106,4 +106,3 @@ export type PrivateStackParamList = ChangePasswordRoutes &
 
 export type PublicRouteName = keyof PublicStackParamList;
 export type PrivateRouteName = keyof PrivateStackParamList;
-export type AppRouteName = PublicRouteName | PrivateRouteName;

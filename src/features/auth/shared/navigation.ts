@@ -11,7 +11,3 @@ export const usePrivateNavigation = () => useNavigation<PrivateNavigation>();
 export function usePublicParams<Name extends keyof PublicStackParamList>(): PublicStackParamList[Name] {
   return useRoute<RouteProp<PublicStackParamList, Name>>().params as PublicStackParamList[Name];
 }
-
-export function usePrivateParams<Name extends keyof PrivateStackParamList>(): PrivateStackParamList[Name] {
-  return useRoute<RouteProp<PrivateStackParamList, Name>>().params as PrivateStackParamList[Name];
-}

@@ -121,5 +121,3 @@ export function createMultipartParser(boundary: string) {
     },
   };
 }
-
-export type MultipartParser = ReturnType<typeof createMultipartParser>;
