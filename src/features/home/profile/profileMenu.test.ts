@@ -7,6 +7,8 @@ describe('nameProfile', () => {
     ['  Ana\t ', 'Ana'],
     ['   ', ''],
     [null, ''],
+    [42, ''],
+    [{ nome: 'Maria' }, ''],
   ])('%p shows %p', (name, shown) => {
     expect(nameProfile(name)).toBe(shown);
   });
