@@ -11,6 +11,7 @@ import { type RenderOptions, render } from '@testing-library/react-native';
 import { type ComponentType, type ReactElement, type ReactNode, useContext, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
+import { useAuth } from '@/core/session';
 import { AuthProvider } from '@/core/session/AuthProvider';
 import { AuthContext, AuthOperationsContext } from '@/core/session/authContext';
 import type { AuthState } from '@/core/session/authTypes';
@@ -284,4 +285,10 @@ export function fixedSession(fields: Partial<AuthState> = {}): AuthState {
     ...fields,
   };
   return state;
+}
+
+/** Hands the session to the test at every render, for a test that acts on it (an account switch). */
+export function SessionProbe({ onAuth }: { onAuth: (auth: AuthState) => void }) {
+  onAuth(useAuth());
+  return null;
 }

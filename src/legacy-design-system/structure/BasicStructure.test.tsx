@@ -3,11 +3,10 @@ import { usePlatform } from '@dev/msw';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAuth } from '@/core/session';
 import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
 import { userPreferredLang } from '@/i18n';
-import { SessionWrapper, storeSignedIn } from '@/test/render';
+import { SessionProbe, SessionWrapper, storeSignedIn } from '@/test/render';
 import { setAlertColors } from '../alerts/alertColors';
 import { Header } from '../components/Header/Header';
 import { dateTime } from '../dates/dateTime';
@@ -20,19 +19,13 @@ import { BasicStructure, type BasicStructureProps } from './BasicStructure';
 const AURORA = '#3E7D43';
 const BOSQUE = '#66069E';
 
-/** Hands the session to the test at every render. */
-function AuthProbe({ onAuth }: { onAuth: (auth: AuthState) => void }) {
-  onAuth(useAuth());
-  return null;
-}
-
 let auth: AuthState | undefined;
 
 async function renderFrame(props: BasicStructureProps = {}) {
   const view = await renderAsync(
     <BasicStructure header={{ title: 'Visits' }} {...props}>
       <Text>content</Text>
-      <AuthProbe
+      <SessionProbe
         onAuth={(seen) => {
           auth = seen;
         }}

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cameraPort } from '@/core/platform/camera/cameraPort';
 import { type CameraStandIn, createCameraStandIn } from '@/core/platform/camera/cameraStandIn';
 import { type PermissionStatus, RESULTS } from '@/core/platform/permissions/types';
-import { type AuthState, useAuth } from '@/core/session';
+import type { AuthState } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Toast } from '@/design-system';
 import i18n from '@/i18n';
@@ -16,7 +16,7 @@ import {
   resetDeviceStandIns,
 } from '@/shared/open-door/testing/deviceStandIns';
 import { navigationDouble } from '@/test/navigationDouble';
-import { DEMO_ACCOUNTS, RatingScreenWrapper, storeSignedIn } from '@/test/render';
+import { DEMO_ACCOUNTS, RatingScreenWrapper, SessionProbe, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
 import { OpenDoorQrCodeScreen } from './OpenDoorQrCodeScreen';
 
@@ -41,11 +41,6 @@ const lookups = (received: { path: string }[]) =>
   received.filter((req) => req.path.startsWith('/config_portas/identificador_qrcode/'));
 const openings = (received: { path: string; body: unknown }[]) => received.filter((req) => req.path === '/porta/abrir');
 
-/** Hands the session to the test at every render. */
-function SessionProbe({ onAuth }: { onAuth: (auth: AuthState) => void }) {
-  onAuth(useAuth());
-  return null;
-}
 const session: { auth?: AuthState } = {};
 const keepSession = (auth: AuthState) => {
   session.auth = auth;

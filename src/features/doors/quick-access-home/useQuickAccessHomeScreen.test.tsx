@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { RESULTS } from '@/core/platform/permissions/types';
-import { type AuthState, useAuth } from '@/core/session';
+import type { AuthState } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { error as errorToast, success as successToast, toast } from '@/design-system/components/Toast/toast';
 import {
@@ -14,7 +14,7 @@ import {
   resetDeviceStandIns,
 } from '@/shared/open-door/testing/deviceStandIns';
 import { navigationDouble } from '@/test/navigationDouble';
-import { DEMO_ACCOUNTS, RatingScreenWrapper, RatingSessionWrapper, storeSignedIn } from '@/test/render';
+import { DEMO_ACCOUNTS, RatingScreenWrapper, RatingSessionWrapper, SessionProbe, storeSignedIn } from '@/test/render';
 import { grantPermissions } from '../testing/profileStub';
 import { markDoorToursSeen } from '../testing/tourFlags';
 import { QuickAccessHomeScreen } from './QuickAccessHomeScreen';
@@ -23,11 +23,6 @@ import { useQuickAccessHomeScreen } from './useQuickAccessHomeScreen';
 jest.mock('@/shared/profile/ProfileProvider', () => require('../testing/profileStub').profileModule);
 jest.mock('@/design-system/components/Toast/toast');
 
-/** Hands the session to the test at every render. */
-function SessionProbe({ onAuth }: { onAuth: (auth: AuthState) => void }) {
-  onAuth(useAuth());
-  return null;
-}
 const session: { auth?: AuthState } = {};
 const keepSession = (auth: AuthState) => {
   session.auth = auth;
