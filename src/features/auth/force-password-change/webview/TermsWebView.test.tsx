@@ -1,27 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { loadDecisions } from '@/test/realWebView';
 import { TermsWebView } from './TermsWebView';
-
-// The real web view, on the native pieces it needs: its own handler decides what loads.
-jest.unmock('react-native-webview');
-const mockLoadDecisions: [boolean, number][] = [];
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: {
-    shouldStartLoadWithLockIdentifier: (start: boolean, lock: number) => mockLoadDecisions.push([start, lock]),
-  },
-}));
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
-  __esModule: true,
-  default: 'RNCWebView',
-  Commands: { loadUrl: jest.fn() },
-}));
 
 const TERMS = 'https://termos.example/privacidade';
 
 describe('TermsWebView', () => {
   beforeEach(() => {
-    mockLoadDecisions.length = 0;
+    loadDecisions.length = 0;
   });
 
   function startLoading(url: string, lockIdentifier: number) {
@@ -34,7 +20,7 @@ describe('TermsWebView', () => {
   it('loads its own page and opens no other window', () => {
     render(<TermsWebView url={TERMS} onLoadEnd={() => {}} onError={() => {}} />);
     startLoading(TERMS, 1);
-    expect(mockLoadDecisions).toEqual([[true, 1]]);
+    expect(loadDecisions).toEqual([[true, 1]]);
     expect(screen.getByTestId('webview-terms').props).toMatchObject({
       setSupportMultipleWindows: false,
       javaScriptCanOpenWindowsAutomatically: false,
@@ -56,7 +42,7 @@ describe('TermsWebView', () => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     render(<TermsWebView url={TERMS} onLoadEnd={() => {}} onError={() => {}} />);
     startLoading(url, 2);
-    expect(mockLoadDecisions).toEqual([[false, 2]]);
+    expect(loadDecisions).toEqual([[false, 2]]);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });

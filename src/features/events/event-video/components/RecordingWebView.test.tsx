@@ -1,21 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { loadDecisions } from '@/test/realWebView';
 import { RecordingWebView } from './RecordingWebView';
-
-// The real web view, on the native pieces it needs: its own handler decides what loads.
-jest.unmock('react-native-webview');
-const mockLoadDecisions: [boolean, number][] = [];
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: {
-    shouldStartLoadWithLockIdentifier: (start: boolean, lock: number) => mockLoadDecisions.push([start, lock]),
-  },
-}));
-jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () => ({
-  __esModule: true,
-  default: 'RNCWebView',
-  Commands: { loadUrl: jest.fn() },
-}));
 
 const RECORDING =
   'http://cam.local:8601/Interface/Cameras/Playback/GetJPEGStream?AuthUser=viewer&AuthPass=pw&Camera=Hall';
@@ -23,7 +9,7 @@ const noop = () => {};
 
 describe('RecordingWebView', () => {
   beforeEach(() => {
-    mockLoadDecisions.length = 0;
+    loadDecisions.length = 0;
     render(
       <RecordingWebView
         url={RECORDING}
@@ -49,7 +35,7 @@ describe('RecordingWebView', () => {
     ['another page of its server', 'HTTP://CAM.LOCAL:8601/Interface/Cameras/Playback/GetJPEGStream?Camera=Hall&x=1'],
   ])('loads %s, with no other window and no message channel', (_case, url) => {
     startLoading(url);
-    expect(mockLoadDecisions).toEqual([[true, 7]]);
+    expect(loadDecisions).toEqual([[true, 7]]);
     expect(screen.getByTestId('recording-web-view').props).toMatchObject({
       setSupportMultipleWindows: false,
       javaScriptCanOpenWindowsAutomatically: false,
@@ -77,7 +63,7 @@ describe('RecordingWebView', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     startLoading(url);
-    expect(mockLoadDecisions).toEqual([[false, 7]]);
+    expect(loadDecisions).toEqual([[false, 7]]);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
