@@ -1,6 +1,8 @@
 import type { Platform } from '@dev/platform';
 import { act, screen } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
+import { toastStore } from '@/design-system/components/Toast/toastStore';
+import { alertChannel } from '@/legacy-design-system/alerts/alertChannel';
 
 export type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -24,8 +26,16 @@ export interface ArrangedWrite {
   outcome(): unknown;
 }
 
+// A toast or banner shown by one run must not stand in the next run's outcome, nor go by itself during it.
+const clearMessages = () =>
+  act(() => {
+    toastStore.reset();
+    alertChannel.hide();
+  });
+
 /** Arranges the case, presses `times` times in one frame and waits for the action's end. */
 export async function pressForWrites(platform: Platform, write: WriteCase, times: number) {
+  clearMessages();
   const sent = () => platform.received.filter((req) => req.method === write.method && req.path === write.path).length;
   const arranged = await write.arrange(platform);
   const before = sent();
@@ -49,7 +59,10 @@ function startAfresh(platform: Platform) {
  * and leave the person where one press does.
  */
 export function describeOneWritePerPress(platform: Platform, cases: readonly WriteCase[]): void {
-  afterEach(() => AppStorage.clearAll());
+  afterEach(() => {
+    clearMessages();
+    AppStorage.clearAll();
+  });
   it.each(cases.map((write) => [write.name, write] as const))(
     '%s: a double press sends one write and ends as one press does',
     async (_, write) => {

@@ -40,7 +40,6 @@ type Screens = Parameters<typeof renderSignIn>[0];
 async function openScreen(screens: Screens, routes: StackRoute[], signIn?: () => void, keepWhenSignedIn = false) {
   // Nothing a run before signed in stays stored: the host's secure store starts empty.
   hostStandIn.reset();
-  resetToasts();
   signIn?.();
   return renderSignIn(screens, routes, { keepWhenSignedIn });
 }

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppStorage } from '@/core/storage/appStorage';
-import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { installDeviceStandIns } from '@/shared/open-door/testing/deviceStandIns';
 import { renderStack, storeSignedIn } from '@/test/render';
+import { toastTitles } from '@/test/toasts';
 import type { WriteCase } from '@/test/writeActions';
 import { AllDoorsScreen } from '../all-doors/AllDoorsScreen';
 import { FavoriteDoorsOrganizeScreen } from '../favorite-doors-organize/FavoriteDoorsOrganizeScreen';
@@ -19,9 +19,8 @@ const HINTS = [
   'favorite_shortcuts_organize',
 ];
 
-/** A door screen of Aurora with its real profile, over the quick-access home; no toast, tour or hint. */
+/** A door screen of Aurora with its real profile, over the quick-access home; no tour or hint. */
 function renderDoorScreen(name: string, Screen: ComponentType) {
-  act(() => toastStore.reset());
   installDeviceStandIns();
   markDoorToursSeen();
   for (const hint of HINTS) AppStorage.setBoolean(`tooltip_${hint}`, true);
@@ -30,8 +29,6 @@ function renderDoorScreen(name: string, Screen: ComponentType) {
     { routes: [{ name: 'QuickAccessHomeScreen' }, { name }], profile: true, rating: true },
   );
 }
-
-const toastTitles = () => toastStore.getToasts().map((toast) => toast.card.title);
 
 /** The door modal of the garage (a door without camera), from its card on the all-doors screen. */
 async function openGarageModal() {

@@ -1,7 +1,7 @@
 import type { Platform } from '@dev/platform';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { storeSignedIn } from '@/test/render';
-import { resetToasts, toastTexts } from '@/test/toasts';
+import { toastTexts } from '@/test/toasts';
 import type { WriteCase } from '@/test/writeActions';
 import { LAYOUT_CONFIG_PATH } from '../modules/layoutConfigServices';
 import { PersonalizationScreen } from '../personalization/PersonalizationScreen';
@@ -12,7 +12,6 @@ const PROFILE_ROUTES = ['ChangePasswordVerificationScreen', 'DeleteAccountInform
 
 /** The profile tab, signed in as a resident, once the person's record is in. */
 async function openProfile(platform: Platform) {
-  resetToasts();
   storeSignedIn(platform);
   const view = renderInHomeStack(ProfileScreen, { otherRoutes: PROFILE_ROUTES });
   await screen.findByText('Ana');
@@ -58,7 +57,6 @@ export const homeWriteCases: WriteCase[] = [
     method: 'PUT',
     path: LAYOUT_CONFIG_PATH,
     async arrange(platform) {
-      resetToasts();
       // The sections saved out of their default order, so there is something to restore.
       const grupos = ['minha-portaria', 'meu-condominio', 'minha-unidade'].map((id, ordem) => ({ id, ordem }));
       platform.answer('GET', LAYOUT_CONFIG_PATH, { status: 200, body: { grupos, itens: {} } });

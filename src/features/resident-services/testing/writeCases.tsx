@@ -1,25 +1,15 @@
 import { ACCOUNT_A } from '@dev/fixtures/auth';
 import { unitsOf } from '@dev/fixtures/callOrder';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { alertChannel } from '@/legacy-design-system/alerts/alertChannel';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PushNotificationContext } from '@/shared/push/pushContext';
 import { pushContextValue } from '@/shared/push/testing/pushContextValue';
 import { renderStack, storeSignedIn } from '@/test/render';
+import { toastTitles } from '@/test/toasts';
 import type { WriteCase } from '@/test/writeActions';
 import { AuthorizationDialogScreen } from '../authorization-dialog/AuthorizationDialogScreen';
 import { CallOrderHomeScreen } from '../call-order-home/CallOrderHomeScreen';
 import { NotificationPreferencesScreen } from '../notification-preferences/NotificationPreferencesScreen';
 import { installAlertDevice, renderAlert, settle, toastsById } from '../security-alert/testing/alertTestKit';
-
-/** No toast or banner left over from the case before. */
-const clearMessages = () =>
-  act(() => {
-    toastStore.reset();
-    alertChannel.hide();
-  });
-
-const toastTitles = () => toastStore.getToasts().map((toast) => toast.card.title);
 
 // A unit of Aurora with no chain stored: its rule reads at once, and "Update" stores Central alone.
 const UNIT_WITHOUT_CHAIN = unitsOf(ACCOUNT_A.schema, ACCOUNT_A.pessoaId).find(({ unit }) => unit.id === 12)?.unit;
@@ -38,7 +28,6 @@ export const residentServicesWriteCases: WriteCase[] = [
     method: 'PUT',
     path: '/unidades/regra-transbordo/12',
     async arrange(platform) {
-      clearMessages();
       storeSignedIn(platform);
       renderStack(
         { CallOrderHomeScreen },
@@ -73,7 +62,6 @@ export const residentServicesWriteCases: WriteCase[] = [
     method: 'PUT',
     path: '/app_player/update_receber_chamada',
     async arrange(platform) {
-      clearMessages();
       storeSignedIn(platform);
       renderStack({ NotificationPreferencesScreen: PreferencesOfPlayer });
       const toggle = () => screen.getByTestId('receive-calls-switch');
@@ -108,7 +96,6 @@ export const residentServicesWriteCases: WriteCase[] = [
     method: 'POST',
     path: '/previsaoVisitas/501/autorizar_entrada/true',
     async arrange(platform) {
-      clearMessages();
       storeSignedIn(platform);
       const view = renderStack(
         { AuthorizationDialogScreen },

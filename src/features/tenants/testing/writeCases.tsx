@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertChannel } from '@/legacy-design-system/alerts/alertChannel';
 import { renderStack, storeSignedIn } from '@/test/render';
 import type { WriteCase } from '@/test/writeActions';
 import { CreateTenant } from '../create-tenant/CreateTenant';
@@ -8,7 +7,6 @@ import { Tenant } from '../tenant/Tenant';
 import { tenantDetailsPath } from '../tenant/tenantPaths';
 
 /** No banner left over from the case before. */
-const clearBanner = () => act(() => alertChannel.hide());
 
 /** A tenant of Aurora over the list, with its form to open. */
 async function renderTenant(id: number) {
@@ -38,7 +36,6 @@ export const tenantsWriteCases: WriteCase[] = [
     method: 'DELETE',
     path: '/locacao/delete/inquilino/1001',
     async arrange(platform) {
-      clearBanner();
       storeSignedIn(platform);
       await renderTenant(1001);
       fireEvent.press(await screen.findByTestId('deactivate-tenant'));
@@ -52,7 +49,6 @@ export const tenantsWriteCases: WriteCase[] = [
     method: 'PUT',
     path: '/locacao/5002/baixa',
     async arrange(platform) {
-      clearBanner();
       storeSignedIn(platform);
       await renderTenant(1000);
       fireEvent.press(await screen.findByTestId('bond-list-item-5002-right-icon'));
@@ -68,7 +64,6 @@ export const tenantsWriteCases: WriteCase[] = [
     method: 'PUT',
     path: '/locacao/update',
     async arrange(platform) {
-      clearBanner();
       storeSignedIn(platform);
       const view = renderStack(
         { CreateTenant },
