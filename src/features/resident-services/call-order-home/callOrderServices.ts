@@ -26,9 +26,9 @@ export function useGetCallOrder({ id }: { id: UnitId }, onRead?: (chain: string[
 
 export function usePutCallOrder({ id }: { id: UnitId }) {
   // The screen reads the rule again itself, after its notice.
-  const { trigger, isMutating } = usePut<unknown, CallForwardingRule>(callOrderPath(id) ?? '', {
+  const { trigger } = usePut<unknown, CallForwardingRule>(callOrderPath(id) ?? '', {
     revalidate: false,
     populateCache: false,
   });
-  return { updateCallOrder: trigger, isUpdateLoading: isMutating };
+  return { updateCallOrder: trigger };
 }

@@ -107,7 +107,6 @@ export function useCallOrderHomeScreen({ unidade }: { unidade: unknown }) {
 
   return {
     t,
-    form,
     title: unit ? unitTitle(unit) : '',
     canGoBack: navigation.canGoBack(),
     firstDestination: firstDestination ?? CALL_ORDER_NONE_ID,

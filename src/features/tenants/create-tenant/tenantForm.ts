@@ -20,7 +20,6 @@ export interface TenantForm {
   /** Sets one value and validates again. */
   setFieldValue<Name extends TenantField>(name: Name, value: TenantFormValues[Name]): void;
   submitForm(): Promise<void>;
-  isSubmitting: boolean;
 }
 
 interface ValidationError {
@@ -102,7 +101,7 @@ export function useTenantForm({ initialValues, schema, rulesKey, onSubmit }: Ten
   );
 
   // The form library changes these records in place: they are read afresh at every drawing.
-  const { errors: found, touchedFields, submitCount, isSubmitting } = formState;
+  const { errors: found, touchedFields, submitCount } = formState;
   const errors: TenantForm['errors'] = {};
   for (const [name, error] of Object.entries(found)) {
     if (typeof error?.message === 'string' && error.message !== '') errors[name as TenantField] = error.message;
@@ -121,6 +120,5 @@ export function useTenantForm({ initialValues, schema, rulesKey, onSubmit }: Ten
     handleBlur,
     setFieldValue,
     submitForm: form.submit,
-    isSubmitting,
   };
 }

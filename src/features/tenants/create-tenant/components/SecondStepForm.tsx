@@ -40,7 +40,7 @@ export function SecondStepForm({
   setRegisterStep,
   isEditing,
   onSave,
-  saving: busy,
+  saving,
   ...pending
 }: SecondStepFormProps) {
   const { t } = useTranslation('rent');
@@ -78,11 +78,11 @@ export function SecondStepForm({
           testID="btn-back"
           type="secondary"
           label={t('common:back')}
-          loading={busy}
+          loading={saving}
           onPress={() => setRegisterStep(1)}
           style={styles.barButton}
         />
-        <Button testID="btn-save" label={t('common:save')} loading={busy} onPress={onSave} style={styles.barButton} />
+        <Button testID="btn-save" label={t('common:save')} loading={saving} onPress={onSave} style={styles.barButton} />
       </View>
     </View>
   );
