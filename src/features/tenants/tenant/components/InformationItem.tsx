@@ -1,19 +1,21 @@
 import { View } from 'react-native';
+import { readText } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Typography } from '@/legacy-design-system';
 
 export interface InformationItemProps {
   title: string;
-  /** Missing or blank shows "not registered", so no label stands over nothing. */
-  subtitle: string | null | undefined;
+  /** Missing, blank or not text (the server's record is not checked field by field) shows "not registered". */
+  subtitle: unknown;
 }
 
 export function InformationItem({ title, subtitle }: InformationItemProps) {
   const { t } = useTranslation('common');
+  const text = readText(subtitle);
   return (
     <View testID="information-item">
       <Typography variant="subtitle3">{title}</Typography>
-      <Typography variant="body2">{subtitle?.trim() ? subtitle : t('not_registered')}</Typography>
+      <Typography variant="body2">{text.trim() ? text : t('not_registered')}</Typography>
     </View>
   );
 }

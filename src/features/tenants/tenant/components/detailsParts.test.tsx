@@ -108,7 +108,7 @@ describe('tenant information', () => {
     expect(screen.getByText('Postgraduate')).toBeOnTheScreen();
   });
 
-  it('shows a missing, empty or blank value as not registered', () => {
+  it('shows a missing, empty, blank or non-text value as not registered', () => {
     showInformation(
       {
         sociedade: 'PESSOA_FISICA',
@@ -117,6 +117,8 @@ describe('tenant information', () => {
         estadoCivil: { id: 1, descricao: '' },
         telefone2: '',
         email: '  ',
+        profissao: 42 as never,
+        nomeTratamento: { nome: 'Ana' } as never,
       },
       true,
     );
@@ -128,6 +130,8 @@ describe('tenant information', () => {
         ['Education', 'Not registered'],
         ['Cellphone', 'Not registered'],
         ['Email', 'Not registered'],
+        ['Profession', 'Not registered'],
+        ['Name treatment', 'Not registered'],
       ]),
     );
   });
