@@ -46,6 +46,15 @@ describe('useSwitchCondominiumModal', () => {
     expect(result.current.hasNoResults).toBe(schemas.length === 0);
   });
 
+  it('finds an account by the name it shows: a name that is no text shows blank and matches nothing', () => {
+    const odd = { ...account('g', ''), nomeConta: { nome: 'Aurora' } as never };
+    const { result } = renderModal({ accounts: [...SIX, odd] });
+    act(() => result.current.setSearchQuery('object'));
+    expect(result.current.filteredAccounts).toEqual([]);
+    act(() => result.current.setSearchQuery('aurora'));
+    expect(result.current.filteredAccounts.map((each) => each.schema)).toEqual(['a']);
+  });
+
   it('offers no search to five accounts, even with a query', () => {
     const { result } = renderModal({ accounts: SIX.slice(0, 5) });
     expect(result.current.isSearchVisible).toBe(false);

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { readText } from '@/core';
 import type { Account } from '@/core/session/types';
 import { normalizeString } from '@/shared/text/normalizeString';
 
@@ -38,7 +39,7 @@ export function useSwitchCondominiumModal({
     () =>
       !isSearchVisible || query === ''
         ? [...accounts]
-        : accounts.filter((account) => normalizeString(String(account.nomeConta ?? '')).includes(query)),
+        : accounts.filter((account) => normalizeString(readText(account.nomeConta)).includes(query)),
     [accounts, isSearchVisible, query],
   );
   const hasNoResults = isSearchVisible && searchQuery.trim() !== '' && filteredAccounts.length === 0;
