@@ -1,11 +1,10 @@
+import { readText } from '../../api/readList';
 import { loadOnce } from '../loadOnce';
 import { createThumbnailRecord } from './thumbnailRecord';
 import type { ContactsPort, PhoneContact } from './types';
 
 // Loaded when the people picker first opens: nothing else reads the phone book.
 const contactsModule = loadOnce(() => import('expo-contacts'));
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function createNativeContacts(): ContactsPort {
   const thumbnails = createThumbnailRecord();
@@ -18,11 +17,11 @@ export function createNativeContacts(): ContactsPort {
         ContactField.THUMBNAIL,
       ]);
       return entries.map((entry): PhoneContact => {
-        const thumbnail = textOf(entry.thumbnail);
-        const firstPhone = textOf(entry.phones?.[0]?.number);
+        const thumbnail = readText(entry.thumbnail);
+        const firstPhone = readText(entry.phones?.[0]?.number);
         return {
           id: String(entry.id),
-          name: textOf(entry.fullName),
+          name: readText(entry.fullName),
           ...(firstPhone ? { firstPhone } : null),
           ...(thumbnail ? { thumbnailUri: thumbnails.handOut(thumbnail) } : null),
         };

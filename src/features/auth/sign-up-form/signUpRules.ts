@@ -1,4 +1,4 @@
-import { isRecord } from '@/core';
+import { isRecord, readText } from '@/core';
 import * as yup from '@/core/forms/yup';
 import { PhoneInputUtils } from '@/design-system';
 import type { AccountConfig } from '@/shared/account/accountConfig';
@@ -23,7 +23,6 @@ export interface SignUpRules {
 }
 
 const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The rules of the latest answers; an absent or odd answer leaves each flag at its default. */
 export function signUpRulesOf(config: AccountConfig | undefined, psim: ConfigPSIM | undefined): SignUpRules {
@@ -40,8 +39,8 @@ export function signUpRulesOf(config: AccountConfig | undefined, psim: ConfigPSI
     keywordRequired: keywordEnabled && p.palavraChaveObrigatoria === true,
     coercionRequired: keywordEnabled && p.senhaCoacaoObrigatoria === true,
     facialPhotoEnabled: p.habilitarFotoFacialApp === true,
-    divisao: textOf(c.divisao),
-    unidade: textOf(c.unidade),
+    divisao: readText(c.divisao),
+    unidade: readText(c.unidade),
   };
 }
 

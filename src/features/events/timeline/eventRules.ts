@@ -1,3 +1,4 @@
+import { readText } from '@/core';
 import type { QuillonColorKey, QuillonIconName } from '@/legacy-design-system';
 
 export const NivelCriticoEnum = { CRITICO: 'CRITICO', ALERTA: 'ALERTA', SUCESSO: 'SUCESSO' } as const;
@@ -15,9 +16,6 @@ const NAME_KEYS: Record<string, string> = {
   'Nível de água': 'water_level',
   'Nível de bateria do sensor': 'sensor_battery_level',
 };
-
-/** A field as text: anything but a text reads as the empty one, so a bad record draws blank. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The translated name of a known event name; any other name as it is. */
 export function getNameEventTypeTranslate(name: string, t: (key: string) => string): string {
@@ -41,10 +39,10 @@ const NAME_ICONS: [fragment: string, icon: QuillonIconName][] = [
 
 /** The first name fragment found wins; else the severity decides. Absent texts count as empty. */
 export function eventIconName(tipo: unknown, nivelCritico: unknown): QuillonIconName {
-  const name = textOf(tipo).toLowerCase();
+  const name = readText(tipo).toLowerCase();
   const found = NAME_ICONS.find(([fragment]) => name.includes(fragment));
   if (found) return found[1];
-  return textOf(nivelCritico).toLowerCase().includes('critico') ? 'CloseMenu' : 'Done';
+  return readText(nivelCritico).toLowerCase().includes('critico') ? 'CloseMenu' : 'Done';
 }
 
 const SEVERITY_COLORS: Record<NivelCritico, QuillonColorKey> = {
@@ -60,7 +58,7 @@ export const severityColor = (nivelCritico: unknown): QuillonColorKey | '' =>
     : '';
 
 /** "HH:mm" of "DD/MM/YYYY HH:mm": the text after the first blank, up to the next one. */
-export const eventTime = (dataEvento: unknown): string => textOf(dataEvento).split(' ')[1] ?? '';
+export const eventTime = (dataEvento: unknown): string => readText(dataEvento).split(' ')[1] ?? '';
 
 // Only ASCII word characters are raised: accented letters stay as they are.
 const raiseWords = (text: string) =>
@@ -68,7 +66,7 @@ const raiseWords = (text: string) =>
 
 /** The message row's value, or nothing for no row. */
 export function eventMessage(message: unknown, unchanged: unknown): string {
-  const mensagem = textOf(message);
+  const mensagem = readText(message);
   if (unchanged === true) return mensagem;
   if (!mensagem) return '';
   if (mensagem.includes('-')) return raiseWords(mensagem.split('-')[1]?.trim() ?? '');

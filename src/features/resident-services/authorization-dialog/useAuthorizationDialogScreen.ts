@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useOneAtATime, wasCancelled } from '@/core';
+import { readText, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
@@ -12,15 +12,13 @@ import {
 } from './authorizationEntryServices';
 import { extractMessage } from './extractMessage';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function visitorNameOf(request: EntryAuthorizationRequest | undefined): string {
   if (!request) return '';
   const { visitante } = request;
   if (visitante && typeof visitante === 'object') {
-    return `${textOf(visitante.nome)} ${textOf(visitante.sobrenome)}`.trim();
+    return `${readText(visitante.nome)} ${readText(visitante.sobrenome)}`.trim();
   }
-  return textOf(request.nome);
+  return readText(request.nome);
 }
 
 /** Runs a step after the server accepted the answer: its failure must not undo that answer. */
@@ -36,7 +34,7 @@ export function useAuthorizationDialogScreen() {
   const { t } = useTranslation('push_notification');
   const navigation = useNavigation();
   const params = useRoute<RouteProp<PrivateStackParamList, 'AuthorizationDialogScreen'>>().params;
-  const idPrevisao = textOf(params?.idPrevisao);
+  const idPrevisao = readText(params?.idPrevisao);
   const { data, isLoading, error } = useGetAuthorizationEntryService(idPrevisao);
   const { trigger } = usePostAuthorizationResponseService(idPrevisao);
 
@@ -72,8 +70,8 @@ export function useAuthorizationDialogScreen() {
   return {
     t,
     visitorName: visitorNameOf(request),
-    area: textOf(request?.area),
-    invitedBy: textOf(request?.convidadoPor),
+    area: readText(request?.area),
+    invitedBy: readText(request?.convidadoPor),
     visitorPhoto: typeof photo === 'string' ? photo : undefined,
     isLoading,
     isResponding: answer.busy,

@@ -1,10 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { readText } from '@/core';
 import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import type { QuillonIconName } from '@/legacy-design-system';
 import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
-import { textOf } from '../calls/callHistoryModel';
 import { placeCall } from '../calls/callStart';
 import { useGetCallHistory } from '../calls/useGetCallHistory';
 
@@ -19,8 +19,8 @@ export interface CallTimelineEvent {
 export function useCallDetailScreen() {
   const { t } = useTranslation('calls');
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'CallDetailScreen'>>();
-  const ramal = textOf(params?.ramal);
-  const destinatario = textOf(params?.destinatario);
+  const ramal = readText(params?.ramal);
+  const destinatario = readText(params?.destinatario);
   // Only the call points and the extension are read; a failed read shows nothing here.
   const { devices, ramalSipPessoa } = useGetCallHistory();
 

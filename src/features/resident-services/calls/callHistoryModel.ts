@@ -1,4 +1,4 @@
-import { isRecord, readList, readListField } from '@/core';
+import { isRecord, readList, readListField, readText } from '@/core';
 import type { QuillonIconName } from '@/legacy-design-system';
 
 export const TAB_ALL: 0 = 0;
@@ -69,23 +69,21 @@ const hasId = (value: Record<string, unknown>): value is Record<string, unknown>
 const isCallRecord = (value: unknown): value is CallRecord => isRecord(value) && hasId(value);
 const isCallPoint = (value: unknown): value is CallPoint => isRecord(value) && hasId(value);
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The row key, and the identity by which a later page's repeats are dropped. */
 export const callKeyOf = (call: { id: CallId }): string => String(call.id);
 
 export function mapToCallItem(record: CallRecord): CallItem {
-  const answeredBy = textOf(record.atendidoPor);
+  const answeredBy = readText(record.atendidoPor);
   // The intercom pads its marker with blanks at times; "answered by not answered" would be wrong.
   const marker = answeredBy.trim().toLowerCase();
   const missed = marker === '' || MISSED_CALL_TEXTS.includes(marker);
   return {
     id: record.id,
-    destinatario: textOf(record.nomeEquipamento),
+    destinatario: readText(record.nomeEquipamento),
     status: missed ? 'nao_atendida' : 'atendida',
     atendidoPor: missed ? '' : answeredBy,
-    ramal: textOf(record.ramal),
-    data: textOf(record.data),
+    ramal: readText(record.ramal),
+    data: readText(record.data),
   };
 }
 

@@ -1,9 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { readText } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { userPreferredLang, useTranslation } from '@/i18n';
 import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
-import { type CallPoint, readCallPoints, readSipExtension, textOf } from '../calls/callHistoryModel';
+import { type CallPoint, readCallPoints, readSipExtension } from '../calls/callHistoryModel';
 import { placeCall } from '../calls/callStart';
 
 function deviceCollator(): Intl.Collator {
@@ -21,7 +22,7 @@ const collator = deviceCollator();
 /** The points by name in the device's collation; equal names keep the server's order. */
 export function sortCallPoints(points: readonly CallPoint[]): CallPoint[] {
   return points
-    .map((point, index) => ({ point, index, name: textOf(point.nome) }))
+    .map((point, index) => ({ point, index, name: readText(point.nome) }))
     .sort((a, b) => collator.compare(a.name, b.name) || a.index - b.index)
     .map(({ point }) => point);
 }

@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { readText } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Icon, Theme, Typography } from '@/legacy-design-system';
-import { eventTime, getNameEventTypeTranslate, textOf } from '../eventRules';
+import { eventTime, getNameEventTypeTranslate } from '../eventRules';
 import type { TimelineEvent } from '../timelineEvent';
 import { EventContent } from './EventContent';
 import { EventIcon } from './EventIcon';
@@ -26,7 +27,7 @@ function EventCard({ event, isLast }: EventItemProps) {
             {eventTime(event.dataEvento)}
           </Typography>
           <Typography variant="subtitle1">
-            {getNameEventTypeTranslate(textOf(event.nomeEvento), t as TimelineT)}
+            {getNameEventTypeTranslate(readText(event.nomeEvento), t as TimelineT)}
           </Typography>
           {expanded ? <EventContent event={event} /> : null}
           <Pressable style={styles.toggle} onPress={() => setExpanded((open) => !open)}>

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { readText } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Icon, type SelectItem, SelectModal, type SelectValue, Theme, Typography } from '@/legacy-design-system';
-import { getNameEventTypeTranslate, textOf } from '../eventRules';
+import { getNameEventTypeTranslate } from '../eventRules';
 import type { TimelineEventType } from '../timelineEvent';
 import { useGetEventTypesService } from '../useGetEventTypesService';
 import type { EventTypeId } from '../useTimeline';
@@ -16,7 +17,7 @@ interface EventTypeFilterProps {
 /** The types as sheet items, by translated title in the device's collation. */
 export function eventTypeItems(types: TimelineEventType[], translate: (name: string) => string): SelectItem[] {
   return types
-    .map((type) => ({ id: type.idEventoPSIM, title: translate(textOf(type.nome)) }))
+    .map((type) => ({ id: type.idEventoPSIM, title: translate(readText(type.nome)) }))
     .sort((a, b) => a.title.localeCompare(b.title));
 }
 

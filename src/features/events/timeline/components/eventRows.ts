@@ -1,4 +1,5 @@
-import { eventMessage, textOf } from '../eventRules';
+import { readText } from '@/core';
+import { eventMessage } from '../eventRules';
 import type { TimelineEvent } from '../timelineEvent';
 
 export type TimelineT = (key: string) => string;
@@ -16,11 +17,11 @@ export function eventRows(event: TimelineEvent, t: TimelineT): DetailRow[] {
   const person = event.pessoa ?? undefined;
   const rows: DetailRow[] = [];
   const date = event.dataEvento ?? event.dataRecebimento;
-  if (filled(event.dataEvento) || filled(event.dataRecebimento)) rows.push({ label: t('date'), value: textOf(date) });
+  if (filled(event.dataEvento) || filled(event.dataRecebimento)) rows.push({ label: t('date'), value: readText(date) });
   const name = visit ? visit.nomeCompleto : person?.nomeCompleto;
   if (filled(name)) rows.push({ label: t('name'), value: name });
   if (visit) {
-    rows.push({ label: t('responsible'), value: textOf(visit.nomeResponsavel) });
+    rows.push({ label: t('responsible'), value: readText(visit.nomeResponsavel) });
     rows.push({
       label: t('visit_type'),
       value: t(visit.prestarServico === true ? 'service_provider' : 'visit_forecast'),
@@ -31,7 +32,7 @@ export function eventRows(event: TimelineEvent, t: TimelineT): DetailRow[] {
   if (message) rows.push({ label: t('message'), value: message });
   if (filled(event.nomePorta)) rows.push({ label: t('door'), value: event.nomePorta });
   if (filled(event.nomeTipoAbertura)) rows.push({ label: t('opening_type'), value: event.nomeTipoAbertura });
-  if (!visit && person) rows.push({ label: 'E-mail', value: textOf(person.email) });
+  if (!visit && person) rows.push({ label: 'E-mail', value: readText(person.email) });
   return rows;
 }
 

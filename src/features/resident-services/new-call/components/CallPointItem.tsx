@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useBrandColor } from '@/core';
+import { readText, useBrandColor } from '@/core';
 import { useTranslation } from '@/i18n';
 import { Divider, Icon, Typography } from '@/legacy-design-system';
-import { type CallPoint, textOf } from '../../calls/callHistoryModel';
+import type { CallPoint } from '../../calls/callHistoryModel';
 
 interface CallPointItemProps {
   point: CallPoint;
@@ -18,14 +18,14 @@ function CallPointRow({ point, onCall }: CallPointItemProps) {
     <View testID={`row-call-point-${String(point.id)}`}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Typography variant="subtitle1">{textOf(point.nome)}</Typography>
+          <Typography variant="subtitle1">{readText(point.nome)}</Typography>
           <Typography variant="body2" color="neutralLowMedium">
-            {`${t('extension')} ${textOf(point.ramalDestino)}`}
+            {`${t('extension')} ${readText(point.ramalDestino)}`}
           </Typography>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('new_call')}: ${textOf(point.nome)}`}
+          accessibilityLabel={`${t('new_call')}: ${readText(point.nome)}`}
           onPress={() => onCall(point)}
           style={[styles.call, { borderColor: brandColor }]}
           testID={`btn-call-point-${String(point.id)}`}
