@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { readText, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { Toast } from '@/design-system';
@@ -40,8 +40,11 @@ export function useAuthorizationDialogScreen() {
 
   const handleClose = useCallback(() => navigation.goBack(), [navigation]);
 
-  // One answer at a time: a second tap, or the other button, sends nothing while one is on its way.
+  // One answer at a time: a second tap, or the other button, sends nothing while one is on its way,
+  // nor once the server has taken one (the dialog may still be closing).
+  const answered = useRef(false);
   const answer = useOneAtATime(async (authorized: boolean) => {
+    if (answered.current) return;
     let reply: unknown;
     try {
       reply = await trigger({ autorizar: authorized ? 'true' : 'false' });
@@ -49,6 +52,7 @@ export function useAuthorizationDialogScreen() {
       Toast.error({ title: t('authorization_error') });
       return;
     }
+    answered.current = true;
     if (wasCancelled(reply)) return;
     afterAnswer(() => posthog.capture('visit_authorization_responded', { authorized }));
     afterAnswer(() => {
