@@ -12,7 +12,6 @@ import { CreateGuestList } from './CreateGuestList';
 import { useCreateGuestListScreen } from './useCreateGuestListScreen';
 
 // Bosque's lists as their details give them.
-const SCHEDULED = BOSQUE_GUEST_LIST;
 const FINISHED = {
   id: 62,
   tipo: 'lista_convidados',
@@ -41,7 +40,7 @@ describe('CreateGuestList', () => {
 
   it('opens an edit on the list, and keeps its values when the list cannot be saved', async () => {
     const danger = jest.spyOn(Alert, 'danger');
-    const view = open({ inviteData: SCHEDULED, update: true });
+    const view = open({ inviteData: BOSQUE_GUEST_LIST, update: true });
     expect(screen.getAllByText('Edit invitation')).toHaveLength(2);
     // The list's area, once the areas have come.
     await waitFor(() => expect(screen.getByTestId('environment-select-input').props.value).toBe('Churrasqueira'));
@@ -71,7 +70,7 @@ describe('CreateGuestList', () => {
   });
 
   it('keeps the exit date on the event day when the day changes', async () => {
-    navigationDouble.params = { inviteData: SCHEDULED, update: true };
+    navigationDouble.params = { inviteData: BOSQUE_GUEST_LIST, update: true };
     const { result } = renderHook(() => useCreateGuestListScreen(), { wrapper: providers() });
     expect(result.current.formState.values).toMatchObject({
       eventEntryDate: '2099-01-04',

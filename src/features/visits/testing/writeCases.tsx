@@ -106,7 +106,6 @@ const areaShown = (name: string) => () =>
   waitFor(() => expect(screen.getByTestId('environment-select-input').props.value).toBe(name));
 
 const MOVING_TEAM_PERSON = { nome: 'Otto', nomeCompleto: 'Otto Freitas', telefone: '21987655300' };
-const BOSQUE_LIST = BOSQUE_GUEST_LIST;
 const SERVICE_PROVIDER_EDIT = {
   id: 51,
   type: 'pre_cadastro',
@@ -178,14 +177,14 @@ export const visitsWriteCases: VisitsWriteCase[] = [
     'Create guest list',
     { method: 'POST', path: '/lista_convidados', account: ACCOUNT_B },
     { CreateGuestList },
-    [{ name: 'Visits' }, { name: 'CreateGuestList', params: { inviteData: { ...BOSQUE_LIST, id: undefined } } }],
+    [{ name: 'Visits' }, { name: 'CreateGuestList', params: { inviteData: { ...BOSQUE_GUEST_LIST, id: undefined } } }],
     areaShown('Churrasqueira'),
   ),
   formCase(
     'Edit guest list',
     { method: 'PATCH', path: '/api/v2/lista-convidados/52', account: ACCOUNT_B },
     { CreateGuestList },
-    [...DETAILS_BELOW, { name: 'CreateGuestList', params: { inviteData: BOSQUE_LIST, update: true } }],
+    [...DETAILS_BELOW, { name: 'CreateGuestList', params: { inviteData: BOSQUE_GUEST_LIST, update: true } }],
     areaShown('Churrasqueira'),
   ),
   formCase(

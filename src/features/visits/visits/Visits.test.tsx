@@ -33,10 +33,7 @@ describe('Visits', () => {
     resetEditSuccessFlag();
     storeSignedIn(platform);
   });
-  afterEach(() => {
-    AppStorage.clearAll();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => AppStorage.clearAll());
 
   it('shows placeholders, then the scheduled cards with their statuses, through the v2 paths', async () => {
     renderVisits();

@@ -21,13 +21,7 @@ export function GuestListSuccess({
         return isWhatsAppEnabled ? (
           <WhatsAppVisitItem guest={guest} name={name} hasError={hasError} onPressError={onPressError} />
         ) : (
-          <SmsVisitItem
-            guest={guest}
-            name={name}
-            shared={links.isShared(guest)}
-            onShare={links.share}
-            sendColor="complementary.medical"
-          />
+          <SmsVisitItem guest={guest} name={name} shared={links.isShared(guest)} onShare={links.share} />
         );
       }}
     />
