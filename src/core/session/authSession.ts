@@ -15,7 +15,7 @@ import {
 import { createRenewal } from './renewal';
 import { currentDistinctId, reportEmailUser, reportSignedOut, resetAnalyticsIdentity } from './sessionAnalytics';
 import { createSessionCore, type SessionCore } from './sessionCore';
-import { runSessionEndSteps } from './sessionEnd';
+import { runAll, runSessionEndSteps } from './sessionEnd';
 import type { PersistedAuthState } from './types';
 
 export interface AuthSession {
@@ -35,19 +35,6 @@ const SIGNED_OUT: Omit<SessionData, 'locale' | 'timezone' | 'integrador'> = {
   personId: null,
   emailUser: null,
 };
-
-/** Each step runs even when one before it fails; the failures are handed back. */
-function runAll(steps: readonly (() => void)[]): unknown[] {
-  const failures: unknown[] = [];
-  for (const step of steps) {
-    try {
-      step();
-    } catch (error) {
-      failures.push(error);
-    }
-  }
-  return failures;
-}
 
 function hostLocale(): Pick<PersistedAuthState, 'locale' | 'timezone'> {
   try {

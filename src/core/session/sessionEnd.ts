@@ -10,13 +10,20 @@ export function onSessionEnd(step: () => void): () => void {
   };
 }
 
-/** Every step, each even when one before it fails. */
-export function runSessionEndSteps(): void {
-  for (const step of [...steps]) {
+/** Each step runs even when one before it fails; the failures are handed back. */
+export function runAll(all: readonly (() => void)[]): unknown[] {
+  const failures: unknown[] = [];
+  for (const step of all) {
     try {
       step();
     } catch (error) {
-      console.warn('[Auth] A session-end step failed:', error);
+      failures.push(error);
     }
   }
+  return failures;
+}
+
+/** Every step, each even when one before it fails. */
+export function runSessionEndSteps(): void {
+  for (const error of runAll([...steps])) console.warn('[Auth] A session-end step failed:', error);
 }
