@@ -15,13 +15,11 @@ export function LgpdModal({ type, onClose }: LgpdModalProps) {
   const { t } = useTranslation(['change_password', 'common']);
   const { url, isLoading, hasError, setHasError, retry } = useLgpdModal(type);
   const [pageLoaded, setPageLoaded] = useState(false);
-  // Each try draws a new web view, which loads the page afresh.
-  const [attempt, setAttempt] = useState(0);
   const onLoadEnd = useCallback(() => setPageLoaded(true), []);
   const onError = useCallback(() => setHasError(true), [setHasError]);
   const onRetry = useCallback(() => {
+    // The error took the web view away: the next one mounts afresh and loads the page again.
     setPageLoaded(false);
-    setAttempt((count) => count + 1);
     retry();
   }, [retry]);
 
@@ -43,7 +41,7 @@ export function LgpdModal({ type, onClose }: LgpdModalProps) {
   } else {
     body = (
       <View style={styles.fill}>
-        <TermsWebView key={attempt} url={url} onLoadEnd={onLoadEnd} onError={onError} />
+        <TermsWebView url={url} onLoadEnd={onLoadEnd} onError={onError} />
         {pageLoaded ? null : (
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
             <Spinner />

@@ -12,10 +12,6 @@ export type CodeSubmit = (code: string, helpers: { clearCode: () => void }) => P
 export function useCodeVerification({ onSubmit }: { onSubmit: CodeSubmit }) {
   const [code, setCodeState] = useState('');
   const lastSubmitted = useRef<string | null>(null);
-  const submitRef = useRef(onSubmit);
-  useEffect(() => {
-    submitRef.current = onSubmit;
-  });
 
   const setCode = useCallback((text: string) => {
     setCodeState(text.replace(/\D/g, '').slice(0, CODE_LENGTH));
@@ -28,7 +24,7 @@ export function useCodeVerification({ onSubmit }: { onSubmit: CodeSubmit }) {
 
   const submission = useOneAtATime(async (entered: string) => {
     lastSubmitted.current = entered;
-    await submitRef.current(entered, { clearCode });
+    await onSubmit(entered, { clearCode });
   });
   const { run } = submission;
 
