@@ -7,7 +7,7 @@ import type { WriteCase } from '@/test/writeActions';
 import { ChangePasswordVerificationScreen } from '../change-password-verification/ChangePasswordVerificationScreen';
 import { ValidateTokenScreen } from '../mfa-validate-token/ValidateTokenScreen';
 import { callPlatform } from '../shared/testing/platformHelpers';
-import { renderSignIn, resetToasts, type StackRoute, toastTexts } from '../shared/testing/renderSignIn';
+import { renderSignIn, type StackRoute, toastTexts } from '../shared/testing/renderSignIn';
 import { VerificationCodeScreen } from '../verification-code/VerificationCodeScreen';
 
 type Screens = Parameters<typeof renderSignIn>[0];
@@ -21,7 +21,6 @@ function resendCase(name: string, path: string, screens: Screens, routes: StackR
     async arrange(platform) {
       platform.answer('POST', path, { status: 200, body: {} });
       hostStandIn.reset();
-      resetToasts();
       jest.useFakeTimers();
       renderSignIn(screens, routes);
       act(() => jest.advanceTimersByTime(seconds * 1000));
@@ -89,7 +88,6 @@ export const codeWriteCases: WriteCase[] = [
     path: '/auth/app/v2/validar-token-mfa',
     async arrange(platform) {
       hostStandIn.reset();
-      resetToasts();
       const hashMfa = await pendingSecondFactor(platform);
       renderSignIn({ MFAValidateTokenScreen: ValidateTokenScreen }, [
         { name: 'PasswordScreen', params: { identifier: MFA_USER.email } },

@@ -4,7 +4,7 @@ import { createFaceCameraStandIn } from '@/core/platform/camera/faceCameraStandI
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { renderStack, storeSignedIn } from '@/test/render';
-import { resetToasts, toastTexts } from '@/test/toasts';
+import { toastTexts } from '@/test/toasts';
 import type { WriteCase } from '@/test/writeActions';
 import { FacialRegistrationCameraScreen } from '../facial-registration-camera/FacialRegistrationCameraScreen';
 
@@ -18,7 +18,6 @@ export const facialPhotoWriteCase: WriteCase = {
   method: 'POST',
   path: '/credenciais/foto_facial',
   async arrange(platform) {
-    resetToasts();
     const camera = createFaceCameraStandIn();
     faceCameraPort.set(camera);
     permissionsPort.set(createPermissionsStandIn());
