@@ -17,24 +17,31 @@ const DEFAULT_DURATION_MS = 2500;
 // the icon's own default colour.
 const LOOKS: Record<
   AlertKind,
-  Pick<FlashMessage, 'color' | 'icon'> & { background: 'danger' | 'success' | 'warning' | 'helper' }
+  Pick<FlashMessage, 'color' | 'icon'> & {
+    background: 'danger' | 'success' | 'warning' | 'helper';
+    /** A fixed background, in place of the alert colour the library's options give. */
+    backgroundColor?: string;
+  }
 > = {
   danger: { background: 'danger', color: Theme.colors.neutralLowLighter, icon: { name: 'Cancel', fill: 'white' } },
-  success: { background: 'success', color: Theme.colors.neutralLowLighter, icon: { name: 'Ok', fill: 'white' } },
+  // The light text reads at 2.7:1 on feedback.success: a success takes the palette's darker green,
+  // at 4.7:1.
+  success: {
+    background: 'success',
+    backgroundColor: Theme.colors.complementary.medical,
+    color: Theme.colors.neutralLowLighter,
+    icon: { name: 'Ok', fill: 'white' },
+  },
   warning: { background: 'warning', color: 'black', icon: { name: 'BoxImportant' } },
   info: { background: 'helper', color: Theme.colors.neutralLowLighter, icon: { name: 'BoxImportant', fill: 'white' } },
 };
 
-// The light text reads at 2.7:1 on feedback.success: a success takes the palette's darker green,
-// at 4.7:1.
-const SUCCESS_BACKGROUND = Theme.colors.complementary.medical;
-
 function show(type: AlertKind, text: string, options: AlertOptions = {}): void {
-  const { background, color, icon } = LOOKS[type];
+  const { background, backgroundColor, color, icon } = LOOKS[type];
   const message: FlashMessage = {
     message: text,
     type,
-    backgroundColor: type === 'success' ? SUCCESS_BACKGROUND : getAlertColors()[background],
+    backgroundColor: backgroundColor ?? getAlertColors()[background],
     color,
     textStyle: { marginLeft: 10 },
     icon,
