@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD, PLAIN_USER } from '../../dev/platform/fixtures/signIn';
+import { boxOf } from '../expectations';
 import type { Flow } from '../flow';
 
 // Any first screen of the signed-in navigator.
@@ -42,13 +43,13 @@ export const forgottenPassword: Flow = {
     const field = page.getByTestId('input-password');
     const forgot = page.getByTestId('btn-password-change');
     await field.focus();
-    const before = await forgot.boundingBox();
+    const before = await boxOf(forgot, '"I forgot my password"');
     // Leaving the empty field shows its message.
     await field.blur();
     await page.getByText('Required field').waitFor({ timeout: 5000 });
-    const after = await forgot.boundingBox();
-    if (!before || !after || Math.abs(before.y - after.y) > 0.5)
-      throw new Error(`"I forgot my password" moved from ${before?.y} to ${after?.y} as the field was left`);
+    const after = await boxOf(forgot, '"I forgot my password"');
+    if (Math.abs(before.y - after.y) > 0.5)
+      throw new Error(`"I forgot my password" moved from ${before.y} to ${after.y} as the field was left`);
 
     // A tap while the field has the focus reaches the button.
     await field.focus();
