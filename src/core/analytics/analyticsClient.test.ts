@@ -40,3 +40,14 @@ it('registers the super-properties once and sends them with every event, also af
   expect(sentEvents().at(-1)?.properties).toMatchObject(SUPER_PROPERTIES);
   expect(sentEvents().at(-1)?.properties).not.toHaveProperty('tenant');
 });
+
+it('builds the client with session replay off, every image and text input masked should it be turned on', () => {
+  const { analyticsClient } = require('./analyticsClient') as typeof import('./analyticsClient');
+  // What the client itself took from its options: it wants no replay.
+  expect((analyticsClient as unknown as { _sessionReplayWanted: boolean })._sessionReplayWanted).toBe(false);
+  const { SESSION_REPLAY_OPTIONS } = require('./providerOptions') as typeof import('./providerOptions');
+  expect(SESSION_REPLAY_OPTIONS).toMatchObject({
+    enableSessionReplay: false,
+    sessionReplayConfig: { maskAllImages: true, maskAllTextInputs: true, maskAllSandboxedViews: true },
+  });
+});

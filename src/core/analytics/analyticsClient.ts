@@ -4,6 +4,7 @@ import { APP_VERSION } from '@/core/constants';
 import { deviceInfo } from '@/core/platform/device/deviceInfo';
 import { analyticsStorage } from './analyticsStorage';
 import { dropExpectedExceptions } from './dropExpectedExceptions';
+import { SESSION_REPLAY_OPTIONS } from './providerOptions';
 import { buildSuperProperties } from './superProperties';
 
 const superProperties = buildSuperProperties();
@@ -27,13 +28,7 @@ const options: PostHogOptions = {
   preloadFeatureFlags: true,
   captureAppLifecycleEvents: true,
   capturePushNotificationSubscriptions: false,
-  enableSessionReplay: true,
-  sessionReplayConfig: {
-    maskAllTextInputs: true,
-    maskAllImages: false,
-    captureNetworkTelemetry: true,
-    captureLog: true,
-  },
+  ...SESSION_REPLAY_OPTIONS,
   errorTracking: {
     autocapture: { uncaughtExceptions: true, unhandledRejections: true, nativeCrashes: true, console: false },
   },
