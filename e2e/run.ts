@@ -42,7 +42,7 @@ import { visitDetails } from './flows/visitDetails';
 import { visits } from './flows/visits';
 
 // Main paths of the app, each in a fresh browser profile, in this order.
-const flows: Flow[] = [
+const allFlows: Record<string, Flow> = {
   publicStart,
   appUpdate,
   storedSession,
@@ -83,7 +83,17 @@ const flows: Flow[] = [
   legacySheets,
   legacyPickers,
   showcase,
-];
+};
+
+// E2E_FLOWS=signIn,doors runs only those flows (by the names above), in the same order.
+const chosen = process.env.E2E_FLOWS?.split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');
+const unknown = chosen?.filter((name) => !(name in allFlows)) ?? [];
+if (unknown.length > 0) throw new Error(`E2E_FLOWS names no flow: ${unknown.join(', ')}`);
+const flows = Object.entries(allFlows)
+  .filter(([name]) => !chosen || chosen.includes(name))
+  .map(([, flow]) => flow);
 
 async function main(): Promise<number> {
   const webRoot = join(__dirname, '..', 'dist');
