@@ -31,6 +31,13 @@ export function changedRows(rows: readonly InviteGuest[], earlier: readonly Form
   });
 }
 
+/** A guest still on the list as the form had it, with the delivery status it had. */
+function keptRowOf(person: FormPerson): InviteGuest {
+  const row = mapGuestToVisita(person);
+  const status = textOf(person.statusEnvioMensagem);
+  return status === '' ? row : { ...row, statusEnvioMensagem: status };
+}
+
 export interface AfterEditPlan {
   listId: number | string | undefined;
   shown: InviteGuest[];
@@ -40,11 +47,16 @@ export interface AfterEditPlan {
   updatedInvite: VisitInvite;
 }
 
-/** What follows an accepted edit: the rows to show, who is messaged again, the invitation to return with. */
+/**
+ * What follows an accepted edit: the rows to show, who is messaged again, the invitation to return with.
+ * `notRemoved` are the guests taken off whose removal the server refused: they are still on the list,
+ * so they stay shown, unchanged and not messaged.
+ */
 export function planAfterEdit(
   answer: VisitInvite | undefined,
   pending: PendingGuestListEdit | undefined,
   earlier: readonly FormPerson[],
+  notRemoved: readonly FormPerson[] = [],
 ): AfterEditPlan {
   const listId = (answer?.id ?? answer?.idListaConvidados ?? undefined) as number | string | undefined;
   const rows =
@@ -67,9 +79,10 @@ export function planAfterEdit(
         sobrenome: textOf(row.sobrenome),
       }),
     );
-  const shown = rows.map((row) =>
-    changed.has(row) && withPhone(row) ? { ...row, statusEnvioMensagem: 'PROCESSING' } : row,
-  );
+  const shown = [
+    ...rows.map((row) => (changed.has(row) && withPhone(row) ? { ...row, statusEnvioMensagem: 'PROCESSING' } : row)),
+    ...notRemoved.map(keptRowOf),
+  ];
   return {
     listId,
     shown,

@@ -1,7 +1,7 @@
 import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { FAILING_LIST_NAME, NAMELESS_ANSWER_LIST_NAME } from '@dev/routes/guestListCreation';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { posthog } from '@/core/analytics/posthog';
 import { contactsPort, createContactsStandIn } from '@/core/platform/contacts';
@@ -12,6 +12,7 @@ import { navigationDouble } from '@/test/navigationDouble';
 import { providers, renderStack, storeSignedIn } from '@/test/render';
 import { editSuccessFlag, getStickyVisitas, resetEditSuccessFlag } from '../shared/editSuccessFlag';
 import type { InviteFormValues } from '../shared/form/formValues';
+import { VisitInviteDetails } from '../visit-invite-details/VisitInviteDetails';
 import { type FormPerson, formPersonsOf } from './guestListForm';
 import { useCreateGuestList } from './useCreateGuestList';
 
@@ -263,6 +264,39 @@ describe('useCreateGuestList', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it('keeps the guests whose removal is refused: a warning names them and the details still list them', async () => {
+    storeSignedIn(platform, ACCOUNT_A);
+    form.originalGuests = EARLIER;
+    const refused = { status: 500, body: { message: 'Internal error' } };
+    platform.answer('DELETE', '/visitante_pre_cadastro/502', refused);
+    platform.answer('DELETE', '/lista_convidados/visitante_lista_convidados/u-503', refused);
+    const view = renderStack(
+      { CreateGuestList: FormHarness, VisitInviteDetails },
+      {
+        routes: [
+          { name: 'Visits' },
+          { name: 'VisitInviteDetails', params: { invite: { id: 12, tipo: 'lista_convidados' } } },
+          { name: 'CreateGuestList' },
+        ],
+        otherRoutes: ['Visits', 'GuestDetails'],
+      },
+    );
+    await waitFor(() => expect(form.submit).toBeDefined());
+    await settle(form.submit as Submit, EDIT);
+    await waitFor(() => expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails']));
+    expect(sent('DELETE')).toHaveLength(2);
+    expect(warning).toHaveBeenCalledWith('Could not remove from the list, still invited: Caio, Bea', {
+      duration: 4000,
+    });
+    // Still on the list, as the server has them: neither messaged nor marked as removed.
+    expect(messages().map((req) => (req.body as { convidadoId: number }).convidadoId)).toEqual([501]);
+    const kept = [expect.objectContaining({ id: 502 }), expect.objectContaining({ id: 503, uuid: 'u-503' })];
+    expect(getStickyVisitas('lista_convidados:12' as never)).toEqual(expect.arrayContaining(kept));
+    await screen.findByTestId('guest-item-502');
+    expect(screen.getByTestId('guest-item-503')).toBeOnTheScreen();
+    expect(screen.getByTestId('guest-item-501')).toBeOnTheScreen();
   });
 
   it('deletes nothing when the list cannot be saved, and tells why', async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
-import { useOneAtATime, wasCancelled } from '@/core';
+import { REQUEST_CANCELLED, type RequestCancelled, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
@@ -13,7 +13,7 @@ import { navigateAfterInviteEdit, rememberStickyVisitas } from '../shared/editSu
 import type { InviteFormValues } from '../shared/form/formValues';
 import { useFormExit } from '../shared/form/useFormExit';
 import type { FormGuest } from '../shared/guestMerge';
-import { GUEST_LIST_KIND, inviteKeyOf, textOf, type VisitInvite } from '../shared/inviteRecords';
+import { GUEST_LIST_KIND, inviteKeyOf, joinedName, textOf, type VisitInvite } from '../shared/inviteRecords';
 import { useWhatsAppResend } from '../shared/useWhatsAppResend';
 import { creationResultOf, planAfterEdit } from './guestListAfterEdit';
 import {
@@ -58,7 +58,7 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
   const finished = useRef(false);
   const exit = useFormExit();
   const [created, setCreated] = useState<VisitInvite>();
-  const [edited, setEdited] = useState<{ answer: VisitInvite | undefined }>();
+  const [edited, setEdited] = useState<{ answer: VisitInvite | undefined; notRemoved: FormPerson[] }>();
 
   const fail = useCallback(
     (error: unknown): never => {
@@ -70,18 +70,27 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
     [t],
   );
 
-  /** Only once the list itself is saved: a failed edit must not leave it short of guests. */
+  /**
+   * Only once the list itself is saved: a failed edit must not leave it short of guests. Gives the
+   * guests the server kept (their removal refused), or the cut-off mark when a sign-out ended a removal.
+   */
   const deleteRemovedGuests = useCallback(
-    async (submitted: FormGuest[]) => {
-      const removed = removedGuestsOf(earlier.current, submitted);
-      const results = await Promise.allSettled(
-        removed.map((person) => deleteGuest({ url: guestListRemovalPath(person) })),
-      );
-      if (results.some((result) => result.status === 'rejected')) {
-        posthog.logger.error('Failed to delete one or more removed guests', {
-          results: results.map((result) => (result.status === 'fulfilled' ? 'deleted' : String(result.reason))),
-        });
+    async (submitted: FormGuest[]): Promise<FormPerson[] | RequestCancelled> => {
+      const refused: FormPerson[] = [];
+      const results: string[] = [];
+      // One after another: the request hook reports only the failure of its latest request, so
+      // removals run side by side would pass a refused one off as done.
+      for (const person of removedGuestsOf(earlier.current, submitted)) {
+        try {
+          if (wasCancelled(await deleteGuest({ url: guestListRemovalPath(person) }))) return REQUEST_CANCELLED;
+          results.push('deleted');
+        } catch (error) {
+          refused.push(person);
+          results.push(String(error));
+        }
       }
+      if (refused.length > 0) posthog.logger.error('Failed to delete one or more removed guests', { results });
+      return refused;
     },
     [deleteGuest],
   );
@@ -135,10 +144,16 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
       } catch (error) {
         return fail(error);
       }
-      await deleteRemovedGuests(values.guests);
-      await leaveWith(() => setEdited({ answer: answer ?? undefined }));
+      const notRemoved = await deleteRemovedGuests(values.guests);
+      if (wasCancelled(notRemoved)) return;
+      if (notRemoved.length > 0) {
+        // The server still lists them, and they may still come in: the resident must know.
+        const names = notRemoved.map((person) => textOf(person.name) || joinedName(person));
+        Alert.warning(t('guests_not_removed', { names: names.join(', ') }), { duration: FAILURE_ALERT_MS });
+      }
+      await leaveWith(() => setEdited({ answer: answer ?? undefined, notRemoved }));
     },
-    [deleteRemovedGuests, fail, getVisitantesWithPhotos, leaveWith, patch],
+    [deleteRemovedGuests, fail, getVisitantesWithPhotos, leaveWith, patch, t],
   );
 
   // Photos, requests and the steps after them, once at a time: the button is busy for all of it.
@@ -159,7 +174,7 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
   useEffect(() => {
     if (!edited || configLoading || finished.current || !editSubmitted.current) return;
     finished.current = true;
-    const plan = planAfterEdit(edited.answer, pendingEdit.current, earlier.current);
+    const plan = planAfterEdit(edited.answer, pendingEdit.current, earlier.current, edited.notRemoved);
     if (plan.missingPhone) Alert.danger(t('invite_not_sent_missing_phone'), { duration: MISSING_PHONE_ALERT_MS });
     const listKey = plan.listId === undefined ? undefined : inviteKeyOf({ tipo: GUEST_LIST_KIND, id: plan.listId });
     rememberStickyVisitas(listKey, plan.shown);

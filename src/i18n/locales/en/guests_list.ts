@@ -73,4 +73,5 @@ export default {
   refresh_page: 'Refresh page',
   refreshing: 'Refreshing...',
   registered_guests_not_added: 'Already registered, not added to the new list: {{names}}',
+  guests_not_removed: 'Could not remove from the list, still invited: {{names}}',
 } as const;

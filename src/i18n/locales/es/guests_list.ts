@@ -76,4 +76,5 @@ export default {
   refresh_page: 'Actualizar página',
   refreshing: 'Actualizando...',
   registered_guests_not_added: 'Ya registrados, no se añadieron a la nueva lista: {{names}}',
+  guests_not_removed: 'No se pudo quitar de la lista, siguen invitados: {{names}}',
 } satisfies Translation<typeof en>;

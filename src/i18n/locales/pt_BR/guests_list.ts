@@ -76,4 +76,5 @@ export default {
   refresh_page: 'Atualizar página',
   refreshing: 'Atualizando...',
   registered_guests_not_added: 'Já cadastrados, não adicionados à nova lista: {{names}}',
+  guests_not_removed: 'Não foi possível remover da lista, continuam convidados: {{names}}',
 } satisfies Translation<typeof en>;
