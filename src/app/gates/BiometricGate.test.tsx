@@ -267,6 +267,26 @@ describe('the biometric lock', () => {
       expect(signedIn()).toHaveTextContent('mount 2');
     });
 
+    const HOUR = 3600000;
+    it.each([
+      ['an hour with the clock set back a day', 2, HOUR, -24 * HOUR],
+      // Only the steady clock sees the six minutes.
+      ['six minutes with the clock set back five', 2, 360000, -MINUTES_5],
+      ['a minute with the clock set back an hour', 2, 60000, -HOUR],
+      // Either clock past the timeout is enough.
+      ['four minutes with the clock set forward two', 2, 240000, 120000],
+      ['a minute with the clock untouched', 1, 60000, 0],
+    ])('away %s: %p prompts in all', async (_case, prompts, awayMs, clockChange) => {
+      device.autoAnswer = true;
+      await renderGate();
+      act(() => emitAppState('background'));
+      act(() => jest.advanceTimersByTime(awayMs));
+      jest.setSystemTime(Date.now() + clockChange);
+      act(() => emitAppState('active'));
+      await flush();
+      expect(device.prompts).toHaveLength(prompts);
+    });
+
     it('aborts a prompt when a call starts, under a blank cover, and asks again once the call ends', async () => {
       await renderGate();
       expect(device.isPromptOpen).toBe(true);

@@ -1,22 +1,48 @@
 import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { registeredPlayers } from '@dev/routes/push';
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
+import { BiometricGate } from '@/app/gates/BiometricGate';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { setInternetState } from '@/core/network/onlineState';
+import { type BiometricsStandIn, biometricsPort, createBiometricsStandIn } from '@/core/platform/biometrics';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { RESULTS } from '@/core/platform/permissions/types';
 import { pushClientPort } from '@/core/platform/push/pushClientPort';
 import { AppStorage } from '@/core/storage/appStorage';
+import { STORAGE } from '@/core/storage/keys';
+import { ThemeProvider } from '@/design-system';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
-import { StackNavigator } from '@/test/render';
+import { dropHeldNotificationTarget } from './openNotificationTarget';
 import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
 import { SUBSCRIPTION_ID_TIMEOUT_MS } from './subscriptionId';
 import { renderPush, renderRegistered } from './testing/pushHarness';
 
 const Blank = () => null;
+const Stack = createNativeStackNavigator<ParamListBase>();
+/** The signed-in screens as the app has them: a navigator behind the lock, in a container outside it. */
+function SignedInApp({ routes = [] }: { routes?: string[] }) {
+  return (
+    <ThemeProvider>
+      <NavigationContainer ref={navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>}>
+        <BiometricGate>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {['QuickAccessHomeScreen', ...routes].map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </BiometricGate>
+      </NavigationContainer>
+    </ThemeProvider>
+  );
+}
 
 describe('PushNotificationProvider', () => {
   const platform = usePlatform();
@@ -31,7 +57,7 @@ describe('PushNotificationProvider', () => {
   afterEach(() => {
     jest.useRealTimers();
     setInternetState({ isConnected: true, isInternetReachable: true });
-    toastStore.reset();
+    act(() => toastStore.reset());
     pushClientPort.reset();
     permissionsPort.reset();
     AppStorage.clearAll();
@@ -258,15 +284,19 @@ describe('PushNotificationProvider', () => {
   });
 
   describe('notifications', () => {
-    const navigator = (
-      <StackNavigator
-        navigationRef={navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>}
-        screens={{ QuickAccessHomeScreen: Blank }}
-        otherRoutes={['AuthorizationDialogScreen', 'Timeline']}
-      />
-    );
     const currentRoute = () => navigationRef.getCurrentRoute();
-    const nativeScreens = () => hostStandIn.calls.filter((call) => call.operation === 'navigateToNativeScreen');
+    const nativeScreens = () =>
+      hostStandIn.calls.filter((call) => call.operation === 'navigateToNativeScreen').map((call) => call.args);
+    let device: BiometricsStandIn;
+    beforeEach(() => {
+      device = createBiometricsStandIn();
+      biometricsPort.set(device);
+    });
+    afterEach(() => {
+      biometricsPort.reset();
+      dropHeldNotificationTarget();
+    });
+    const lockOn = () => AppStorage.setBoolean(STORAGE.BIOMETRIC_ENABLED, true);
 
     it('hides calls and call payloads in the foreground and shows the rest at once', async () => {
       const harness = await renderRegistered(platform);
@@ -282,14 +312,20 @@ describe('PushNotificationProvider', () => {
       });
     });
 
-    it('opens the host screen of a tap even before the navigator is ready, and drops an app route then', async () => {
+    it('with the lock off opens the host screen of a tap before the navigator is ready, and drops an app route then', async () => {
       const navigate = jest.spyOn(navigationRef, 'navigate');
-      const harness = await renderRegistered(platform);
+      const harness = await renderRegistered(platform, { children: <BiometricGate>{null}</BiometricGate> });
       expect(navigationRef.isReady()).toBe(false);
       act(() => harness.client.tap({ additionalData: { entidade: 'Correspondencia' } }));
       act(() => harness.client.tap({ additionalData: { entidade: 'Timeline evento' } }));
-      expect(nativeScreens().map((call) => call.args)).toEqual([['Packages']]);
+      expect(nativeScreens()).toEqual([['Packages']]);
       expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('opens nothing while no lock gate is mounted', async () => {
+      const harness = await renderRegistered(platform);
+      act(() => harness.client.tap({ additionalData: { entidade: 'Correspondencia' } }));
+      expect(nativeScreens()).toEqual([]);
     });
 
     it.each([
@@ -304,7 +340,9 @@ describe('PushNotificationProvider', () => {
       ['an unknown entity', { entidade: 'Desconhecida' }, 'QuickAccessHomeScreen', undefined],
       ['no entity', {}, 'QuickAccessHomeScreen', undefined],
     ])('routes a tap on %s in a ready navigator', async (_case, additionalData, route, params) => {
-      const harness = await renderRegistered(platform, { children: navigator });
+      const harness = await renderRegistered(platform, {
+        children: <SignedInApp routes={['AuthorizationDialogScreen', 'Timeline']} />,
+      });
       act(() => harness.client.tap({ additionalData }));
       expect(currentRoute()).toMatchObject({ name: route, params });
       expect(nativeScreens()).toEqual([]);
@@ -315,18 +353,60 @@ describe('PushNotificationProvider', () => {
         status: 200,
         body: { configPrevisaoVisita: { novoFluxoApp: true } },
       });
-      const harness = await renderRegistered(platform, {
-        children: (
-          <StackNavigator
-            navigationRef={navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>}
-            screens={{ QuickAccessHomeScreen: Blank }}
-            otherRoutes={['Visits']}
-          />
-        ),
-      });
+      const harness = await renderRegistered(platform, { children: <SignedInApp routes={['Visits']} /> });
       act(() => harness.client.tap({ additionalData: { entidade: 'PrevisaoVisita' } }));
       expect(currentRoute()?.name).toBe('Visits');
       expect(nativeScreens()).toEqual([]);
+    });
+
+    describe('behind the lock', () => {
+      beforeEach(lockOn);
+
+      it.each([
+        ['a host screen', 'Correspondencia', [['Packages']], 'QuickAccessHomeScreen'],
+        ['an app route', 'Timeline evento', [], 'Timeline'],
+      ])('holds a tap on %s until the unlock, then opens it once', async (_case, entidade, opened, route) => {
+        const harness = await renderRegistered(platform, { children: <SignedInApp routes={['Timeline']} /> });
+        expect(device.isPromptOpen).toBe(true);
+        act(() => harness.client.tap({ additionalData: { entidade } }));
+        expect(nativeScreens()).toEqual([]);
+        expect(navigationRef.isReady()).toBe(false);
+
+        act(() => device.succeed());
+        await harness.settle();
+        expect(nativeScreens()).toEqual(opened);
+        expect(currentRoute()?.name).toBe(route);
+        await harness.returnToForeground();
+        expect(nativeScreens()).toEqual(opened);
+      });
+
+      it.each([
+        ['a short absence opens it at the return', 60000, [['Packages']]],
+        ['a return after the timeout locks first and opens it after the unlock', 300000, []],
+      ])('a tap while the app is away: %s', async (_case, awayMs, atReturn) => {
+        device.autoAnswer = true;
+        const harness = await renderRegistered(platform, { children: <SignedInApp /> });
+        device.autoAnswer = null;
+        await harness.changeAppState('background');
+        act(() => harness.client.tap({ additionalData: { entidade: 'Correspondencia' } }));
+        expect(nativeScreens()).toEqual([]);
+        await harness.advance(awayMs);
+        await harness.changeAppState('active');
+        expect(nativeScreens()).toEqual(atReturn);
+        if (device.isPromptOpen) act(() => device.succeed());
+        await harness.settle();
+        expect(nativeScreens()).toEqual([['Packages']]);
+      });
+
+      it('drops a held tap at sign-out, so the lock leaving with the session opens nothing', async () => {
+        const harness = await renderRegistered(platform, { children: <SignedInApp /> });
+        act(() => harness.client.tap({ additionalData: { entidade: 'Correspondencia' } }));
+        act(() => harness.auth().signOut());
+        await harness.settle();
+        // The sign-out took the lock flag: the gate shows its children again.
+        expect(currentRoute()?.name).toBe('QuickAccessHomeScreen');
+        expect(nativeScreens()).toEqual([]);
+      });
     });
   });
 });

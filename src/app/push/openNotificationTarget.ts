@@ -1,17 +1,15 @@
+import { isLockOpen, onLockOpen } from '@/app/gates/biometric/lockOpen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { isRecord } from '@/core/api/readList';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
-import { getRouteForEntity } from './notificationRouting';
+import { onSessionEnd } from '@/core/session/sessionEnd';
+import { type EntityRoute, getRouteForEntity } from './notificationRouting';
 
-/**
- * Opens what a tapped notification is about. The host's screens open at any
- * time; an app route only while a navigator that has it is mounted, else the tap is dropped.
- */
-export function openNotificationTarget(additionalData: unknown, novoFluxoApp: boolean): void {
-  const data = isRecord(additionalData) ? additionalData : {};
-  const entidade = typeof data.entidade === 'string' ? data.entidade : undefined;
-  const target = getRouteForEntity(entidade, data, novoFluxoApp);
-  if (!target) return;
+// The latest tap that came while the lock was up, and the wait for the lock to open.
+let held: EntityRoute | null = null;
+let stopWaiting: (() => void) | null = null;
+
+function open(target: EntityRoute): void {
   if (target.type === 'native') {
     navigateToNativeScreen(target.screen);
     return;
@@ -19,4 +17,43 @@ export function openNotificationTarget(additionalData: unknown, novoFluxoApp: bo
   if (!navigationRef.isReady() || !navigationRef.getRootState()?.routeNames?.includes(target.screen)) return;
   // The table's routes take the params it gives, or none.
   (navigationRef.navigate as (screen: string, params?: object) => void)(target.screen, target.params);
+}
+
+/** Forgets a tap still waiting for the lock. */
+export function dropHeldNotificationTarget(): void {
+  held = null;
+  stopWaiting?.();
+  stopWaiting = null;
+}
+
+function openHeld(): void {
+  const target = held;
+  dropHeldNotificationTarget();
+  if (!target) return;
+  try {
+    open(target);
+  } catch (error) {
+    console.warn('[Push] Failed to open the tapped notification:', error);
+  }
+}
+
+// A tap of the person who signed out (or of the condominium left) opens nothing for the next.
+onSessionEnd(dropHeldNotificationTarget);
+
+/**
+ * Opens what a tapped notification is about. Nothing opens over the app lock (the host cannot
+ * see it): the latest tap waits and opens once the lock does. An app route opens only while a
+ * navigator that has it is mounted, else the tap is dropped.
+ */
+export function openNotificationTarget(additionalData: unknown, novoFluxoApp: boolean): void {
+  const data = isRecord(additionalData) ? additionalData : {};
+  const entidade = typeof data.entidade === 'string' ? data.entidade : undefined;
+  const target = getRouteForEntity(entidade, data, novoFluxoApp);
+  if (!target) return;
+  if (isLockOpen()) {
+    open(target);
+    return;
+  }
+  held = target;
+  stopWaiting ??= onLockOpen(openHeld);
 }

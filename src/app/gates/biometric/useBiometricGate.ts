@@ -8,8 +8,10 @@ import { useAuth } from '@/core/session';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { useTranslation } from '@/i18n';
+import { type AwayMark, awayExpired, markAway } from './awayClock';
 import { getBiometricTranslationKeys } from './biometricTexts';
-import { BIOMETRIC_INACTIVITY_TIMEOUT_MS, CALL_STATE_RECHECK_MS, decideOnActive } from './lockDecisions';
+import { CALL_STATE_RECHECK_MS, decideOnActive } from './lockDecisions';
+import { setLockOpen } from './lockOpen';
 
 /**
  * How the last authentication ended. "no-device-lock": the phone has no screen lock at all
@@ -32,6 +34,7 @@ const outcomeOf = (code: string): LockOutcome => {
 
 // Read afresh by every handler: the permissions screen turns the lock on or off without redrawing the gate.
 const readLockOn = () => AppStorage.getBoolean(STORAGE.BIOMETRIC_ENABLED);
+const screensShown = (unlocked: boolean) => !readLockOn() || unlocked;
 
 const resetToQuickAccessHome = () => {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'QuickAccessHomeScreen' }] });
@@ -57,7 +60,7 @@ export function useBiometricGate() {
   const inFlight = useRef(false);
   const queued = useRef(false);
   const lockReason = useRef<'initial' | 'inactivity'>('initial');
-  const awaySince = useRef<number | null>(null);
+  const awaySince = useRef<AwayMark | null>(null);
   const recheckTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const abortHandle = useRef<AbortController | null>(null);
   const rendered = useRef({ unlocked, outcome });
@@ -110,6 +113,7 @@ export function useBiometricGate() {
   const relock = () => {
     resetPending.current = false;
     lockReason.current = 'inactivity';
+    setLockOpen(false);
     setUnlocked(false);
     setChecking(true);
     void authenticate();
@@ -161,7 +165,9 @@ export function useBiometricGate() {
 
   const onAppState = (next: AppStateStatus) => {
     if (next === 'background' || next === 'inactive') {
-      awaySince.current ??= Date.now();
+      awaySince.current ??= markAway();
+      // Until the return decides whether to lock again, nothing opens (a tapped notification).
+      setLockOpen(false);
       return;
     }
     if (next !== 'active') return;
@@ -170,7 +176,7 @@ export function useBiometricGate() {
     const { unlocked: open, outcome: shown } = rendered.current;
     const decision = decideOnActive({
       callActive: callActiveRef.current,
-      expired: since !== null && Date.now() - since >= BIOMETRIC_INACTIVITY_TIMEOUT_MS,
+      expired: since !== null && awayExpired(since),
       lockOn: readLockOn(),
       resetPending: resetPending.current,
       unlocked: open,
@@ -191,6 +197,8 @@ export function useBiometricGate() {
     } else if (decision === 'authenticate') {
       void authenticate();
     }
+    const relocked = decision === 'defer-reset-and-lock' || decision === 'relock-and-authenticate';
+    setLockOpen(!relocked && screensShown(open));
   };
 
   const start = (on: boolean) => {
@@ -201,6 +209,12 @@ export function useBiometricGate() {
     setUnlocked(true);
     setChecking(false);
   };
+
+  // What this render shows, unless the app is away and its return has not been decided yet.
+  useEffect(() => {
+    if (awaySince.current === null) setLockOpen(screensShown(unlocked));
+  });
+  useEffect(() => () => setLockOpen(false), []);
 
   // Subscriptions and timers always reach the handlers of the latest render.
   const handlers = useRef({ authenticate, afterCall, armRecheck, onCallState, onAppState, start });

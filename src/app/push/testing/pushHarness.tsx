@@ -27,6 +27,8 @@ export interface PushHarness {
   settle(): Promise<void>;
   /** Sends the app to the background and back. */
   returnToForeground(): Promise<void>;
+  /** Moves the app to `state` alone. */
+  changeAppState(state: AppStateStatus): Promise<void>;
   unmount(): void;
 }
 
@@ -108,6 +110,10 @@ export function renderPush(
         emit('background');
         emit('active');
       });
+      await settle();
+    },
+    async changeAppState(state) {
+      await act(async () => emit(state));
       await settle();
     },
     unmount: view.unmount,
