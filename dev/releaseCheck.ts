@@ -1,5 +1,9 @@
+import { createRequire } from 'node:module';
+import { basename, join } from 'node:path';
+
 // A release build must reach the platform (and the geocoder and analytics) over https and identify
-// itself with its token client and origin; without them it would ship and fail as "no connection".
+// itself with its token client, origin and analytics key; without them it would ship and fail as
+// "no connection", or report to the stand-in's analytics project.
 
 const URL_SETTINGS = [
   'EXPO_PUBLIC_API_URL_PROD',
@@ -11,6 +15,7 @@ const URL_SETTINGS = [
 ];
 const TOKEN_CLIENT_SETTINGS = ['EXPO_PUBLIC_TOKEN_CLIENT_ID', 'EXPO_PUBLIC_TOKEN_CLIENT_SECRET'];
 const ORIGIN_SETTING = 'EXPO_PUBLIC_X_ORIGIN';
+const ANALYTICS_KEY_SETTING = 'EXPO_PUBLIC_ANALYTICS_KEY';
 // Start parameters that sign in from the address have no place in a release.
 const PREVIEW_SETTING = 'EXPO_PUBLIC_WEB_PREVIEW';
 
@@ -29,26 +34,73 @@ function isHttps(value: string): boolean {
   }
 }
 
-/** What keeps the environment from making a release build; nothing outside a release. */
-export function releaseSettingsProblems(env: Environment): string[] {
+/**
+ * What keeps the settings from making a release build; nothing outside a release. A problem with
+ * a setting that came from a `.env` file starts with that file's name.
+ */
+export function releaseSettingsProblems(env: Environment, origins: Readonly<Record<string, string>> = {}): string[] {
   if (!isReleaseFlavor(env)) return [];
   const problems: string[] = [];
+  const problem = (name: string, text: string) => {
+    const origin = origins[name];
+    problems.push(origin ? `${origin}: ${name} ${text}` : `${name} ${text}`);
+  };
+  const value = (name: string) => env[name]?.trim() ?? '';
   for (const name of URL_SETTINGS) {
-    const value = env[name]?.trim() ?? '';
-    if (value === '') problems.push(`${name} is not set (the build would use the local stand-in)`);
-    else if (!isHttps(value)) problems.push(`${name} is not an https address: ${value}`);
+    if (value(name) === '') problem(name, 'is not set (the build would use the local stand-in)');
+    else if (!isHttps(value(name))) problem(name, `is not an https address: ${value(name)}`);
   }
   // Names only: the client's credentials are never printed.
   for (const name of TOKEN_CLIENT_SETTINGS) {
-    if ((env[name]?.trim() ?? '') === '') problems.push(`${name} is empty`);
+    if (value(name) === '') problem(name, 'is empty');
   }
-  if ((env[ORIGIN_SETTING]?.trim() ?? '') === '') {
-    problems.push(`${ORIGIN_SETTING} is not set (the build would send the development origin)`);
+  if (value(ORIGIN_SETTING) === '') problem(ORIGIN_SETTING, 'is not set (the build would send the development origin)');
+  if (value(ANALYTICS_KEY_SETTING) === '') {
+    problem(ANALYTICS_KEY_SETTING, "is not set (the build would report to the stand-in's project)");
   }
-  if ((env[PREVIEW_SETTING]?.trim() ?? '') !== '') {
-    problems.push(`${PREVIEW_SETTING} is set (a release takes no preview start parameters)`);
-  }
+  if (value(PREVIEW_SETTING) !== '') problem(PREVIEW_SETTING, 'is set (a release takes no preview start parameters)');
   return problems;
+}
+
+type DotenvLoader = typeof import('@expo/env');
+
+// The copy of @expo/env that the Expo CLI itself loads the files with.
+function cliDotenv(): DotenvLoader {
+  const cli = createRequire(require.resolve('expo/package.json')).resolve('@expo/cli/package.json');
+  return createRequire(cli)('@expo/env') as DotenvLoader;
+}
+
+export interface BundledSettings {
+  env: Environment;
+  /** The `.env` file each setting the files added came from. */
+  origins: Record<string, string>;
+}
+
+/**
+ * The settings as `expo export` inlines them: it adds what the project's `.env` files set for a
+ * production bundle (`.env.production.local`, `.env.local`, `.env.production`, `.env`, the first
+ * that sets a name winning) to the environment, never replacing what the environment sets. The
+ * files are off with EXPO_NO_DOTENV, read, as the CLI reads it, from this process's environment,
+ * which the export inherits.
+ */
+export function bundledSettings(env: Environment, projectRoot: string): BundledSettings {
+  const dotenv = cliDotenv();
+  // A parent Expo command has loaded them already: the export loads nothing more.
+  if (env[dotenv.LOADED_ENV_NAME] !== undefined) return { env, origins: {} };
+  const files = dotenv.getEnvFiles({ mode: 'production', silent: true }).map((file) => join(projectRoot, file));
+  // As a process environment holds them: a name without a value is no name at all.
+  const systemEnv = Object.fromEntries(Object.entries(env).filter(([, text]) => text !== undefined));
+  const loaded = dotenv.parseEnvFiles(files, { systemEnv }).env;
+  const bundled: Record<string, string | undefined> = { ...env };
+  const origins: Record<string, string> = {};
+  const setBy = files.map((file) => ({ file, names: dotenv.parseEnvFiles([file], { systemEnv }).env }));
+  for (const [name, text] of Object.entries(loaded)) {
+    if (env[name] !== undefined) continue;
+    bundled[name] = text;
+    const origin = setBy.find(({ names }) => name in names)?.file;
+    if (origin) origins[name] = basename(origin);
+  }
+  return { env: bundled, origins };
 }
 
 /**
@@ -59,9 +111,17 @@ export function exportEnvironment<E extends Environment>(env: E, standIn: Enviro
   return isReleaseFlavor(env) ? { ...env, ...options } : { ...env, ...standIn, ...options };
 }
 
-/** Stops an export whose release settings are wrong, saying which and why. */
-export function assertReleaseSettings(env: Environment): void {
-  const problems = releaseSettingsProblems(env);
+/** Stops a release export whose settings, as the bundler will inline them, are wrong, saying which and why. */
+export function assertReleaseSettings(env: Environment, projectRoot: string): void {
+  if (!isReleaseFlavor(env)) return;
+  let problems: string[];
+  try {
+    const bundled = bundledSettings(env, projectRoot);
+    problems = releaseSettingsProblems(bundled.env, bundled.origins);
+  } catch (error) {
+    // A file the CLI would refuse (a blocked name, say): the export would stop on it too.
+    problems = [error instanceof Error ? error.message : String(error)];
+  }
   if (problems.length === 0) return;
   console.error(`A release build (APP_FLAVOR=production) needs its build settings:\n- ${problems.join('\n- ')}`);
   process.exit(1);
