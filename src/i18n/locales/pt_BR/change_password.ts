@@ -4,7 +4,7 @@ import type en from '../en/change_password';
 export default {
   toolbar_title: 'Primeiro acesso',
   title: 'Crie uma nova senha',
-  subtitle: 'A senha enviada no e-mail de aprovação do seu cadastro é provisória deve ser trocada.',
+  subtitle: 'A senha enviada no e-mail de aprovação do seu cadastro é provisória e deve ser trocada.',
   password_not_equals: 'As senhas não coincidem.',
   password_not_valid: 'Essa senha não atende aos requisitos.',
   submit_button: 'Salvar e continuar',
