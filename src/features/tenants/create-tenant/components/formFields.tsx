@@ -80,7 +80,7 @@ export function BirthDateField({ form, required }: { form: TenantForm; required:
       {...getFieldState(form, 'birthDate')}
       testID="input-birthDate"
       label={t('birth_date')}
-      placeholder="DD/MM/AAAA"
+      placeholder={t('date_placeholder')}
       required={required}
       value={form.values.birthDate ?? ''}
       onSelectDate={(date) => form.setFieldValue('birthDate', date)}
