@@ -90,4 +90,22 @@ describe('errorText', () => {
       });
     });
   });
+
+  describe("with the server's own message", () => {
+    const rows: ErrorRows<'login'> = {
+      CPF_INVALIDO: { title: 'error_invalid_cpf' },
+      GENERIC_ERROR: { title: 'error_continue' },
+    };
+    const title = (error: unknown) => errorText(error, 'login', rows, { serverMessage: true })?.message.title;
+
+    it.each([
+      ['a server error without a key', failure({ message: 'Internal error' }), 'Internal error'],
+      ['a key the table lacks', failure({ key: 'OUTRO', message: 'Tenant not found' }), 'Tenant not found'],
+      ['a key the table names: its row', failure({ key: 'CPF_INVALIDO', message: 'CPF' }), login.error_invalid_cpf],
+      ['a blank message: the generic row', failure({ message: '  ' }), login.error_continue],
+      ['a failure that is no server error: the generic row', new Error('boom'), login.error_continue],
+    ])('titles %s', (_case, error, expected) => {
+      expect(title(error)).toBe(expected);
+    });
+  });
 });

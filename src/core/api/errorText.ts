@@ -15,6 +15,9 @@ export type ErrorRows<N extends Namespace> = Readonly<Record<string, ErrorRow<Na
   GENERIC_ERROR: ErrorRow<NamespaceKey<N>>;
 };
 
+/** The rows of a screen that names no server key: the shared generic text, in the namespace "common". */
+export const COMMON_ERROR_ROWS: ErrorRows<'common'> = { GENERIC_ERROR: { title: 'request_generic_error' } };
+
 /** The texts a toast or an error state shows. */
 export interface ErrorMessage {
   title: string;
@@ -34,6 +37,8 @@ export interface ErrorTextOptions {
   namespaceKeys?: boolean;
   /** Whether a missing connection gets the generic row too, beside the request layer's own notice. */
   offlineToo?: boolean;
+  /** Whether the server's own message is the title, when no row names the key. */
+  serverMessage?: boolean;
 }
 
 // A server key is one flat word: no namespace prefix or group path may steer the lookup elsewhere.
@@ -64,8 +69,9 @@ function namespaceText(failure: unknown, ns: Namespace): string | undefined {
 
 /**
  * What the user reads for a failed request, in the namespace `ns`: the row of its server key;
- * else, with `namespaceKeys`, the namespace's text of that key as the title; else the generic
- * row. Null for a missing connection (unless `offlineToo`): the request layer has told the user already.
+ * else, with `namespaceKeys`, the namespace's text of that key as the title; else, with
+ * `serverMessage`, the server's own message; else the generic row. Null for a missing connection
+ * (unless `offlineToo`): the request layer has told the user already.
  */
 export function errorText<N extends Namespace>(
   failure: unknown,
@@ -79,6 +85,10 @@ export function errorText<N extends Namespace>(
   if (!row && options.namespaceKeys) {
     const title = namespaceText(failure, ns);
     if (title !== undefined) return { key, message: { title } };
+  }
+  if (options.serverMessage && (!row || key === GENERIC_ERROR)) {
+    const said = isApiError(failure) ? failure.serverMessage : undefined;
+    if (typeof said === 'string' && said.trim() !== '') return { key, message: { title: said } };
   }
   const { title, subtitle } = row ?? rows.GENERIC_ERROR;
   return {

@@ -130,16 +130,22 @@ describe('tenant form, saving', () => {
     [
       'a server error',
       () => platform.answer('POST', '/locacao/create', { status: 422, body: { message: 'Unit taken' } }),
-      'Unit taken',
+      ['Error creating tenant: Unit taken'],
+      [],
+    ],
+    [
+      'a server error without a message',
+      () => platform.answer('POST', '/locacao/create', { status: 500, body: {} }),
+      ['Error creating tenant: Something went wrong with the request. Please try again.'],
       [],
     ],
     [
       'no connection',
       () => setInternetState({ isConnected: false, isInternetReachable: false }),
-      'No connection',
+      [],
       ['No internet connection. Check your connection.'],
     ],
-  ])('after %s, tells why and keeps step 2 with its values', async (_, fail, message, toasts) => {
+  ])('after %s, tells why and keeps step 2 with its values', async (_, fail, dangers, toasts) => {
     const danger = jest.spyOn(Alert, 'danger');
     await renderForm();
     await fillIndividual();
@@ -147,7 +153,8 @@ describe('tenant form, saving', () => {
     fail();
     await press('btn-save');
     await act(async () => jest.advanceTimersByTime(100));
-    await waitFor(() => expect(danger).toHaveBeenCalledWith(`Error creating tenant: ${message}`, { duration: 1000 }));
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ testID: 'btn-save' }).props.loading).toBe(false));
+    expect(danger.mock.calls).toEqual(dangers.map((text) => [text, { duration: 1000 }]));
     expect(toastTexts()).toEqual(toasts);
     expect(screen.getByTestId('bond-card-0')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ testID: 'btn-save' }).props.loading).toBe(false);

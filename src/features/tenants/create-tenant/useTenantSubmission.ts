@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
+import { COMMON_ERROR_ROWS, errorText } from '@/core/api/errorText';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import type { inquilinoDTO } from '../shared/tenantRecords';
@@ -15,7 +16,9 @@ import {
 
 const ALERT_MS = 1000;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The server's message of a failed save, else the generic text; none offline, as the request layer has said so. */
+const failureText = (error: unknown): string | undefined =>
+  errorText(error, 'common', COMMON_ERROR_ROWS, { serverMessage: true })?.message.title;
 
 interface SubmissionContext {
   isEditing: boolean;
@@ -41,9 +44,10 @@ export function useTenantSubmission({ isEditing, tenant }: SubmissionContext) {
         Alert.success(t(isEditing ? 'edit_tenant_success' : 'create_tenant_success'), { duration: ALERT_MS });
         if (navigation.canGoBack()) navigation.goBack();
       } catch (error) {
-        Alert.danger(t(isEditing ? 'error_edit_tenant' : 'error_create_tenant', { err: messageOf(error) }), {
-          duration: ALERT_MS,
-        });
+        const err = failureText(error);
+        if (err !== undefined) {
+          Alert.danger(t(isEditing ? 'error_edit_tenant' : 'error_create_tenant', { err }), { duration: ALERT_MS });
+        }
       }
     },
     [isEditing, tenant, edit, create, t, navigation],

@@ -101,10 +101,10 @@ describe('tenant details', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(danger).toHaveBeenCalledTimes(2));
     expect(danger.mock.calls).toEqual([
-      ['Error disabling tenant: ApiError: Internal error', { duration: 1000 }],
-      ['Request error: ApiError: Internal error', { duration: 1000 }],
+      ['Error disabling tenant: Internal error', { duration: 1000 }],
+      ['Request error: Internal error', { duration: 1000 }],
     ]);
-    expect(await screen.findByText('Request error: ApiError: Internal error')).toBeOnTheScreen();
+    expect(await screen.findByText('Request error: Internal error')).toBeOnTheScreen();
     expect(screen.queryByTestId('disable-rent-modal')).toBeNull();
     await waitFor(() => expect(detailsReads(TENANT_FAILING_DEACTIVATION)).toBe(2));
     expect(screen.getByTestId('deactivate-tenant')).toBeOnTheScreen();
@@ -138,7 +138,7 @@ describe('tenant details', () => {
     fireEvent.press(await screen.findByTestId('off-rent'));
     fireEvent.press(await screen.findByText('Confirm'));
     await waitFor(() => expect(danger).toHaveBeenCalledTimes(2));
-    expect(danger.mock.calls[0]?.[0]).toBe('Error writing off rent: ApiError: Write-off refused');
+    expect(danger.mock.calls[0]?.[0]).toBe('Error writing off rent: Write-off refused');
     expect(screen.queryByTestId('writ-off-rent-modal')).toBeNull();
     expect(screen.getByTestId('bond-list-item-5000')).toHaveTextContent(/In progress/);
   });

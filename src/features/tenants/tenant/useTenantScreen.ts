@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useOneAtATime, useTokenPermissions, wasCancelled } from '@/core';
+import { COMMON_ERROR_ROWS, errorText } from '@/core/api/errorText';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
@@ -15,8 +16,9 @@ const ALERT_MS = 1000;
 /** The sheet closes first; the question opens once it is gone. */
 const QUESTION_DELAY_MS = 400;
 
-/** "Name: message", as an error reads as text. */
-const errorText = (error: unknown): string => String(error);
+/** The server's message of a failed write, else the generic text; none offline, as the request layer has said so. */
+const failureText = (error: unknown): string | undefined =>
+  errorText(error, 'common', COMMON_ERROR_ROWS, { serverMessage: true })?.message.title;
 
 export function useTenantScreen() {
   const { t } = useTranslation('rent');
@@ -43,10 +45,8 @@ export function useTenantScreen() {
   // Whenever a write has failed, and again in a new language while the failure stands.
   const recordedError = deactivation.error ?? writeOff.error;
   useEffect(() => {
-    if (recordedError)
-      Alert.danger(t('common:request_generic_error_feedback', { err: errorText(recordedError) }), {
-        duration: ALERT_MS,
-      });
+    const err = recordedError ? failureText(recordedError) : undefined;
+    if (err !== undefined) Alert.danger(t('common:request_generic_error_feedback', { err }), { duration: ALERT_MS });
   }, [recordedError, t]);
 
   const questionTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -70,7 +70,8 @@ export function useTenantScreen() {
     try {
       answer = await deactivate({ url: tenantDeactivationPath(id) });
     } catch (error) {
-      Alert.danger(t('disable_tenant_error', { err: errorText(error) }), { duration: ALERT_MS });
+      const err = failureText(error);
+      if (err !== undefined) Alert.danger(t('disable_tenant_error', { err }), { duration: ALERT_MS });
     }
     setDeactivationOpen(false);
     if (!wasCancelled(answer)) void mutate();
@@ -83,7 +84,8 @@ export function useTenantScreen() {
       try {
         answer = await writeOffBond({ url: bondWriteOffPath(selectedBond.id) });
       } catch (error) {
-        Alert.danger(t('write_off_rent_error', { err: errorText(error) }), { duration: ALERT_MS });
+        const err = failureText(error);
+        if (err !== undefined) Alert.danger(t('write_off_rent_error', { err }), { duration: ALERT_MS });
       }
     }
     setWriteOffOpen(false);
