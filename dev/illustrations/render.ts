@@ -1,4 +1,4 @@
-// Renders a picture from its path module to a PNG through the system's Chromium, for review by eye.
+// Renders a picture from its path module to a PNG through Chromium (the browser test's), for review by eye.
 //   npx tsx dev/illustrations/render.ts <Name> [row] [--brand #RRGGBB] [--back #RRGGBB] [--scale 3]
 //   npx tsx dev/illustrations/render.ts <Name> --sheet
 // With a row number (1 = the back-most path) only that path is drawn, its extent as the
@@ -10,9 +10,8 @@
 // Pictures land in artifacts/illustrations/.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { svgPathBbox } from 'svg-path-bbox';
-import { findChromium } from '../../e2e/browser';
+import { launch } from '../../e2e/browser';
 import { ILLUSTRATION_ROWS } from '../../src/design-system/testing/illustrationRows';
 import { colors } from '../../src/design-system/theme/tokens';
 import { pictureSvg, subpaths } from './pictureSvg';
@@ -62,7 +61,7 @@ async function main(): Promise<void> {
   const height = sheet ? picture.height * 2 : picture.height * scale;
   const html = `<body style="margin:0;background:#FFFFFF"><div style="display:flex;gap:10px;align-items:flex-start">${tiles.join('')}</div></body>`;
 
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width, height } });
     await page.setContent(html);
