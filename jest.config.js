@@ -28,7 +28,7 @@ const [scriptPattern, [babelJest, babelOptions]] = Object.entries(preset.transfo
 /** @type {import('jest').Config} */
 module.exports = {
   ...preset,
-  roots: ['<rootDir>/src', '<rootDir>/dev'],
+  roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/e2e'],
   transform: {
     ...preset.transform,
     [scriptPattern]: [babelJest, { ...babelOptions, plugins: [require.resolve('./dev/jest/dynamicImportAsRequire')] }],
@@ -46,7 +46,7 @@ module.exports = {
   },
   setupFiles: [...preset.setupFiles, '<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // A clean machine transforms each lazily loaded module inside the first test that loads it.
   testTimeout: 60000,
   // The React Native and Expo setup files keep about 9 MB of every test file's environment alive
