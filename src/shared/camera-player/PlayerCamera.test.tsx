@@ -227,7 +227,7 @@ describe('PlayerCamera', () => {
     it('plays the first active and connected server, with the login token, and reports the start', async () => {
       await showCamera(cameraOf('DGUARD_NOVA_API'));
       await waitFor(() => expect(screen.getByTestId('stream-multipart-picture')).toBeOnTheScreen());
-      // The address carries the guid as the server sent it (braces and all; fetch escapes them on the wire).
+      // The guid sits in one pair of braces, as the server sent it here (fetch escapes them on the wire).
       expect(streamRequests().map(({ path, headers }) => [decodeURI(path), headers.authorization])).toEqual([
         [`/api/servers/${DGUARD_SERVERS[1]?.guid}/cameras/7/native-video`, 'Bearer dguard-1'],
       ]);
@@ -245,7 +245,7 @@ describe('PlayerCamera', () => {
       videoSystems.answer('GET', '/api/servers', { status: 200, body: { servers } });
       await showCamera(cameraOf('DGUARD_NOVA_API'));
       await waitFor(() => expect(streamRequests()).toHaveLength(1));
-      expect(streamRequests()[0]?.path).toBe(`/api/servers/${guid}/cameras/7/native-video`);
+      expect(decodeURI(streamRequests()[0]?.path ?? '')).toBe(`/api/servers/{${guid}}/cameras/7/native-video`);
     });
 
     it.each([

@@ -1,5 +1,7 @@
-/** The codes of the supported video-management systems. */
-export type SistemaVMS = 'DGUARD' | 'DGUARD_NOVA_API' | 'DIGIFORTHALDEN' | 'CFTV' | 'BENUVEM' | 'HALDENIM';
+import type { VIDEO_SYSTEMS } from './systems/registry';
+
+/** The codes of the supported video-management systems: those the registry lists. */
+export type SistemaVMS = keyof typeof VIDEO_SYSTEMS;
 
 /** A camera's video-system access, as the server sends it. */
 export interface ConfigCamerasDTO {

@@ -3,10 +3,13 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { Theme } from '@/legacy-design-system';
 import { useStreamTelemetry } from '@/shared/camera-player';
+import { videoSystemOf } from '@/shared/camera-player/systems/registry';
+import type { RecordingKind } from '@/shared/camera-player/systems/videoSystem';
 import { DGuardComponent } from './DGuardComponent';
 import { HLSComponent } from './HLSComponent';
 import { MjpegComponent } from './MjpegComponent';
 import { PlayerError } from './PlayerError';
+import type { RecordingPlayerProps } from './PlayerLoading';
 
 export interface CameraLiveComponentProps extends ViewProps {
   name?: string;
@@ -22,8 +25,14 @@ export interface CameraLiveComponentProps extends ViewProps {
   children?: ReactNode;
 }
 
-const telemetryModuleOf = (vmsSystem: string | undefined) =>
-  vmsSystem === 'DIGIFORTHALDEN' ? 'webview' : vmsSystem === 'DGUARD_NOVA_API' ? 'multipart' : 'video';
+type RecordingPlayer = (props: RecordingPlayerProps) => ReactNode;
+
+/** The player of each recording kind, which also names its telemetry module. */
+const RECORDING_PLAYERS: Record<RecordingKind, RecordingPlayer> = {
+  video: (props) => <HLSComponent {...props} />,
+  webview: ({ token: _, ...props }) => <MjpegComponent {...props} />,
+  multipart: (props) => <DGuardComponent {...props} />,
+};
 
 /** The recording's player for the camera's video system, or its error view. */
 export function CameraLiveComponent({
@@ -40,10 +49,11 @@ export function CameraLiveComponent({
   ...container
 }: CameraLiveComponentProps) {
   const [failed, setFailed] = useState(false);
+  const { recording } = videoSystemOf(vmsSystem);
   const telemetry = useStreamTelemetry({
     vmsSystem: vmsSystem ?? '',
     origin: 'timeline',
-    module: telemetryModuleOf(vmsSystem),
+    module: recording ?? 'video',
   });
   const size = {
     width: width || (isFullScreen ? SCREEN_HEIGHT : SCREEN_WIDTH),
@@ -59,17 +69,8 @@ export function CameraLiveComponent({
     if (error || failed) {
       return <PlayerError setHasPlayerError={setFailed} isFullScreen={isFullScreen} noVMSImage={error} style={size} />;
     }
-    const common = { url, ...size, onError, telemetry };
-    switch (vmsSystem) {
-      case 'HALDENIM':
-        return <HLSComponent {...common} token={token} />;
-      case 'DIGIFORTHALDEN':
-        return <MjpegComponent {...common} />;
-      case 'DGUARD_NOVA_API':
-        return <DGuardComponent {...common} token={token} />;
-      default:
-        return null;
-    }
+    // A system without a recording player leaves the container empty.
+    return recording ? RECORDING_PLAYERS[recording]({ url, token, ...size, onError, telemetry }) : null;
   };
 
   return (

@@ -4,9 +4,14 @@ import { DGUARD_SERVERS } from '@dev/videoSystems/routes';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { runSessionEndSteps } from '@/core/session/sessionEnd';
 import type { ConfigCamerasDTO } from '@/shared/camera-player';
-import { authenticateDGuard, clearDGuardAccesses, dguardAccessKey, NO_SERVER_MESSAGE } from './dguardAccess';
-import { checkEventImage } from './eventImageCheck';
-import { type EventMediaSource, eventMediaAddresses } from './eventMediaAddresses';
+import {
+  authenticateDGuard,
+  clearDGuardAccesses,
+  dguardAccessKey,
+  NO_SERVER_MESSAGE,
+} from '@/shared/camera-player/systems/dguard/dguardAccess';
+import { checkEventImage, eventMediaAddresses } from '@/shared/camera-player/systems/eventMedia';
+import type { EventMediaSource } from '@/shared/camera-player/systems/videoSystem';
 import { eventMomentOf } from './eventMoment';
 
 const EVENT_TIME = '15/03/2024 14:05';

@@ -1,17 +1,6 @@
 import { getAccountTimezoneFormatter } from '@/core/dates/timezoneFormatter';
 import { getUserCredentials } from '@/core/native/helperBridge';
-
-/** The time values of an event's media addresses. */
-export interface EventMoment {
-  /** "YYYY.MM.DD" of the event's wall clock. */
-  date: string;
-  /** "HH.mm.ss" of the event's wall clock; the seconds are always "00". */
-  time: string;
-  /** 15 s before the event, as a UTC instant "YYYY-MM-DDTHH:mm:ss.sssZ". */
-  windowStart: string;
-  /** 10 min after the event, in the same form. */
-  windowEnd: string;
-}
+import type { EventMoment } from '@/shared/camera-player/systems/videoSystem';
 
 const EVENT_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/;
 const BEFORE_MS = 15_000;

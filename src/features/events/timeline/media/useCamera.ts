@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useAuthOperations } from '@/core/session';
+import { checkEventImage, eventMediaAddresses } from '@/shared/camera-player/systems/eventMedia';
+import { videoSystemOf } from '@/shared/camera-player/systems/registry';
+import type { DGuardAccess, EventMediaSource } from '@/shared/camera-player/systems/videoSystem';
 import type { TimelineEventDetails } from '../timelineDetailsServices';
 import type { TimelineEvent } from '../timelineEvent';
-import { authenticateDGuard, dguardAccessKey } from './dguardAccess';
-import { checkEventImage } from './eventImageCheck';
-import { type DGuardAccess, type EventMediaSource, eventMediaAddresses } from './eventMediaAddresses';
 import { eventMomentOf } from './eventMoment';
 
 export interface EventCamera {
@@ -17,20 +17,21 @@ export interface EventCamera {
   hasImage: () => Promise<boolean>;
 }
 
-/** The D-Guard login of the camera configuration; none for other systems, until it is there, or after it failed. */
-function useDGuardAccess(details: TimelineEventDetails): DGuardAccess | null {
+/** The login of the camera configuration (D-Guard's); none for other systems, until it is there, or after it failed. */
+function useEventAccess(details: TimelineEventDetails): DGuardAccess | null {
   const { configCamerasDTO: camera } = details;
   const tenant = useAuthOperations().currentSession().tenant;
-  const isDGuard = camera.sistemaVMS === 'DGUARD_NOVA_API';
+  const { eventAccess } = videoSystemOf(camera.sistemaVMS);
   // Another condominium, server or login name is another login.
-  const key = isDGuard ? (dguardAccessKey(camera, tenant) ?? '') : null;
+  const key = eventAccess ? (eventAccess.key(camera, tenant) ?? '') : null;
   const [login, setLogin] = useState<{ key: string; access: DGuardAccess } | null>(null);
 
-  const logIn = useEffectEvent(() => authenticateDGuard(camera, tenant));
+  const logIn = useEffectEvent(() => eventAccess?.authenticate(camera, tenant));
   useEffect(() => {
-    if (key === null) return;
+    const underWay = key === null ? undefined : logIn();
+    if (key === null || !underWay) return;
     let current = true;
-    logIn().then(
+    underWay.then(
       (access) => {
         if (current) setLogin({ key, access });
       },
@@ -49,7 +50,7 @@ function useDGuardAccess(details: TimelineEventDetails): DGuardAccess | null {
 /** The addresses, token and image check of an event's camera. */
 export function useCamera(event: TimelineEvent, details: TimelineEventDetails): EventCamera {
   const { configCamerasDTO: camera, nome, codigo } = details;
-  const access = useDGuardAccess(details);
+  const access = useEventAccess(details);
   const dataEvento = event.dataEvento;
   const moment = useMemo(() => eventMomentOf(dataEvento), [dataEvento]);
   const source: EventMediaSource = useMemo(

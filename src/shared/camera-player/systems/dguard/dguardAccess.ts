@@ -1,8 +1,8 @@
-import axios from 'axios';
-import { isRecord, readListField } from '@/core/api/readList';
 import { onSessionEnd } from '@/core/session/sessionEnd';
-import type { ConfigCamerasDTO } from '@/shared/camera-player';
-import { type DGuardAccess, serverBase } from './eventMediaAddresses';
+import type { ConfigCamerasDTO } from '../../cameraTypes';
+import { serverBase } from '../systemParts';
+import type { DGuardAccess } from '../videoSystem';
+import { chooseDGuardServer, requestDGuardLogin, requestDGuardServers } from './dguardRequests';
 
 export const NO_SERVER_MESSAGE = '[DGuard] No available server after authentication';
 
@@ -24,20 +24,11 @@ export function dguardAccessKey(config: ConfigCamerasDTO, tenant: string | null 
 async function logIn(config: ConfigCamerasDTO): Promise<DGuardAccess> {
   const base = serverBase(config);
   if (!base) throw new Error('[DGuard] No server in the camera configuration');
-  const answer = await axios.post(
-    `${base}/api/login`,
-    { username: config.login, password: config.senha },
-    { headers: { Authorization: `Bearer ${config.senha ?? ''}`, 'Content-Type': 'application/json' } },
-  );
-  const login: unknown = isRecord(answer.data) ? answer.data.login : undefined;
-  const userToken = isRecord(login) ? login.userToken : undefined;
+  const login = await requestDGuardLogin(base, config, { passwordAsBearer: true });
+  const userToken = login?.userToken;
   if (typeof userToken !== 'string' || !userToken) throw new Error('[DGuard] No user token in the login answer');
-
-  const listed = await axios.get(`${base}/api/servers`, { headers: { Authorization: `Bearer ${userToken}` } });
-  const servers = readListField(listed.data, 'servers', isRecord);
-  const server = servers.find(({ active, connected }) => active === true && connected === true) ?? servers[0];
-  if (typeof server?.guid !== 'string' || !server.guid) throw new Error(NO_SERVER_MESSAGE);
-  return { userToken, serverGuid: server.guid };
+  const servers = await requestDGuardServers(base, userToken);
+  return { userToken, serverGuid: chooseDGuardServer(servers, NO_SERVER_MESSAGE) };
 }
 
 /** The camera's D-Guard login in the condominium: the cached one, the one under way, or a new one. A failure is not kept. */

@@ -1,13 +1,10 @@
 import { HOSTILE_SEGMENTS } from '@/core/api/testing/hostileSegments';
 import type { PlayerCameraConfig } from '../cameraTypes';
-import {
-  cameraCredential,
-  cftvStreamUrl,
-  dguardSnapshotUrl,
-  dguardStreamUrl,
-  digifortStreamUrl,
-  haldenChannelUrl,
-} from './cameraAddresses';
+import { cftvStreamUrl } from './cftvRtsp';
+import { buildDGuardThumbnailUrl, dguardSnapshotUrl, dguardStreamUrl } from './dguard/dguardAddresses';
+import { digifortStreamUrl } from './digifortHalden';
+import { haldenChannelUrl } from './haldenIm';
+import { cameraCredential } from './systemParts';
 
 const PLAIN: PlayerCameraConfig = {
   codigo: '7',
@@ -85,6 +82,18 @@ describe('camera addresses', () => {
     );
     expect(cftvStreamUrl(camera)).toBe(`rtsp://viewer:viewer-pass@cams.local:554/live/${segment}`);
   });
+
+  it.each<readonly [string, string]>([...HOSTILE_SEGMENTS, ['../../admin/users?x=', '..%2F..%2Fadmin%2Fusers%3Fx%3D']])(
+    'puts a D-Guard server guid %j in one pair of braces as one segment, live and recorded',
+    (guid, segment) => {
+      expect(dguardStreamUrl(PLAIN, guid)).toBe(
+        `http://vms.local:8601/api/servers/{${segment}}/cameras/7/native-video`,
+      );
+      expect(buildDGuardThumbnailUrl('http://vms.local:8601', `{${guid}}`, '7')).toBe(
+        `http://vms.local:8601/api/servers/{${segment}}/cameras/7/image.jpg`,
+      );
+    },
+  );
 
   it.each([
     ['a port given as text', { porta: '8601' }, 'Camera=7&'],
