@@ -1,7 +1,5 @@
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { LauncherShortcut } from '@/core/native/types';
-import { AppStorage } from '@/core/storage/appStorage';
-import { STORAGE } from '@/core/storage/keys';
 import {
   isLauncherShortcutId,
   LAUNCHER_SHORTCUT_ROUTES,
@@ -9,7 +7,7 @@ import {
   SHORTCUT_ROUTING_POLL_MS,
   SHORTCUT_ROUTING_TIMEOUT_MS,
 } from './launcherShortcutRoutes';
-import { consumePendingShortcutId } from './pendingShortcut';
+import { consumePendingShortcutId, readPendingShortcutId } from './pendingShortcut';
 
 /** What routing reads at each attempt: the latest values, not those of when it started. */
 export interface ShortcutRoutingView {
@@ -26,7 +24,7 @@ function behindGate(): boolean {
 }
 
 function openShortcut(view: ShortcutRoutingView): void {
-  const id = AppStorage.getString(STORAGE.PENDING_LAUNCHER_SHORTCUT_ID);
+  const id = readPendingShortcutId();
   consumePendingShortcutId();
   if (!isLauncherShortcutId(id)) return;
   const route = LAUNCHER_SHORTCUT_ROUTES[id];
@@ -50,7 +48,7 @@ export function stopShortcutRouting(): void {
  * gives up. One routing at a time.
  */
 export function routePendingShortcut(view: ShortcutRoutingView): void {
-  if (!AppStorage.getString(STORAGE.PENDING_LAUNCHER_SHORTCUT_ID)) return;
+  if (!readPendingShortcutId()) return;
   stopShortcutRouting();
   const startedAt = Date.now();
   let timer: ReturnType<typeof setInterval> | undefined;

@@ -3,20 +3,19 @@ import { AppState } from 'react-native';
 import { getPendingShortcutId } from '@/core/native/helperBridge';
 import type { LauncherShortcut } from '@/core/native/types';
 import { useAuth } from '@/core/session';
-import { AppStorage } from '@/core/storage/appStorage';
-import { STORAGE } from '@/core/storage/keys';
+import { consumePendingShortcutId, storePendingShortcutId } from './pendingShortcut';
 import { routePendingShortcut, type ShortcutRoutingView, stopShortcutRouting } from './shortcutRouting';
 import type { LauncherShortcutOffer } from './useLauncherShortcuts';
 
 /** Stores the shortcut that opened or resumed the app; the host hands each id out once. */
-function takePendingShortcutId(): void {
+function takePendingShortcutId(signedIn: boolean): void {
   let id: string | null | undefined;
   try {
     id = getPendingShortcutId();
   } catch (error) {
     console.warn('[Shortcuts] Failed to read the pending launcher shortcut', error);
   }
-  if (typeof id === 'string' && id !== '') AppStorage.setString(STORAGE.PENDING_LAUNCHER_SHORTCUT_ID, id);
+  if (typeof id === 'string' && id !== '') storePendingShortcutId(id, signedIn);
 }
 
 /** Takes in the pending launcher shortcut at start, at sign-in changes and on return to the app, and routes it. */
@@ -31,9 +30,13 @@ export function useLauncherShortcutRouting({ shortcuts, isReady }: LauncherShort
     [],
   );
 
+  const wasSignedIn = useRef(isSignedIn);
   useEffect(() => {
+    // A shortcut still pending at sign-out is the ended session's.
+    if (wasSignedIn.current && !isSignedIn) consumePendingShortcutId();
+    wasSignedIn.current = isSignedIn;
     const intake = () => {
-      takePendingShortcutId();
+      takePendingShortcutId(!!isSignedIn);
       if (isSignedIn) routePendingShortcut(view);
     };
     intake();
