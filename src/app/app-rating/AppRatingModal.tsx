@@ -21,6 +21,7 @@ export default function AppRatingModal({ isVisible, onRate, onDismiss }: AppRati
     <Modal
       isVisible={isVisible}
       onClose={onDismiss}
+      accessibilityLabel={t('title')}
       toolbar={<Toolbar right={<Toolbar.CloseButton onPress={onDismiss} />} />}
       buttonsDirection="column"
       buttons={[

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -12,6 +12,7 @@ import { ToastProvider } from '../Toast/ToastProvider';
 import { useKeyboardOffset } from './keyboardOffset';
 import { type ButtonsDirection, type ModalButton, ModalButtons } from './ModalButtons';
 import { maxContainerHeight } from './sheetGeometry';
+import { SheetNameContext } from './sheetName';
 import { useSheetMotion } from './useSheetMotion';
 
 export type ModalProps = {
@@ -23,6 +24,8 @@ export type ModalProps = {
   buttonsDirection?: ButtonsDirection;
   disabled?: boolean;
   applyFullHeight?: boolean;
+  /** What a screen reader calls the sheet; by default the title its toolbar shows. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -35,8 +38,10 @@ export function Modal({
   buttonsDirection,
   disabled = false,
   applyFullHeight = false,
+  accessibilityLabel,
   testID,
 }: ModalProps) {
+  const [toolbarTitle, setToolbarTitle] = useState<string>();
   const theme = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -81,8 +86,9 @@ export function Modal({
             <Pressable style={styles.fill} onPress={onClose} disabled={disabled} testID="modal-close-area" />
             <Animated.View
               testID={testID}
-              // A screen reader tells the sheet from the screen under it.
+              // A screen reader tells the sheet from the screen under it, by its title.
               role="dialog"
+              accessibilityLabel={accessibilityLabel || toolbarTitle}
               style={[
                 corners,
                 { backgroundColor: getColorByKey(theme.colors, 'neutral.50'), maxHeight },
@@ -100,7 +106,7 @@ export function Modal({
                     <Box p="s4" alignItems="center">
                       <Box width={68} height={4} radius="full" bg="neutral.500" />
                     </Box>
-                    {toolbar}
+                    <SheetNameContext value={setToolbarTitle}>{toolbar}</SheetNameContext>
                   </View>
                 </GestureDetector>
                 {children}

@@ -90,7 +90,8 @@ export function SegmentedControl({ segments, selectedValue, onValueChange, heade
           style={styles.segment}
           onPress={() => onValueChange(segment.value)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: segment.value === selectedValue }}
+          // Both platforms read the selection from the ARIA attribute.
+          aria-selected={segment.value === selectedValue}
         >
           <Box direction="row" alignItems="center" justifyContent="center" gap="s8" py="s4" px="s8" radius="full">
             {segment.leftIcon ? <Icon name={segment.leftIcon} size={ICON_SIZE} color="neutral.900" /> : null}

@@ -64,6 +64,9 @@ export function TileButton({
 
   return (
     <Pressable
+      // A screen reader hears the tile as a button named by its text.
+      accessibilityRole="button"
+      accessibilityLabel={text}
       {...frameProps}
       style={[frame, style]}
       disabled={disabled}

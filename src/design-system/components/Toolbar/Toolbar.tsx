@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Typography } from '../../typography/Typography';
 import { Box } from '../Box/Box';
+import { useNameSheet } from '../Modal/sheetName';
 import { BackButton, CloseButton, ToolbarButton } from './ToolbarControls';
 
 export type ToolbarProps = { title?: string; subtitle?: string; left?: ReactNode; right?: ReactNode };
@@ -9,6 +10,7 @@ export type ToolbarProps = { title?: string; subtitle?: string; left?: ReactNode
 export const TOOLBAR_HEIGHT = 48;
 
 function ToolbarBar({ title, subtitle, left, right }: ToolbarProps) {
+  useNameSheet(title);
   return (
     <Box
       direction="row"

@@ -97,6 +97,8 @@ export function TooltipSimpleOverlay({
           statusBarTranslucent
           navigationBarTranslucent
           onRequestClose={dismiss}
+          // The web build draws the hint as a dialog: it is named by the hint it shows.
+          accessibilityLabel={text}
         >
           <Pressable
             testID="tooltip-simple-overlay"

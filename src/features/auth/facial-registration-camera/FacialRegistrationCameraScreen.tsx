@@ -46,6 +46,7 @@ export function FacialRegistrationCameraScreen() {
         testID="modal-facial-camera-permission"
         isVisible={isVisiblePermissionModal}
         onClose={screen.handleClosePermissionModal}
+        accessibilityLabel={t('permission_modal_title')}
         toolbar={<Toolbar right={<Toolbar.CloseButton onPress={screen.handleClosePermissionModal} />} />}
         buttons={[{ label: t('go_to_settings'), type: 'primary', size: 'large', onPress: screen.handleOpenSettings }]}
       >

@@ -22,6 +22,7 @@ export function SettingsPromptModal({
     <Modal
       isVisible
       onClose={onClose}
+      accessibilityLabel={title}
       toolbar={<Toolbar right={<Toolbar.CloseButton onPress={onClose} />} />}
       buttons={[{ label: buttonLabel, size: 'large', testID: buttonTestID, onPress: onButtonPress }]}
     >

@@ -26,6 +26,7 @@ export function QrCodeModals({ screen }: { screen: Screen }) {
         testID="modal-qrcode-permission"
         isVisible={screen.isVisibleModalPermission}
         onClose={screen.handleCloseModalPermission}
+        accessibilityLabel={screen.titleModalPermission}
         toolbar={<Toolbar right={<Toolbar.CloseButton onPress={screen.handleCloseModalPermission} />} />}
         buttons={[
           {
@@ -44,6 +45,7 @@ export function QrCodeModals({ screen }: { screen: Screen }) {
         testID="modal-qrcode-error-camera"
         isVisible={screen.isVisibleModalErrorCamera}
         onClose={screen.handleCloseModalErrorCamera}
+        accessibilityLabel={t('qrcode_modal_error_camera_title')}
         toolbar={<Toolbar right={<Toolbar.CloseButton onPress={screen.handleCloseModalErrorCamera} />} />}
         buttons={[
           {

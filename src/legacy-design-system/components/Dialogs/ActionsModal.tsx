@@ -18,7 +18,7 @@ export interface ActionsModalProps extends DialogModalProps {
 export function ActionsModal({ visible, title, children, buttons, onClose, testID, ...modal }: ActionsModalProps) {
   const { colors } = useQuillonTheme();
   return (
-    <DialogFrame visible={visible} onClose={onClose} testID={testID} cardStyle={styles.card} {...modal}>
+    <DialogFrame visible={visible} title={title} onClose={onClose} testID={testID} cardStyle={styles.card} {...modal}>
       <Typography variant="h2" style={styles.title}>
         {title}
       </Typography>

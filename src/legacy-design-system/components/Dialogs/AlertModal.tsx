@@ -18,7 +18,7 @@ export interface AlertModalProps extends DialogModalProps {
 export function AlertModal({ visible, onClose, title, description, buttons = [], testID, ...modal }: AlertModalProps) {
   const { colors } = useQuillonTheme();
   return (
-    <DialogFrame visible={visible} onClose={onClose} testID={testID} {...modal}>
+    <DialogFrame visible={visible} title={title} onClose={onClose} testID={testID} {...modal}>
       <View style={styles.titleRow}>
         <Typography variant="h2" style={styles.title}>
           {title}

@@ -6,6 +6,8 @@ export type DialogModalProps = Omit<ModalProps, 'visible' | 'children'>;
 
 interface DialogFrameProps extends DialogModalProps {
   visible: boolean;
+  /** The title the card shows, by which a screen reader names the dialog. */
+  title?: string;
   onClose?: () => void;
   cardStyle?: ViewStyle;
   children: ReactNode;
@@ -15,10 +17,18 @@ interface DialogFrameProps extends DialogModalProps {
 const keepPress = () => {};
 
 /** A centred card over a dimmed backdrop, in the platform's plain modal; a press beside the card closes. */
-export function DialogFrame({ visible, onClose, cardStyle, children, testID, ...modal }: DialogFrameProps) {
+export function DialogFrame({ visible, title, onClose, cardStyle, children, testID, ...modal }: DialogFrameProps) {
   const { colors } = useQuillonTheme();
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} testID={testID} {...modal}>
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={visible}
+      testID={testID}
+      accessibilityLabel={title || undefined}
+      {...modal}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined}>
         <Pressable style={[styles.card, { backgroundColor: colors.neutralHigh }, cardStyle]} onPress={keepPress}>
           {children}

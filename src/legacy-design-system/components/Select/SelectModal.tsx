@@ -116,6 +116,9 @@ export function SelectModal({
                 disabled={item.disabled}
                 selected={picked}
                 rightIcon={picked ? 'Done' : undefined}
+                // The row is the check box (or radio) a screen reader hears, its tick the state.
+                role={multiple ? 'checkbox' : 'radio'}
+                aria-checked={picked}
                 onPress={() => press(item.id)}
                 testID={testID ? `${testID}-item-${item.id}` : undefined}
               />

@@ -35,6 +35,9 @@ function Item({
   const touch = usePressedFlag(onPressIn, onPressOut);
   return (
     <Pressable
+      role="tab"
+      // Both platforms read the selection from the ARIA attribute.
+      aria-selected={selected}
       {...rest}
       {...touch}
       disabled={disabled}
@@ -55,7 +58,11 @@ function Item({
 
 function TabBarRow({ children }: { children?: ReactNode }) {
   const { colors } = useQuillonTheme();
-  return <View style={[styles.bar, { backgroundColor: colors.neutralLowLight }]}>{children}</View>;
+  return (
+    <View role="tablist" style={[styles.bar, { backgroundColor: colors.neutralLowLight }]}>
+      {children}
+    </View>
+  );
 }
 
 /** A segmented control: a grey pill of equally wide tabs, the selected one highlighted. */

@@ -38,6 +38,7 @@ export function ConfirmModal({
       onClose={onClose}
       disabled={disabled}
       testID={testID}
+      accessibilityLabel={title}
       toolbar={<Toolbar right={<Toolbar.CloseButton onPress={onClose} />} />}
       buttons={[
         { label: cancelLabel, type: 'secondary', onPress: onClose, testID: `${testID}-cancel` },

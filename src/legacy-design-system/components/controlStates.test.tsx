@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Modal, Text } from 'react-native';
+import { renderLegacy } from '../testing/renderLegacy';
+import { DefaultInfoModal } from './DefaultInfoModal/DefaultInfoModal';
+import { ActionsModal } from './Dialogs/ActionsModal';
+import { AlertModal } from './Dialogs/AlertModal';
+import { SelectModal } from './Select/SelectModal';
+import type { SelectItem } from './Select/selection';
+import { TabBar } from './TabBar/TabBar';
+
+const noop = () => {};
+
+// The list redraws its cells on a timer after each update; held, it never runs outside a test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+// A dialog is no accessibility element of its own (its controls stay reachable): the sheet is found
+// by its role, the platform's modal window by its type.
+const dialogNames = () => [
+  ...screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'dialog').map(
+    (node) => node.props['aria-label'],
+  ),
+  ...screen.UNSAFE_queryAllByType(Modal).map((node) => node.props.accessibilityLabel),
+];
+
+describe('a dialog is named by the title it shows', () => {
+  it.each<[string, ReactElement]>([
+    [
+      'the sheet',
+      <DefaultInfoModal key="d" visible title="Options" onDismiss={noop}>
+        <Text>Body</Text>
+      </DefaultInfoModal>,
+    ],
+    ['a selection sheet', <SelectModal key="d" visible title="Options" items={[]} onChange={noop} onDismiss={noop} />],
+    ['the confirmation dialog', <AlertModal key="d" visible title="Options" onClose={noop} />],
+    [
+      'the dialog with actions',
+      <ActionsModal key="d" visible title="Options" buttons={[]}>
+        <Text>Body</Text>
+      </ActionsModal>,
+    ],
+  ])('%s', (_case, ui) => {
+    renderLegacy(ui);
+    act(() => jest.runOnlyPendingTimers());
+    expect(dialogNames()).toEqual(['Options']);
+  });
+});
+
+const ITEMS: SelectItem[] = [
+  { id: 1, title: 'Residence' },
+  { id: 2, title: 'Rented' },
+];
+
+describe('controls carry their role, name and state', () => {
+  it('a tab bar: a tab list of tabs, the selected one so marked', () => {
+    renderLegacy(
+      <TabBar>
+        <TabBar.Item label="All" selected onPress={noop} />
+        <TabBar.Item label="Missed" onPress={noop} />
+      </TabBar>,
+    );
+    expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Missed', selected: false })).toBeTruthy();
+    const lists = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'tablist');
+    expect(lists).toHaveLength(1);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['several', 'checkbox', true],
+    ['one', 'radio', false],
+  ])('a selection sheet for %s: each row a %s, ticked as picked', (_case, role, multiple) => {
+    renderLegacy(
+      <SelectModal
+        visible
+        title="Situation"
+        items={ITEMS}
+        selectedValue={multiple ? [2] : 2}
+        multiple={multiple}
+        showButtons
+        onChange={noop}
+        onDismiss={noop}
+        testID="situation"
+      />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByRole(role, { name: 'Rented', checked: true })).toBeTruthy();
+    expect(screen.getByRole(role, { name: 'Residence', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('situation-item-1'));
+    expect(screen.getByRole(role, { name: 'Residence', checked: true })).toBeTruthy();
+    expect(screen.getByRole(role, { name: 'Rented', checked: multiple })).toBeTruthy();
+  });
+});
