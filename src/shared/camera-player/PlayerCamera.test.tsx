@@ -151,6 +151,14 @@ describe('PlayerCamera', () => {
         expect(records('info').at(-1)).toMatchObject({ stage: 'connect', retry_attempt: 1 });
       });
 
+      it("logs a native view's host without the login it carries", async () => {
+        await showCamera(cameraOf('DIGIFORTHALDEN'));
+        const host = `viewer:${VIDEO_PASSWORD}@127.0.0.1:8092`;
+        await act(async () => view().log({ stage: 'connect', module: 'mjpeg', host }));
+        expect(records('info').at(-1)).toMatchObject({ stage: 'connect', host: '127.0.0.1' });
+        expect(JSON.stringify(logger.info.mock.calls)).not.toContain(VIDEO_PASSWORD);
+      });
+
       it('starts one attempt for several error reports of one playback', async () => {
         await showCamera(cameraOf('DIGIFORTHALDEN'));
         await act(async () => {

@@ -43,6 +43,16 @@ describe('normalizeStreamLog', () => {
     expect(Object.keys(cleaned)).toEqual(Object.keys(expected));
   });
 
+  it.each([
+    ['a bare host', 'cam.local', 'cam.local'],
+    ['a host with its port', '10.0.0.1:554', '10.0.0.1'],
+    ['user information', 'viewer:viewer-pass@cam.local:554', 'cam.local'],
+    ['a whole address', 'rtsp://viewer:viewer-pass@Cam.Local:554/live/7', 'Cam.Local'],
+    ['no host after the login', 'viewer:pass@/live', undefined],
+  ])("logs of a native view's host given as %s the host alone", (_name, host, logged) => {
+    expect(normalizeStreamLog({ stage: 'connect', host }).host).toBe(logged);
+  });
+
   it('cuts a message to 256 code units after hiding its addresses', () => {
     expect(normalizeStreamLog({ message: 'x'.repeat(300) }).message).toHaveLength(256);
     const message = normalizeStreamLog({ message: `${'y'.repeat(250)} https://${'h'.repeat(300)} tail` }).message;

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/api/readList';
+import { getStreamHost } from './streamHost';
 
 export type StreamLogLevel = 'info' | 'warn' | 'error';
 
@@ -55,6 +56,15 @@ function cleanMessage(message: string): string {
   return message.replace(ADDRESS, '<url>').slice(0, MESSAGE_LIMIT);
 }
 
+/**
+ * A native view's host may come as an address or with its user information ("viewer:pass@cam"):
+ * the host alone, read as the stream address's host is, never the login.
+ */
+function hostOf(host: unknown): string | undefined {
+  if (!isText(host)) return undefined;
+  return getStreamHost(/^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `stream://${host}`);
+}
+
 /** The fields that have a value, in the fixed order. */
 export function inFieldOrder<T extends StreamLogEntry>(entry: T): T {
   const ordered: Record<string, unknown> = {};
@@ -71,7 +81,7 @@ export function normalizeStreamLog(entry: unknown): NormalizedStreamLog {
     level: typeof input.level === 'string' && LEVELS.includes(input.level) ? input.level : 'info',
     stage: input.stage ?? undefined,
     module: input.module ?? undefined,
-    host: isText(input.host) ? input.host : undefined,
+    host: hostOf(input.host),
     errorCode: isText(input.errorCode) ? input.errorCode : undefined,
     message: isText(input.message) ? cleanMessage(input.message) : undefined,
   };
