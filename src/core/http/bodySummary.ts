@@ -69,3 +69,69 @@ export function measureBody(body: unknown): string | undefined {
     return UNSERIALIZABLE;
   }
 }
+
+// How far the shape goes into nested records, and how many of its members it names in all.
+const SHAPE_DEPTH = 6;
+const SHAPE_MEMBERS = 200;
+// A member name that is no field name (a phone, an e-mail or a date keying a map) is not shown.
+const FIELD_NAME = /^[A-Za-z_$][\w$-]{0,63}$/;
+
+function shapeOf(value: unknown, depth: number, budget: { members: number }): string {
+  if (value === null) return 'null';
+  if (typeof value !== 'object') return typeof value;
+  if (depth >= SHAPE_DEPTH) return '…';
+  // A list by its length and its first entry's shape.
+  if (Array.isArray(value)) {
+    return value.length === 0 ? '[]' : `[${value.length}×${shapeOf(value[0], depth + 1, budget)}]`;
+  }
+  const members: string[] = [];
+  for (const [name, field] of Object.entries(value)) {
+    if (budget.members <= 0) {
+      members.push('…');
+      break;
+    }
+    budget.members -= 1;
+    members.push(`${FIELD_NAME.test(name) ? name : '?'}:${shapeOf(field, depth + 1, budget)}`);
+  }
+  return `{${members.join(',')}}`;
+}
+
+function binarySize(body: unknown): number | undefined {
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return body.byteLength;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return body.size;
+  return undefined;
+}
+
+function sizeAndShape(body: unknown): string {
+  const binary = binarySize(body);
+  if (binary !== undefined) return `[${binary} bytes] binary`;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (text === undefined) return UNSERIALIZABLE;
+  const bytes = utf8Length(text);
+  let value = body;
+  if (typeof body === 'string') {
+    try {
+      value = bytes > BODY_SUMMARY_MAX_BYTES ? body : JSON.parse(body);
+    } catch {
+      // Not JSON: plain text.
+    }
+  }
+  const shape = typeof value === 'string' ? 'text' : shapeOf(value, 0, { members: SHAPE_MEMBERS });
+  return `[${bytes} bytes] ${shape}`;
+}
+
+/**
+ * A body by its size (in UTF-8 bytes) and its shape (member names and value types, a list by
+ * its length and first entry), none of its values: for an answer that may describe people.
+ */
+export function describeBody(body: unknown): string | undefined {
+  if (body === undefined || body === null || body === '') return undefined;
+  try {
+    const summary = sizeAndShape(body);
+    return summary.length > BODY_SUMMARY_MAX_LENGTH
+      ? `${summary.slice(0, BODY_SUMMARY_MAX_LENGTH)}${TRUNCATED_MARK}`
+      : summary;
+  } catch {
+    return UNSERIALIZABLE;
+  }
+}

@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import type { LogAttributes } from 'posthog-react-native';
 import { BUILD_SETTINGS } from '@/core/config/buildSettings';
 import { isRefreshTokenEndpoint } from '@/core/session/refreshRequest';
-import { measureBody, summarizeBody } from './bodySummary';
+import { describeBody, measureBody, summarizeBody } from './bodySummary';
 import { getFullUrl } from './fullUrl';
 import { redactUrl, sanitizeHeaders } from './redaction';
 
@@ -36,8 +36,13 @@ function loggedUrl(config: InternalAxiosRequestConfig): string {
 // position): only the answer's size is logged.
 const GEOCODER_BASE = redactUrl(`${BUILD_SETTINGS.geocoderUrl.replace(/\/+$/, '')}/`);
 
-function answerSummary(url: string, data: unknown): string | undefined {
-  return url.startsWith(GEOCODER_BASE) ? measureBody(data) : summarizeBody(data);
+/**
+ * The answers of a success are full of people (tenants, visitors, guests, callers): they are
+ * logged by size and shape only. A failure's answer keeps its code and message, redacted.
+ */
+function answerSummary(url: string, data: unknown, failed: boolean): string | undefined {
+  if (url.startsWith(GEOCODER_BASE)) return measureBody(data);
+  return failed ? summarizeBody(data) : describeBody(data);
 }
 
 export function startRecord(config: InternalAxiosRequestConfig, now: number): PendingRequest {
@@ -76,7 +81,7 @@ export function successEntry(response: AxiosResponse, record: PendingRequest | u
       http_duration_ms,
       req_headers,
       req_body,
-      res_body: answerSummary(url, response.data),
+      res_body: answerSummary(url, response.data, false),
     }),
   };
 }
@@ -95,7 +100,7 @@ export function failureEntry(error: AxiosError, record: PendingRequest | undefin
       http_duration_ms,
       req_headers,
       req_body,
-      res_body: response ? answerSummary(url, response.data) : undefined,
+      res_body: response ? answerSummary(url, response.data, true) : undefined,
       error_code: response ? undefined : error.code,
       error_message: response ? undefined : error.message,
       http_auth_challenge: challenge ? true : undefined,

@@ -72,7 +72,8 @@ describe('HTTP client set-up', () => {
       http_status: 200,
       req_headers: expect.objectContaining({ Authorization: R, tenant: 'condo_1' }),
       req_body: `refresh_token=${R}`,
-      res_body: `{"access_token":"${R}","refresh_token":"${R}","expires_in":300}`,
+      // The answer by its size and shape: no token, nor any other value.
+      res_body: '[59 bytes] {access_token:string,refresh_token:string,expires_in:number}',
     });
     expect(attributes.http_duration_ms).toEqual(expect.any(Number));
   });

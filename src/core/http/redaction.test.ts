@@ -1,4 +1,4 @@
-import { summarizeBody } from './bodySummary';
+import { describeBody, summarizeBody } from './bodySummary';
 import { getFullUrl } from './fullUrl';
 import { REDACTED_VALUE as R, redactObject, redactUrl, sanitizeHeaders } from './redaction';
 
@@ -50,7 +50,7 @@ describe('redactObject', () => {
       hashMfa: R,
       refresh_token: R,
       cpf: R,
-      pessoa: { nome: 'Ana', palavraChave: R, senhaCoacao: R, documento1: R, documento2: R, rg: R },
+      pessoa: { nome: R, palavraChave: R, senhaCoacao: R, documento1: R, documento2: R, rg: R },
       camera: { data: [{ userToken: R, id: 4 }] },
     });
   });
@@ -86,12 +86,12 @@ describe('summarizeBody', () => {
     [
       'a visitor',
       { nome: 'Bia', documento: '123', email: 'bia@example.com', telefone: '8133334444', celular: '81999998888' },
-      `{"nome":"Bia","documento":"${R}","email":"${R}","telefone":"${R}","celular":"${R}"}`,
+      `{"nome":"${R}","documento":"${R}","email":"${R}","telefone":"${R}","celular":"${R}"}`,
     ],
     [
       'a pre-registration',
       { nome: 'Bia', dataNascimento: '05/03/1990', telefone2: '81999998888', fotoFacial: 'iVBORw0KGgo', foto: 'iVBO' },
-      `{"nome":"Bia","dataNascimento":"${R}","telefone2":"${R}","fotoFacial":"${R}","foto":"${R}"}`,
+      `{"nome":"${R}","dataNascimento":"${R}","telefone2":"${R}","fotoFacial":"${R}","foto":"${R}"}`,
     ],
     [
       'a facial photo upload',
@@ -102,7 +102,7 @@ describe('summarizeBody', () => {
     [
       'a batch of invitation messages',
       { target: 'LISTA_CONVIDADOS', recipients: [{ convidadoId: 7, recipientPhone: '+5511987650001', nome: 'Lívia' }] },
-      `{"target":"LISTA_CONVIDADOS","recipients":[{"convidadoId":7,"recipientPhone":"${R}","nome":"Lívia"}]}`,
+      `{"target":"LISTA_CONVIDADOS","recipients":[{"convidadoId":7,"recipientPhone":"${R}","nome":"${R}"}]}`,
     ],
     [
       'a door opening',
@@ -130,6 +130,39 @@ describe('summarizeBody', () => {
   it('cuts a summary longer than 2048 characters', () => {
     expect(summarizeBody('a'.repeat(2048))).toBe('a'.repeat(2048));
     expect(summarizeBody('a'.repeat(2049))).toBe(`${'a'.repeat(2048)}...[truncated]`);
+  });
+});
+
+describe('describeBody', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  const deep = { a: { b: { c: { d: { e: { f: { g: 'Ana' } } } } } } };
+
+  it.each<[string, unknown, string | undefined]>([
+    ['absent', undefined, undefined],
+    ['empty text', '', undefined],
+    [
+      'a person',
+      { id: 7, nome: 'Ana', ativo: true, foto: null, estadoCivil: { id: 6, descricao: 'Viúva' } },
+      '[90 bytes] {id:number,nome:string,ativo:boolean,foto:null,estadoCivil:{id:number,descricao:string}}',
+    ],
+    [
+      'a page, by its length and first entry',
+      { content: [{ id: 1, nome: 'Ana' }, { telefone: '11987650001' }], vinculos: [], last: true },
+      '[88 bytes] {content:[2×{id:number,nome:string}],vinculos:[],last:boolean}',
+    ],
+    ['JSON text', '{ "nome": "Bia",  "ok": true }', '[30 bytes] {nome:string,ok:boolean}'],
+    ['plain text', 'Olá, Bia', '[9 bytes] text'],
+    ['a picture', new Uint8Array([255, 216, 255]), '[3 bytes] binary'],
+    [
+      'a map keyed by people',
+      { '11987650001': 1, 'ana@example.com': 2, total: 3 },
+      '[47 bytes] {?:number,?:number,total:number}',
+    ],
+    ['a deep record', deep, '[47 bytes] {a:{b:{c:{d:{e:{f:…}}}}}}'],
+    ['a cyclic record', cyclic, '[unserializable]'],
+  ])('%s', (_name, body, expected) => {
+    expect(describeBody(body)).toBe(expected);
   });
 });
 

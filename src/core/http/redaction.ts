@@ -29,8 +29,34 @@ export const SECRET_BODY_KEYS: readonly string[] = [
 ];
 
 // Personal data the log must not show, though the stored cache may keep it
-// (the doors' position and the person's e-mail are read from there at start).
+// (the doors' position and the person's e-mail are read from there at start). Answers of a
+// success are logged by their shape alone; these fields matter in what the app sends and in
+// the answers of a failure.
 const LOG_ONLY_BODY_KEYS: readonly string[] = [
+  // A person's names, as the records and the people picker carry them.
+  'nome',
+  'sobrenome',
+  'nomecompleto',
+  'nometratamento',
+  'nomeresponsavel',
+  'name',
+  'firstname',
+  'lastname',
+  // A company tenant's name is often its owner's.
+  'razaosocial',
+  // What the tenant form tells of a person.
+  'estadocivil',
+  'escolaridade',
+  'profissao',
+  'nacionalidade',
+  'documentosecundario',
+  'inscricaoestadual',
+  'site',
+  // When a visitor, guest or tenant is expected: a schedule.
+  'datainicio',
+  'datafim',
+  'horainicio',
+  'horafim',
   'username',
   'identifier',
   'documento',
