@@ -83,7 +83,7 @@ export interface BundledSettings {
  * files are off with EXPO_NO_DOTENV, read, as the CLI reads it, from this process's environment,
  * which the export inherits.
  */
-export function bundledSettings(env: Environment, projectRoot: string): BundledSettings {
+export function bundledSettings(env: Environment, projectRoot: string = process.cwd()): BundledSettings {
   const dotenv = cliDotenv();
   // A parent Expo command has loaded them already: the export loads nothing more.
   if (env[dotenv.LOADED_ENV_NAME] !== undefined) return { env, origins: {} };
@@ -112,7 +112,7 @@ export function exportEnvironment<E extends Environment>(env: E, standIn: Enviro
 }
 
 /** Stops a release export whose settings, as the bundler will inline them, are wrong, saying which and why. */
-export function assertReleaseSettings(env: Environment, projectRoot: string): void {
+export function assertReleaseSettings(env: Environment, projectRoot: string = process.cwd()): void {
   if (!isReleaseFlavor(env)) return;
   let problems: string[];
   try {
