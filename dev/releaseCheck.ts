@@ -70,7 +70,7 @@ function cliDotenv(): DotenvLoader {
   return createRequire(cli)('@expo/env') as DotenvLoader;
 }
 
-export interface BundledSettings {
+interface BundledSettings {
   env: Environment;
   /** The `.env` file each setting the files added came from. */
   origins: Record<string, string>;
