@@ -8,6 +8,7 @@ import type {
 } from '@/core/platform/video/types';
 import { videoViewsPort } from '@/core/platform/video/videoViewsPort';
 import { Spinner } from '@/design-system';
+import { PlayerLoadingFrame } from '../PlayerFrames';
 import type { StreamLogEntry } from '../telemetry/streamLog';
 
 export type StreamStatus = 'connecting' | 'playing' | 'error' | 'stopped';
@@ -81,9 +82,11 @@ function NativeStreamPlayer({
         {...handlers}
       />
       {dimmed ? (
-        <View style={styles.layer} testID="stream-player-layer">
-          <Spinner variant="white" size="small" />
-        </View>
+        <PlayerLoadingFrame
+          style={styles.layer}
+          testID="stream-player-layer"
+          spinner={<Spinner variant="white" size="small" />}
+        />
       ) : null}
     </View>
   );
@@ -112,8 +115,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.75)',
   },
 });

@@ -3,13 +3,14 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/constants';
 import { Theme } from '@/legacy-design-system';
 import { useStreamTelemetry } from '@/shared/camera-player';
+import { DGuardComponent } from '@/shared/camera-player/streams/DGuardComponent';
+import { HLSComponent } from '@/shared/camera-player/streams/HLSComponent';
+import type { RecordingPlayerProps } from '@/shared/camera-player/streams/recordingPlayer';
 import { videoSystemOf } from '@/shared/camera-player/systems/registry';
 import type { RecordingKind } from '@/shared/camera-player/systems/videoSystem';
-import { DGuardComponent } from './DGuardComponent';
-import { HLSComponent } from './HLSComponent';
 import { MjpegComponent } from './MjpegComponent';
 import { PlayerError } from './PlayerError';
-import type { RecordingPlayerProps } from './PlayerLoading';
+import { PlayerLoading } from './PlayerLoading';
 
 export interface CameraLiveComponentProps extends ViewProps {
   name?: string;
@@ -25,11 +26,11 @@ export interface CameraLiveComponentProps extends ViewProps {
   children?: ReactNode;
 }
 
-type RecordingPlayer = (props: RecordingPlayerProps) => ReactNode;
+type RecordingPlayer = (props: Omit<RecordingPlayerProps, 'loading'>) => ReactNode;
 
 /** The player of each recording kind, which also names its telemetry module. */
 const RECORDING_PLAYERS: Record<RecordingKind, RecordingPlayer> = {
-  video: (props) => <HLSComponent {...props} />,
+  video: (props) => <HLSComponent {...props} loading={<PlayerLoading testID="hls-loading" />} />,
   webview: ({ token: _, ...props }) => <MjpegComponent {...props} />,
   multipart: (props) => <DGuardComponent {...props} />,
 };

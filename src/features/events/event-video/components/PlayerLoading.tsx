@@ -1,26 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Spinner, Theme } from '@/legacy-design-system';
-import type { StreamTelemetry } from '@/shared/camera-player';
+import { PlayerLoadingFrame } from '@/shared/camera-player/PlayerFrames';
 
-/** What the recording players take. */
-export interface RecordingPlayerProps {
-  url: string;
-  token: string;
-  width: number;
-  height: number;
-  onError: () => void;
-  telemetry?: StreamTelemetry;
-}
-
-/** A player's loading indicator, over its picture. */
+/** A recording player's loading indicator, in the older library's looks, over its picture. */
 export function PlayerLoading({ testID }: { testID: string }) {
   return (
-    <View style={styles.loading} testID={testID}>
-      <Spinner color={Theme.colors.neutralHigh} />
-    </View>
+    <PlayerLoadingFrame
+      style={StyleSheet.absoluteFill}
+      testID={testID}
+      spinner={<Spinner color={Theme.colors.neutralHigh} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

@@ -8,8 +8,8 @@ import {
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FRAGMENT_LENGTH } from '@/core/constants';
-import { getStreamHost } from '@/shared/camera-player';
-import { PlayerLoading, type RecordingPlayerProps } from './PlayerLoading';
+import { getStreamHost } from '../telemetry/streamHost';
+import type { RecordingPlayerProps } from './recordingPlayer';
 
 /** Errors a live stream rides out before it gives up; a recording gives up at its first. */
 export const HLS_ERROR_LIMIT = 7;
@@ -22,7 +22,15 @@ function seek(player: VideoPlayer, seconds: number): void {
 }
 
 /** Halden's recording: an HLS playlist played by the platform's video player. */
-export function HLSComponent({ url, token, width, height, onError, telemetry }: HLSComponentProps) {
+export function HLSComponent({
+  url,
+  token,
+  width,
+  height,
+  onError,
+  telemetry,
+  loading: loadingLook,
+}: HLSComponentProps) {
   const source = useMemo(
     () => ({ uri: url, headers: token ? { Authorization: `Bearer ${token}` } : undefined }),
     [url, token],
@@ -94,7 +102,7 @@ export function HLSComponent({ url, token, width, height, onError, telemetry }: 
         allowsPictureInPicture={false}
         onFirstFrameRender={() => telemetry?.onLog({ level: 'info', stage: 'first_frame', module: 'video' })}
       />
-      {loading ? <PlayerLoading testID="hls-loading" /> : null}
+      {loading ? loadingLook : null}
     </View>
   );
 }

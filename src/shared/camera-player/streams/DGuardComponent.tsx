@@ -1,7 +1,7 @@
-import { StreamMultipartVideoPlayer } from '@/shared/camera-player/streams/StreamMultipartVideoPlayer';
-import type { RecordingPlayerProps } from './PlayerLoading';
+import type { RecordingPlayerProps } from './recordingPlayer';
+import { StreamMultipartVideoPlayer } from './StreamMultipartVideoPlayer';
 
-export type DGuardComponentProps = RecordingPlayerProps;
+export type DGuardComponentProps = Omit<RecordingPlayerProps, 'loading'>;
 
 /** D-Guard's recording: a multipart picture stream from the window's start. */
 export function DGuardComponent({ url, token, width, height, onError, telemetry }: DGuardComponentProps) {
