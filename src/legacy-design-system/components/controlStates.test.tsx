@@ -34,6 +34,7 @@ describe('a dialog is named by the title it shows', () => {
     ],
     ['a selection sheet', <SelectModal key="d" visible title="Options" items={[]} onChange={noop} onDismiss={noop} />],
     ['the confirmation dialog', <AlertModal key="d" visible title="Options" onClose={noop} />],
+    ['a confirmation dialog without a title, by its question', <AlertModal key="d" visible description="Options" />],
     [
       'the dialog with actions',
       <ActionsModal key="d" visible title="Options" buttons={[]}>
@@ -53,6 +54,13 @@ const ITEMS: SelectItem[] = [
 ];
 
 describe('controls carry their role, name and state', () => {
+  it("a confirmation dialog's cross is a button named Close", () => {
+    const onClose = jest.fn();
+    renderLegacy(<AlertModal visible title="Remove tenant" onClose={onClose} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('a tab bar: a tab list of tabs, the selected one so marked', () => {
     renderLegacy(
       <TabBar>

@@ -55,12 +55,20 @@ export function PlatformDatePicker({
   const move = (step: Step['step'], by: number) =>
     setDate((current) => clampDate(step(current, by), minimumDate, maximumDate));
 
+  const heading = shownValue(date, mode, locale);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onAnswer(undefined)}>
+    // Named by the value it shows at its head.
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onAnswer(undefined)}
+      accessibilityLabel={heading}
+    >
       <Box flex={1} justifyContent="center" alignItems="center" bg="black.alpha50">
         <Box testID={testID} bg="neutral.50" radius="s20" p="s24" gap="s16" alignItems="center">
           <Typography variant="subtitle1" color="neutral.900">
-            {shownValue(date, mode, locale)}
+            {heading}
           </Typography>
           {(mode === 'date' ? DATE_STEPS : TIME_STEPS).map(({ unit, part, step }) => (
             <Box key={unit} direction="row" gap="s16" alignItems="center">

@@ -68,7 +68,14 @@ export function CountryPicker({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      // The web build draws the picker as a dialog, named by the search it offers.
+      accessibilityLabel={searchPlaceholder}
+    >
       <Pressable testID="country-picker-backdrop" style={{ flex: 1 }} onPress={close} />
       <Box
         testID="country-picker"

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { Icon } from '../../icons/Icon';
 import { useQuillonTheme } from '../../theme/ThemeContext';
 import { Typography } from '../../typography/Typography';
@@ -17,8 +18,10 @@ export interface AlertModalProps extends DialogModalProps {
 /** A confirmation dialog: a title with a close cross, a description and a row of text buttons. */
 export function AlertModal({ visible, onClose, title, description, buttons = [], testID, ...modal }: AlertModalProps) {
   const { colors } = useQuillonTheme();
+  const { t } = useTranslation('common');
   return (
-    <DialogFrame visible={visible} title={title} onClose={onClose} testID={testID} {...modal}>
+    // Without a title, the question it asks names the dialog.
+    <DialogFrame visible={visible} title={title || description} onClose={onClose} testID={testID} {...modal}>
       <View style={styles.titleRow}>
         <Typography variant="h2" style={styles.title}>
           {title}
@@ -26,6 +29,8 @@ export function AlertModal({ visible, onClose, title, description, buttons = [],
         <Pressable
           onPress={onClose}
           hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
           style={({ pressed }) => (pressed ? styles.dimmed : undefined)}
           testID={testID ? `${testID}-close-button` : undefined}
         >
