@@ -1,25 +1,23 @@
 import { demoCamera, VIDEO_PASSWORD } from '@dev/fixtures/videoSystems';
 import { useVideoSystems, VIDEO_SYSTEMS_ORIGIN } from '@dev/msw';
 import { DGUARD_SERVERS } from '@dev/videoSystems/routes';
-import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { runSessionEndSteps } from '@/core/session/sessionEnd';
-import type { ConfigCamerasDTO } from '@/shared/camera-player';
-import {
-  authenticateDGuard,
-  clearDGuardAccesses,
-  dguardAccessKey,
-  NO_SERVER_MESSAGE,
-} from '@/shared/camera-player/systems/dguard/dguardAccess';
-import { checkEventImage, eventMediaAddresses } from '@/shared/camera-player/systems/eventMedia';
-import type { EventMediaSource } from '@/shared/camera-player/systems/videoSystem';
-import { eventMomentOf } from './eventMoment';
+import type { ConfigCamerasDTO } from '../cameraTypes';
+import { authenticateDGuard, clearDGuardAccesses, dguardAccessKey, NO_SERVER_MESSAGE } from './dguard/dguardAccess';
+import { checkEventImage, eventMediaAddresses } from './eventMedia';
+import type { EventMediaSource, EventMoment } from './videoSystem';
 
-const EVENT_TIME = '15/03/2024 14:05';
+// The media times of an event at 15/03/2024 14:05 in an account three hours behind UTC.
+const MOMENT: EventMoment = {
+  date: '2024.03.15',
+  time: '14.05.00',
+  windowStart: '2024-03-15T17:04:45.000Z',
+  windowEnd: '2024-03-15T17:15:00.000Z',
+};
 const TENANT = 'cond_aurora';
 // A second D-Guard server, of another condominium.
 const SECOND_SERVER = 'http://cameras.bosque.test';
 const SECOND_ORIGIN = `${SECOND_SERVER}:${new URL(VIDEO_SYSTEMS_ORIGIN).port}`;
-const inZone = (zoneId: string) => hostStandIn.secureStore.set('SP_TIME_ZONE', JSON.stringify({ zoneId }));
 
 const DIGIFORT: ConfigCamerasDTO = {
   servidor: 'http://cam.local',
@@ -32,19 +30,16 @@ const HALDEN: ConfigCamerasDTO = { servidor: 'http://halden.local/', senha: 'par
 const DGUARD: ConfigCamerasDTO = { servidor: 'http://dg.local', porta: 7071, sistemaVMS: 'DGUARD_NOVA_API' };
 
 describe('event media addresses', () => {
-  beforeEach(() => inZone('America/Sao_Paulo'));
-
   const source = (camera: ConfigCamerasDTO, fields: Partial<EventMediaSource> = {}): EventMediaSource => ({
     camera,
     nome: 'Hall 1',
     codigo: '9',
-    moment: eventMomentOf(EVENT_TIME),
+    moment: MOMENT,
     ...fields,
   });
   const STREAM_SEARCH = '?searchDateTime=2024-03-15T17%3A04%3A45.000Z';
   const NONE = { snapUrl: '', videoUrl: '', token: '' };
 
-  // Each source is made inside its test, where the account's zone is set.
   it.each<[string, () => EventMediaSource, ReturnType<typeof eventMediaAddresses>]>([
     [
       'Digifort, every value one component',
@@ -91,7 +86,7 @@ describe('event media addresses', () => {
     ],
     ['D-Guard before its login', () => source(DGUARD), NONE],
     ['Digifort without a server', () => source({ ...DIGIFORT, servidor: undefined }), NONE],
-    ['Digifort at a time of another form', () => source(DIGIFORT, { moment: eventMomentOf('2024-03-15 14:05') }), NONE],
+    ['Digifort without an event time', () => source(DIGIFORT, { moment: null }), NONE],
     ...['CFTV', 'DGUARD', 'BENUVEM', 'OTHER'].map((system): [string, () => EventMediaSource, typeof NONE] => [
       system,
       () => source({ ...DIGIFORT, sistemaVMS: system }),
@@ -100,30 +95,6 @@ describe('event media addresses', () => {
   ])('%s', (_case, given, expected) => {
     expect(eventMediaAddresses(given())).toEqual(expected);
   });
-
-  it.each([
-    ['an account three hours behind UTC', 'America/Sao_Paulo', '2024-03-15T17:04:45.000Z', '2024-03-15T17:15:00.000Z'],
-    ['an account ahead of UTC', 'Asia/Tokyo', '2024-03-15T05:04:45.000Z', '2024-03-15T05:15:00.000Z'],
-    ['a zone the platform rejects: the phone', 'Mars/Olympus', null, null],
-    ['no zone: the phone', '', null, null],
-  ])('reads the event time in %s', (_case, zone, start, end) => {
-    hostStandIn.secureStore.delete('SP_TIME_ZONE');
-    if (zone) inZone(zone);
-    const phone = new Date(2024, 2, 15, 14, 5).getTime();
-    expect(eventMomentOf(EVENT_TIME)).toEqual({
-      date: '2024.03.15',
-      time: '14.05.00',
-      windowStart: start ?? new Date(phone - 15_000).toISOString(),
-      windowEnd: end ?? new Date(phone + 600_000).toISOString(),
-    });
-  });
-
-  it.each([undefined, '', '15/03/2024', '2024-03-15T14:05:00', '32/13/2024 25:61'])(
-    'forms no window from %j',
-    (text) => {
-      expect(eventMomentOf(text)).toBeNull();
-    },
-  );
 });
 
 describe('event media on the video systems', () => {
@@ -133,10 +104,7 @@ describe('event media on the video systems', () => {
   const dguard = (id = 'cam-9'): ConfigCamerasDTO => ({ ...demoCamera('DGUARD_NOVA_API', 9).configCamerasDTO, id });
   const logIn = (config = dguard(), tenant: string | null = TENANT) => authenticateDGuard(config, tenant);
 
-  beforeEach(() => {
-    clearDGuardAccesses();
-    inZone('America/Sao_Paulo');
-  });
+  beforeEach(() => clearDGuardAccesses());
   afterEach(() => jest.useRealTimers());
 
   describe('D-Guard login', () => {
@@ -237,7 +205,7 @@ describe('event media on the video systems', () => {
   });
 
   describe('image check', () => {
-    const moment = () => eventMomentOf(EVENT_TIME);
+    const moment = () => MOMENT;
     const digifort = (): EventMediaSource => ({
       camera: demoCamera('DIGIFORTHALDEN', 7).configCamerasDTO,
       nome: 'Portão Principal',
