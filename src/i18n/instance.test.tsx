@@ -226,3 +226,69 @@ describe('which texts load in a browser', () => {
       expect(module.default.t('login:error_invalid_password')).toBe('Senha inválida.');
     }));
 });
+
+describe('the date language', () => {
+  type Loaded = { module: typeof Localisation; dayjs: typeof import('dayjs') };
+  const MONDAY = '2026-12-28';
+
+  /** Runs `body` with the localisation unit and its own date library, on a device set to `tag`. */
+  function withDevice(tag: string, body: (loaded: Loaded) => Promise<void>, failFirstFetch = false): Promise<void> {
+    return jest.isolateModulesAsync(async () => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag }] }));
+      let fetches = 0;
+      jest.doMock('dayjs/locale/pt-br', () => {
+        fetches += 1;
+        if (failFirstFetch && fetches === 1) throw new Error('offline');
+        return jest.requireActual('dayjs/locale/pt-br');
+      });
+      await body({ module: require('./index'), dayjs: require('dayjs') });
+    });
+  }
+
+  it('loads no names at start; a lazily loaded part waits for those of the language', () =>
+    withDevice('pt-BR', async ({ module, dayjs }) => {
+      await module.i18nReady;
+      expect(Object.hasOwn(dayjs.Ls, 'pt-br')).toBe(false);
+      expect(module.hasAllTexts()).toBe(false);
+
+      await module.withAllTexts(Promise.resolve('screen'));
+      expect(dayjs(MONDAY).format('dddd, D MMM YYYY')).toBe('segunda-feira, 28 dez 2026');
+      expect(module.hasAllTexts()).toBe(true);
+    }));
+
+  it('follows every change of language, the last one having the word while names load', () =>
+    withDevice('en-US', async ({ module, dayjs }) => {
+      await module.i18nReady;
+      const i18n = module.default;
+      // Spanish asked for and left before its names came.
+      void i18n.changeLanguage('es');
+      await i18n.changeLanguage('en');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(Object.hasOwn(dayjs.Ls, 'es')).toBe(true);
+      expect(dayjs(MONDAY).format('dddd')).toBe('Monday');
+
+      await i18n.changeLanguage('es');
+      await module.loadDateLanguage();
+      expect(dayjs(MONDAY).format('dddd, D MMM')).toBe('lunes, 28 dic');
+      // Names already in are taken at once.
+      await i18n.changeLanguage('en');
+      expect(dayjs(MONDAY).format('dddd')).toBe('Monday');
+      await i18n.changeLanguage('es');
+      expect(dayjs(MONDAY).format('dddd')).toBe('lunes');
+    }));
+
+  it('keeps the dates as they were when the names cannot be fetched, and fetches them again later', () =>
+    withDevice(
+      'pt-BR',
+      async ({ module, dayjs }) => {
+        await module.i18nReady;
+        await expect(module.withAllTexts(Promise.resolve('screen'))).resolves.toBe('screen');
+        expect(dayjs.locale()).toBe('en');
+        expect(module.hasAllTexts()).toBe(false);
+
+        await module.loadDateLanguage();
+        expect(dayjs.locale()).toBe('pt-br');
+      },
+      true,
+    ));
+});

@@ -2,6 +2,7 @@ import './pluralRulesPolyfill';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { hasDateLanguage, loadDateLanguage, onDateLanguageLoaded, setDateLanguage } from './dateLanguage';
 import { readDeviceLanguageTag } from './deviceLanguageTag';
 import { type DeviceLocale, deviceLocaleFor, resourceLanguageFor, tableLanguageFor } from './language';
 import { readLaterTexts, readStartTexts, type TableLanguage, TEXTS_IN_PARTS, type Texts } from './languageTables';
@@ -54,6 +55,9 @@ function loadFallback(): void {
   });
 }
 
+// Heard by the drawn texts as a change of language: the date names of the language came after it.
+const DATE_NAMES_LOADED = 'dateNamesLoaded';
+
 function start(texts: Texts): void {
   const resources: Record<string, Texts> = {};
   for (const name of deviceNames) resources[name] = texts;
@@ -76,10 +80,20 @@ function start(texts: Texts): void {
         void loadAllTexts().catch(() => undefined);
       else loadFallback();
     },
-    react: { bindI18nStore: 'added' },
+    // Drawn texts follow a change of language, and the weekday and month names that came after it.
+    react: { bindI18n: `languageChanged ${DATE_NAMES_LOADED}`, bindI18nStore: 'added' },
   });
   installTwoFormPluralRule(i18n, ['pt_BR', 'en']);
+  // The date library speaks the app's language from the start and at every change of it; the
+  // names of the start's language come with the first part that waits for the texts.
+  setDateLanguage(i18n.language);
+  i18n.on('languageChanged', (lng: string) => {
+    setDateLanguage(lng);
+    void loadDateLanguage();
+  });
 }
+
+onDateLanguageLoaded(() => i18n.emit(DATE_NAMES_LOADED));
 
 /**
  * Settles once the texts the first screens draw are in place: at once on the phone, whose bundle
@@ -113,17 +127,18 @@ export function loadAllTexts(): Promise<void> {
   return laterTexts;
 }
 
-/** Whether every text of the device's language is in place. */
+/** Whether every text of the device's language is in place, the weekday and month names included. */
 export function hasAllTexts(): boolean {
-  return laterTextsIn;
+  return laterTextsIn && hasDateLanguage();
 }
 
 /**
- * A lazily loaded part that draws texts, once those are in as well (fetched side by side). Should
- * the texts fail to come, the part shows anyway: a missing text asks for them again.
+ * A lazily loaded part that draws texts, once those (and the date names of the language) are in
+ * as well, fetched side by side. Should the texts fail to come, the part shows anyway: a missing
+ * text asks for them again.
  */
 export function withAllTexts<T>(part: Promise<T>): Promise<T> {
-  return Promise.all([part, loadAllTexts().catch(() => undefined)]).then(([loaded]) => loaded);
+  return Promise.all([part, loadAllTexts().catch(() => undefined), loadDateLanguage()]).then(([loaded]) => loaded);
 }
 
 // Whatever the first screen does not draw, nothing waits for: the rest of the texts come after it.

@@ -1,15 +1,14 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
 import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
+import { loadDateLanguage, setDateLanguage } from '@/i18n';
 
-// The library's screens name weekdays and months in Portuguese, English or Spanish; the two
-// locales beside the built-in English are loaded with the library, never at start.
+// The library's screens name weekdays and months in the app's language: the texts set the date
+// locale (src/i18n), which loads the names of Portuguese and Spanish when that language needs them.
 dayjs.extend(localizedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
@@ -28,18 +27,10 @@ export const DATE_FORMAT = {
 } as const;
 
 /**
- * The loaded locale for a device tag: the tag itself when loaded ("pt-BR"), else one of its
- * language ("es-ES" → "es", "pt-PT" → "pt-br"); a tag of another language is left to the library.
+ * Makes a device tag's language ("pt-BR", "es-ES", "en-US") the date library's until the app's
+ * language changes; settles once its names are in.
  */
-export function loadedLocaleFor(tag: string): string {
-  const lower = tag.toLowerCase();
-  if (Object.hasOwn(dayjs.Ls, lower)) return lower;
-  const [language = ''] = lower.split('-');
-  const loaded = Object.keys(dayjs.Ls);
-  return loaded.find((name) => name === language) ?? loaded.find((name) => name.startsWith(`${language}-`)) ?? tag;
-}
-
-/** Makes a device tag the date library's global locale. */
-export function setDateLocale(tag: string): void {
-  dayjs.locale(loadedLocaleFor(tag));
+export function setDateLocale(tag: string): Promise<void> {
+  setDateLanguage(tag);
+  return loadDateLanguage();
 }

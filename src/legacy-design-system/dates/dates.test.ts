@@ -1,4 +1,4 @@
-import { dateTime } from './dateTime';
+import { dateTime, setDateLocale } from './dateTime';
 import { formatDate, formatFriendlyDate } from './formatDate';
 
 // A Wednesday morning, in the zone the tests run in: every case is built from local dates.
@@ -29,8 +29,8 @@ describe('formatFriendlyDate', () => {
     expect(formatFriendlyDate(new Date(2026, 4, 12, 23, 40))).toBe('30 minutes ago');
   });
 
-  it('follows the global locale', () => {
-    dateTime.locale('pt-br');
+  it('follows the global locale', async () => {
+    await setDateLocale('pt-BR');
     expect(formatFriendlyDate(minutes(-120))).toBe('08:00');
     expect(formatFriendlyDate(new Date(2025, 0, 2, 9, 15))).toBe('02/01/2025 09:15');
   });

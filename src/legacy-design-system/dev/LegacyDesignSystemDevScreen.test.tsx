@@ -40,7 +40,7 @@ it('draws every section and raises flash alerts on the shared host and on its ow
   expect(screen.getByText('Link copied')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('btn-dev-locale-pt-BR'));
-  expect(screen.getByText('Dates (pt-br)')).toBeTruthy();
+  expect(await screen.findByText('Dates (pt-br)')).toBeTruthy();
 });
 
 it('draws the page in the screen frame with the chrome, buttons, tab bar, switch and surfaces', async () => {

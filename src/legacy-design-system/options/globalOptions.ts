@@ -1,7 +1,7 @@
 import { setDateLocale } from '../dates/dateTime';
 
 export interface QuillonGlobalOptions {
-  /** The date locale last set, as the device tag ("pt-BR"). */
+  /** A date locale to set, as a device tag ("pt-BR"); the app's language sets it otherwise. */
   locale?: string;
   i18n: {
     datePickerCancel: string;
@@ -27,9 +27,9 @@ export const globalOptions: QuillonGlobalOptions = {
   },
 };
 
-/** Sets the date locale when the record names one, then takes the record whole (no merge). */
+/** Sets the date locale when the record names one (its names may come later), then takes the record whole (no merge). */
 export function setGlobalOptions(options: QuillonGlobalOptions): void {
-  if (options.locale) setDateLocale(options.locale);
+  if (options.locale) void setDateLocale(options.locale);
   // The record keeps its identity, so every importer reads the new members; none of the old stay.
   const target = globalOptions as unknown as Record<string, unknown>;
   for (const key of Object.keys(target)) Reflect.deleteProperty(target, key);

@@ -5,7 +5,6 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AuthState } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
-import { userPreferredLang } from '@/i18n';
 import { SessionProbe, SessionWrapper, storeSignedIn } from '@/test/render';
 import { setAlertColors } from '../alerts/alertColors';
 import { Header } from '../components/Header/Header';
@@ -99,10 +98,9 @@ describe('BasicStructure', () => {
     expect(frameParts().bar.backgroundColor).toBe(BOSQUE);
   });
 
-  it('hands the library the device’s date locale and the sheets’ texts in the app’s language', async () => {
+  it('hands the library the sheets’ texts in the app’s language, and no date locale of its own', async () => {
     await renderFrame();
     expect(globalOptions).toEqual({
-      locale: userPreferredLang,
       i18n: {
         datePickerCancel: 'Cancel',
         datePickerConfirm: 'Confirm',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBrandColor } from '@/core';
-import { userPreferredLang, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { QuillonGlobalOptions } from '../options/globalOptions';
 import type { QuillonThemes } from '../provider/mergeColors';
 import { ThemeProvider } from '../provider/ThemeProvider';
@@ -13,12 +13,14 @@ export const appThemes = (color: string): QuillonThemes => ({
   dark: {},
 });
 
-/** The legacy theme of a legacy screen: the condominium's colour, the device's date locale, the sheets' texts. */
+/**
+ * The legacy theme of a legacy screen: the condominium's colour and the sheets' texts. The date
+ * locale is the app's language, set where the texts are (src/i18n), not by each screen.
+ */
 export function QuillonThemeProvider({ children }: { children?: ReactNode }) {
   const brandColor = useBrandColor();
   const { t } = useTranslation('common');
   const options: QuillonGlobalOptions = {
-    locale: userPreferredLang,
     i18n: {
       datePickerCancel: t('cancel'),
       datePickerConfirm: t('confirm'),

@@ -1,4 +1,5 @@
-import { dateTime } from '../dates/dateTime';
+import { waitFor } from '@testing-library/react-native';
+import { dateTime, setDateLocale } from '../dates/dateTime';
 import { globalOptions, type QuillonGlobalOptions, setGlobalOptions } from '../options/globalOptions';
 import { getColorByKey, Theme } from './theme';
 
@@ -29,10 +30,10 @@ describe('setGlobalOptions', () => {
   });
   afterEach(() => dateTime.locale('en'));
 
-  it('sets the date locale from a device tag first, then takes the record whole', () => {
+  it('sets the date locale from a device tag, then takes the record whole', async () => {
     setGlobalOptions({ locale: 'pt-BR', i18n: texts('pt') });
-    expect(dateTime.locale()).toBe('pt-br');
     expect(globalOptions).toEqual({ locale: 'pt-BR', i18n: texts('pt') });
+    await waitFor(() => expect(dateTime.locale()).toBe('pt-br'));
 
     setGlobalOptions({ i18n: texts('plain') });
     expect(dateTime.locale()).toBe('pt-br');
@@ -43,8 +44,9 @@ describe('setGlobalOptions', () => {
     ['es-ES', 'es'],
     ['en-US', 'en'],
     ['pt-PT', 'pt-br'],
-  ])('finds a loaded locale for %s by its language', (tag, locale) => {
-    setGlobalOptions({ locale: tag, i18n: texts(tag) });
+    ['fr-FR', 'en'],
+  ])('finds the locale of %s by its language', async (tag, locale) => {
+    await setDateLocale(tag);
     expect(dateTime.locale()).toBe(locale);
   });
 });

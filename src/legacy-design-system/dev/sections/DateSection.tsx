@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Box } from '../../components/Box/Box';
-import { DATE_FORMAT, dateTime } from '../../dates/dateTime';
+import { DATE_FORMAT, dateTime, setDateLocale } from '../../dates/dateTime';
 import { formatDate, formatFriendlyDate } from '../../dates/formatDate';
-import { globalOptions, setGlobalOptions } from '../../options/globalOptions';
 import { Typography } from '../../typography/Typography';
 import { DevButton, DevSection } from './DevSection';
 
@@ -19,8 +18,7 @@ export function DateSection() {
   const [locale, setLocale] = useState(() => dateTime.locale());
   const now = dateTime();
   const choose = (tag: string) => {
-    setGlobalOptions({ ...globalOptions, locale: tag });
-    setLocale(dateTime.locale());
+    void setDateLocale(tag).then(() => setLocale(dateTime.locale()));
   };
   return (
     <DevSection title={`Dates (${locale})`} testID="dev-legacy-dates">
