@@ -1,4 +1,4 @@
-import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
+import { ACCOUNT_A, ACCOUNT_B, subjectOf } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { registeredPlayers } from '@dev/routes/push';
 import {
@@ -22,8 +22,8 @@ import { ThemeProvider } from '@/design-system';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { dropHeldNotificationTarget } from './openNotificationTarget';
 import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
-import { SUBSCRIPTION_ID_TIMEOUT_MS } from './subscriptionId';
-import { renderPush, renderRegistered } from './testing/pushHarness';
+import { PUSH_PERMISSION_DELAY_MS, SUBSCRIPTION_ID_TIMEOUT_MS } from './subscriptionId';
+import { type PushHarness, renderPush, renderRegistered } from './testing/pushHarness';
 
 const Blank = () => null;
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -266,6 +266,108 @@ describe('PushNotificationProvider', () => {
       await harness.settle();
       expect(removals()).toHaveLength(1);
       expect(harness.client.logouts).toBe(1);
+    });
+
+    describe('after an account switch', () => {
+      const stillRegistered = () => [
+        ...registeredPlayers(platform, ACCOUNT_A.schema, ACCOUNT_A.pessoaId),
+        ...registeredPlayers(platform, ACCOUNT_B.schema, ACCOUNT_B.pessoaId),
+      ];
+      async function registeredInBoth() {
+        const harness = await renderRegistered(platform);
+        const tokenOfA = harness.auth().token;
+        await act(() => harness.auth().selectAccount(ACCOUNT_B));
+        await harness.settle();
+        expect(stillRegistered()).toEqual(['player-1', 'player-1']);
+        return { harness, tokenOfA, tokenOfB: harness.auth().token };
+      }
+
+      it.each([
+        ['the session ends', (harness: PushHarness) => act(() => harness.auth().signOut('invalid_session'))],
+        [
+          'the profile signs out',
+          async (harness: PushHarness) => {
+            await act(() => harness.push().removeToken());
+            act(() => harness.auth().signOut());
+          },
+        ],
+      ])(
+        'removes the device from every condominium when %s, each with its own tenant and token',
+        async (_case, end) => {
+          const { harness, tokenOfA, tokenOfB } = await registeredInBoth();
+          await end(harness);
+          await harness.settle();
+          expect(stillRegistered()).toEqual([]);
+          expect(
+            removals()
+              .map((req) => [req.headers.tenant, req.headers.authorization])
+              .sort(),
+          ).toEqual([
+            [ACCOUNT_A.schema, `Bearer ${tokenOfA}`],
+            [ACCOUNT_B.schema, `Bearer ${tokenOfB}`],
+          ]);
+        },
+      );
+
+      it('remembers the registrations across a restart of the signed-in app', async () => {
+        const { harness } = await registeredInBoth();
+        harness.unmount();
+        const restarted = renderPush(platform, { stored: false });
+        // The stored session of the restart is B's, as the switch left it.
+        expect(restarted.auth().isSignedIn).toBe(true);
+        act(() => restarted.auth().signOut());
+        await restarted.settle();
+        expect(stillRegistered()).toEqual([]);
+      });
+
+      it.each([
+        ['cannot leave an offline device', 2, () => setOffline()],
+        ['answers 500', 2, () => platform.answer('DELETE', REMOVAL, { status: 500 }, { times: 2 })],
+        ['is refused', 0, () => platform.answer('DELETE', REMOVAL, { status: 401 }, { times: 2 })],
+      ])('removals that %s: %p sent again at the next start', async (_case, again, arrange) => {
+        jest.mocked(console.warn).mockImplementation(() => undefined);
+        const { harness } = await registeredInBoth();
+        arrange();
+        act(() => harness.auth().signOut());
+        await harness.settle();
+        const sent = removals().length;
+        harness.unmount();
+        setInternetState({ isConnected: true, isInternetReachable: true });
+
+        const next = renderPush(platform, { stored: false });
+        await next.settle();
+        expect(removals().length - sent).toBe(again);
+        if (again) expect(stillRegistered()).toEqual([]);
+        next.unmount();
+        // Sent once: a third start sends nothing.
+        renderPush(platform, { stored: false });
+        await next.settle();
+        expect(removals().length - sent).toBe(again);
+      });
+
+      it('sends no owed removal at the next start once the device is registered there again', async () => {
+        jest.mocked(console.warn).mockImplementation(() => undefined);
+        const { harness } = await registeredInBoth();
+        setOffline();
+        act(() => harness.auth().signOut());
+        await harness.settle();
+        setInternetState({ isConnected: true, isInternetReachable: true });
+        // Back in condominium A in the same run: A's removal is void, B's still owed.
+        const pair = platform.tokens.issue(subjectOf(ACCOUNT_A));
+        await act(() =>
+          harness
+            .auth()
+            .signIn({ accessToken: pair.access_token, refreshToken: pair.refresh_token, account: ACCOUNT_A }),
+        );
+        await harness.advance(PUSH_PERMISSION_DELAY_MS);
+        harness.unmount();
+
+        const next = renderPush(platform, { stored: false });
+        await next.settle();
+        expect(removals().map((req) => req.headers.tenant)).toEqual([ACCOUNT_B.schema]);
+        expect(registeredPlayers(platform, ACCOUNT_A.schema, ACCOUNT_A.pessoaId)).toEqual(['player-1']);
+        expect(registeredPlayers(platform, ACCOUNT_B.schema, ACCOUNT_B.pessoaId)).toEqual([]);
+      });
     });
 
     it.each([

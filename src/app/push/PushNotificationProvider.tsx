@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session';
 import { IDLE_PUSH, PushNotificationContext, type PushNotificationContextValue } from '@/shared/push/pushContext';
+import { hasPendingRemovals } from './pushStorage';
 
 // Loaded with the signed-in session: the sign home needs none of it. A part that cannot be
 // fetched (the browser preview offline) leaves the session without push rather than failing the app.
@@ -16,6 +17,15 @@ const PushLifecycle = lazy(() =>
 export function PushNotificationProvider({ children }: { children: ReactNode }) {
   const { isSignedIn } = useAuth();
   const [value, setValue] = useState<PushNotificationContextValue | null>(null);
+
+  // Once per start: the removals an earlier sign-out could not get through.
+  const [signedInAtStart] = useState(isSignedIn);
+  useEffect(() => {
+    if (!hasPendingRemovals(signedInAtStart)) return;
+    splitLoad(() => import('./playerRegistrations'))
+      .then((registrations) => registrations.retryPendingRemovals(signedInAtStart))
+      .catch((error: unknown) => console.warn('[Push] Failed to retry the pending removals:', error));
+  }, [signedInAtStart]);
   return (
     <PushNotificationContext.Provider value={value ?? IDLE_PUSH}>
       {isSignedIn && (

@@ -41,15 +41,33 @@ export function useDeleteAppPlayerService() {
   return useDelete<unknown, AppPlayerRemoval>(APP_PLAYER_REMOVAL_PATH, NOT_CACHED);
 }
 
+/** The credentials a registration was made with: its condominium and a token of it. */
+export interface PlayerCredentials {
+  tenant: string;
+  token: string;
+}
+
+const refused = () => Promise.reject(new Error('No renewal for a removal of its own'));
+
 /**
- * The removal sent for a session that is ending: its token and tenant go as the
- * request's own, so no renewal runs and a refusal cannot sign out again. No
- * notice is shown either; the caller only logs a failure.
+ * A removal sent with the credentials of the registration, not the session's: it may belong to a
+ * session that is ending or over, or to a condominium switched away from. So no renewal runs, a
+ * refusal cannot sign anyone out, and no notice is shown; the caller only logs a failure.
  */
-export function deleteAppPlayerAs(ending: RequestSession, removal: AppPlayerRemoval): Promise<unknown> {
-  const request = fetcher<AppPlayerRemoval>('DELETE', ending, {
-    authorization: `Bearer ${ending.token ?? ''}`,
-    ...(ending.tenant && { extraHeaders: { tenant: ending.tenant } }),
-  });
+export function deleteAppPlayerWith(credentials: PlayerCredentials, removal: AppPlayerRemoval): Promise<unknown> {
+  const own: RequestSession = {
+    token: credentials.token,
+    tenant: credentials.tenant,
+    isSignedIn: false,
+    timezone: null,
+    locale: '',
+    refreshSession: refused,
+    signOut: () => undefined,
+    currentSession: () =>
+      ({ token: credentials.token, tenant: credentials.tenant, generation: -1 }) as ReturnType<
+        RequestSession['currentSession']
+      >,
+  };
+  const request = fetcher<AppPlayerRemoval>('DELETE', own, { authorization: `Bearer ${credentials.token}` });
   return request(APP_PLAYER_REMOVAL_PATH, { arg: removal });
 }

@@ -1,15 +1,21 @@
 import type { AppStateStatus } from 'react-native';
-import type { RequestSession } from '@/core/api/accessToken';
 import { hasPermission } from '@/core/permissions/permissions';
 import { pushClientPort } from '@/core/platform/push/pushClientPort';
+import type { SessionView } from '@/core/session/authTypes';
 import { AppStorage } from '@/core/storage/appStorage';
 import {
   type AppPlayerRegistration,
   type AppPlayerRemoval,
   appPlayerRegistration,
   appPlayerRemoval,
-  deleteAppPlayerAs,
 } from './appPlayerServices';
+import {
+  type PlayerRegistration,
+  rememberRegistration,
+  removeRegistrations,
+  renewRegistrationToken,
+  takeRegistrations,
+} from './playerRegistrations';
 import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
 import { delay, PUSH_PERMISSION_DELAY_MS, waitForSubscriptionId } from './subscriptionId';
 
@@ -21,6 +27,8 @@ export interface PushInputs {
   accountName: string | null;
   /** The push service's application id, once the configuration is read. */
   appId: string | null;
+  /** The session's access token: a registration keeps it, to be removed with it. */
+  token: string | null;
 }
 
 export interface PushState {
@@ -52,6 +60,7 @@ const SIGNED_OUT_INPUTS: PushInputs = {
   emailUser: null,
   accountName: null,
   appId: null,
+  token: null,
 };
 const notConnected = () => Promise.reject(new Error('The push lifecycle is not connected'));
 
@@ -59,7 +68,20 @@ const keyOf = (tenant: string | null, personId: string | number | null) =>
   tenant && personId != null && personId !== '' ? `${tenant}:${personId}` : null;
 
 const warn = (message: string) => (error: unknown) => console.warn(message, error);
-const logRemovalFailure = warn('[Push] Failed to remove token from backend:');
+
+/** The removal owed for the selected condominium and person, with the session's token. */
+function ownRemoval(
+  session: Pick<PushInputs, 'tenant' | 'personId' | 'token'>,
+  playerId: string | undefined,
+): PlayerRegistration | null {
+  const { tenant, personId, token } = session;
+  if (!playerId || !tenant || !token) return null;
+  return { tenant, personId: personId == null ? '' : String(personId), playerId, token };
+}
+
+/** Every other condominium's (or person's) registration of the session. */
+const othersThan = (own: PlayerRegistration | null, all: PlayerRegistration[]) =>
+  own ? all.filter((entry) => entry.tenant !== own.tenant || entry.personId !== own.personId) : all;
 
 /** The push client's life for the signed-in user, as plain state the provider's hook drives. */
 export function createPushLifecycle(onChange: (state: PushState) => void, appState: AppStateStatus) {
@@ -156,6 +178,7 @@ export function createPushLifecycle(onChange: (state: PushState) => void, appSta
     if (epoch !== began || !now.isAuthenticated || keyOf(now.tenant, now.personId) !== key) return;
     AppStorage.setString(ASYNC_STORAGE_PLAYER_ID_KEY, playerId);
     AppStorage.delete(ASYNC_STORAGE_RETRY_FLAG_KEY);
+    if (now.token) rememberRegistration({ tenant, personId: String(personId), playerId, token: now.token });
     registeredKey = key;
     set({ playerId });
   }
@@ -186,7 +209,10 @@ export function createPushLifecycle(onChange: (state: PushState) => void, appSta
 
   return {
     connect(next: PushConnection): void {
+      const renewed = next.inputs.token !== connection.inputs.token;
       connection = next;
+      const { tenant, personId, token } = next.inputs;
+      if (renewed && tenant && personId != null && token) renewRegistrationToken(tenant, String(personId), token);
     },
     initialise,
 
@@ -201,17 +227,33 @@ export function createPushLifecycle(onChange: (state: PushState) => void, appSta
       return register();
     },
 
-    /** Unregisters with the session's own credentials; the caller is still signed in. */
+    /**
+     * Unregisters from every condominium of the session; the caller is still signed in, so the
+     * selected one's removal goes with the session's own credentials.
+     */
     async removeToken(): Promise<void> {
       const stored = AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY);
-      if (stored) await connection.unregister(appPlayerRemoval(stored)).catch(logRemovalFailure);
+      const own = ownRemoval(inputs(), stored);
+      const others = removeRegistrations(othersThan(own, takeRegistrations()));
+      if (stored) {
+        await connection.unregister(appPlayerRemoval(stored)).catch((error: unknown) => {
+          console.warn('[Push] Failed to remove token from backend:', error);
+          // Sent again with the token it was made with, at the next start.
+          if (own) void removeRegistrations([own]);
+        });
+      }
+      await others;
       finishRemoval();
     },
 
-    /** At the start of a sign-out: the removal leaves with the ending session's credentials, never awaited. */
-    removeForEndingSession(ending: RequestSession): void {
-      const stored = AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY);
-      if (stored && ending.token) void deleteAppPlayerAs(ending, appPlayerRemoval(stored)).catch(logRemovalFailure);
+    /**
+     * At the start of a sign-out: every condominium's removal leaves with its own tenant and token,
+     * never awaited; those that fail are sent again at the next start.
+     */
+    removeForEndingSession(ending: Pick<SessionView, 'tenant' | 'personId' | 'token'>): void {
+      const own = ownRemoval(ending, AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY));
+      const all = othersThan(own, takeRegistrations());
+      void removeRegistrations(own ? [own, ...all] : all);
       finishRemoval();
     },
 

@@ -5,7 +5,7 @@ import { useGetNotificationConfigService } from '@/shared/push/notificationConfi
 import { useDeleteAppPlayerService, usePostAppPlayerService } from './appPlayerServices';
 import { createPushLifecycle, IDLE_PUSH_STATE, type PushInputs, type PushState } from './pushLifecycle';
 
-export type LifecycleOptions = Omit<PushInputs, 'appId'>;
+export type LifecycleOptions = Omit<PushInputs, 'appId' | 'token'>;
 
 export interface LifecycleResult extends PushState {
   voipPlayerId: null;
@@ -17,7 +17,7 @@ export interface LifecycleResult extends PushState {
 /** Runs the push client for the signed-in user: initialisation, registration per condominium, removal at sign-out. */
 export function useOneSignalLifecycle(options: LifecycleOptions): LifecycleResult {
   const { isAuthenticated, personId, tenant } = options;
-  const { addBeforeSignOutStep, refreshSession, signOut, currentSession } = useAuth();
+  const { addBeforeSignOutStep, token } = useAuth();
   const appId = useGetNotificationConfigService().data?.appId ?? null;
   const { trigger: postPlayer } = usePostAppPlayerService();
   const { trigger: deletePlayer } = useDeleteAppPlayerService();
@@ -26,7 +26,11 @@ export function useOneSignalLifecycle(options: LifecycleOptions): LifecycleResul
   const [lifecycle] = useState(() => createPushLifecycle(setState, AppState.currentState));
   // Before the effects below, which act on what it hands in.
   useEffect(() => {
-    lifecycle.connect({ inputs: { ...options, appId }, register: postPlayer, unregister: deletePlayer });
+    lifecycle.connect({
+      inputs: { ...options, appId, token: token ?? null },
+      register: postPlayer,
+      unregister: deletePlayer,
+    });
   });
 
   useEffect(() => {
@@ -39,11 +43,8 @@ export function useOneSignalLifecycle(options: LifecycleOptions): LifecycleResul
 
   // The session runs this before its wipe, while its token and tenant are still there.
   useEffect(
-    () =>
-      addBeforeSignOutStep((ending) =>
-        lifecycle.removeForEndingSession({ ...ending, refreshSession, signOut, currentSession }),
-      ),
-    [addBeforeSignOutStep, refreshSession, signOut, currentSession, lifecycle],
+    () => addBeforeSignOutStep((ending) => lifecycle.removeForEndingSession(ending)),
+    [addBeforeSignOutStep, lifecycle],
   );
 
   useEffect(() => {

@@ -36,6 +36,8 @@ interface Options {
   email?: string | null;
   subscriptionId?: string | null;
   permissionAnswer?: boolean;
+  /** False: a start without a stored session. */
+  stored?: boolean;
   /** Rendered inside the provider, e.g. a navigator. */
   children?: ReactNode;
 }
@@ -53,17 +55,25 @@ function Probe({ onRender }: { onRender(seen: Required<Seen>): void }) {
   return null;
 }
 
-/** A stored session of account A with the push provider, on fake timers; the push client is the stand-in. */
+/** A stored session of account A (unless told otherwise) with the push provider, on fake timers; the push client is the stand-in. */
 export function renderPush(
   platform: Platform,
-  { email = 'ana@example.com', subscriptionId = 'player-1', permissionAnswer = true, children }: Options = {},
+  {
+    email = 'ana@example.com',
+    subscriptionId = 'player-1',
+    permissionAnswer = true,
+    stored = true,
+    children,
+  }: Options = {},
 ): PushHarness {
   const client = createPushClientStandIn({ subscriptionId, permissionAnswer });
   const permissions = createPermissionsStandIn();
   pushClientPort.set(client);
   permissionsPort.set(permissions);
-  storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
-  if (email) AppStorage.setString(STORAGE.EMAIL_USER, email);
+  if (stored) {
+    storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
+    if (email) AppStorage.setString(STORAGE.EMAIL_USER, email);
+  }
 
   const appStateListeners = new Set<(state: AppStateStatus) => void>();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
