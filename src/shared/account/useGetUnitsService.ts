@@ -57,5 +57,5 @@ export function useGetUnitsService(personId?: PersonId) {
   );
   const { mutate } = read;
   const refetchUnits = useCallback(() => mutate(), [mutate]);
-  return { unitsList: read.data, unitsListLoading: read.isLoading, refetchUnits };
+  return { unitsList: read.data, unitsListLoading: read.isLoading, unitsListError: read.error, refetchUnits };
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import { DateFilter } from './components/DateFilter';
 import { EventsList } from './components/EventsList';
 import { EventTypeFilter } from './components/EventTypeFilter';
@@ -25,6 +26,8 @@ export function Timeline() {
         ) : null}
         {timeline.isLoading ? (
           PLACEHOLDER_ROWS.map((row) => <LoadingSkeleton key={row} />)
+        ) : timeline.readError ? (
+          <ReadFailure error={timeline.readError} onRetry={timeline.refetch} testID="timeline-read-failure" />
         ) : (
           <EventsList
             events={timeline.events}

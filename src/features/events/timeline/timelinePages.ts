@@ -12,6 +12,8 @@ export interface TimelineListing extends ListingOf {
   page: number;
   events: TimelineEvent[];
   isLast: boolean;
+  /** Some page of this listing has been answered: its list, empty or not, is the server's. */
+  answered: boolean;
   /**
    * Position of each listed id. Shared by the listings of one day and filter, which only grow
    * at the end: an id counts as listed only when its position lies inside the list at hand.
@@ -24,6 +26,7 @@ export const startListing = (of: ListingOf): TimelineListing => ({
   page: 0,
   events: [],
   isLast: true,
+  answered: false,
   positions: new Map(),
 });
 
@@ -58,7 +61,12 @@ export function takePage(listing: TimelineListing, answer: TimelineEventPage): T
       const id = idOf(event);
       if (id !== undefined && !positions.has(id)) positions.set(id, index);
     });
-    return { ...listing, events: answer.content, isLast: answer.last, positions };
+    return { ...listing, events: answer.content, isLast: answer.last, answered: true, positions };
   }
-  return { ...listing, events: appendNew(listing.events, answer.content, listing.positions), isLast: answer.last };
+  return {
+    ...listing,
+    events: appendNew(listing.events, answer.content, listing.positions),
+    isLast: answer.last,
+    answered: true,
+  };
 }

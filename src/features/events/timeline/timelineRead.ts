@@ -7,6 +7,8 @@ export interface TimelineRead {
   isRefreshing: boolean;
   isLoadingMore: boolean;
   isLast: boolean;
+  /** The read's failure while no answer is held to show; a failed later page keeps the list. */
+  readError: unknown;
   fetchNextPage: () => void;
   refetch: () => void;
 }

@@ -41,6 +41,7 @@ export function useGetTimelineV1Service({
     isRefreshing: read.isValidating,
     isLoadingMore: false,
     isLast: true,
+    readError: read.data === undefined && !read.isLoading ? read.error : undefined,
     fetchNextPage: nothing,
     refetch,
   };
@@ -72,7 +73,7 @@ export function useGetTimelineV2Service({ date, selectedFilters, enabled }: Time
       setState((held) => (pathOf(held) === key ? takePage(held, readTimelineEventPage(answer)) : held));
     },
   });
-  const { page, isLast } = listing;
+  const { page, isLast, answered } = listing;
   const inFlight = read.isValidating;
   const { mutate } = read;
 
@@ -97,6 +98,7 @@ export function useGetTimelineV2Service({ date, selectedFilters, enabled }: Time
     isRefreshing: page === 0 && inFlight,
     isLoadingMore: page > 0 && inFlight,
     isLast,
+    readError: page === 0 && !answered && !read.isLoading ? read.error : undefined,
     fetchNextPage,
     refetch,
   };

@@ -25,6 +25,7 @@ export function useTimeline() {
     isRefreshing: chosen.isRefreshing,
     isLoadingMore: chosen.isLoadingMore,
     isLast: chosen.isLast,
+    readError: chosen.readError,
     fetchNextPage: chosen.fetchNextPage,
     refetch: chosen.refetch,
     sistemaPSIM,

@@ -87,12 +87,16 @@ describe('call-order unit list', () => {
     expect(screen.getByTestId('select-situation-filter-input').props.value).toBe('Rented');
   });
 
-  it('shows no units after a failed read, and reads again on a pull', async () => {
+  it('after a failed read shows the error until "Try again" brings the units, which a failed pull keeps', async () => {
     platform.answer('GET', UNITS, { status: 500, body: { message: 'down' } }, { times: 1 });
     renderList();
-    expect(await screen.findByText('No units found')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('units-read-failure-retry'));
+    await screen.findByTestId('row-unit-11');
+    expect(rows()).toEqual([11, 12, 21, 22, 31]);
+    platform.answer('GET', UNITS, { status: 500, body: { message: 'down' } }, { times: 1 });
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(rows()).toEqual([11, 12, 21, 22, 31]);
+    expect(screen.queryByTestId('units-read-failure')).toBeNull();
   });
 
   it('reads an answer of the wrong shape as no units, and leaves out malformed entries', async () => {

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ListItem, SearchBar, Select, type SelectValue, Spinner, Typography } from '@/legacy-design-system';
 import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import type { UnitRow } from './unitList';
 import { useCallOrderAccountsScreen } from './useCallOrderAccountsScreen';
 
@@ -18,6 +19,7 @@ export function CallOrderAccountsScreen() {
     filtersList,
     list,
     isLoading,
+    readError,
     refetch,
     isRefreshing,
     handleSelectUnit,
@@ -47,6 +49,8 @@ export function CallOrderAccountsScreen() {
           <View style={styles.center}>
             <Spinner size="large" testID="spinner-units" />
           </View>
+        ) : readError ? (
+          <ReadFailure error={readError} onRetry={refetch} testID="units-read-failure" />
         ) : (
           <FlatList
             testID="list-units"

@@ -10,7 +10,7 @@ import { filterUnits, SITUATION_FILTERS, unitRows } from './unitList';
 export function useCallOrderAccountsScreen() {
   const { t } = useTranslation('call_order');
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
-  const { unitsList, unitsListLoading, refetchUnits } = useGetUnitsService();
+  const { unitsList, unitsListLoading, unitsListError, refetchUnits } = useGetUnitsService();
   const [searchText, setSearchText] = useState('');
   const [selectedFilters, setSelectedFilters] = useState<number[]>([]);
 
@@ -50,6 +50,8 @@ export function useCallOrderAccountsScreen() {
     filtersList,
     list,
     isLoading: unitsListLoading,
+    // Failed with no units held: an empty list would say the person has none.
+    readError: unitsList === undefined && !unitsListLoading ? unitsListError : undefined,
     refetch,
     isRefreshing,
     handleSelectUnit,

@@ -105,15 +105,17 @@ describe('call history', () => {
     platform.answer('GET', callHistoryPath(1, true), { status: 500, body: {} }, { times: 2 });
     renderCalls();
     await screen.findByTestId('row-call-9000');
-    const endReached = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    const endReached = () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
     scrollToEnd();
     await waitFor(() => expect(danger).toHaveBeenCalledTimes(1));
 
-    // Two end-of-list events before the answer ask once.
-    endReached();
-    endReached();
+    // Two end-of-list events in one frame, before any redraw shows the retry under way, ask once.
+    act(() => {
+      endReached();
+      endReached();
+    });
     await waitFor(() => expect(danger).toHaveBeenCalledTimes(2));
-    endReached();
+    act(() => endReached());
     await waitFor(() => expect(listed()).toHaveLength(20));
     expect(filters().map(({ page }) => page)).toEqual([0, 1, 1, 1]);
     expect(new Set(listedIds()).size).toBe(20);
@@ -187,14 +189,18 @@ describe('call history', () => {
     expect(screen.queryByText('No calls.')).toBeNull();
   });
 
-  it('shows the empty texts of each tab after a first read that fails', async () => {
+  it('shows the error state, not the empty texts, after a first read that fails; each tab’s empty text once answered', async () => {
     const danger = jest.spyOn(Alert, 'danger');
     platform.answer('GET', ALL_0, 'drop', { times: 1 });
     renderCalls();
-    expect(await screen.findByText('No calls.')).toBeOnTheScreen();
-    expect(screen.getByText('All recent calls will appear here.')).toBeOnTheScreen();
+    expect(await screen.findByTestId('calls-read-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('No calls.')).toBeNull();
     expect(danger).toHaveBeenCalledWith('Could not load calls', { duration: 5000 });
     expect(screen.queryByTestId('btn-new-call')).toBeNull();
+    platform.answer('GET', ALL_0, pageOf([], true), { times: 1 });
+    fireEvent.press(screen.getByTestId('calls-read-failure-retry'));
+    expect(await screen.findByText('No calls.')).toBeOnTheScreen();
+    expect(screen.getByText('All recent calls will appear here.')).toBeOnTheScreen();
 
     platform.answer('GET', callHistoryPath(0, false), pageOf([{ id: 1, atendidoPor: 'Ana' }], true));
     fireEvent.press(screen.getByTestId('tab-calls-missed'));

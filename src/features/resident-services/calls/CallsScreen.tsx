@@ -2,6 +2,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 import { useBrandColor } from '@/core';
 import { Button, Spinner, TabBar, Typography } from '@/legacy-design-system';
 import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import { type CallItem, callKeyOf } from './callHistoryModel';
 import { CallListItem } from './components/CallListItem';
 import { useCallsScreen } from './useCallsScreen';
@@ -16,6 +17,7 @@ export function CallsScreen() {
     calls,
     allowedMakeCalls,
     isLoading,
+    readError,
     isLoadingMore,
     refetch,
     fetchNextPage,
@@ -55,6 +57,8 @@ export function CallsScreen() {
           <View style={styles.center}>
             <Spinner size="large" testID="spinner-calls" />
           </View>
+        ) : readError ? (
+          <ReadFailure error={readError} onRetry={() => void refetch()} testID="calls-read-failure" />
         ) : (
           <FlatList
             testID="list-calls"

@@ -46,6 +46,7 @@ export function useCallsScreen() {
     calls,
     allowedMakeCalls: devices.length > 0,
     isLoading: history.isLoading,
+    readError: history.readError,
     isLoadingMore: history.isLoadingMore,
     refetch: history.refetch,
     fetchNextPage: history.fetchNextPage,

@@ -100,6 +100,8 @@ export function useGetCallHistory({ flag1: filter, onError }: CallHistoryOptions
     isLoading: page === 0 && answer === undefined && inFlight,
     isLoadingMore: page > 0 && inFlight,
     error: read.error,
+    // Failed before the first page came: no calls held, which is no empty history.
+    readError: page === 0 && current.applied === undefined && answer === undefined ? read.error : undefined,
     isLast,
     fetchNextPage,
     refetch,

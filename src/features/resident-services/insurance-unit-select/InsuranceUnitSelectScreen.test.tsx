@@ -53,11 +53,15 @@ describe('insurance unit picker', () => {
     expect(rows()).toEqual(['Bloco B - Apto 201', 'Bloco B - Apto 202']);
   });
 
-  it('shows no units after a failed read, and reads again on a pull', async () => {
+  it('after a failed read shows the error until "Try again" brings the units, which a failed pull keeps', async () => {
     platform.answer('GET', UNITS, { status: 500, body: { message: 'down' } }, { times: 1 });
     renderPicker();
-    expect(await screen.findByText('No units found')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('insurance-units-read-failure-retry'));
+    await screen.findByTestId('row-unit-11');
+    expect(rows()).toHaveLength(5);
+    platform.answer('GET', UNITS, { status: 500, body: { message: 'down' } }, { times: 1 });
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(rows()).toHaveLength(5);
+    expect(screen.queryByTestId('insurance-units-read-failure')).toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ListItem, SearchBar, Spinner, Typography } from '@/legacy-design-system';
 import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import { type InsuranceUnitRow, useInsuranceUnitSelectScreen } from './useInsuranceUnitSelectScreen';
 
 const keyOf = (row: InsuranceUnitRow) => String(row.id);
 
 export function InsuranceUnitSelectScreen() {
-  const { t, searchText, setSearchText, list, isLoading, refetch, handleSelectUnit } = useInsuranceUnitSelectScreen();
+  const { t, searchText, setSearchText, list, isLoading, readError, refetch, handleSelectUnit } =
+    useInsuranceUnitSelectScreen();
 
   return (
     <BasicStructure
@@ -24,6 +26,8 @@ export function InsuranceUnitSelectScreen() {
           <View style={styles.center}>
             <Spinner size="large" testID="spinner-insurance-units" />
           </View>
+        ) : readError ? (
+          <ReadFailure error={readError} onRetry={() => void refetch()} testID="insurance-units-read-failure" />
         ) : (
           <FlatList
             testID="list-insurance-units"

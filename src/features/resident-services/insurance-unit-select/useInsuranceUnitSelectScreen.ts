@@ -15,7 +15,7 @@ export interface InsuranceUnitRow {
 export function useInsuranceUnitSelectScreen() {
   const { t } = useTranslation('insurance');
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
-  const { unitsList, unitsListLoading, refetchUnits } = useGetUnitsService();
+  const { unitsList, unitsListLoading, unitsListError, refetchUnits } = useGetUnitsService();
   const [searchText, setSearchText] = useState('');
 
   const list = useMemo<InsuranceUnitRow[]>(
@@ -34,6 +34,8 @@ export function useInsuranceUnitSelectScreen() {
     setSearchText,
     list,
     isLoading: unitsListLoading,
+    // Failed with no units held: an empty list would say the person has none.
+    readError: unitsList === undefined && !unitsListLoading ? unitsListError : undefined,
     refetch: refetchUnits,
     handleSelectUnit,
   };

@@ -1,5 +1,5 @@
 import { usePlatform } from '@dev/msw';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Rect } from 'react-native-svg';
 import { AppStorage } from '@/core/storage/appStorage';
@@ -54,12 +54,18 @@ describe('caretaking device detail', () => {
     expect(screen.queryByText('Sensor 2')).toBeNull();
   });
 
-  it('keeps a failed read quiet: no title, the no-data cards', async () => {
+  it('after a failed read shows the error state, not the no-data cards, and "Try again" asks again', async () => {
+    const path = '/api/v1/tidewell/dispositivos/9/status';
+    const reads = () => platform.received.filter((req) => req.path === path).length;
     renderDetail({ id: 9, nome: 'Caixa Jardim' });
-    expect(await screen.findByText('No level data')).toBeTruthy();
-    expect(platform.received.map((req) => req.path)).toContain('/api/v1/tidewell/dispositivos/9/status');
+    expect(await screen.findByTestId('tidewell-detail-read-failure')).toBeTruthy();
+    expect(screen.queryByText('No level data')).toBeNull();
+    expect(screen.queryByText('No battery data')).toBeNull();
     expect(screen.queryByText('Caixa Jardim')).toBeNull();
-    expect(screen.getByText('No battery data')).toBeTruthy();
+    const asked = reads();
+    fireEvent.press(screen.getByTestId('tidewell-detail-read-failure-retry'));
+    await waitFor(() => expect(reads()).toBe(asked + 1));
+    expect(await screen.findByTestId('tidewell-detail-read-failure')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { Box, SafeArea, Spinner, Toolbar } from '@/design-system';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import { BatteryLevel } from './components/BatteryLevel';
 import { NoReading, Reading, ReadingSection } from './components/ReadingSection';
 import { WaterLevelIcon } from './components/WaterLevelIcon';
@@ -17,6 +18,8 @@ export function TidewellDetailScreen() {
         <Box flex={1} alignItems="center" justifyContent="center">
           <Spinner testID="spinner-tidewell-detail" />
         </Box>
+      ) : screen.readError ? (
+        <ReadFailure error={screen.readError} onRetry={screen.refetch} testID="tidewell-detail-read-failure" />
       ) : (
         <ScrollView
           // Reachable by keyboard in a browser, where nothing inside it takes the focus.

@@ -11,8 +11,7 @@ const idOf = (device: unknown): unknown =>
 export function useTidewellDetailScreen() {
   const { t } = useTranslation('tidewell');
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'TidewellDetailScreen'>>();
-  // A failed read shows the same as no answer: the no-data cards.
-  const { data, isLoading } = useGetTidewellDeviceDetailService(idOf(params?.device));
+  const { data, isLoading, error, mutate } = useGetTidewellDeviceDetailService(idOf(params?.device));
   const status = typeof data === 'object' && data !== null ? data : undefined;
 
   const sensors = useMemo(() => buildSensorCards(status, (key) => t(key)), [status, t]);
@@ -21,6 +20,9 @@ export function useTidewellDetailScreen() {
   return {
     t,
     isLoading,
+    // Failed with no reading held: the no-data cards would say the sensor has sent nothing yet.
+    readError: data === undefined && !isLoading ? error : undefined,
+    refetch: () => void mutate(),
     deviceName: typeof status?.nomeDispositivo === 'string' ? status.nomeDispositivo : '',
     sensors,
     batteryLevel,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBrandColor } from '@/core';
 import { FAB, SearchBar, TabBar, Typography } from '@/legacy-design-system';
 import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import { ListItemLoadingSkeleton } from './components/ListItemLoadingSkeleton';
 import { TenantsList } from './components/TenantsList';
 import { useRentScreen } from './useRentScreen';
@@ -40,6 +41,8 @@ export function Rent() {
         <SearchBar value={screen.search} onChangeText={screen.setSearch} placeholder={t('search_placeholder')} />
         {screen.firstLoad ? (
           SKELETON_ROWS.map((row) => <ListItemLoadingSkeleton key={row} />)
+        ) : screen.readError ? (
+          <ReadFailure error={screen.readError} onRetry={screen.onRefresh} testID="tenants-read-failure" />
         ) : (
           <TenantsList
             list={screen.rows}

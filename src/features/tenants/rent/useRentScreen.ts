@@ -16,8 +16,10 @@ export function useRentScreen() {
   const [active, setActive] = useState(true);
   const [search, setSearch] = useState('');
   const list = useGetTenantsListService(search, active);
-  const { data, isLoading, isValidating, size, setSize, mutate, startOver } = list;
+  const { data, error, isLoading, isValidating, size, setSize, mutate, startOver } = list;
   const { rows, morePages } = useMemo(() => tenantPagesView(data), [data]);
+  // A failed read with no page held is no empty list; a failed later page keeps the rows read.
+  const readError = error !== undefined && !isLoading && (data?.length ?? 0) === 0 ? error : undefined;
 
   useRevalidateOnReturn(mutate);
 
@@ -58,6 +60,7 @@ export function useRentScreen() {
     setSearch: changeSearch,
     rows,
     firstLoad: isLoading,
+    readError,
     loadingMore: morePages,
     onLoadMore,
     onRefresh,

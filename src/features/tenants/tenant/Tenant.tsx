@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 import { useTranslation } from '@/i18n';
 import { AlertModal, DefaultInfoModal, Icon, ListItem, Spinner, Typography } from '@/legacy-design-system';
 import { ActionButton, BasicStructure } from '@/shared/legacy-frame/legacyFrame';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import { BondsList } from './components/BondsList';
 import { TenantInformation } from './components/TenantInformation';
 import { useTenantScreen } from './useTenantScreen';
@@ -33,6 +34,8 @@ export function Tenant() {
           <View style={styles.loading}>
             <Spinner size="large" testID="tenant-loading" />
           </View>
+        ) : screen.readError ? (
+          <ReadFailure error={screen.readError} onRetry={screen.refresh} testID="tenant-read-failure" />
         ) : (
           <>
             <TenantInformation tenant={tenant} seeMore={screen.seeMore} {...screen.kind} />

@@ -102,6 +102,8 @@ export function useTenantScreen() {
     bonds,
     kind,
     firstLoad: details.isLoading,
+    // Failed with no answer held: no tenant to show, rather than a tenant of blank rows.
+    readError: details.data === undefined && !details.isLoading ? details.error : undefined,
     refresh: () => void mutate(),
     seeMore,
     toggleSeeMore: () => setSeeMore((shown) => !shown),

@@ -111,10 +111,17 @@ describe('Visits', () => {
     expect(within(screen.getByTestId('invite-again-list')).getAllByTestId('custom-avatar')).toHaveLength(2);
   });
 
-  it('shows the empty text when the list fails', async () => {
-    platform.answer('GET', visitListPath('v2', 1), { status: 500, body: {} });
+  it('shows the error state, not the empty text, when the list fails, and "Try again" asks again', async () => {
+    const path = visitListPath('v2', 1);
+    const reads = () => platform.received.filter((req) => req.path === path).length;
+    platform.answer('GET', path, { status: 500, body: {} });
     renderVisits();
-    expect(await screen.findByText('No invitations to display')).toBeOnTheScreen();
+    expect(await screen.findByTestId('visits-read-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('No invitations to display')).toBeNull();
+    const asked = reads();
+    fireEvent.press(screen.getByTestId('visits-read-failure-retry'));
+    await waitFor(() => expect(reads()).toBe(asked + 1));
+    expect(await screen.findByTestId('visits-read-failure')).toBeOnTheScreen();
   });
 
   it('cancels visit 12 from its options: its card goes, the guest list 12 and the finished page stay', async () => {

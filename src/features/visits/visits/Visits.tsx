@@ -31,6 +31,8 @@ export function Visits() {
             setSelected={screen.setTab}
             records={screen.records}
             loading={screen.listLoading}
+            error={screen.listError}
+            onRetry={screen.onRefresh}
             isWhatsAppEnabled={screen.isWhatsAppEnabled}
             setSelectedInvite={screen.setSelectedInvite}
             onPressMore={screen.openOptions}

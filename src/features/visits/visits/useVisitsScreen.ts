@@ -97,6 +97,8 @@ export function useVisitsScreen() {
     setTab,
     records,
     listLoading: list.isLoading || configLoading,
+    // Failed with no page held: an empty tab would say there are no invitations.
+    listError: list.data === undefined && !list.isLoading ? list.error : undefined,
     refreshing: inviteAgain.isLoading || list.isLoading || configLoading,
     onRefresh: reload,
     inviteAgain: inviteAgainEntries,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBrandColor } from '@/core';
 import { useTranslation } from '@/i18n';
 import { TabBar, Typography } from '@/legacy-design-system';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import { SkeletonPlaceholder } from '@/shared/widgets/SkeletonPlaceholder';
 import { textOf, type VisitInvite } from '../../shared/inviteRecords';
 import type { VisitTab } from '../visitListServices';
@@ -29,6 +30,9 @@ export interface InvitesListProps {
   setSelected: (tab: VisitTab) => void;
   records: readonly VisitInvite[];
   loading: boolean;
+  /** The list's failure while no page is held. */
+  error?: unknown;
+  onRetry(): void;
   isWhatsAppEnabled: boolean;
   setSelectedInvite: (invite: VisitInvite) => void;
   onPressMore: (invite: VisitInvite) => void;
@@ -40,6 +44,8 @@ export function InvitesList({
   setSelected,
   records,
   loading,
+  error,
+  onRetry,
   isWhatsAppEnabled,
   setSelectedInvite,
   onPressMore,
@@ -49,6 +55,7 @@ export function InvitesList({
   const tabStyle = (on: boolean) => (on ? { backgroundColor: brandColor } : styles.unselected);
   let body: React.ReactNode;
   if (loading) body = SKELETON_ROWS.map((row) => <CardSkeleton key={row} />);
+  else if (error) body = <ReadFailure error={error} onRetry={onRetry} testID="visits-read-failure" />;
   else if (records.length === 0)
     body = (
       <Typography variant="body1" color="neutralLowDark" align="center" style={styles.empty}>
