@@ -14,6 +14,8 @@ export type TileProps = Omit<
 > & {
   title: string;
   subtitle?: string;
+  /** The subtitle wraps onto as many lines as it needs instead of being cut to one. */
+  subtitleWraps?: boolean;
   leftIcon?: IconName;
   rightIcon?: IconName;
   onPress?: () => void;
@@ -31,6 +33,7 @@ const ICON_SIZE = 24;
 export function Tile({
   title,
   subtitle,
+  subtitleWraps = false,
   leftIcon,
   rightIcon,
   onPress,
@@ -73,7 +76,7 @@ export function Tile({
           {title}
         </Typography>
         {subtitle ? (
-          <Typography variant="body2" numberOfLines={1} style={{ color: colors.subtitle }}>
+          <Typography variant="body2" numberOfLines={subtitleWraps ? undefined : 1} style={{ color: colors.subtitle }}>
             {subtitle}
           </Typography>
         ) : null}

@@ -28,6 +28,8 @@ export function ChooseFactorsScreen() {
                       ? t('sms_factor_to', { number: smsFactor?.identificador ?? '' })
                       : t('email_factor_to', { email: emailFactor?.identificador ?? '' })
                   }
+                  // The destination ends the text: it must never be cut off.
+                  subtitleWraps
                   disabled={loadingChooseFactor}
                   onPress={() => void handleChooseFactor(factor.tipo)}
                 />

@@ -20,6 +20,8 @@ export function MethodTile({ t, method, maskedEmail, onPress }: MethodTileProps)
       rightIcon="CaretRight"
       title={t(presentation.title)}
       subtitle={t(presentation.subtitle, { email: maskedEmail, phone: method.identifier ?? '' })}
+      // The destination ends the text: it must never be cut off.
+      subtitleWraps
       onPress={() => void onPress(method)}
     />
   );
