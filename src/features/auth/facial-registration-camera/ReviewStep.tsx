@@ -32,29 +32,26 @@ export function ReviewStep({ screen, photoUri }: { screen: Omit<Screen, 'cameraR
           />
         </Box>
       </ScrollView>
-      <Box direction="row" gap="s12" px="s20" py="s12">
-        <View style={styles.fill}>
-          <Button
-            testID="btn-facial-review-retry"
-            type="secondary"
-            size="large"
-            disabled={isSubmitting}
-            onPress={screen.handleRetry}
-          >
-            {t('review_retry_button')}
-          </Button>
-        </View>
-        <View style={styles.fill}>
-          <Button
-            testID="btn-facial-review-confirm"
-            type="primary"
-            size="large"
-            loading={isSubmitting}
-            onPress={() => void screen.handleConfirmPhoto()}
-          >
-            {t('save_button')}
-          </Button>
-        </View>
+      {/* One above the other, full width: side by side, a longer label is cut. */}
+      <Box gap="s12" px="s20" py="s12">
+        <Button
+          testID="btn-facial-review-retry"
+          type="secondary"
+          size="large"
+          disabled={isSubmitting}
+          onPress={screen.handleRetry}
+        >
+          {t('review_retry_button')}
+        </Button>
+        <Button
+          testID="btn-facial-review-confirm"
+          type="primary"
+          size="large"
+          loading={isSubmitting}
+          onPress={() => void screen.handleConfirmPhoto()}
+        >
+          {t('save_button')}
+        </Button>
       </Box>
     </View>
   );

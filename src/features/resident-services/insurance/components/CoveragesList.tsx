@@ -34,9 +34,8 @@ export function CoveragesList({ prizes, getPrizeLabel, getPrizeDescription }: Co
           </View>
           <View style={styles.texts}>
             <View style={styles.line}>
-              <Typography numberOfLines={1} style={styles.label}>
-                {getPrizeLabel(prize.type)}
-              </Typography>
+              {/* Wraps beside the amount: a cut name hides what is covered. */}
+              <Typography style={styles.label}>{getPrizeLabel(prize.type)}</Typography>
               <Typography variant="button2" style={styles.amount}>
                 {t('coverage_up_to', { value: prize.value })}
               </Typography>
