@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   Box,
   FavoriteButton,
+  Icon,
   IconButton,
   Modal,
   Toolbar,
@@ -96,7 +97,24 @@ export function DoorUnlockViewCameraModal({
             />
           </TooltipSimpleOverlay>
         </Box>
-        {camera ? <PlayerCamera key={camera.codigo} camera={camera} style={styles.player} /> : null}
+        {camera ? (
+          <PlayerCamera key={camera.codigo} camera={camera} style={styles.player} />
+        ) : (
+          <Box
+            testID="door-modal-no-camera"
+            bg="neutral.100"
+            alignItems="center"
+            justifyContent="center"
+            gap="s8"
+            p="s16"
+            style={[styles.player, styles.noCamera]}
+          >
+            <Icon name="VideoCamera" size={32} color="neutral.700" />
+            <Typography variant="body1" color="neutral.800" align="center">
+              {t('door_modal_no_camera')}
+            </Typography>
+          </Box>
+        )}
         <Box direction="row" alignItems="center" gap="s12">
           <StepButton
             icon="CaretLeft"
@@ -130,4 +148,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   open: { flex: 1 },
   player: { borderRadius: 20, overflow: 'hidden' },
+  // The player's own size, so paging between doors with and without a camera keeps the sheet's height.
+  noCamera: { width: '100%', aspectRatio: 16 / 9 },
 });

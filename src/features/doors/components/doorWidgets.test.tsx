@@ -60,11 +60,12 @@ describe('door widgets', () => {
     expect(onCameraPress).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the door modal with name and heart only, without camera or stepping', () => {
+  it('shows the door modal without camera as name, heart and the no-camera frame, without stepping', () => {
     showModal();
     expect(screen.getByTestId('txt-modal-door-name')).toHaveTextContent('Portão');
     expect(screen.getByTestId('icon-modal-door-favorite')).toBeTruthy();
     expect(screen.queryByTestId(/^player-camera/)).toBeNull();
+    expect(screen.getByTestId('door-modal-no-camera')).toHaveTextContent('This door has no camera.');
     expect(screen.queryByTestId('door-modal-prev-button')).toBeNull();
     expect(screen.queryByTestId('door-modal-next-button')).toBeNull();
   });
@@ -74,6 +75,7 @@ describe('door widgets', () => {
     // The players load with the first camera shown.
     await act(async () => {});
     expect(screen.getByTestId('player-camera-loading')).toBeTruthy();
+    expect(screen.queryByTestId('door-modal-no-camera')).toBeNull();
     expect(screen.getByTestId('door-modal-prev-button')).toBeDisabled();
     expect(screen.getByTestId('door-modal-next-button')).toBeEnabled();
   });

@@ -9,6 +9,7 @@ export default {
   door_modal_tooltip_favorite: 'Add or remove this door from your favorites.',
   door_modal_prev_door: 'Previous door',
   door_modal_next_door: 'Next door',
+  door_modal_no_camera: 'This door has no camera.',
   slide_to_open: 'Slide to open',
   door_opened: 'Door opened',
   door_open_error: 'Error trying to open the door',

@@ -12,6 +12,7 @@ export default {
   door_modal_tooltip_favorite: 'Agrega o elimina esta puerta de tus favoritos.',
   door_modal_prev_door: 'Puerta anterior',
   door_modal_next_door: 'Siguiente puerta',
+  door_modal_no_camera: 'Esta puerta no tiene cámara.',
   slide_to_open: 'Desliza para abrir',
   door_opened: 'Puerta abierta',
   door_open_error: 'Error al intentar abrir la puerta',

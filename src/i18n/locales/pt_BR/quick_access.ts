@@ -12,6 +12,7 @@ export default {
   door_modal_tooltip_favorite: 'Adicione ou remova esta porta dos seus favoritos.',
   door_modal_prev_door: 'Porta anterior',
   door_modal_next_door: 'Próxima porta',
+  door_modal_no_camera: 'Esta porta não tem câmera.',
   slide_to_open: 'Deslize para abrir',
   door_opened: 'Porta aberta',
   door_open_error: 'Erro ao tentar abrir a porta',
