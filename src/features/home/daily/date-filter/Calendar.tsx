@@ -117,10 +117,11 @@ export function Calendar({ errorTitle, errorSubtitle, errorButtonLabel, onErrorB
           ) : null}
         </View>
       </Box>
-      <Box direction="row" mb="s12">
+      <Box direction="row" mb="s12" testID="calendar-weekdays">
         {WEEKDAY_KEYS.map((key) => (
           <View key={key} style={styles.cell}>
-            <Typography variant="caption1" color="neutral.500" align="center">
+            {/* neutral.500 reads 2.1:1 on white: the header takes the darker step. */}
+            <Typography variant="caption1" color="neutral.700" align="center">
               {t(key)}
             </Typography>
           </View>
