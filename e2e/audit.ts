@@ -47,6 +47,66 @@ const VIEW_KEY_SCRIPT = `(() => {
   return overlays.length > 0 ? base + ' > ' + overlays.join(' + ') : base;
 })()`;
 
+// What axe's WCAG rules leave unchecked, each a serious finding: a dialog with no name, a tab that
+// does not say whether it is selected, a check box, radio or switch that does not say whether it is
+// ticked. Run in the page as written, as above.
+const STATE_CHECK_SCRIPT = `(() => {
+  const shown = (node) => {
+    const box = node.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden'
+      && !node.closest('[aria-hidden="true"]');
+  };
+  const textOf = (node) => (node.getAttribute('aria-label') || node.textContent || '').trim();
+  const nameOf = (node) => {
+    const label = (node.getAttribute('aria-label') || '').trim();
+    if (label) return label;
+    const ids = (node.getAttribute('aria-labelledby') || '').split(/\\s+/).filter(Boolean);
+    return ids.map((id) => document.getElementById(id)).filter(Boolean).map(textOf).join(' ').trim();
+  };
+  const describe = (node) => {
+    const id = node.getAttribute('data-testid');
+    const role = node.getAttribute('role');
+    const text = (node.textContent || '').trim().slice(0, 40);
+    return (id ? '[data-testid="' + id + '"]' : node.tagName.toLowerCase() + '[role="' + role + '"]') + (text ? ' "' + text + '"' : '');
+  };
+  const openingTag = (node) => node.outerHTML.slice(0, node.outerHTML.indexOf('>') + 1);
+  const checks = [
+    {
+      rule: 'dialog-name',
+      help: 'A dialog or sheet is named by the title it shows (aria-label or aria-labelledby)',
+      selector: '[role="dialog"], [role="alertdialog"]',
+      fails: (node) => nameOf(node) === '',
+    },
+    {
+      rule: 'tab-selected-state',
+      help: 'A tab says whether it is the selected one (aria-selected)',
+      selector: '[role="tab"]',
+      fails: (node) => !['true', 'false'].includes(node.getAttribute('aria-selected') || ''),
+    },
+    {
+      rule: 'toggle-checked-state',
+      help: 'A check box, radio or switch says whether it is ticked (aria-checked)',
+      selector: '[role="checkbox"], [role="radio"], [role="switch"], [role="menuitemcheckbox"], [role="menuitemradio"]',
+      // A native check box or radio (the web switch is one) carries its state itself.
+      fails: (node) =>
+        !(node.tagName === 'INPUT' && ['checkbox', 'radio'].includes(node.type))
+        && !['true', 'false', 'mixed'].includes(node.getAttribute('aria-checked') || ''),
+    },
+  ];
+  return checks
+    .map((check) => {
+      const nodes = [...document.querySelectorAll(check.selector)].filter((node) => shown(node) && check.fails(node));
+      return {
+        rule: check.rule,
+        impact: 'serious',
+        help: check.help,
+        targets: nodes.map(describe),
+        elements: nodes.map(openingTag),
+      };
+    })
+    .filter((result) => result.targets.length > 0);
+})()`;
+
 /**
  * What is on view: the screens, by their `screen-…` test ids (the page itself where none is marked),
  * and each sheet or dialog open over them, by its own test id and the test ids drawn inside it
@@ -106,11 +166,14 @@ export class ScreenAuditor {
         ...(violation.id === 'color-contrast' ? { contrast: violation.nodes.map(contrastOf) } : null),
       });
     }
+    const states = (await page.evaluate(STATE_CHECK_SCRIPT)) as Omit<Finding, 'screen'>[];
+    for (const state of states) this.findings.push({ screen, ...state });
   }
 
   /**
    * The findings that fail a flow, one line each: every critical one, and every serious one but
-   * colour contrast, which stays listed for review.
+   * colour contrast, which stays listed for review. An unnamed dialog and a tab or toggle that
+   * hides its state count as serious.
    */
   failing(): string[] {
     return this.findings
