@@ -134,7 +134,7 @@ describe('a failed read with nothing held is no empty list', () => {
 
   it.each(table)('the %s keeps the answer it shows when a refresh fails', async (_screen, read) => {
     const { isRead, shown, testID } = read;
-    open(read);
+    const view = open(read);
     const rows = (await screen.findAllByTestId(shown)).length;
     platform.answer('GET', '*', DOWN);
     const asked = reads(isRead);
@@ -143,5 +143,7 @@ describe('a failed read with nothing held is no empty list', () => {
     await act(() => Promise.resolve());
     expect(screen.getAllByTestId(shown)).toHaveLength(rows);
     expect(screen.queryByTestId(testID)).toBeNull();
+    // The lists lay their cells out on a timer of their own; gone with them, it never runs after the test.
+    act(() => view.unmount());
   });
 });
