@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { usePutRedefineChangePasswordService } from '@/shared/password-recovery/passwordRecoveryServices';
 import { useChangePasswordNavigation, useChangePasswordParams } from '../shared/changePasswordNavigation';
 import { usePutAlterarSenhaLogadoService } from '../shared/loggedPasswordServices';
+import { useStepToasts } from '../shared/useStepToasts';
 
 const FLOW_SCREENS = 2;
 const SESSION_EXPIRED = 'SESSAO_EXPIRADA';
@@ -26,8 +27,13 @@ export function useChangePasswordNewPasswordScreen() {
   const change = usePutAlterarSenhaLogadoService();
   const reset = usePutRedefineChangePasswordService();
   const confirmPasswordRef = useRef<TextInput>(null);
+  const toasts = useStepToasts();
 
-  const closeFlow = useCallback(() => navigation.pop(FLOW_SCREENS), [navigation]);
+  // The flow closes over its opener with the outcome's toast alone.
+  const closeFlow = useCallback(() => {
+    toasts.clear();
+    navigation.pop(FLOW_SCREENS);
+  }, [navigation, toasts]);
 
   // The button and the confirmation's done key both submit: one request at a time.
   const submission = useOneAtATime(async (novaSenha: string, confirmarNovaSenha: string) => {
@@ -37,7 +43,7 @@ export function useChangePasswordNewPasswordScreen() {
         const answer = await change.trigger(body);
         if (wasCancelled(answer)) return;
         if (!answer?.access_token || !answer.refresh_token) {
-          Toast.error({ title: t('error_new_password') });
+          toasts.error({ title: t('error_new_password') });
           return;
         }
         updateTokens(answer.access_token, answer.refresh_token);
@@ -54,7 +60,7 @@ export function useChangePasswordNewPasswordScreen() {
         Toast.warning(text.message);
         closeFlow();
       } else if (text) {
-        Toast.error(text.message);
+        toasts.error(text.message);
       }
     }
   });

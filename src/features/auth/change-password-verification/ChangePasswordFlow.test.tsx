@@ -109,6 +109,15 @@ describe('password recovery and change', () => {
     expect(requestsTo(VALIDATE)[0]?.body).toEqual({ hash, token: '111111' });
   });
 
+  it("takes a wrong code's warning away when the right one opens the new password", async () => {
+    show('PasswordScreen', await recoveryHash());
+    await typeCode('111111');
+    await waitFor(() => expect(toastTexts()).toEqual(['Invalid code.']));
+    await typeCode(DEMO_CODE);
+    await screen.findByTestId('screen-change-password-new-password');
+    expect(toastTexts()).toEqual([]);
+  });
+
   it.each([
     [{ key: 'SESSAO_EXPIRADA' }, ['Session expired', 'Please start the process again'], ['PasswordScreen']],
     [{ key: 'NOVA_CHAVE' }, ['Error continuing', 'Please try again later.'], null],

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
-import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { usePostValidateChangePasswordCodeService } from '@/shared/password-recovery/passwordRecoveryServices';
 import { useChangePasswordNavigation, useChangePasswordParams } from '../shared/changePasswordNavigation';
 import { type CodeSubmit, useCodeVerification } from '../shared/useCodeVerification';
 import { useCountdown } from '../shared/useCountdown';
+import { useStepToasts } from '../shared/useStepToasts';
 import { usePostSendVerificationCodeService } from '../shared/verificationCodeServices';
 import { CHANGE_PASSWORD_CODE_ERRORS } from './changePasswordCodeErrors';
 
@@ -22,17 +22,20 @@ export function useChangePasswordVerificationScreen() {
   const resend = usePostSendVerificationCodeService();
   const { canResend, formattedTime, restart } = useCountdown(60);
   const [failed, setFailed] = useState(false);
+  const toasts = useStepToasts();
 
   const onSubmit: CodeSubmit = useCallback(
     async (token, { clearCode }) => {
       setFailed(false);
       try {
         if (wasCancelled(await validation.trigger({ hash, token }))) return;
+        toasts.clear();
         navigation.navigate('ChangePasswordNewPasswordScreen', { hash, origin });
       } catch (failure) {
         setFailed(true);
         const text = errorText(failure, 'change_password_flow', CHANGE_PASSWORD_CODE_ERRORS);
-        if (text) Toast.warning(text.message);
+        if (text?.key === SESSION_EXPIRED) toasts.clear();
+        if (text) toasts.warning(text.message);
         if (text?.key === SESSION_EXPIRED) {
           navigation.goBack();
           return;
@@ -40,7 +43,7 @@ export function useChangePasswordVerificationScreen() {
         clearCode();
       }
     },
-    [validation, hash, origin, navigation],
+    [validation, hash, origin, navigation, toasts],
   );
 
   const { code, setCode, clearCode, isSubmitting } = useCodeVerification({ onSubmit });
@@ -50,12 +53,13 @@ export function useChangePasswordVerificationScreen() {
       if (wasCancelled(await resend.trigger({ hash, method: 'EMAIL', integradorId: integrador }))) return;
       clearCode();
       restart();
-      Toast.success({ title: t('resend_code_success'), subtitle: t('resend_code_success_subtitle') });
+      toasts.clear();
+      toasts.success({ title: t('resend_code_success'), subtitle: t('resend_code_success_subtitle') });
     } catch (failure) {
       const text = errorText(failure, 'change_password_flow', CHANGE_PASSWORD_CODE_ERRORS);
       if (!text) return;
-      if (text.key === null) Toast.error({ title: t('error_resend_code'), subtitle: t('error_resend_code_subtitle') });
-      else Toast.warning(text.message);
+      if (text.key === null) toasts.error({ title: t('error_resend_code'), subtitle: t('error_resend_code_subtitle') });
+      else toasts.warning(text.message);
       if (text.key === SESSION_EXPIRED) navigation.goBack();
     }
   });

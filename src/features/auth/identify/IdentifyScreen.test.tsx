@@ -83,4 +83,17 @@ describe('IdentifyScreen', () => {
     await waitFor(() => expect(toastTexts()).toEqual(texts));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('IdentifyScreen');
   });
+
+  it("takes the failed try's warning away when the next one moves on to the method choice", async () => {
+    const { navigation } = show();
+    fireEvent.changeText(screen.getByTestId('input-identifier'), 'nobody@example.com');
+    await waitFor(() => expect(screen.getByTestId('btn-continue')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('btn-continue')));
+    await waitFor(() => expect(toastTexts()).toEqual(['User not found']));
+
+    fireEvent.changeText(screen.getByTestId('input-identifier'), 'ana@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('btn-continue')));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('VerificationMethodScreen'));
+    expect(toastTexts()).toEqual([]);
+  });
 });

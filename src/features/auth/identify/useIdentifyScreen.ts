@@ -11,11 +11,11 @@ import {
   wasCancelled,
 } from '@/core';
 import { errorText } from '@/core/api/errorText';
-import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { detectIdentifierType, formatCPF, type IdentifierType, unformatCPF } from '@/shared/identifier/identifier';
 import { usePublicNavigation } from '../shared/navigation';
 import type { VerificationMethod } from '../shared/signInTypes';
+import { useStepToasts } from '../shared/useStepToasts';
 import { IDENTIFY_ERRORS } from './identifyErrors';
 import { type IdentifyValues, identifySchema } from './identifySchema';
 import { usePostIdentifyService } from './identifyServices';
@@ -29,6 +29,7 @@ export function useIdentifyScreen() {
   const [detectedType, setDetectedType] = useState<IdentifierType>('UNKNOWN');
   const inputType: IdentifierType = isCpfLoginEnabled ? detectedType : 'EMAIL';
   const { trigger } = usePostIdentifyService();
+  const toasts = useStepToasts();
 
   const message = isCpfLoginEnabled ? t('invalid_identifier') : t('invalid_email_identifier');
   const resolver = useMemo(
@@ -42,6 +43,7 @@ export function useIdentifyScreen() {
     try {
       const answer = await trigger({ identifier: isCpf ? unformatCPF(shown) : shown.trim() });
       if (wasCancelled(answer)) return;
+      toasts.clear();
       navigation.navigate('VerificationMethodScreen', {
         hash: answer?.hash ?? '',
         methods: readList(answer?.methods, isMethod),
@@ -50,7 +52,7 @@ export function useIdentifyScreen() {
       });
     } catch (failure) {
       const text = errorText(failure, 'login', IDENTIFY_ERRORS, { orErrorField: false });
-      if (text) Toast.warning(text.message);
+      if (text) toasts.warning(text.message);
     }
   });
 

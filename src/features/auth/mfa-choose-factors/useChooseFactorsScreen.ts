@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useOneAtATime, wasCancelled } from '@/core';
-import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { factorsOf, firstFactorOf } from '../shared/mfa/factors';
 import { useSendMfaCode } from '../shared/mfa/useSendMfaCode';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
+import { useStepToasts } from '../shared/useStepToasts';
 
 export function useChooseFactorsScreen() {
   const { t } = useTranslation('mfa');
@@ -15,6 +15,7 @@ export function useChooseFactorsScreen() {
   const { hashMfa } = params;
   const { send } = useSendMfaCode(hashMfa);
   const [loadingId, setLoadingId] = useState('');
+  const toasts = useStepToasts();
 
   useFocusEffect(useCallback(() => () => setLoadingId(''), []));
 
@@ -24,9 +25,10 @@ export function useChooseFactorsScreen() {
     if (factor) setLoadingId(factor.identificador);
     try {
       if (wasCancelled(await send(factorType))) return;
+      toasts.clear();
       navigation.navigate('MFAValidateTokenScreen', { factors, hashMfa, factorType });
     } catch {
-      Toast.error({ title: t('error_send_factor') });
+      toasts.error({ title: t('error_send_factor') });
     } finally {
       setLoadingId('');
     }

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { useAuth } from '@/core/session';
-import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { factorsOf, firstFactorOf, PIN_LENGTH } from '../shared/mfa/factors';
 import { usePostValidateMfaTokenService } from '../shared/mfa/mfaTokenServices';
@@ -9,6 +8,7 @@ import { useSendMfaCode } from '../shared/mfa/useSendMfaCode';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { useCountdown } from '../shared/useCountdown';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
+import { useStepToasts } from '../shared/useStepToasts';
 
 export { PIN_LENGTH };
 
@@ -21,7 +21,8 @@ export function useValidateTokenScreen() {
   const factors = factorsOf(params.factors);
   const { hashMfa, factorType } = params;
   const { signOut } = useAuth();
-  const handleLoginResponse = useHandleLoginResponse();
+  const toasts = useStepToasts();
+  const handleLoginResponse = useHandleLoginResponse(toasts);
   const { send } = useSendMfaCode(hashMfa);
   const [value, setValue] = useState('');
   const [lastFailed, setLastFailed] = useState(false);
@@ -38,7 +39,7 @@ export function useValidateTokenScreen() {
     refused.current = false;
     const answer = await validation.trigger({ hashMfa, token: code });
     if (refused.current) {
-      Toast.warning({ title: t('invalid_code') });
+      toasts.warning({ title: t('invalid_code') });
       setLastFailed(true);
       setValue('');
       return;
@@ -46,6 +47,7 @@ export function useValidateTokenScreen() {
     // No answer and no refusal: the request layer has told the user there is no connection.
     if (!answer || wasCancelled(answer)) return;
     setLastFailed(false);
+    toasts.clear();
     try {
       await handleLoginResponse(answer);
     } catch {
@@ -68,8 +70,9 @@ export function useValidateTokenScreen() {
   const onResend = useCallback(async () => {
     // A send cut off shows no success.
     if (wasCancelled(await send(factorType))) return;
-    Toast.success({ title: t('code_resent'), subtitle: t('code_resent_subtitle') });
-  }, [send, factorType, t]);
+    toasts.clear();
+    toasts.success({ title: t('code_resent'), subtitle: t('code_resent_subtitle') });
+  }, [send, factorType, t, toasts]);
 
   const countdown = useCountdown({ seconds: RESEND_SECONDS, onResend });
 

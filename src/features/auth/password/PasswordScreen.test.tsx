@@ -1,5 +1,6 @@
 import {
   BLOCKED_USER,
+  DEMO_CODE,
   DEMO_PASSWORD,
   FIRST_ACCESS_USER,
   MFA_USER,
@@ -10,6 +11,8 @@ import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setInternetState } from '@/core/network/onlineState';
 import { AppStorage } from '@/core/storage/appStorage';
+import { ChangePasswordNewPasswordScreen } from '../change-password-new-password/ChangePasswordNewPasswordScreen';
+import { ChangePasswordVerificationScreen } from '../change-password-verification/ChangePasswordVerificationScreen';
 import { latestSession, renderSignIn, resetToasts, toastTexts } from '../shared/testing/renderSignIn';
 import { PasswordScreen } from './PasswordScreen';
 
@@ -128,7 +131,10 @@ describe('PasswordScreen', () => {
       body: { autenticacaoDeDoisFatores: true, fatores: single, hashMfa: 'm1' },
     });
     act(() => navigation.current?.goBack());
-    await act(async () => fireEvent.press(screen.getByTestId('btn-sign-in-submit')));
+    // Back from the factor screen, the password is no longer in the field.
+    expect(screen.getByTestId('input-password').props.value).toBe('');
+    expect(screen.getByTestId('btn-sign-in-submit')).toBeDisabled();
+    await signInWith(DEMO_PASSWORD);
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MFAValidateTokenScreen'));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({
       factors: single,
@@ -178,6 +184,33 @@ describe('PasswordScreen', () => {
         origin: 'login',
         maskedContact: 'a***@example.com',
       });
+    });
+
+    it('leaves no warning of a failed sign-in over the reset, and comes back from it to an empty field', async () => {
+      const { stack } = renderSignIn(
+        { PasswordScreen, ChangePasswordVerificationScreen, ChangePasswordNewPasswordScreen },
+        [{ name: 'PasswordScreen', params: { identifier: PLAIN_USER.email } }],
+      );
+      await signInWith('not-the-password');
+      await waitFor(() => expect(toastTexts()).toEqual(['Invalid password.']));
+      expect(screen.getByTestId('input-password').props.value).toBe('not-the-password');
+
+      await act(async () => fireEvent.press(screen.getByText('I forgot my password')));
+      await screen.findByTestId('screen-change-password-verification');
+      expect(toastTexts()).toEqual([]);
+
+      await act(async () => fireEvent.changeText(screen.getByTestId('input-code'), DEMO_CODE));
+      await screen.findByTestId('screen-change-password-new-password');
+      await act(async () =>
+        fireEvent.changeText(screen.getByPlaceholderText('Enter your new password'), 'Nova@Senha1'),
+      );
+      await waitFor(() => expect(screen.getByTestId('btn-submit-new-password')).toBeEnabled());
+      await act(async () => fireEvent.press(screen.getByTestId('btn-submit-new-password')));
+
+      await waitFor(() => expect(stack()).toEqual(['PasswordScreen']));
+      expect(toastTexts()).toEqual(['New password created successfully.']);
+      expect(screen.getByTestId('input-password').props.value).toBe('');
+      expect(screen.getByTestId('btn-sign-in-submit')).toBeDisabled();
     });
 
     it('treats an empty answer as a failure', async () => {

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { getFieldErrorProps, useCustomForm, useOneAtATime, wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import * as yup from '@/core/forms/yup';
 import { useAuth } from '@/core/session';
-import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { maskIdentifier } from '@/shared/identifier/identifier';
 import { usePostSendChangePasswordCodeService } from '@/shared/password-recovery/passwordRecoveryServices';
@@ -14,6 +14,7 @@ import { RESTART_KEYS } from '../shared/restartKeys';
 import type { LoginResponse } from '../shared/signInTypes';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
+import { useStepToasts } from '../shared/useStepToasts';
 import { LOGIN_ERRORS } from './loginErrors';
 import { usePostLoginService } from './loginServices';
 
@@ -29,7 +30,10 @@ export function usePasswordScreen() {
   // The identify step sent the address trimmed; every later request sends it the same way.
   const identifier = usePublicParams<'PasswordScreen'>().identifier.trim();
   const { integrador } = useAuth();
-  const handleLoginResponse = useHandleLoginResponse();
+  // The screen's sign-in and its password recovery are one step: either getting on takes away
+  // what the other's failures showed.
+  const toasts = useStepToasts();
+  const handleLoginResponse = useHandleLoginResponse(toasts);
   const navigateToIdentify = useNavigateToIdentify();
   const login = usePostLoginService();
   const recovery = usePostSendChangePasswordCodeService();
@@ -43,12 +47,12 @@ export function usePasswordScreen() {
         if (factors.length > 1) navigation.navigate('MFAChooseFactorsScreen', { factors, hashMfa });
         else if (first) navigation.navigate('MFAValidateTokenScreen', { factors, hashMfa, factorType: first.tipo });
         // A second factor asked for without any to offer: the user must not be left waiting.
-        else Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+        else toasts.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
         return;
       }
       await handleLoginResponse(answer ?? {});
     },
-    [navigation, handleLoginResponse, t],
+    [navigation, handleLoginResponse, t, toasts],
   );
 
   // The button and the keyboard's go key both submit: one sign-in at a time, up to its answer's end.
@@ -58,11 +62,14 @@ export function usePasswordScreen() {
       const reply = await login.trigger({ username: identifier, password, integradorId: integrador });
       if (wasCancelled(reply)) return;
       answer = reply;
+      toasts.clear();
     } catch (failure) {
       const text = errorText(failure, 'login', LOGIN_ERRORS, { orErrorField: false });
       if (!text) return;
-      Toast.warning(text.message);
-      if (text.key !== null && RESTART_KEYS.has(text.key)) navigateToIdentify();
+      const restart = text.key !== null && RESTART_KEYS.has(text.key);
+      if (restart) toasts.clear();
+      toasts.warning(text.message);
+      if (restart) navigateToIdentify();
       return;
     }
     await handleAnswer(answer);
@@ -78,10 +85,10 @@ export function usePasswordScreen() {
 
   const recoveryStart = useOneAtATime(async () => {
     if (!identifier.includes('@')) {
-      Toast.warning({ title: t('error_change_password_requires_email') });
+      toasts.warning({ title: t('error_change_password_requires_email') });
       return;
     }
-    const continueError = () => Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+    const continueError = () => toasts.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
     try {
       const answer = await recovery.trigger({ identifier });
       if (wasCancelled(answer)) return;
@@ -89,6 +96,7 @@ export function usePasswordScreen() {
         continueError();
         return;
       }
+      toasts.clear();
       navigation.navigate('ChangePasswordVerificationScreen', {
         hash: answer.hash,
         origin: 'login',
@@ -98,6 +106,14 @@ export function usePasswordScreen() {
       continueError();
     }
   });
+
+  // A typed password is kept on no other screen: handing over to a second factor or to the
+  // password change empties the field, so the person comes back to it empty (after a reset too).
+  const focused = useIsFocused();
+  const { reset } = form;
+  useEffect(() => {
+    if (!focused) reset({ password: '' });
+  }, [focused, reset]);
 
   const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
   const { isValid, isDirty } = form.formState;

@@ -1,12 +1,15 @@
 import { useCallback } from 'react';
 import { readList } from '@/core';
 import { isAccount, useAuth } from '@/core/session';
-import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import type { LoginResponse } from './signInTypes';
+import type { StepToasts } from './useStepToasts';
 
-/** The one place where a login answer becomes a signed-in user. */
-export function useHandleLoginResponse(): (response: LoginResponse) => Promise<void> {
+/**
+ * The one place where a login answer becomes a signed-in user. Its refusals are toasts of the
+ * step that received the answer, which takes them away at its next try that gets on.
+ */
+export function useHandleLoginResponse(toasts: StepToasts): (response: LoginResponse) => Promise<void> {
   const { t } = useTranslation('login');
   const { signIn, signOut, setAccounts } = useAuth();
 
@@ -16,19 +19,19 @@ export function useHandleLoginResponse(): (response: LoginResponse) => Promise<v
       const accounts = readList(response?.contas, isAccount);
       const [first] = accounts;
       if (!first) {
-        Toast.error({ title: t('error_no_accounts') });
+        toasts.error({ title: t('error_no_accounts') });
         signOut();
         return;
       }
       // Only the first account decides; blocked ones further down are kept with the rest.
       if (first.acessoBloqueado === true) {
-        Toast.error({ title: t('error_access_blocked') });
+        toasts.error({ title: t('error_access_blocked') });
         signOut();
         return;
       }
       // An answer without tokens cannot start a session.
       if (!response.access_token || !response.refresh_token) {
-        Toast.error({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+        toasts.error({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
         return;
       }
       setAccounts(accounts);
@@ -39,6 +42,6 @@ export function useHandleLoginResponse(): (response: LoginResponse) => Promise<v
         forcePasswordChange: response.primeiroAcesso === true,
       });
     },
-    [t, signIn, signOut, setAccounts],
+    [t, signIn, signOut, setAccounts, toasts],
   );
 }

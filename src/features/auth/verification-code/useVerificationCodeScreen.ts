@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { errorText } from '@/core/api/errorText';
 import { useAuth } from '@/core/session';
-import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import { RESTART_KEYS } from '../shared/restartKeys';
@@ -10,6 +9,7 @@ import { type CodeSubmit, useCodeVerification } from '../shared/useCodeVerificat
 import { useCountdown } from '../shared/useCountdown';
 import { useHandleLoginResponse } from '../shared/useHandleLoginResponse';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
+import { useStepToasts } from '../shared/useStepToasts';
 import {
   usePostSendVerificationCodeService,
   usePostValidateVerificationCodeService,
@@ -21,7 +21,8 @@ export function useVerificationCodeScreen() {
   const navigation = usePublicNavigation();
   const { hash, maskedContact, method } = usePublicParams<'VerificationCodeScreen'>();
   const { integrador } = useAuth();
-  const handleLoginResponse = useHandleLoginResponse();
+  const toasts = useStepToasts();
+  const handleLoginResponse = useHandleLoginResponse(toasts);
   const navigateToIdentify = useNavigateToIdentify();
   const validation = usePostValidateVerificationCodeService();
   const resend = usePostSendVerificationCodeService();
@@ -34,17 +35,20 @@ export function useVerificationCodeScreen() {
       try {
         const answer = await validation.trigger({ hash, token, integradorId: integrador });
         if (wasCancelled(answer)) return;
+        toasts.clear();
         await handleLoginResponse(answer ?? {});
       } catch (failure) {
         setFailed(true);
         const text = errorText(failure, 'login', CODE_ERRORS);
         // A failure of the sign-in itself, not of the server, has told the user already.
-        if (text?.key) Toast.warning(text.message);
-        if (text?.key && RESTART_KEYS.has(text.key)) navigateToIdentify();
+        const restart = Boolean(text?.key && RESTART_KEYS.has(text.key));
+        if (restart) toasts.clear();
+        if (text?.key) toasts.warning(text.message);
+        if (restart) navigateToIdentify();
         else clearCode();
       }
     },
-    [validation, hash, integrador, handleLoginResponse, navigateToIdentify],
+    [validation, hash, integrador, handleLoginResponse, navigateToIdentify, toasts],
   );
 
   const { code, setCode, clearCode, isSubmitting } = useCodeVerification({ onSubmit });
@@ -54,10 +58,11 @@ export function useVerificationCodeScreen() {
       if (wasCancelled(await resend.trigger({ hash, method, integradorId: integrador }))) return;
       clearCode();
       restart();
-      Toast.success({ title: t('resend_code_success') });
+      toasts.clear();
+      toasts.success({ title: t('resend_code_success') });
     } catch (failure) {
       const text = errorText(failure, 'login', CODE_ERRORS);
-      if (text) Toast.warning(text.message);
+      if (text) toasts.warning(text.message);
       if (text?.key && RESTART_KEYS.has(text.key)) navigateToIdentify();
     }
   });

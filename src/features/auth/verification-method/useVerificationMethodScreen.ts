@@ -1,12 +1,12 @@
 import { useOneAtATime, wasCancelled } from '@/core';
 import { isApiError } from '@/core/api/guards';
 import { useAuth } from '@/core/session';
-import { Toast } from '@/design-system';
 import { useTranslation } from '@/i18n';
 import { maskIdentifier } from '@/shared/identifier/identifier';
 import { usePublicNavigation, usePublicParams } from '../shared/navigation';
 import type { VerificationMethod } from '../shared/signInTypes';
 import { useNavigateToIdentify } from '../shared/useNavigateToIdentify';
+import { useStepToasts } from '../shared/useStepToasts';
 import { usePostSendVerificationCodeService } from '../shared/verificationCodeServices';
 import { presentationOf } from './methodPresentation';
 
@@ -19,6 +19,7 @@ export function useVerificationMethodScreen() {
   const { integrador } = useAuth();
   const navigateToIdentify = useNavigateToIdentify();
   const { trigger } = usePostSendVerificationCodeService();
+  const toasts = useStepToasts();
 
   // Methods without a presentation of their own are left out.
   const methods = (routeMethods as VerificationMethod[]).filter((method) => presentationOf(method?.type));
@@ -28,11 +29,13 @@ export function useVerificationMethodScreen() {
   // While a code is being sent every further press is ignored, the password tile's too.
   const selection = useOneAtATime(async (method: VerificationMethod) => {
     if (method.type === 'PASSWORD') {
+      toasts.clear();
       navigation.navigate('PasswordScreen', { identifier });
       return;
     }
     try {
       if (wasCancelled(await trigger({ hash, method: method.type, integradorId: integrador }))) return;
+      toasts.clear();
       navigation.navigate('VerificationCodeScreen', {
         hash,
         maskedContact: method.identifier ?? '',
@@ -40,10 +43,11 @@ export function useVerificationMethodScreen() {
       });
     } catch (failure) {
       if (isApiError(failure) && failure.status === ATTEMPT_EXPIRED_STATUS) {
-        Toast.warning({ title: t('error_session_expired'), subtitle: t('error_session_expired_subtitle') });
+        toasts.clear();
+        toasts.warning({ title: t('error_session_expired'), subtitle: t('error_session_expired_subtitle') });
         navigateToIdentify();
       } else {
-        Toast.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
+        toasts.warning({ title: t('error_continue'), subtitle: t('error_continue_subtitle') });
       }
     }
   });
