@@ -222,6 +222,21 @@ describe('timeline reads', () => {
       await waitFor(() => expect(result.current.events).toHaveLength(20));
     });
 
+    it('reports a failed read while no page of the listing is answered; a failed later page keeps the list', async () => {
+      const { result } = await atFirstPage();
+      platform.answer('GET', todayPath(result, 1), { status: 500, body: {} }, { times: 1 });
+      act(() => result.current.fetchNextPage());
+      await waitFor(() => expect(paths(V2)).toHaveLength(2));
+      await waitFor(() => expect(result.current.isLoadingMore).toBe(false));
+      expect(result.current).toMatchObject({ readError: undefined, isLast: false });
+      expect(result.current.events).toHaveLength(20);
+
+      platform.answer('GET', v2Path(dayOf(1), 0), { status: 500, body: {} });
+      act(() => result.current.setDate(dayOf(1)));
+      await waitFor(() => expect(result.current.readError).toMatchObject({ status: 500 }));
+      expect(result.current).toMatchObject({ events: [], isLoading: false });
+    });
+
     it('takes a page without `last` for the last one', async () => {
       const { result } = await atFirstPage();
       platform.answer('GET', v2Path(dayOf(1), 0), { status: 200, body: { content: [{ id: 1 }, { id: 2 }] } });
