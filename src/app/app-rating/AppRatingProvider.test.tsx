@@ -67,6 +67,8 @@ describe('the app rating', () => {
     fireEvent.press(screen.getByTestId('trigger-twice'));
     expect(await rateButton()).toBeOnTheScreen();
     expect(screen.getByText('You deserve a\n5-star app!')).toBeOnTheScreen();
+    // The sheet is named by that title: it shows no toolbar title.
+    expect(screen.getByLabelText('You deserve a\n5-star app!')).toHaveProp('role', 'dialog');
     expect(stored()).toMatchObject({ showCount: 1, consecutiveDismissals: 0, lastShownAt: expect.any(Number) });
     expect(events()).toEqual([['rating_modal_shown', { source: 'favorite_door' }]]);
     // A trigger while it shows changes nothing either.

@@ -197,6 +197,15 @@ describe('ProfileScreen', () => {
     expect(jest.mocked(posthog.capture).mock.calls.filter(([name]) => name === 'logout_confirmed')).toHaveLength(1);
   });
 
+  it.each([
+    ['btn-logout', 'modal-logout', 'Log out'],
+    ['btn-delete-account', 'modal-delete-account', 'Delete account'],
+  ])('the sheet %s opens is named by its title', async (button, sheet, title) => {
+    render();
+    fireEvent.press(await screen.findByTestId(button));
+    expect(await screen.findByTestId(sheet)).toHaveProp('accessibilityLabel', title);
+  });
+
   describe('the deletion', () => {
     const confirm = async () => {
       fireEvent.press(await screen.findByTestId('btn-delete-account'));
