@@ -29,7 +29,7 @@ import { entryAuthorization, receiveCallsPreference } from './flows/residentAnsw
 import { securityAlert } from './flows/securityAlert';
 import { serviceProvider } from './flows/serviceProvider';
 import { showcase } from './flows/showcase';
-import { forgottenPassword, signIn } from './flows/signIn';
+import { forgottenPassword, signIn, signInDestinations } from './flows/signIn';
 import { signUp } from './flows/signUp';
 import { storedSession } from './flows/storedSession';
 import { tenantRegistration } from './flows/tenantRegistration';
@@ -51,6 +51,7 @@ const allFlows: Record<string, Flow> = {
   devRouteSignedIn,
   signIn,
   forgottenPassword,
+  signInDestinations,
   signUp,
   doors,
   favorites,
@@ -86,7 +87,9 @@ const allFlows: Record<string, Flow> = {
 };
 
 // E2E_FLOWS=signIn,doors runs only those flows (by the names above), in the same order.
-const chosen = process.env.E2E_FLOWS?.split(',')
+const asked: string | undefined = process.env.E2E_FLOWS;
+const chosen = asked
+  ?.split(',')
   .map((name) => name.trim())
   .filter((name) => name !== '');
 const unknown = chosen?.filter((name) => !(name in allFlows)) ?? [];

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
+import { contrastOf } from '../layoutChecks';
 import { closeDailyTour, reachHome } from './home';
 
 const EVENTS = '/api/v1/dia-a-dia/eventos';
@@ -46,6 +47,13 @@ export const daily: Flow = {
     await page.getByTestId('calendar-days-grid').waitFor({ timeout: 15000 });
     if (server.platform.received.filter((req) => req.path === DAYS).length <= daysBefore) {
       throw new Error('the calendar did not ask its days');
+    }
+    // The weekday header reads at the contrast small text needs.
+    const weekdays = page.getByTestId('calendar-weekdays').getByText(/^[A-Z]{3}$/);
+    if ((await weekdays.count()) !== 7) throw new Error(`the calendar shows ${await weekdays.count()} weekdays`);
+    for (const weekday of await weekdays.all()) {
+      const ratio = await contrastOf(weekday);
+      if (ratio < 4.5) throw new Error(`the weekday "${await weekday.textContent()}" reads at ${ratio.toFixed(2)}:1`);
     }
     const today = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Sao_Paulo', day: 'numeric' }).format(
       new Date(),

@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 import { ACCOUNT_A, ACCOUNT_B } from '../../dev/platform/fixtures/auth';
 import { VIDEO_PASSWORD, VIDEO_USER } from '../../dev/platform/fixtures/videoSystems';
 import type { FlowPage } from '../browser';
-import { boxesOverlap, boxOf, waitUntil } from '../expectations';
+import { boxesOverlap, boxOf, expectText, waitUntil } from '../expectations';
 import type { Flow, FlowEnv } from '../flow';
+import { expectNothingCut, inEachLanguage, type Language } from '../layoutChecks';
+import { withStoredSession } from '../startAddress';
 import { signIn } from './signIn';
 
 // The first screens a new device shows, each with the button that puts it off.
@@ -18,6 +20,13 @@ const DOOR = 'Portão Principal';
 const DOOR_ID = 101;
 const DOOR_CAMERA = 7;
 const OTHER_DOOR = 'Entrada Torre 1';
+// The favourite after it, without a camera.
+const NO_CAMERA_DOOR = 'Garagem';
+const NO_CAMERA_TEXT: Record<Language, string> = {
+  'pt-BR': 'Esta porta não tem câmera.',
+  'en-US': 'This door has no camera.',
+  'es-ES': 'Esta puerta no tiene cámara.',
+};
 const FAVORITE_HINT = 'Add or remove this door from your favorites.';
 
 // Screens left beneath stay in the page, hidden: only the shown one counts.
@@ -127,6 +136,54 @@ async function checkDoorCamera(flowPage: FlowPage, server: FlowEnv['server']): P
   await closeDoorModal(page);
 }
 
+/** The sheet's name and stepping row, once they have stopped moving. */
+async function settledSheet(page: Page): Promise<{ name: number; next: number }> {
+  const read = async () => ({
+    name: (await boxOf(page.getByTestId('txt-modal-door-name'), "the door's name")).y,
+    next: (await boxOf(page.getByTestId('door-modal-next-button'), 'the next button')).y,
+  });
+  let last = await read();
+  await waitUntil(async () => {
+    await page.waitForTimeout(150);
+    const now = await read();
+    const still = now.name === last.name && now.next === last.next;
+    last = now;
+    return still;
+  }, 'the door sheet never came to rest');
+  return last;
+}
+
+/** Paging to the door without a camera shows its no-camera frame, and the sheet keeps its height and buttons. */
+async function checkNoCameraPaging(flowPage: FlowPage, language: Language, newDevice = false): Promise<void> {
+  const { page, screenshot } = flowPage;
+  await openDoorModal(page);
+  if (newDevice) {
+    // The heart's hint shows at the first opening; a tap puts it away.
+    const hint = page.getByTestId('tooltip-simple-overlay');
+    await hint.click({ timeout: 10000 });
+    await hint.waitFor({ state: 'hidden', timeout: 10000 });
+  }
+  const withCamera = await settledSheet(page);
+  await page.getByTestId('door-modal-next-button').click();
+  await expectText(page.getByTestId('txt-modal-door-name'), NO_CAMERA_DOOR, 'the next door');
+  const frame = page.getByTestId('door-modal-no-camera');
+  await frame.getByText(NO_CAMERA_TEXT[language], { exact: true }).waitFor({ timeout: 5000 });
+  await expectNothingCut(frame, 'the no-camera frame');
+  const withoutCamera = await settledSheet(page);
+  if (JSON.stringify(withoutCamera) !== JSON.stringify(withCamera)) {
+    throw new Error(
+      `paging to a door without a camera moved the sheet: ${JSON.stringify(withCamera)} to ${JSON.stringify(withoutCamera)}`,
+    );
+  }
+  await screenshot(`doors-no-camera-${language}`);
+  await page.getByTestId('door-modal-prev-button').click();
+  await expectText(page.getByTestId('txt-modal-door-name'), DOOR, 'the previous door');
+  if (JSON.stringify(await settledSheet(page)) !== JSON.stringify(withCamera)) {
+    throw new Error('paging back to the door with a camera moved the sheet');
+  }
+  await closeDoorModal(page);
+}
+
 const PUSH_REGISTRATION = { playerId: 'web-preview-device', sistemaOperacional: 'ANDROID', receberChamadaApp: true };
 
 /** Waits for the device's push registration in the condominium, then checks it came once with the preview's id. */
@@ -212,6 +269,7 @@ export const doors: Flow = {
 
     await checkFavoriteHint(flowPage, server);
     await checkDoorCamera(flowPage, server);
+    await checkNoCameraPaging(flowPage, 'en-US');
     await checkPushRegistration(server, ACCOUNT_A.schema);
 
     await page.getByTestId('account-switcher').click();
@@ -228,5 +286,12 @@ export const doors: Flow = {
     await page.getByTestId(`door-slider-${OTHER_DOOR}`).waitFor({ timeout: 15000 });
     await screenshot('doors-switched');
     await checkPushRegistration(server, ACCOUNT_B.schema);
+
+    await inEachLanguage(flowPage, ['pt-BR', 'es-ES'], async (other, language) => {
+      await other.page.goto(withStoredSession(env.origin, server));
+      await passFirstAccess(other.page);
+      await closeTourByIcon(other.page);
+      await checkNoCameraPaging(other, language, true);
+    });
   },
 };

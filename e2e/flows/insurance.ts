@@ -1,4 +1,5 @@
 import type { Flow } from '../flow';
+import { expectNothingCut, inEachLanguage } from '../layoutChecks';
 import { withDevRoute, withStoredSession } from '../startAddress';
 
 // Unit 11 of the first condominium is insured without coverages; the condominium with five.
@@ -14,7 +15,8 @@ const TILES = [
 
 export const insurance: Flow = {
   name: "the unit picker opens a unit's insurance, and the condominium's shows its coverages and dials assistance",
-  async run({ page, screenshot }, { origin, server }) {
+  async run(flowPage, { origin, server }) {
+    const { page, screenshot } = flowPage;
     await page.goto(withDevRoute(withStoredSession(origin, server), 'InsuranceUnitSelectScreen'));
     const picker = page.getByTestId('screen-insurance-unit-select');
     await picker.getByTestId('row-unit-11').waitFor({ timeout: 30000 });
@@ -34,9 +36,18 @@ export const insurance: Flow = {
     await condo.getByTestId('list-coverages').waitFor({ timeout: 30000 });
     for (const text of [...COVERAGES, ...TILES]) await condo.getByText(text, { exact: true }).waitFor();
     await condo.getByText('Provider CNPJ: 12.345.678/0001-90', { exact: true }).waitFor();
+    await expectNothingCut(condo.getByTestId('list-coverages'), 'the coverages');
     await screenshot('insurance-condominium');
     await condo.getByTestId('btn-call-assistance').scrollIntoViewIfNeeded();
     await condo.getByTestId('btn-call-assistance').click();
     await screenshot('insurance-condominium-assistance');
+
+    await inEachLanguage(flowPage, ['pt-BR', 'es-ES'], async (other, language) => {
+      await other.page.goto(withDevRoute(withStoredSession(origin, server), 'InsuranceCondo'));
+      const coverages = other.page.locator('[data-testid="screen-insurance"]:visible').getByTestId('list-coverages');
+      await coverages.getByTestId(`card-coverage-${COVERAGES.length - 1}`).waitFor({ timeout: 30000 });
+      await expectNothingCut(coverages, 'the coverages');
+      await other.screenshot(`insurance-condominium-${language}`);
+    });
   },
 };

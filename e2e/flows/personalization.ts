@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Flow } from '../flow';
+import { expectApart, inEachLanguage } from '../layoutChecks';
+import { withDevRoute, withStoredSession } from '../startAddress';
 import { reachHome } from './home';
 
 const LAYOUT = '/api/v1/configuracoes/layout-home';
@@ -34,9 +36,23 @@ async function dragBelow(page: Page, handle: Locator, target: Locator): Promise<
   await page.mouse.up();
 }
 
+/** On the shortcuts tab, at rest and scrolled to its end, the reset button stays below the list. */
+async function expectResetBelowShortcuts(page: Page): Promise<void> {
+  const list = shown(page, PERSONALIZATION).getByTestId('personalization-shortcuts');
+  const reset = shown(page, PERSONALIZATION).getByTestId('btn-personalization-reset');
+  await expectApart(reset, 'the reset button', list, 'the shortcut list');
+  await list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  await expectApart(reset, 'the reset button', list, 'the shortcut list');
+  await expectApart(reset, 'the reset button', list.locator('[data-testid^="reorder-row-"]').last(), 'the last row');
+}
+
 export const personalization: Flow = {
   name: 'the home is customised by dragging a section, saved once after the drops, and the search remembers a choice',
-  async run({ page, screenshot }, { origin, server }) {
+  async run(flowPage, { origin, server }) {
+    const { page, screenshot } = flowPage;
     await reachHome(page, origin, server);
     await shown(page, HOME).getByTestId('home-group-meu-condominio').waitFor({ timeout: 15000 });
     const before = await homeGroups(page);
@@ -76,6 +92,7 @@ export const personalization: Flow = {
     await screen.getByTestId('personalization-group-minha-portaria').waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await screenshot('personalization-shortcuts');
+    await expectResetBelowShortcuts(page);
     await screen.getByRole('button').first().click();
     await shown(page, HOME).waitFor({ timeout: 15000 });
     const after = await homeGroups(page);
@@ -95,5 +112,16 @@ export const personalization: Flow = {
     const first = await search.locator('[data-testid^="search-result-"]').first().getAttribute('data-testid');
     if (first !== 'search-result-cameras') throw new Error(`the recent list starts with ${first}`);
     await screenshot('personalization-search-recent');
+
+    await inEachLanguage(flowPage, ['pt-BR', 'es-ES'], async (other, language) => {
+      await other.page.goto(withDevRoute(withStoredSession(origin, server), 'PersonalizationScreen'));
+      const screen = shown(other.page, PERSONALIZATION);
+      await other.page.getByTestId('tooltip-simple-overlay').click({ timeout: 30000 });
+      await screen.getByRole('tab').nth(1).click();
+      await screen.getByTestId('personalization-group-minha-portaria').waitFor({ timeout: 10000 });
+      await other.page.waitForTimeout(500);
+      await expectResetBelowShortcuts(other.page);
+      await other.screenshot(`personalization-shortcuts-end-${language}`);
+    });
   },
 };

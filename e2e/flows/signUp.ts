@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { AURORA } from '../../dev/platform/fixtures/signUp';
 import { preRegistrationsOf } from '../../dev/platform/routes/signUp';
 import type { Flow } from '../flow';
+import { expectNothingCut, inEachLanguage } from '../layoutChecks';
+import { withDevRoute } from '../startAddress';
 
 // The first condominium's first unit: Bloco A, 101.
 const PICKED_UNIT_ID = 1101;
@@ -42,6 +44,19 @@ async function passIntro(page: Page): Promise<void> {
   await primary.click();
 }
 
+/** The preview's camera with a face in the oval, its shutter pressed once enabled: the review of the photo. */
+async function reviewPhoto(page: Page, beforeShutter?: () => Promise<void>): Promise<void> {
+  await shown(page, 'face-camera-stand-in-face').click({ timeout: 30000 });
+  const shutter = shown(page, 'shutter-button');
+  for (let attempt = 0; (await shutter.getAttribute('aria-disabled')) === 'true'; attempt += 1) {
+    if (attempt >= 50) throw new Error('the shutter stayed disabled with a face in the oval');
+    await page.waitForTimeout(100);
+  }
+  await beforeShutter?.();
+  await shutter.click();
+  await shown(page, 'btn-facial-review-confirm').waitFor({ timeout: 15000 });
+}
+
 /** The facial tile: the tips, the preview's camera with a face in the oval, the review, back to the form. */
 async function takeFacialPhoto(page: Page, screenshot: (name: string) => Promise<void>): Promise<void> {
   await page.getByTestId('tile-signup-facial').click();
@@ -50,15 +65,8 @@ async function takeFacialPhoto(page: Page, screenshot: (name: string) => Promise
   await screenshot('sign-up-facial-intro');
   await shown(page, 'btn-facial-continue').click();
   await shown(page, 'screen-facial-registration-camera').waitFor({ timeout: 15000 });
-  await shown(page, 'face-camera-stand-in-face').click();
-  const shutter = shown(page, 'shutter-button');
-  for (let attempt = 0; (await shutter.getAttribute('aria-disabled')) === 'true'; attempt += 1) {
-    if (attempt >= 50) throw new Error('the shutter stayed disabled with a face in the oval');
-    await page.waitForTimeout(100);
-  }
-  await screenshot('sign-up-facial-camera');
-  await shutter.click();
-  await shown(page, 'btn-facial-review-confirm').waitFor({ timeout: 15000 });
+  await reviewPhoto(page, () => screenshot('sign-up-facial-camera'));
+  await expectNothingCut(shown(page, 'facial-review'), 'the photo review');
   await screenshot('sign-up-facial-review');
   await shown(page, 'btn-facial-review-confirm').click();
   await shown(page, 'screen-signup-form').waitFor({ timeout: 15000 });
@@ -67,7 +75,8 @@ async function takeFacialPhoto(page: Page, screenshot: (name: string) => Promise
 
 export const signUp: Flow = {
   name: 'a new resident signs up for the first condominium by its code',
-  async run({ page, screenshot }, { origin, server }) {
+  async run(flowPage, { origin, server }) {
+    const { page, screenshot } = flowPage;
     await page.goto(origin);
     await page.getByTestId('screen-sign').waitFor({ timeout: 30000 });
     await page.getByTestId('btn-sign-up').click();
@@ -119,5 +128,13 @@ export const signUp: Flow = {
     for (const hidden of ['screen-signup-intro', 'screen-signup-code', 'screen-signup-form', 'screen-signup-confirm']) {
       if ((await page.getByTestId(hidden).count()) > 0) throw new Error(`${hidden} stayed behind the sign home`);
     }
+
+    // Both review buttons read whole where their labels are longer.
+    await inEachLanguage(flowPage, ['pt-BR', 'es-ES'], async (other, language) => {
+      await other.page.goto(withDevRoute(origin, 'FacialRegistrationCameraScreen', { origin: 'signUp' }));
+      await reviewPhoto(other.page);
+      await expectNothingCut(shown(other.page, 'facial-review'), 'the photo review');
+      await other.screenshot(`sign-up-facial-review-${language}`);
+    });
   },
 };
