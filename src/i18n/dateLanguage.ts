@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 /** The date library's locales the app names weekdays and months in. */
 type DateLocale = 'en' | 'pt-br' | 'es';
@@ -14,33 +14,42 @@ function dateLocaleFor(language: string | undefined): DateLocale {
   return 'en';
 }
 
-// Each language's names are a part of their own, fetched the first time they are needed: none
-// loads with the first screen. English is built into the library.
+interface DateLibrary {
+  (): Dayjs;
+  locale: (preset?: string) => string;
+  Ls: Record<string, unknown>;
+}
+
+// Neither the library nor a language's names load with the first screen, which draws no date:
+// they come with the first part that waits for the texts. English is built into the library.
+const loadLibrary = (): Promise<DateLibrary> =>
+  import('dayjs').then((loaded) => ((loaded as { default?: DateLibrary }).default ?? loaded) as DateLibrary);
 const LOCALE_FILES: Record<Exclude<DateLocale, 'en'>, () => Promise<unknown>> = {
   'pt-br': () => import('dayjs/locale/pt-br'),
   es: () => import('dayjs/locale/es'),
 };
 
-const hasNames = (locale: DateLocale) => locale === 'en' || Object.hasOwn(dayjs.Ls, locale);
-
+let library: DateLibrary | undefined;
 let wanted: DateLocale = 'en';
-const loading = new Map<DateLocale, Promise<void>>();
+const loading = new Map<string, Promise<void>>();
 const listeners = new Set<() => void>();
 
-function loadNames(locale: Exclude<DateLocale, 'en'>): Promise<void> {
-  let load = loading.get(locale);
-  if (!load) {
-    load = LOCALE_FILES[locale]().then(
+const hasNames = (dates: DateLibrary, locale: DateLocale) => locale === 'en' || Object.hasOwn(dates.Ls, locale);
+
+function loadOnce(name: string, load: () => Promise<unknown>): Promise<void> {
+  let loaded = loading.get(name);
+  if (!loaded) {
+    loaded = load().then(
       () => undefined,
       (error: unknown) => {
-        // A failed fetch is tried again the next time the names are needed.
-        loading.delete(locale);
+        // A failed fetch is tried again the next time it is needed.
+        loading.delete(name);
         throw error;
       },
     );
-    loading.set(locale, load);
+    loading.set(name, loaded);
   }
-  return load;
+  return loaded;
 }
 
 /**
@@ -49,7 +58,7 @@ function loadNames(locale: Exclude<DateLocale, 'en'>): Promise<void> {
  */
 export function setDateLanguage(language: string | undefined): void {
   wanted = dateLocaleFor(language);
-  if (hasNames(wanted)) dayjs.locale(wanted);
+  if (library && hasNames(library, wanted)) library.locale(wanted);
 }
 
 /**
@@ -58,15 +67,12 @@ export function setDateLanguage(language: string | undefined): void {
  */
 export function loadDateLanguage(): Promise<void> {
   const locale = wanted;
-  if (locale === 'en' || hasNames(locale)) {
-    dayjs.locale(locale);
-    return Promise.resolve();
-  }
-  return loadNames(locale).then(
+  const names = locale === 'en' ? Promise.resolve() : loadOnce(locale, LOCALE_FILES[locale]);
+  return Promise.all([loadOnce('dayjs', () => loadLibrary().then((loaded) => (library = loaded))), names]).then(
     () => {
       // A later change of language has the last word.
-      if (wanted !== locale) return;
-      dayjs.locale(locale);
+      if (!library || wanted !== locale || library.locale() === locale) return;
+      library.locale(locale);
       for (const listener of listeners) listener();
     },
     () => undefined,
@@ -75,7 +81,7 @@ export function loadDateLanguage(): Promise<void> {
 
 /** Whether the date library speaks the app's language now. */
 export function hasDateLanguage(): boolean {
-  return dayjs.locale() === wanted;
+  return library ? library.locale() === wanted : wanted === 'en';
 }
 
 /** Calls `listener` each time the names of the app's language come after the language was set. */

@@ -1,6 +1,5 @@
 import i18n from './instance';
 
-export { loadDateLanguage, setDateLanguage } from './dateLanguage';
 export { getDeviceLocale, hasAllTexts, i18nReady, loadAllTexts, userPreferredLang, withAllTexts } from './instance';
 export type { DeviceLocale } from './language';
 export type { Namespace, NamespaceKey, Resources, Translation } from './types';

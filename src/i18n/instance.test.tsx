@@ -228,47 +228,55 @@ describe('which texts load in a browser', () => {
 });
 
 describe('the date language', () => {
-  type Loaded = { module: typeof Localisation; dayjs: typeof import('dayjs') };
+  type Loaded = { module: typeof Localisation; dates: () => typeof import('dayjs'); loaded: string[] };
   const MONDAY = '2026-12-28';
 
   /** Runs `body` with the localisation unit and its own date library, on a device set to `tag`. */
   function withDevice(tag: string, body: (loaded: Loaded) => Promise<void>, failFirstFetch = false): Promise<void> {
     return jest.isolateModulesAsync(async () => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag }] }));
+      const loaded: string[] = [];
+      jest.doMock('dayjs', () => {
+        loaded.push('dayjs');
+        return jest.requireActual('dayjs');
+      });
       let fetches = 0;
       jest.doMock('dayjs/locale/pt-br', () => {
+        loaded.push('pt-br');
         fetches += 1;
         if (failFirstFetch && fetches === 1) throw new Error('offline');
         return jest.requireActual('dayjs/locale/pt-br');
       });
-      await body({ module: require('./index'), dayjs: require('dayjs') });
+      await body({ module: require('./index'), dates: () => require('dayjs'), loaded });
     });
   }
 
-  it('loads no names at start; a lazily loaded part waits for those of the language', () =>
-    withDevice('pt-BR', async ({ module, dayjs }) => {
+  it('loads neither the date library nor names at start; a lazily loaded part waits for those of the language', () =>
+    withDevice('pt-BR', async ({ module, dates, loaded }) => {
       await module.i18nReady;
-      expect(Object.hasOwn(dayjs.Ls, 'pt-br')).toBe(false);
+      expect(loaded).toEqual([]);
       expect(module.hasAllTexts()).toBe(false);
 
       await module.withAllTexts(Promise.resolve('screen'));
+      const dayjs = dates();
       expect(dayjs(MONDAY).format('dddd, D MMM YYYY')).toBe('segunda-feira, 28 dez 2026');
       expect(module.hasAllTexts()).toBe(true);
     }));
 
-  it('follows every change of language, the last one having the word while names load', () =>
-    withDevice('en-US', async ({ module, dayjs }) => {
+  it('follows every change of language, the last one having the word', () =>
+    withDevice('en-US', async ({ module, dates }) => {
       await module.i18nReady;
+      const dayjs = dates();
       const i18n = module.default;
-      // Spanish asked for and left before its names came.
+      // Spanish asked for and left at once.
       void i18n.changeLanguage('es');
       await i18n.changeLanguage('en');
+      await module.withAllTexts(Promise.resolve());
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(Object.hasOwn(dayjs.Ls, 'es')).toBe(true);
       expect(dayjs(MONDAY).format('dddd')).toBe('Monday');
 
       await i18n.changeLanguage('es');
-      await module.loadDateLanguage();
+      await module.withAllTexts(Promise.resolve());
       expect(dayjs(MONDAY).format('dddd, D MMM')).toBe('lunes, 28 dic');
       // Names already in are taken at once.
       await i18n.changeLanguage('en');
@@ -280,13 +288,14 @@ describe('the date language', () => {
   it('keeps the dates as they were when the names cannot be fetched, and fetches them again later', () =>
     withDevice(
       'pt-BR',
-      async ({ module, dayjs }) => {
+      async ({ module, dates }) => {
         await module.i18nReady;
+        const dayjs = dates();
         await expect(module.withAllTexts(Promise.resolve('screen'))).resolves.toBe('screen');
         expect(dayjs.locale()).toBe('en');
         expect(module.hasAllTexts()).toBe(false);
 
-        await module.loadDateLanguage();
+        await module.withAllTexts(Promise.resolve());
         expect(dayjs.locale()).toBe('pt-br');
       },
       true,

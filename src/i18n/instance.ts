@@ -2,7 +2,6 @@ import './pluralRulesPolyfill';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { hasDateLanguage, loadDateLanguage, onDateLanguageLoaded, setDateLanguage } from './dateLanguage';
 import { readDeviceLanguageTag } from './deviceLanguageTag';
 import { type DeviceLocale, deviceLocaleFor, resourceLanguageFor, tableLanguageFor } from './language';
 import { readLaterTexts, readStartTexts, type TableLanguage, TEXTS_IN_PARTS, type Texts } from './languageTables';
@@ -58,6 +57,33 @@ function loadFallback(): void {
 // Heard by the drawn texts as a change of language: the date names of the language came after it.
 const DATE_NAMES_LOADED = 'dateNamesLoaded';
 
+// The date language is set up with the first part that waits for the texts: the first screen
+// draws no date, and the start loads neither its code nor the date library.
+let dates: typeof import('./dateLanguage') | undefined;
+let datesLoad: Promise<typeof import('./dateLanguage')> | undefined;
+
+/** Settles once the date library speaks the app's language, or could not (dates then stay as they were). */
+function followDateLanguage(): Promise<void> {
+  datesLoad ??= import('./dateLanguage').then(
+    (module) => {
+      dates = module;
+      module.onDateLanguageLoaded(() => i18n.emit(DATE_NAMES_LOADED));
+      return module;
+    },
+    (error: unknown) => {
+      datesLoad = undefined;
+      throw error;
+    },
+  );
+  return datesLoad.then(
+    (module) => {
+      module.setDateLanguage(i18n.language);
+      return module.loadDateLanguage();
+    },
+    () => undefined,
+  );
+}
+
 function start(texts: Texts): void {
   const resources: Record<string, Texts> = {};
   for (const name of deviceNames) resources[name] = texts;
@@ -84,16 +110,12 @@ function start(texts: Texts): void {
     react: { bindI18n: `languageChanged ${DATE_NAMES_LOADED}`, bindI18nStore: 'added' },
   });
   installTwoFormPluralRule(i18n, ['pt_BR', 'en']);
-  // The date library speaks the app's language from the start and at every change of it; the
-  // names of the start's language come with the first part that waits for the texts.
-  setDateLanguage(i18n.language);
+  // Dates follow every change of language: at once when its names are in, else once they come.
   i18n.on('languageChanged', (lng: string) => {
-    setDateLanguage(lng);
-    void loadDateLanguage();
+    dates?.setDateLanguage(lng);
+    void followDateLanguage();
   });
 }
-
-onDateLanguageLoaded(() => i18n.emit(DATE_NAMES_LOADED));
 
 /**
  * Settles once the texts the first screens draw are in place: at once on the phone, whose bundle
@@ -129,7 +151,7 @@ export function loadAllTexts(): Promise<void> {
 
 /** Whether every text of the device's language is in place, the weekday and month names included. */
 export function hasAllTexts(): boolean {
-  return laterTextsIn && hasDateLanguage();
+  return laterTextsIn && dates?.hasDateLanguage() === true;
 }
 
 /**
@@ -138,7 +160,7 @@ export function hasAllTexts(): boolean {
  * text asks for them again.
  */
 export function withAllTexts<T>(part: Promise<T>): Promise<T> {
-  return Promise.all([part, loadAllTexts().catch(() => undefined), loadDateLanguage()]).then(([loaded]) => loaded);
+  return Promise.all([part, loadAllTexts().catch(() => undefined), followDateLanguage()]).then(([loaded]) => loaded);
 }
 
 // Whatever the first screen does not draw, nothing waits for: the rest of the texts come after it.

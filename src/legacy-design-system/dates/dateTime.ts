@@ -5,7 +5,7 @@ import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-import { loadDateLanguage, setDateLanguage } from '@/i18n';
+import { loadDateLanguage, setDateLanguage } from '@/i18n/dateLanguage';
 
 // The library's screens name weekdays and months in the app's language: the texts set the date
 // locale (src/i18n), which loads the names of Portuguese and Spanish when that language needs them.
