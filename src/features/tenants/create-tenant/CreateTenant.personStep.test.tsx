@@ -2,7 +2,9 @@ import { ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import i18n from '@/i18n';
 import { storeSignedIn } from '@/test/render';
+import { addLanguageTexts } from '@/test/texts';
 import {
   choose,
   editParams,
@@ -46,6 +48,25 @@ describe('tenant form, person step', () => {
     await press('tab-item-foreign');
     expect(['Nationality', 'Main document', 'Secondary document'].map(marked)).toEqual([true, true, false]);
   });
+
+  it.each([
+    ['en', 'DD/MM/YYYY'],
+    ['pt_BR', 'DD/MM/AAAA'],
+  ])(
+    'writes the birth date placeholder in the language of the texts (%s), for an individual and a foreigner',
+    async (language, text) => {
+      addLanguageTexts('pt_BR');
+      await act(() => i18n.changeLanguage(language));
+      try {
+        await renderForm();
+        expect(screen.getByTestId('input-birthDate').props.placeholder).toBe(text);
+        await press('tab-item-foreign');
+        expect(screen.getByTestId('input-birthDate').props.placeholder).toBe(text);
+      } finally {
+        await act(() => i18n.changeLanguage('en'));
+      }
+    },
+  );
 
   it('shows a message once its field is left, and every failing one after a refused Continue', async () => {
     await renderForm();
