@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Box, Button, SafeArea, SegmentedControl, Toolbar, Typography } from '@/design-system';
+import { Box, Button, Divider, SafeArea, SegmentedControl, Toolbar, Typography } from '@/design-system';
 import { SectionsTab } from './components/SectionsTab';
 import { ShortcutsTab } from './components/ShortcutsTab';
 import { type PersonalizationMode, usePersonalizationScreen } from './usePersonalizationScreen';
@@ -47,6 +47,8 @@ export function PersonalizationScreen() {
             },
           ]}
         />
+        {/* The list ends at a line: a row cut by the pane's edge would seem to run under the button. */}
+        <Divider />
         <Box pl="s20" pr="s20" pt="s12" pb="s12">
           <Button
             testID="btn-personalization-reset"
