@@ -8,6 +8,8 @@ const NOT_PRESSED: Record<string, string> = {
   'app/push/useOneSignalLifecycle.ts': "the push player's registration at sign-in and its removal at sign-out",
   'features/resident-services/security-alert/useLocationSharing.ts':
     "a raised alert's location update every 30 s after the previous one ended",
+  'features/home/personalization/usePersonalizationScreen.ts':
+    'the order saved a moment after each drop in the grid, the newest drop winning (the reset runs in the guard)',
   'features/visits/shared/creation/useCreationMessages.ts':
     "the invitation's messages, sent when the success or sending screen opens, and their retries",
 };
@@ -17,7 +19,7 @@ const ALLOWED = NOT_PRESSED;
 const underTheRule = (path: string) => ['features/', 'shared/', 'app/'].some((layer) => path.startsWith(layer));
 
 describe('the one-at-a-time guard of every write', () => {
-  it('finds a writing screen without the guard, through a service or the request hook itself', () => {
+  it('finds a writing screen without the guard, through a service or the request hook itself, or beside a guarded write', () => {
     const files = new Map([
       [
         'features/x/thingServices.ts',
@@ -54,6 +56,28 @@ describe('the one-at-a-time guard of every write', () => {
          export function useDScreen() { return useOneAtATime(useSave()); }`,
       ],
       [
+        'features/x/f/useFScreen.ts',
+        `import { useDelete, useOneAtATime } from '@/core';
+         import { usePostThingService } from '../thingServices';
+         export function useFScreen() {
+           const { trigger } = usePostThingService();
+           const { trigger: remove } = useDelete('/thing');
+           const save = useOneAtATime(() => trigger({}));
+           return { save, remove: () => remove({}) };
+         }`,
+      ],
+      [
+        'features/x/g/useGScreen.ts',
+        `import { useCallback } from 'react';
+         import { useOneAtATime, usePatch } from '@/core';
+         export function useGScreen() {
+           const patch = usePatch('/thing');
+           const send = useCallback(() => patch.trigger({}), [patch]);
+           const save = useOneAtATime(send);
+           return { save, busy: patch.isMutating };
+         }`,
+      ],
+      [
         'features/x/e/useEScreen.ts',
         `import { useGetThingService } from '../thingServices';
          export function useEScreen() { return useGetThingService(); }`,
@@ -65,8 +89,11 @@ describe('the one-at-a-time guard of every write', () => {
         'features/x/b/useBScreen.ts',
         'features/x/c/useCScreen.ts',
         'features/x/d/useSave.ts',
+        'features/x/f/useFScreen.ts',
+        'features/x/g/useGScreen.ts',
       ],
-      unguarded: ['features/x/a/useAScreen.ts', 'features/x/c/useCScreen.ts'],
+      // A guard beside one write covers no other.
+      unguarded: ['features/x/a/useAScreen.ts', 'features/x/c/useCScreen.ts', 'features/x/f/useFScreen.ts'],
     });
   });
 

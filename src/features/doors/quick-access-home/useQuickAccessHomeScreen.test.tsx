@@ -137,10 +137,14 @@ describe('quick-access home', () => {
       fireEvent.press(await screen.findByTestId('Video-Camera-Garagem'));
       fireEvent.press(await screen.findByText('Open door'));
       await platform.whenHeld('POST', '/porta/abrir');
+      expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
       await act(() => session.auth!.selectAccount(ACCOUNT_B));
       await act(async () => platform.release('POST', '/porta/abrir', answer));
 
-      await waitFor(() => expect(screen.getByText('Open door')).toBeOnTheScreen());
+      // The button leaves its loading state when the opening ends; a result shown then would stay
+      // 5 s before the idle label returns, so the idle label must be there at once.
+      await waitFor(() => expect(screen.queryByRole('button', { busy: true })).toBeNull());
+      expect(screen.getByText('Open door')).toBeOnTheScreen();
       expect(screen.queryByText('Door opened')).toBeNull();
       expect(screen.queryByText('Error trying to open the door')).toBeNull();
       expect(device.haptics.patterns).toEqual(['o']);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { loadDecisions } from '@/test/realWebView';
 import { RecordingWebView } from './RecordingWebView';
@@ -8,8 +8,16 @@ const RECORDING =
 const noop = () => {};
 
 describe('RecordingWebView', () => {
+  // Fresh doubles for each case, in place before the view mounts: the preset's own keep the calls
+  // of every earlier case, which a spy on them neither clears nor restores.
+  const preset = { openURL: Linking.openURL, canOpenURL: Linking.canOpenURL };
+  let openURL: jest.Mock;
+  let canOpenURL: jest.Mock;
   beforeEach(() => {
     loadDecisions.length = 0;
+    openURL = jest.fn(() => Promise.resolve(true));
+    canOpenURL = jest.fn(() => Promise.resolve(true));
+    Object.assign(Linking, { openURL, canOpenURL });
     render(
       <RecordingWebView
         url={RECORDING}
@@ -22,6 +30,10 @@ describe('RecordingWebView', () => {
         onHttpError={noop}
       />,
     );
+  });
+
+  afterEach(() => {
+    Object.assign(Linking, preset);
   });
 
   function startLoading(url: string) {
@@ -59,10 +71,10 @@ describe('RecordingWebView', () => {
     'http://other.example/',
     'http://cam.local:8601@other.example/',
     'about:blank',
-  ])('refuses %s and hands it to no other app', (url) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  ])('refuses %s and hands it to no other app', async (url) => {
     startLoading(url);
+    // An address handed on is opened once the check whether some app takes it has answered.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(loadDecisions).toEqual([[false, 7]]);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
