@@ -33,7 +33,7 @@ export async function inEachLanguage(
  * The texts inside the element (itself included) that are cut: a text element that clips its
  * content (an ellipsis, a line clamp, a hidden overflow) and whose text is wider or taller than it.
  */
-export function cutTexts(root: Locator): Promise<string[]> {
+function cutTexts(root: Locator): Promise<string[]> {
   return root.evaluate((element) =>
     [element, ...element.querySelectorAll('*')]
       .filter((node) =>
