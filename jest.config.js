@@ -49,9 +49,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // A clean machine transforms each lazily loaded module inside the first test that loads it.
   testTimeout: 60000,
-  // The React Native and Expo setup files keep about 9 MB of every test file's environment alive
-  // in its worker. A worker of a full run grew past 1 GB, and freeing that when the run ended took
-  // longer than jest waits for a worker to exit ("failed to exit gracefully"): a worker past this
-  // size is replaced before its next file.
-  workerIdleMemoryLimit: '512MB',
+  // No workerIdleMemoryLimit: a worker whose last file left it past the limit was replaced while
+  // the run was ending, and a replacement slower to start than jest waits for an exit was killed
+  // ("failed to exit gracefully"). A file's environment is freed after it (jest.setup.ts closes
+  // the HTTP parsers that held it), so a worker's size stays level without replacing it.
 };

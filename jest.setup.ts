@@ -67,6 +67,26 @@ jest.mock('./src/core/platform/contacts/nativeContacts', () =>
   jest.requireActual('./src/core/platform/contacts/nativeContacts.web'),
 );
 
+// msw answers each HTTP request through two parsers of Node's own, which it frees but never closes:
+// a parser left open is never collected, and it held the whole environment of the test file that
+// made it (some 20 MB for a screen's test) in its worker for the rest of the run. The parsers a
+// file made are closed once its tests are done.
+const mockFileParsers = new Set<{ close(): void }>();
+jest.mock('_http_common', () => {
+  const actual = jest.requireActual<{ HTTPParser: new () => { close(): void } }>('_http_common');
+  class FileParser extends actual.HTTPParser {
+    constructor() {
+      super();
+      mockFileParsers.add(this);
+    }
+  }
+  return { ...actual, HTTPParser: FileParser };
+});
+afterAll(() => {
+  for (const parser of mockFileParsers) parser.close();
+  mockFileParsers.clear();
+});
+
 // A timer still pending when a file's tests are done keeps its worker from exiting (the
 // data layer's five-minute de-duplication of some reads, the analytics client's flush):
 // every one the file set is cleared then, and one set after that (by an answer still on
