@@ -44,7 +44,6 @@ async function expectResetBelowShortcuts(page: Page): Promise<void> {
   await list.evaluate((node) => {
     node.scrollTop = node.scrollHeight;
   });
-  await page.waitForTimeout(300);
   await expectApart(reset, 'the reset button', list, 'the shortcut list');
   await expectApart(reset, 'the reset button', list.locator('[data-testid^="reorder-row-"]').last(), 'the last row');
 }

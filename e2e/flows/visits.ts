@@ -12,7 +12,6 @@ async function expectLastCardClear(list: Locator): Promise<void> {
   });
   const cards = list.locator('[data-testid^="history-item-"][data-testid$="-more-button"]');
   const last = cards.last();
-  await last.page().waitForTimeout(300);
   const add = list.getByTestId('create-visit-button');
   await expectApart(add, 'the add button', last, "the last card's menu");
   await expectApart(add, 'the add button', last.locator('xpath=..'), 'the last card');
