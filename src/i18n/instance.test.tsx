@@ -228,13 +228,27 @@ describe('which texts load in a browser', () => {
 });
 
 describe('the date language', () => {
-  type Loaded = { module: typeof Localisation; dates: () => typeof import('dayjs'); loaded: string[] };
+  type Loaded = {
+    module: typeof Localisation;
+    firstScreen: typeof import('@/core/startup/firstScreen');
+    dates: () => typeof import('dayjs');
+    loaded: string[];
+  };
   const MONDAY = '2026-12-28';
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  /** Runs `body` with the localisation unit and its own date library, on a device set to `tag`. */
-  function withDevice(tag: string, body: (loaded: Loaded) => Promise<void>, failFirstFetch = false): Promise<void> {
+  /**
+   * Runs `body` with the localisation unit and its own date library, on a phone or in a browser
+   * set to `tag`, noting when the date library and the Portuguese names load.
+   */
+  function withDevice(
+    tag: string,
+    body: (loaded: Loaded) => Promise<void>,
+    { browser = false, failFirstFetch = false } = {},
+  ): Promise<void> {
     return jest.isolateModulesAsync(async () => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: tag }] }));
+      if (browser) jest.doMock('./languageTables', () => jest.requireActual('./languageTables.web'));
       const loaded: string[] = [];
       jest.doMock('dayjs', () => {
         loaded.push('dayjs');
@@ -247,21 +261,48 @@ describe('the date language', () => {
         if (failFirstFetch && fetches === 1) throw new Error('offline');
         return jest.requireActual('dayjs/locale/pt-br');
       });
-      await body({ module: require('./index'), dates: () => require('dayjs'), loaded });
+      await body({
+        module: require('./index'),
+        firstScreen: require('@/core/startup/firstScreen'),
+        dates: () => require('dayjs'),
+        loaded,
+      });
     });
   }
 
-  it('loads neither the date library nor names at start; a lazily loaded part waits for those of the language', () =>
-    withDevice('pt-BR', async ({ module, dates, loaded }) => {
+  it('speaks the device language from the start on the phone, whose bundle holds the names', () =>
+    withDevice('pt-BR', async ({ module, dates }) => {
       await module.i18nReady;
-      expect(loaded).toEqual([]);
-      expect(module.hasAllTexts()).toBe(false);
-
-      await module.withAllTexts(Promise.resolve('screen'));
-      const dayjs = dates();
-      expect(dayjs(MONDAY).format('dddd, D MMM YYYY')).toBe('segunda-feira, 28 dez 2026');
-      expect(module.hasAllTexts()).toBe(true);
+      await waitFor(() => expect(dates()(MONDAY).format('dddd, D MMM YYYY')).toBe('segunda-feira, 28 dez 2026'));
     }));
+
+  it('in a browser loads neither the date library nor names at start; a lazily loaded part waits for them', () =>
+    withDevice(
+      'pt-BR',
+      async ({ module, dates, loaded }) => {
+        await module.i18nReady;
+        await settle();
+        expect(loaded).toEqual([]);
+        expect(module.hasAllTexts()).toBe(false);
+
+        await module.withAllTexts(Promise.resolve('screen'));
+        expect(dates()(MONDAY).format('dddd, D MMM YYYY')).toBe('segunda-feira, 28 dez 2026');
+        expect(module.hasAllTexts()).toBe(true);
+      },
+      { browser: true },
+    ));
+
+  it('in a browser loads the names once the first screen is drawn', () =>
+    withDevice(
+      'pt-BR',
+      async ({ module, firstScreen, dates, loaded }) => {
+        await module.i18nReady;
+        firstScreen.markFirstScreenDrawn();
+        await waitFor(() => expect([...loaded].sort()).toEqual(['dayjs', 'pt-br']));
+        await waitFor(() => expect(dates().locale()).toBe('pt-br'));
+      },
+      { browser: true },
+    ));
 
   it('follows every change of language, the last one having the word', () =>
     withDevice('en-US', async ({ module, dates }) => {
@@ -272,7 +313,7 @@ describe('the date language', () => {
       void i18n.changeLanguage('es');
       await i18n.changeLanguage('en');
       await module.withAllTexts(Promise.resolve());
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       expect(dayjs(MONDAY).format('dddd')).toBe('Monday');
 
       await i18n.changeLanguage('es');
@@ -290,14 +331,13 @@ describe('the date language', () => {
       'pt-BR',
       async ({ module, dates }) => {
         await module.i18nReady;
-        const dayjs = dates();
         await expect(module.withAllTexts(Promise.resolve('screen'))).resolves.toBe('screen');
-        expect(dayjs.locale()).toBe('en');
+        expect(dates().locale()).toBe('en');
         expect(module.hasAllTexts()).toBe(false);
 
-        await module.withAllTexts(Promise.resolve());
-        expect(dayjs.locale()).toBe('pt-br');
+        await module.withAllTexts(Promise.resolve('screen'));
+        expect(dates().locale()).toBe('pt-br');
       },
-      true,
+      { browser: true, failFirstFetch: true },
     ));
 });

@@ -57,8 +57,8 @@ function loadFallback(): void {
 // Heard by the drawn texts as a change of language: the date names of the language came after it.
 const DATE_NAMES_LOADED = 'dateNamesLoaded';
 
-// The date language is set up with the first part that waits for the texts: the first screen
-// draws no date, and the start loads neither its code nor the date library.
+// The date language is set up after the first screen, which draws no date, or with the first part
+// that waits for the texts: in a browser the start loads neither its code nor the date library.
 let dates: typeof import('./dateLanguage') | undefined;
 let datesLoad: Promise<typeof import('./dateLanguage')> | undefined;
 
@@ -163,11 +163,15 @@ export function withAllTexts<T>(part: Promise<T>): Promise<T> {
   return Promise.all([part, loadAllTexts().catch(() => undefined), followDateLanguage()]).then(([loaded]) => loaded);
 }
 
-// Whatever the first screen does not draw, nothing waits for: the rest of the texts come after it.
+// Whatever the first screen does not draw, nothing waits for: the rest of the texts and the date
+// language come after it. On the phone, whose bundle holds them, the date language is set at start.
 if (TEXTS_IN_PARTS) {
   afterFirstScreen(() => {
     loadAllTexts().catch(() => undefined);
+    void followDateLanguage();
   });
+} else {
+  void i18nReady.then(followDateLanguage);
 }
 
 /** Locale of calendars, date and time fields and phone fields. */
