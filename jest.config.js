@@ -1,4 +1,32 @@
+const { createRequire } = require('node:module');
 const preset = require('jest-expo/android/jest-preset');
+
+// At the end of a run jest 29 gives each worker 500 ms to exit, then kills it and reports it as
+// leaking ("A worker process has failed to exit gracefully"). A worker here needs 140-160 ms to
+// exit with no handle open (it frees some hundreds of MB), longer when fourteen end at once beside
+// other work. Jest 30.4 makes that wait a setting (workerGracefulExitTimeout); until then jest's own
+// worker pool waits up to 5 s. A worker kept alive by a handle never exits, so it is still killed
+// and reported, only later.
+const WORKER_EXIT_WAIT_MS = 5000;
+const CHILD_MESSAGE_END = 2;
+const { Worker: JestWorker } = createRequire(require.resolve('jest'))('jest-worker');
+JestWorker.prototype.end = async function end() {
+  if (this._ending) throw new Error('Farm is ended, no more calls can be done to it');
+  this._ending = true;
+  const ignore = () => {};
+  const exits = this._workerPool.getWorkers().map(async (worker) => {
+    worker.send([CHILD_MESSAGE_END, false], ignore, ignore, ignore);
+    let forceExited = false;
+    const kill = setTimeout(() => {
+      worker.forceExit();
+      forceExited = true;
+    }, WORKER_EXIT_WAIT_MS);
+    await worker.waitForExit();
+    clearTimeout(kill);
+    return forceExited;
+  });
+  return { forceExited: (await Promise.all(exits)).some(Boolean) };
+};
 
 const esmPackages = [
   '.pnpm',
