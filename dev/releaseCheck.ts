@@ -62,7 +62,15 @@ export function releaseSettingsProblems(env: Environment, origins: Readonly<Reco
   return problems;
 }
 
-type DotenvLoader = typeof import('@expo/env');
+// The members of @expo/env used here; the package comes with the Expo CLI, not as a dependency of ours.
+interface DotenvLoader {
+  LOADED_ENV_NAME: string;
+  getEnvFiles(options: { mode: string; silent: boolean }): string[];
+  parseEnvFiles(
+    files: string[],
+    options: { systemEnv: Record<string, string | undefined> },
+  ): { env: Record<string, string> };
+}
 
 // The copy of @expo/env that the Expo CLI itself loads the files with.
 function cliDotenv(): DotenvLoader {
