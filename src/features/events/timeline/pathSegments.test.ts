@@ -1,6 +1,6 @@
 import { HOSTILE_SEGMENTS } from '@/core/api/testing/hostileSegments';
 import { buildDGuardStreamUrl, buildDGuardThumbnailUrl } from '@/shared/camera-player/systems/dguard/dguardAddresses';
-import { haldenWindowUrl } from '@/shared/camera-player/systems/haldenIm';
+import { haldenWindowUrl } from '@/shared/camera-player/systems/halden-im/haldenIm';
 import { eventMomentOf } from './media/eventMoment';
 import { timelineDetailsPath } from './timelineDetailsServices';
 import { eventTypesPath } from './useGetEventTypesService';

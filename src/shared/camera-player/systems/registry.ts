@@ -1,7 +1,7 @@
-import { cftvRtsp } from './cftvRtsp';
+import { cftvRtsp } from './cftv-rtsp/cftvRtsp';
 import { dguardNewApi, dguardSnapshots } from './dguard/dguardSystems';
-import { digifortHalden } from './digifortHalden';
-import { haldenIm } from './haldenIm';
+import { digifortHalden } from './digifort-halden/digifortHalden';
+import { haldenIm } from './halden-im/haldenIm';
 import type { VideoSystem } from './videoSystem';
 
 /** A system the app has no player for: no live player, no event media, no recording. */

@@ -1,9 +1,9 @@
 import { HOSTILE_SEGMENTS } from '@/core/api/testing/hostileSegments';
 import type { PlayerCameraConfig } from '../cameraTypes';
-import { cftvStreamUrl } from './cftvRtsp';
+import { cftvStreamUrl } from './cftv-rtsp/cftvRtsp';
 import { buildDGuardThumbnailUrl, dguardSnapshotUrl, dguardStreamUrl } from './dguard/dguardAddresses';
-import { digifortStreamUrl } from './digifortHalden';
-import { haldenChannelUrl } from './haldenIm';
+import { digifortStreamUrl } from './digifort-halden/digifortHalden';
+import { haldenChannelUrl } from './halden-im/haldenIm';
 import { cameraCredential } from './systemParts';
 
 const PLAIN: PlayerCameraConfig = {

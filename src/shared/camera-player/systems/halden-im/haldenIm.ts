@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { isRecord } from '@/core/api/readList';
-import type { ConfigCamerasDTO, PlayerCameraConfig } from '../cameraTypes';
-import { NoCameraAddressError, segment, UnexpectedAnswerError } from './systemParts';
-import type { EventMoment, VideoSystem } from './videoSystem';
+import type { ConfigCamerasDTO, PlayerCameraConfig } from '../../cameraTypes';
+import { NoCameraAddressError, segment, UnexpectedAnswerError } from '../systemParts';
+import type { EventMoment, VideoSystem } from '../videoSystem';
 
 export interface HaldenChannel {
   token?: unknown;

@@ -1,7 +1,7 @@
-import type { PlayerCameraConfig } from '../cameraTypes';
-import { answersWithImage } from './snapshotCheck';
-import { cameraCredential, component, serverAndPort, serverBase } from './systemParts';
-import { NO_EVENT_MEDIA, type VideoSystem } from './videoSystem';
+import type { PlayerCameraConfig } from '../../cameraTypes';
+import { answersWithImage } from '../snapshotCheck';
+import { cameraCredential, component, serverAndPort, serverBase } from '../systemParts';
+import { NO_EVENT_MEDIA, type VideoSystem } from '../videoSystem';
 
 export const DIGIFORT_HALDEN_QUALITY = 30;
 

@@ -1,6 +1,6 @@
-import type { PlayerCameraConfig } from '../cameraTypes';
-import { cameraCredential, component, segment } from './systemParts';
-import type { VideoSystem } from './videoSystem';
+import type { PlayerCameraConfig } from '../../cameraTypes';
+import { cameraCredential, component, segment } from '../systemParts';
+import type { VideoSystem } from '../videoSystem';
 
 /** The camera's RTSP address from its template ("%s" for the code); empty without a template. */
 export function cftvStreamUrl(camera: PlayerCameraConfig): string {
