@@ -1,5 +1,5 @@
 import { ACCOUNT_B } from '@dev/fixtures/auth';
-import { usePlatform } from '@dev/msw';
+import { usePlatform, useVideoSystems } from '@dev/msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
@@ -28,6 +28,8 @@ const scrollToEnd = () => scrollListToEnd('timeline-list', listed().length);
 
 describe('timeline screen', () => {
   const platform = usePlatform();
+  // An open door card reads its camera's media.
+  useVideoSystems();
   const filters = () =>
     platform.received
       .filter((req) => req.path.startsWith(V2) || req.path.startsWith('/evento_psim/'))
@@ -124,8 +126,11 @@ describe('timeline screen', () => {
     expect(within(card).getByText('Carlos Lima')).toBeTruthy();
     expect(within(card).getByText('Visit forecast')).toBeTruthy();
     expect(within(card).queryByText('E-mail')).toBeNull();
+    // The door's camera details, its login and its snapshot check have answered.
+    expect(await within(card).findByText('Images')).toBeTruthy();
     fireEvent.press(within(card).getByText('See less'));
     expect(within(card).queryByText('Carlos Lima')).toBeNull();
+    expect(within(card).queryByText('Images')).toBeNull();
   });
 
   it('shows the empty text on a day without events, and reads the unpaged timeline where paging is off', async () => {

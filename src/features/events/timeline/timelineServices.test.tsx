@@ -142,11 +142,15 @@ describe('timeline reads', () => {
   it('starts the read at once from a switch answer the cache holds', async () => {
     storeSignedIn(platform);
     platform.answer('GET', SWITCH, 'hang');
-    const cache = new Map([[timelineEnabledPath(ACCOUNT_A.schema), { data: { ativo: true } }]]);
+    const switchKey = timelineEnabledPath(ACCOUNT_A.schema);
+    const cache: Cache = new Map([[switchKey, { data: { ativo: true } }]]);
     const { result } = renderTimeline(cache);
     await waitFor(() => expect(result.current.events).toHaveLength(20));
     await platform.whenHeld('GET', SWITCH);
     platform.release('GET', SWITCH);
+    // The fresh answer is in, and the list it confirms stays.
+    await waitFor(() => expect(cache.get(switchKey)).toMatchObject({ isValidating: false, data: { ativo: true } }));
+    expect(result.current.events).toHaveLength(20);
   });
 
   describe('pages', () => {
