@@ -26,7 +26,8 @@ export interface BrowserLookup {
   env?: Record<string, string | undefined>;
   platform?: NodeJS.Platform;
   arch?: string;
-  /** The folder Chrome's macOS install places are taken under besides "/". */
+  /** The folders Chrome's macOS install places are taken under: the system's root, then the home. */
+  root?: string;
   home?: string;
   /** Where the packaged browser is unpacked, one folder per package version. */
   cacheRoot?: string;
@@ -49,6 +50,7 @@ export async function findBrowser({
   env = process.env,
   platform = process.platform,
   arch = process.arch,
+  root = '/',
   home = homedir(),
   cacheRoot = join(ROOT, 'node_modules', '.cache', 'chromium'),
 }: BrowserLookup = {}): Promise<FoundBrowser> {
@@ -66,7 +68,7 @@ export async function findBrowser({
   }
   if (platform === 'darwin') {
     for (const place of MAC_PLACES) {
-      for (const base of ['/', home]) {
+      for (const base of [root, home]) {
         const path = join(base, place);
         if (await isExecutable(path)) return { path, source: "Chrome's macOS install place" };
       }
