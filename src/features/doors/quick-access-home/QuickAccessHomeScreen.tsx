@@ -70,6 +70,8 @@ export function QuickAccessHomeScreen() {
                   shortcuts={screen.favoriteShortcuts}
                   emptyTitle={t('favorite_shortcuts_action')}
                   onEmptyPress={() => screen.openOrganize(ShortcutsDoorsTabs.SHORTCUTS)}
+                  error={screen.favoriteShortcutsError}
+                  onRetry={screen.retryFavoriteShortcuts}
                 />
               </Box>
             ) : null}

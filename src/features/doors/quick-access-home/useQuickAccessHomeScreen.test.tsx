@@ -1,6 +1,6 @@
 import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
 import { setInternetState } from '@/core/network/onlineState';
 import { RESULTS } from '@/core/platform/permissions/types';
@@ -84,6 +84,23 @@ describe('quick-access home', () => {
       expect(
         await screen.findByText("We couldn't find any favorite doors at the moment due to a connection failure"),
       ).toBeTruthy();
+    });
+
+    it('shows the error and "Try again", not the empty shortcuts tile, when the favourites read fails', async () => {
+      const FAVORITES = '/api/v1/atalho-favorito';
+      const reads = () => platform.received.filter((req) => req.method === 'GET' && req.path === FAVORITES).length;
+      platform.answer('GET', FAVORITES, { status: 500, body: { message: 'Internal error' } }, { times: 1 });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
+      const failure = await screen.findByTestId('favorite-shortcuts-read-failure');
+      expect(failure).toHaveTextContent('Something went wrong with the request. Please try again.Try again');
+      // Only the section's title: the empty tile, which reads the same, is not there.
+      expect(screen.getAllByText('Favorite shortcuts')).toHaveLength(1);
+
+      const asked = reads();
+      fireEvent.press(screen.getByTestId('favorite-shortcuts-read-failure-retry'));
+      await waitFor(() => expect(reads()).toBe(asked + 1));
+      await waitFor(() => expect(screen.queryByTestId('favorite-shortcuts-read-failure')).toBeNull());
+      expect(within(screen.getByTestId('section-favorite-shortcuts')).getAllByRole('button').length).toBeGreaterThan(0);
     });
   });
 

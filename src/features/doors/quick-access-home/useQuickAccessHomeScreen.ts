@@ -32,7 +32,15 @@ export function useQuickAccessHomeScreen() {
     setModalDoorFavoriteStatus: modal.setModalDoorFavoriteStatus,
     onUnlockPressed: reportPress,
   });
-  const { isSomeShortcutsAllowed, favoriteShortcuts } = useShortcutsFavorite();
+  const {
+    isSomeShortcutsAllowed,
+    favoriteShortcuts,
+    shortcutFavoritesData,
+    shortcutFavoritesLoading,
+    shortcutFavoritesError,
+    shortcutFavoritesMutate,
+  } = useShortcutsFavorite();
+  const retryFavoriteShortcuts = useCallback(() => void shortcutFavoritesMutate(), [shortcutFavoritesMutate]);
   const [tourDone, setTourDone] = useState(false);
   const prompts = useIntercomPrompts(tourDone);
 
@@ -60,6 +68,10 @@ export function useQuickAccessHomeScreen() {
     ...actions,
     isSomeShortcutsAllowed,
     favoriteShortcuts,
+    // Failed with none held: the empty tile would say the person has no favourite shortcut.
+    favoriteShortcutsError:
+      shortcutFavoritesData === undefined && !shortcutFavoritesLoading ? shortcutFavoritesError : undefined,
+    retryFavoriteShortcuts,
     ...prompts,
     tourDone,
     handleGoHome,

@@ -1,4 +1,5 @@
 import { Box, TileButton } from '@/design-system';
+import { ReadFailure } from '@/shared/widgets/ReadFailure';
 import { EmptyFavorite } from '../../components/EmptyFavorite';
 import type { QuickAccessShortcut } from '../../shortcuts/shortcutTypes';
 
@@ -6,12 +7,23 @@ export interface FavoriteShortcutsRowProps {
   shortcuts: readonly QuickAccessShortcut[];
   emptyTitle: string;
   onEmptyPress: () => void;
+  /** The favourites' read failure while none is held. */
+  error?: unknown;
+  onRetry: () => void;
 }
 
-export function FavoriteShortcutsRow({ shortcuts, emptyTitle, onEmptyPress }: FavoriteShortcutsRowProps) {
+export function FavoriteShortcutsRow({
+  shortcuts,
+  emptyTitle,
+  onEmptyPress,
+  error,
+  onRetry,
+}: FavoriteShortcutsRowProps) {
   return (
     <Box testID="section-favorite-shortcuts" direction="row" gap="s8">
-      {shortcuts.length === 0 ? (
+      {shortcuts.length === 0 && error ? (
+        <ReadFailure error={error} onRetry={onRetry} testID="favorite-shortcuts-read-failure" />
+      ) : shortcuts.length === 0 ? (
         <EmptyFavorite title={emptyTitle} onPress={onEmptyPress} height={96} />
       ) : (
         shortcuts.map((shortcut) => {
