@@ -51,6 +51,8 @@ export interface VideoSystem {
   live?: { stream: LiveStreamKind; prepare: PrepareStream };
   /** The event's snapshot, recording and player token. */
   eventMedia?: (source: EventMediaSource) => EventMediaAddresses;
+  /** The event's tile is always the grey camera box, whatever address it is given: the system has no snapshot. */
+  noEventPicture?: true;
   /** Whether the camera's server has media for the event. */
   checkEventImage?: (source: EventMediaSource, snapUrl: string) => Promise<boolean>;
   /** The login the event media wait for, kept for the session. */

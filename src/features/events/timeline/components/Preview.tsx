@@ -4,6 +4,7 @@ import { SCREEN_WIDTH } from '@/core/constants';
 import { HeaderImage } from '@/core/platform/image/HeaderImage';
 import { Icon, Theme } from '@/legacy-design-system';
 import { getStreamHost, useStreamTelemetry } from '@/shared/camera-player';
+import { videoSystemOf } from '@/shared/camera-player/systems/registry';
 
 export interface PreviewProps extends Omit<PressableProps, 'onPress' | 'style'> {
   snapUrl: string;
@@ -38,7 +39,7 @@ export function Preview({
   }, [snapUrl]);
 
   const size = { width, height };
-  if (!snapUrl || failed || vmsSystem === 'HALDENIM') {
+  if (!snapUrl || failed || videoSystemOf(vmsSystem).noEventPicture) {
     return (
       <Pressable {...pressable} testID="snap-error-image" onPress={onPress} style={[styles.box, size]}>
         <Icon name="Camera" width={64} height={64} color="neutralLowMedium" />

@@ -54,6 +54,7 @@ export const haldenIm: VideoSystem = {
     videoUrl: moment ? haldenWindowUrl(camera, codigo, moment, 'playback/playlist.m3u8') : '',
     token: camera.senha ?? '',
   }),
+  noEventPicture: true,
   // Whether the channel holds records over the event's window; a failure fails the check.
   checkEventImage: async ({ camera, codigo, moment }) => {
     const address = moment ? haldenWindowUrl(camera, codigo, moment, 'records') : '';
