@@ -35,6 +35,8 @@ export const visits: Flow = {
     await list.getByTestId('history-item-40').waitFor({ timeout: 10000 });
     await list.getByText('Attended the visit').waitFor({ timeout: 5000 });
     await screenshot('visits-finished');
+    await expectLastCardClear(list);
+    await screenshot('visits-finished-end');
     await list.getByTestId('tab-item-scheduled').click();
     await list.getByTestId('history-item-31').waitFor({ timeout: 10000 });
 
