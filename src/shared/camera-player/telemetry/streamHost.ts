@@ -6,9 +6,9 @@ export function getStreamHost(address: string | null | undefined): string | unde
   const scheme = address ? SCHEME.exec(address) : null;
   if (!address || !scheme) return undefined;
   let rest = address.slice(scheme[0].length);
-  // User information runs to the first "@" that comes before any "/".
-  const at = rest.indexOf('@');
-  const slash = rest.indexOf('/');
-  if (at >= 0 && (slash < 0 || at < slash)) rest = rest.slice(at + 1);
+  // User information runs to the last "@" before the path: a password may hold an "@" of its own.
+  const end = rest.search(/[/?#]/);
+  const at = rest.lastIndexOf('@', end < 0 ? rest.length : end);
+  if (at >= 0) rest = rest.slice(at + 1);
   return HOST.exec(rest)?.[0];
 }

@@ -47,6 +47,7 @@ describe('normalizeStreamLog', () => {
     ['a bare host', 'cam.local', 'cam.local'],
     ['a host with its port', '10.0.0.1:554', '10.0.0.1'],
     ['user information', 'viewer:viewer-pass@cam.local:554', 'cam.local'],
+    ['a password with an "@"', 'viewer:p@ss@cam.local:554', 'cam.local'],
     ['a whole address', 'rtsp://viewer:viewer-pass@Cam.Local:554/live/7', 'Cam.Local'],
     ['no host after the login', 'viewer:pass@/live', undefined],
   ])("logs of a native view's host given as %s the host alone", (_name, host, logged) => {
@@ -64,6 +65,8 @@ describe('getStreamHost', () => {
   it.each([
     ['http://cam.local:8080/path?q=1', 'cam.local'],
     ['RTSP://User:Pa:ss@Cam.Local:554/stream', 'Cam.Local'],
+    ['rtsp://viewer:p@ss@cam.local:554/live@7', 'cam.local'],
+    ['http://cam.local/a@b?c@d#e@f', 'cam.local'],
     ['https://10.0.0.5#frag', '10.0.0.5'],
     ['svc+ws.v2-x://host?x', 'host'],
     ['cam.local:8080/path', undefined],
