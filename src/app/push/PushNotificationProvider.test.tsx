@@ -18,10 +18,11 @@ import { RESULTS } from '@/core/platform/permissions/types';
 import { pushClientPort } from '@/core/platform/push/pushClientPort';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
+import { readTokenPayload } from '@/core/tokens/tokenAuthorities';
 import { ThemeProvider } from '@/design-system';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { dropHeldNotificationTarget } from './openNotificationTarget';
-import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
+import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY, PENDING_PLAYER_REMOVALS_KEY } from './pushStorage';
 import { PUSH_PERMISSION_DELAY_MS, SUBSCRIPTION_ID_TIMEOUT_MS } from './subscriptionId';
 import { type PushHarness, renderPush, renderRegistered } from './testing/pushHarness';
 
@@ -236,12 +237,13 @@ describe('PushNotificationProvider', () => {
       expect(requests('POST', '/auth/app/refresh-session')).toEqual([]);
     });
 
+    // A refused removal goes once more with a renewed token, refused again here.
     it.each([
-      ['hangs', () => platform.answer('DELETE', REMOVAL, 'hang'), 1, false],
-      ['answers 500', () => platform.answer('DELETE', REMOVAL, { status: 500, body: { message: 'down' } }), 1, true],
-      ['is refused', () => platform.answer('DELETE', REMOVAL, { status: 401 }), 1, true],
-      ['cannot leave an offline device', () => setOffline(), 0, true],
-    ])('does not wait for a removal that %s, and shows nothing', async (_case, arrange, sent, logged) => {
+      ['hangs', () => platform.answer('DELETE', REMOVAL, 'hang'), 1, false, 0],
+      ['answers 500', () => platform.answer('DELETE', REMOVAL, { status: 500, body: { message: 'down' } }), 1, true, 0],
+      ['is refused', () => platform.answer('DELETE', REMOVAL, { status: 401 }), 2, true, 1],
+      ['cannot leave an offline device', () => setOffline(), 0, true, 0],
+    ])('does not wait for a removal that %s, and shows nothing', async (_case, arrange, sent, logged, renewed) => {
       const warn = jest.mocked(console.warn);
       warn.mockImplementation(() => undefined);
       const harness = await renderRegistered(platform);
@@ -253,7 +255,7 @@ describe('PushNotificationProvider', () => {
       expect(harness.push().isInitialized).toBe(false);
       const failures = warn.mock.calls.filter(([message]) => message === '[Push] Failed to remove token from backend:');
       expect(failures).toHaveLength(logged ? 1 : 0);
-      expect(requests('POST', '/auth/app/refresh-session')).toEqual([]);
+      expect(requests('POST', '/auth/app/refresh-session')).toHaveLength(renewed);
       expect(toastTitles()).toEqual([]);
     });
 
@@ -269,6 +271,11 @@ describe('PushNotificationProvider', () => {
     });
 
     describe('after an account switch', () => {
+      const endSession = (harness: PushHarness) => act(() => harness.auth().signOut('invalid_session'));
+      async function profileSignOut(harness: PushHarness) {
+        await act(() => harness.push().removeToken());
+        act(() => harness.auth().signOut());
+      }
       const stillRegistered = () => [
         ...registeredPlayers(platform, ACCOUNT_A.schema, ACCOUNT_A.pessoaId),
         ...registeredPlayers(platform, ACCOUNT_B.schema, ACCOUNT_B.pessoaId),
@@ -283,14 +290,8 @@ describe('PushNotificationProvider', () => {
       }
 
       it.each([
-        ['the session ends', (harness: PushHarness) => act(() => harness.auth().signOut('invalid_session'))],
-        [
-          'the profile signs out',
-          async (harness: PushHarness) => {
-            await act(() => harness.push().removeToken());
-            act(() => harness.auth().signOut());
-          },
-        ],
+        ['the session ends', endSession],
+        ['the profile signs out', profileSignOut],
       ])(
         'removes the device from every condominium when %s, each with its own tenant and token',
         async (_case, end) => {
@@ -308,6 +309,78 @@ describe('PushNotificationProvider', () => {
           ]);
         },
       );
+
+      describe('once a token has expired', () => {
+        const MINUTE = 60_000;
+        const renewals = () => requests('POST', '/auth/app/refresh-session');
+        const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+        // The stand-in takes a token past its expiry; a real server refuses it.
+        function refuseExpiredTokens() {
+          const store = platform.tokens;
+          const verify = store.verifyAccess.bind(store);
+          jest.spyOn(store, 'verifyAccess').mockImplementation((authorization) => {
+            const exp = readTokenPayload(authorization?.replace(/^Bearer /, ''))?.exp;
+            return typeof exp === 'number' && exp * 1000 <= Date.now() ? null : verify(authorization);
+          });
+        }
+
+        it.each([
+          ['the session ends', 'A’s', 15 * MINUTE, 1, endSession],
+          ['the session ends', 'both', 65 * MINUTE, 2, endSession],
+          ['the profile signs out', 'A’s', 15 * MINUTE, 1, profileSignOut],
+          ['the profile signs out', 'both', 65 * MINUTE, 2, profileSignOut],
+        ])(
+          'when %s with %s expired, the refused removal goes again with a renewed token',
+          async (_case, _expired, afterSwitch, renewed, end) => {
+            refuseExpiredTokens();
+            const harness = await renderRegistered(platform);
+            const tokenOfA = harness.auth().token;
+            later(50 * MINUTE);
+            await act(() => harness.auth().selectAccount(ACCOUNT_B));
+            await harness.settle();
+            expect(stillRegistered()).toEqual(['player-1', 'player-1']);
+            const switched = renewals().length;
+            later(afterSwitch);
+
+            await end(harness);
+            await harness.settle();
+            expect(stillRegistered()).toEqual([]);
+            const refusedOfA = removals().filter((req) => req.headers.authorization === `Bearer ${tokenOfA}`);
+            expect(refusedOfA).toHaveLength(1);
+            // Each renewal is the condominium's own, and a spent refresh token is never sent twice.
+            const sent = renewals().slice(switched);
+            expect(sent).toHaveLength(renewed);
+            expect(sent.map((req) => req.headers.tenant)).toContain(ACCOUNT_A.schema);
+            expect(new Set(sent.map((req) => JSON.stringify(req.body))).size).toBe(renewed);
+            expect(harness.auth().isSignedIn).toBe(false);
+            expect(AppStorage.contains(PENDING_PLAYER_REMOVALS_KEY)).toBe(false);
+          },
+        );
+
+        it('keeps a renewed removal that gets no answer for the next start, with its renewed token', async () => {
+          jest.mocked(console.warn).mockImplementation(() => undefined);
+          refuseExpiredTokens();
+          const harness = await renderRegistered(platform);
+          later(50 * MINUTE);
+          await act(() => harness.auth().selectAccount(ACCOUNT_B));
+          await harness.settle();
+          later(15 * MINUTE);
+          platform.answer('POST', '/auth/app/refresh-session', 'hang', { times: 1 });
+          act(() => harness.auth().signOut());
+          await act(() => platform.whenHeld('POST', '/auth/app/refresh-session'));
+          setOffline();
+          platform.release('POST', '/auth/app/refresh-session');
+          await harness.settle();
+          expect(registeredPlayers(platform, ACCOUNT_A.schema, ACCOUNT_A.pessoaId)).toEqual(['player-1']);
+          harness.unmount();
+          setInternetState({ isConnected: true, isInternetReachable: true });
+
+          const next = renderPush(platform, { stored: false });
+          await next.settle();
+          expect(stillRegistered()).toEqual([]);
+          expect(AppStorage.contains(PENDING_PLAYER_REMOVALS_KEY)).toBe(false);
+        });
+      });
 
       it('remembers the registrations across a restart of the signed-in app', async () => {
         const { harness } = await registeredInBoth();

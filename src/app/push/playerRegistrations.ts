@@ -1,5 +1,6 @@
 import { isApiError } from '@/core/api/guards';
 import { isRecord } from '@/core/api/readList';
+import { postRefreshSession, readTokenPair } from '@/core/session/refreshRequest';
 import { AppStorage } from '@/core/storage/appStorage';
 import { appPlayerRemoval, deleteAppPlayerWith } from './appPlayerServices';
 import { PENDING_PLAYER_REMOVALS_KEY, PLAYER_REGISTRATIONS_KEY } from './pushStorage';
@@ -70,36 +71,100 @@ const warnRemovalFailure = (error: unknown) => console.warn('[Push] Failed to re
 // A refusal (an expired token, a bad request) would be refused again; no answer or a server error may pass.
 const worthRetrying = (error: unknown) => !isApiError(error) || error.status === 0 || error.status >= 500;
 
+/** Fresh tokens for removals refused with 401, from the ending session's refresh token. */
+export interface RemovalRenewal {
+  /** A token of the condominium, or null when none could be had. */
+  tokenFor(tenant: string): Promise<string | null>;
+}
+
+/**
+ * Renews one condominium's token at a time, each with the refresh token the one before handed back
+ * (a refresh token is spent once used). `refreshToken` is read at the first renewal, once `after`
+ * has settled; nothing of it is kept past the sign-out, and the session is left as it is.
+ */
+export function createRemovalRenewal(
+  refreshToken: () => string | null | undefined,
+  after: Promise<unknown> = Promise.resolve(),
+): RemovalRenewal {
+  let latest: string | null = null;
+  let tail: Promise<unknown> = after.catch(() => undefined);
+  const byTenant = new Map<string, Promise<string | null>>();
+  async function renew(tenant: string): Promise<string | null> {
+    const spent = latest ?? refreshToken();
+    if (!spent) return null;
+    try {
+      const pair = readTokenPair((await postRefreshSession(spent, tenant)).data);
+      if (!pair) return null;
+      latest = pair.refresh_token;
+      return pair.access_token;
+    } catch {
+      // The refused removal's own failure is what gets logged.
+      return null;
+    }
+  }
+  return {
+    tokenFor(tenant) {
+      let token = byTenant.get(tenant);
+      if (!token) {
+        token = tail.then(() => renew(tenant));
+        tail = token;
+        byTenant.set(tenant, token);
+      }
+      return token;
+    },
+  };
+}
+
+const isRefused = (error: unknown) => isApiError(error) && error.status === 401;
+
+function forget(entry: PlayerRegistration): void {
+  write(
+    PENDING_PLAYER_REMOVALS_KEY,
+    read(PENDING_PLAYER_REMOVALS_KEY).filter((owed) => !sameRemoval(owed, entry)),
+  );
+}
+
 const inFlight: PlayerRegistration[] = [];
 
-async function send(entry: PlayerRegistration): Promise<void> {
+async function send(entry: PlayerRegistration, renewal?: RemovalRenewal): Promise<void> {
   if (inFlight.some((sending) => sameRemoval(sending, entry))) return;
   inFlight.push(entry);
+  // The removal as it is owed now: with a renewed token once the first one was refused.
+  let owed = entry;
   let settled = true;
   try {
-    await deleteAppPlayerWith(entry, appPlayerRemoval(entry.playerId));
+    try {
+      await deleteAppPlayerWith(entry, appPlayerRemoval(entry.playerId));
+    } catch (error) {
+      const token = renewal && isRefused(error) ? await renewal.tokenFor(entry.tenant) : null;
+      if (!token) throw error;
+      owed = { ...entry, token };
+      // Owed with the renewed token, should this one get no answer either.
+      write(PENDING_PLAYER_REMOVALS_KEY, [
+        ...read(PENDING_PLAYER_REMOVALS_KEY).filter((kept) => !sameRemoval(kept, entry)),
+        owed,
+      ]);
+      await deleteAppPlayerWith(owed, appPlayerRemoval(entry.playerId));
+    }
   } catch (error) {
     warnRemovalFailure(error);
     settled = !worthRetrying(error);
   } finally {
     inFlight.splice(inFlight.indexOf(entry), 1);
   }
-  if (settled)
-    write(
-      PENDING_PLAYER_REMOVALS_KEY,
-      read(PENDING_PLAYER_REMOVALS_KEY).filter((owed) => !sameRemoval(owed, entry)),
-    );
+  if (settled) forget(owed);
 }
 
 /**
  * Removes each registration with its own condominium's tenant and token. They are written down
  * first, so one that fails, or that the app's end cuts off, is sent again at the next start.
+ * With `renewal` (a sign-out), one refused with 401 is sent once more with a renewed token.
  */
-export function removeRegistrations(entries: readonly PlayerRegistration[]): Promise<void> {
+export function removeRegistrations(entries: readonly PlayerRegistration[], renewal?: RemovalRenewal): Promise<void> {
   if (entries.length === 0) return Promise.resolve();
   const owed = read(PENDING_PLAYER_REMOVALS_KEY).filter((kept) => !entries.some((entry) => sameRemoval(kept, entry)));
   write(PENDING_PLAYER_REMOVALS_KEY, [...owed, ...entries]);
-  return Promise.all(entries.map(send)).then(() => undefined);
+  return Promise.all(entries.map((entry) => send(entry, renewal))).then(() => undefined);
 }
 
 /** At start: what an earlier sign-out could not remove, and what a session that ended without one left. */

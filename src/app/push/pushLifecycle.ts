@@ -10,6 +10,7 @@ import {
   appPlayerRemoval,
 } from './appPlayerServices';
 import {
+  createRemovalRenewal,
   type PlayerRegistration,
   rememberRegistration,
   removeRegistrations,
@@ -51,6 +52,8 @@ export interface PushConnection {
   /** The registration and removal requests of the current session. */
   register(body: AppPlayerRegistration): Promise<unknown>;
   unregister(body: AppPlayerRemoval): Promise<unknown>;
+  /** The session's refresh token as it is now; read, never kept. */
+  refreshToken(): string | null;
 }
 
 const SIGNED_OUT_INPUTS: PushInputs = {
@@ -85,7 +88,12 @@ const othersThan = (own: PlayerRegistration | null, all: PlayerRegistration[]) =
 
 /** The push client's life for the signed-in user, as plain state the provider's hook drives. */
 export function createPushLifecycle(onChange: (state: PushState) => void, appState: AppStateStatus) {
-  let connection: PushConnection = { inputs: SIGNED_OUT_INPUTS, register: notConnected, unregister: notConnected };
+  let connection: PushConnection = {
+    inputs: SIGNED_OUT_INPUTS,
+    register: notConnected,
+    unregister: notConnected,
+    refreshToken: () => null,
+  };
   const inputs = () => connection.inputs;
   let lastAppState = appState;
   let state = IDLE_PUSH_STATE;
@@ -234,26 +242,35 @@ export function createPushLifecycle(onChange: (state: PushState) => void, appSta
     async removeToken(): Promise<void> {
       const stored = AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY);
       const own = ownRemoval(inputs(), stored);
-      const others = removeRegistrations(othersThan(own, takeRegistrations()));
-      if (stored) {
-        await connection.unregister(appPlayerRemoval(stored)).catch((error: unknown) => {
-          console.warn('[Push] Failed to remove token from backend:', error);
-          // Sent again with the token it was made with, at the next start.
-          if (own) void removeRegistrations([own]);
-        });
-      }
+      const taken = othersThan(own, takeRegistrations());
+      const ownDone = stored
+        ? connection.unregister(appPlayerRemoval(stored)).catch((error: unknown) => {
+            console.warn('[Push] Failed to remove token from backend:', error);
+            // Sent again with the token it was made with, at the next start.
+            if (own) void removeRegistrations([own]);
+          })
+        : Promise.resolve();
+      // The selected one's removal may renew the session's tokens: a refused other renews after it,
+      // with the refresh token as that left it.
+      const others = removeRegistrations(taken, createRemovalRenewal(connection.refreshToken, ownDone));
+      await ownDone;
       await others;
       finishRemoval();
     },
 
     /**
      * At the start of a sign-out: every condominium's removal leaves with its own tenant and token,
-     * never awaited; those that fail are sent again at the next start.
+     * never awaited; one refused with 401 goes once more with a token renewed by the ending
+     * session's refresh token, and those that fail are sent again at the next start.
      */
-    removeForEndingSession(ending: Pick<SessionView, 'tenant' | 'personId' | 'token'>): void {
+    removeForEndingSession(ending: Pick<SessionView, 'tenant' | 'personId' | 'token' | 'refreshToken'>): void {
       const own = ownRemoval(ending, AppStorage.getString(ASYNC_STORAGE_PLAYER_ID_KEY));
       const all = othersThan(own, takeRegistrations());
-      void removeRegistrations(own ? [own, ...all] : all);
+      const { refreshToken } = ending;
+      void removeRegistrations(
+        own ? [own, ...all] : all,
+        createRemovalRenewal(() => refreshToken),
+      );
       finishRemoval();
     },
 

@@ -17,7 +17,7 @@ export interface LifecycleResult extends PushState {
 /** Runs the push client for the signed-in user: initialisation, registration per condominium, removal at sign-out. */
 export function useOneSignalLifecycle(options: LifecycleOptions): LifecycleResult {
   const { isAuthenticated, personId, tenant } = options;
-  const { addBeforeSignOutStep, token } = useAuth();
+  const { addBeforeSignOutStep, currentSession, token } = useAuth();
   const appId = useGetNotificationConfigService().data?.appId ?? null;
   const { trigger: postPlayer } = usePostAppPlayerService();
   const { trigger: deletePlayer } = useDeleteAppPlayerService();
@@ -30,6 +30,7 @@ export function useOneSignalLifecycle(options: LifecycleOptions): LifecycleResul
       inputs: { ...options, appId, token: token ?? null },
       register: postPlayer,
       unregister: deletePlayer,
+      refreshToken: () => currentSession().refreshToken,
     });
   });
 
