@@ -46,17 +46,22 @@ function summaryOf(body: unknown): string {
   return JSON.stringify(redactObject(body)) ?? UNSERIALIZABLE;
 }
 
-/** A redacted, bounded text of a request or answer body for the HTTP log. */
-export function summarizeBody(body: unknown): string | undefined {
-  if (body === undefined || body === null || body === '' || body === 0 || body === false) return undefined;
+/** A log text cut to the log's length; a body that cannot be written out is named so. */
+function bounded(write: () => string): string {
   try {
-    const summary = summaryOf(body);
+    const summary = write();
     return summary.length > BODY_SUMMARY_MAX_LENGTH
       ? `${summary.slice(0, BODY_SUMMARY_MAX_LENGTH)}${TRUNCATED_MARK}`
       : summary;
   } catch {
     return UNSERIALIZABLE;
   }
+}
+
+/** A redacted, bounded text of a request or answer body for the HTTP log. */
+export function summarizeBody(body: unknown): string | undefined {
+  if (body === undefined || body === null || body === '' || body === 0 || body === false) return undefined;
+  return bounded(() => summaryOf(body));
 }
 
 /** Only the size of a body, in UTF-8 bytes: for an answer that is personal as a whole. */
@@ -126,12 +131,5 @@ function sizeAndShape(body: unknown): string {
  */
 export function describeBody(body: unknown): string | undefined {
   if (body === undefined || body === null || body === '') return undefined;
-  try {
-    const summary = sizeAndShape(body);
-    return summary.length > BODY_SUMMARY_MAX_LENGTH
-      ? `${summary.slice(0, BODY_SUMMARY_MAX_LENGTH)}${TRUNCATED_MARK}`
-      : summary;
-  } catch {
-    return UNSERIALIZABLE;
-  }
+  return bounded(() => sizeAndShape(body));
 }
