@@ -1,4 +1,4 @@
-import { expectValue } from '../expectations';
+import { expectValue, waitUntil } from '../expectations';
 import type { Flow } from '../flow';
 import { withDevRoute } from '../startAddress';
 
@@ -55,7 +55,13 @@ export const legacyPickers: Flow = {
     await block.scrollIntoViewIfNeeded();
     await block.click();
     await block.pressSequentially('torre');
+    // A pick made while the last key is still on its way is overwritten by that key's text.
+    await waitUntil(async () => (await block.inputValue()) === 'torre', 'the typed block text');
     await page.getByText('Torre Sul').click();
+    // The pick reaches the input with the owner's next render, not with the click.
+    await waitUntil(async () => (await block.inputValue()) === 'Torre Sul', 'the autocomplete field').catch(
+      () => undefined,
+    );
     await expectValue(block, 'Torre Sul', 'the autocomplete field');
     // The dialogs started at the current time, whose minute the flow cannot know.
     const shown = (await values.textContent()) ?? '';
