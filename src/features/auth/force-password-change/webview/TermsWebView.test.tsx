@@ -46,4 +46,19 @@ describe('TermsWebView', () => {
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  it.each([
+    'http://termos.example/privacidade',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/br.com.trevia.app/shared_prefs',
+    'data:text/html,<p>termos</p>',
+  ])('takes no first page %s: no web view, the error state instead', (url) => {
+    const onError = jest.fn();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<TermsWebView url={url} onLoadEnd={() => {}} onError={onError} />);
+    expect(screen.queryByTestId('webview-terms')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 import { isAllowedTermsUrl } from './termsUrlPolicy';
 
@@ -9,6 +10,12 @@ export interface TermsWebViewProps {
 
 /** The terms page; it never leaves the terms' own https addresses and opens no other window. */
 export function TermsWebView({ url, onLoadEnd, onError }: TermsWebViewProps) {
+  // The first page is no navigation: the request handler never sees it, so the rule is asked here.
+  const allowed = isAllowedTermsUrl(url, [url]);
+  useEffect(() => {
+    if (!allowed) onError();
+  }, [allowed, onError]);
+  if (!allowed) return null;
   return (
     <WebView
       source={{ uri: url }}

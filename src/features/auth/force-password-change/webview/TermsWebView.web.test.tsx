@@ -22,4 +22,16 @@ describe("the browser's terms frame", () => {
       expect.objectContaining({ credentials: 'omit', referrerPolicy: 'no-referrer' }),
     );
   });
+
+  it.each(['http://termos.example/privacidade', 'javascript:alert(1)'])(
+    'reads nothing and frames nothing of a first page %s, and reports the failure',
+    async (url) => {
+      const read = jest.spyOn(globalThis, 'fetch');
+      const onError = jest.fn();
+      render(<TermsWebView url={url} onLoadEnd={jest.fn()} onError={onError} />);
+      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+      expect(frames()).toHaveLength(0);
+      expect(read).not.toHaveBeenCalled();
+    },
+  );
 });
