@@ -50,6 +50,7 @@ describe('normalizeStreamLog', () => {
     ['a password with an "@"', 'viewer:p@ss@cam.local:554', 'cam.local'],
     ['a whole address', 'rtsp://viewer:viewer-pass@Cam.Local:554/live/7', 'Cam.Local'],
     ['no host after the login', 'viewer:pass@/live', undefined],
+    ['a password with an unescaped "/"', 'viewer:p/ss@cam.local:554', undefined],
   ])("logs of a native view's host given as %s the host alone", (_name, host, logged) => {
     expect(normalizeStreamLog({ stage: 'connect', host }).host).toBe(logged);
   });
@@ -65,7 +66,16 @@ describe('getStreamHost', () => {
   it.each([
     ['http://cam.local:8080/path?q=1', 'cam.local'],
     ['RTSP://User:Pa:ss@Cam.Local:554/stream', 'Cam.Local'],
-    ['rtsp://viewer:p@ss@cam.local:554/live@7', 'cam.local'],
+    ['rtsp://viewer:p@ss@cam.local:554/live/7', 'cam.local'],
+    // A password with an unescaped "/", "?" or "#" (or a later "@" after a login) leaves no telling
+    // where the login ends: no host rather than a part of it.
+    ['rtsp://viewer:p@ss@cam.local:554/live@7', undefined],
+    ['rtsp://viewer:p/ss@cam.local:554/live', undefined],
+    ['rtsp://viewer:p?ss@cam.local:554/live', undefined],
+    ['rtsp://viewer:p#ss@cam.local:554/live', undefined],
+    ['rtsp://viewer:12/ss@cam.local/live', undefined],
+    ['rtsp://viewer:p@s/s@cam.local:554/live', undefined],
+    ['http://cam.local:8080/a@b', undefined],
     ['http://cam.local/a@b?c@d#e@f', 'cam.local'],
     ['https://10.0.0.5#frag', '10.0.0.5'],
     ['svc+ws.v2-x://host?x', 'host'],
