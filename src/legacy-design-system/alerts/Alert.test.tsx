@@ -38,11 +38,11 @@ const captured = (send: (ref: RefObject<AlertHostHandle>) => void): FlashMessage
 
 describe('Alert', () => {
   it.each([
-    ['danger', '#D23838', '#f5f5f5', { name: 'Cancel', fill: 'white' }],
-    ['success', '#008001', '#f5f5f5', { name: 'Ok', fill: 'white' }],
-    ['warning', '#FFA726', 'black', { name: 'BoxImportant' }],
-    ['info', '#2E7EDC', '#f5f5f5', { name: 'BoxImportant', fill: 'white' }],
-  ] as const)('builds a %s message', (kind, backgroundColor, color, icon) => {
+    ['danger', '#D23838', '#f5f5f5', { name: 'Cancel', fill: 'white' }, 4000],
+    ['success', '#008001', '#f5f5f5', { name: 'Ok', fill: 'white' }, 2500],
+    ['warning', '#FFA726', 'black', { name: 'BoxImportant' }, 2500],
+    ['info', '#2E7EDC', '#f5f5f5', { name: 'BoxImportant', fill: 'white' }, 2500],
+  ] as const)('builds a %s message', (kind, backgroundColor, color, icon, duration) => {
     expect(captured((ref) => Alert[kind]('Done', { ref }))).toEqual({
       message: 'Done',
       type: kind,
@@ -50,7 +50,7 @@ describe('Alert', () => {
       color,
       textStyle: { marginLeft: 10 },
       icon,
-      duration: 2500,
+      duration,
       maxFontSizeMultiplier: 1.5,
     });
     expect(contrastRatio(color === 'black' ? '#000000' : color, backgroundColor)).toBeGreaterThanOrEqual(3);
@@ -92,6 +92,37 @@ describe('Alert', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Second')).toBeNull();
   });
+
+  it.each([
+    ['danger', 'a short time', 4000, 1000],
+    ['danger', 'no time', 4000, undefined],
+    ['danger', 'a longer time', 6000, 6000],
+    ['success', 'a short time', 1000, 1000],
+    ['warning', 'a short time', 1000, 1000],
+    ['info', 'a short time', 1000, 1000],
+  ] as const)(
+    'keeps a %s message given %s on screen for %s ms, on the shared host and a referenced one',
+    async (kind, _given, ms, duration) => {
+      const sheet = createRef<AlertHostHandle>();
+      render(
+        <>
+          <SharedAlertHost />
+          <AlertProvider ref={sheet} testID="sheet-alerts" />
+        </>,
+      );
+      // The shared host's drawing loads with its first message, in the same moment.
+      await act(async () => {
+        Alert[kind]('Shared', { duration });
+        Alert[kind]('Sheet', { duration, ref: sheet });
+      });
+      act(() => jest.advanceTimersByTime(ms - 1));
+      expect(screen.getByText('Shared')).toBeTruthy();
+      expect(screen.getByText('Sheet')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Shared')).toBeNull();
+      expect(screen.queryByText('Sheet')).toBeNull();
+    },
+  );
 
   it('shows a message sent with a reference on that host alone, and nothing through a reference to no host', () => {
     const sheet = createRef<AlertHostHandle>();

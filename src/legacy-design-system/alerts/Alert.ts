@@ -5,13 +5,18 @@ import { getAlertColors } from './alertColors';
 import type { AlertHostHandle, AlertKind, FlashMessage } from './flashMessage';
 
 export interface AlertOptions {
-  /** Milliseconds on screen; 2500 when not given. */
+  /** Milliseconds on screen; 2500 when not given, and never under 4000 for a danger message. */
   duration?: number;
   /** A host to show the message on, such as a sheet's; without one the shared host shows it. */
   ref?: RefObject<AlertHostHandle | null>;
 }
 
 const DEFAULT_DURATION_MS = 2500;
+/** A failure must stay long enough to be read, whatever time its caller gave. */
+const DANGER_MIN_DURATION_MS = 4000;
+
+const durationOf = (type: AlertKind, given = DEFAULT_DURATION_MS): number =>
+  type === 'danger' ? Math.max(given, DANGER_MIN_DURATION_MS) : given;
 
 // The text colour comes from the base theme, whatever a provider merged; the warning icon keeps
 // the icon's own default colour.
@@ -45,7 +50,7 @@ function show(type: AlertKind, text: string, options: AlertOptions = {}): void {
     color,
     textStyle: { marginLeft: 10 },
     icon,
-    duration: options.duration ?? DEFAULT_DURATION_MS,
+    duration: durationOf(type, options.duration),
     maxFontSizeMultiplier: 1.5,
   };
   // A reference to a host that is gone shows nothing, and says nothing.

@@ -4,6 +4,7 @@ import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
+import { alertChannel } from '@/legacy-design-system/alerts/alertChannel';
 import { renderStack, storeSignedIn } from '@/test/render';
 import { Tenant } from './Tenant';
 import { tenantDetailsPath } from './tenantPaths';
@@ -108,6 +109,26 @@ describe('tenant details', () => {
     expect(screen.queryByTestId('disable-rent-modal')).toBeNull();
     await waitFor(() => expect(detailsReads(TENANT_FAILING_DEACTIVATION)).toBe(2));
     expect(screen.getByTestId('deactivate-tenant')).toBeOnTheScreen();
+  });
+
+  it('keeps the failure alerts of a failed deactivation on screen for at least 4 s', async () => {
+    // An alert an earlier case left would be found at once.
+    alertChannel.hide();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const shown = jest.spyOn(alertChannel, 'show');
+    renderTenant(TENANT_FAILING_DEACTIVATION);
+    fireEvent.press(await screen.findByTestId('deactivate-tenant'));
+    fireEvent.press(screen.getByText('Confirm'));
+    // Found within one look of the wait, 50 ms at most after it showed.
+    expect(await screen.findByText('Request error: Internal error')).toBeOnTheScreen();
+    expect(shown.mock.calls.map(([message]) => [message.message, message.duration])).toEqual([
+      ['Error disabling tenant: Internal error', 4000],
+      ['Request error: Internal error', 4000],
+    ]);
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('Request error: Internal error')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByText('Request error: Internal error')).toBeNull();
   });
 
   it('asks the write-off question 400 ms after End rental, and the bond ends', async () => {
