@@ -1,17 +1,18 @@
 import type { Dayjs } from 'dayjs';
+import { type DeviceLocale, dateLocaleFor, resourceLanguageFor } from './language';
 
 /** The date library's locales the app names weekdays and months in. */
 type DateLocale = 'en' | 'pt-br' | 'es';
 
+const LIBRARY_LOCALES: Record<DeviceLocale, DateLocale> = { 'pt-BR': 'pt-br', 'en-US': 'en', 'es-ES': 'es' };
+
 /**
  * The date locale of a language, written as the texts' tables ("pt_BR", "en_US") or as a device
- * tag ("pt-BR", "es-ES"): Portuguese and Spanish by their language, English for any other.
+ * tag ("pt-BR", "es-ES"): that of the table its texts read, so any language without one of its
+ * own (pt-PT as much as fr-FR) has English dates, as it has English texts.
  */
-function dateLocaleFor(language: string | undefined): DateLocale {
-  const lower = (language ?? '').toLowerCase();
-  if (lower.startsWith('pt')) return 'pt-br';
-  if (lower.startsWith('es')) return 'es';
-  return 'en';
+function libraryLocaleFor(language: string | undefined): DateLocale {
+  return LIBRARY_LOCALES[dateLocaleFor(resourceLanguageFor(language ?? ''))];
 }
 
 interface DateLibrary {
@@ -57,7 +58,7 @@ function loadOnce(name: string, load: () => Promise<unknown>): Promise<void> {
  * otherwise it keeps the one it had until `loadDateLanguage` brings them.
  */
 export function setDateLanguage(language: string | undefined): void {
-  wanted = dateLocaleFor(language);
+  wanted = libraryLocaleFor(language);
   if (library && hasNames(library, wanted)) library.locale(wanted);
 }
 

@@ -19,19 +19,21 @@ function loadFor(tag: string | undefined): Loaded {
 
 describe('language choice', () => {
   it.each([
-    ['pt-BR', 'pt_BR', 'Campo obrigatório', 'pt-BR'],
-    ['en-US', 'en_US', 'Required field', 'en-US'],
-    ['en-GB', 'en_GB', 'Required field', 'en-US'],
-    ['es-419', 'es', 'Campo obligatorio', 'es-ES'],
-    ['es-MX', 'es', 'Campo obligatorio', 'es-ES'],
-    ['pt-PT', 'pt_PT', 'Required field', 'pt-BR'],
-    ['zh-Hans-CN', 'zh_Hans-CN', 'Required field', 'pt-BR'],
-  ])('%s reads the %s texts', (tag, language, text, locale) => {
+    ['pt-BR', 'pt_BR', 'Campo obrigatório', 'pt-BR', 'pt-BR'],
+    ['en-US', 'en_US', 'Required field', 'en-US', 'en-US'],
+    ['en-GB', 'en_GB', 'Required field', 'en-US', 'en-US'],
+    ['es-419', 'es', 'Campo obligatorio', 'es-ES', 'es-ES'],
+    ['es-MX', 'es', 'Campo obligatorio', 'es-ES', 'es-ES'],
+    // Phone fields stay Brazilian; calendars speak the texts' English.
+    ['pt-PT', 'pt_PT', 'Required field', 'pt-BR', 'en-US'],
+    ['zh-Hans-CN', 'zh_Hans-CN', 'Required field', 'pt-BR', 'en-US'],
+  ])('%s reads the %s texts', (tag, language, text, locale, dateLocale) => {
     const { module } = loadFor(tag);
     expect(module.userPreferredLang).toBe(tag);
     expect(module.default.language).toBe(language);
     expect(module.default.t('common:required_field')).toBe(text);
     expect(module.getDeviceLocale()).toBe(locale);
+    expect(module.getDateLocale()).toBe(dateLocale);
   });
 
   it('a device that reports no language gets English texts and Brazilian formats', () => {
@@ -275,6 +277,19 @@ describe('the date language', () => {
       await module.i18nReady;
       await waitFor(() => expect(dates()(MONDAY).format('dddd, D MMM YYYY')).toBe('segunda-feira, 28 dez 2026'));
     }));
+
+  it.each([
+    ['pt-BR', 'segunda-feira, 28 dez 2026', ['dayjs', 'pt-br']],
+    // English texts, as no table of its own exists: the dates are English as well.
+    ['pt-PT', 'Monday, 28 Dec 2026', ['dayjs']],
+  ])('on a %s phone names the days in the language of the texts', (tag, monday, loadedParts) =>
+    withDevice(tag, async ({ module, dates, loaded }) => {
+      await module.withAllTexts(Promise.resolve());
+      expect(dates()(MONDAY).format('dddd, D MMM YYYY')).toBe(monday);
+      expect([...new Set(loaded)].sort()).toEqual(loadedParts);
+      expect(module.hasAllTexts()).toBe(true);
+    }),
+  );
 
   it('in a browser loads neither the date library nor names at start; a lazily loaded part waits for them', () =>
     withDevice(

@@ -3,7 +3,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { readDeviceLanguageTag } from './deviceLanguageTag';
-import { type DeviceLocale, deviceLocaleFor, resourceLanguageFor, tableLanguageFor } from './language';
+import { type DeviceLocale, dateLocaleFor, deviceLocaleFor, resourceLanguageFor, tableLanguageFor } from './language';
 import { readLaterTexts, readStartTexts, type TableLanguage, TEXTS_IN_PARTS, type Texts } from './languageTables';
 import { installTwoFormPluralRule } from './pluralRule';
 
@@ -174,9 +174,14 @@ if (TEXTS_IN_PARTS) {
   void i18nReady.then(followDateLanguage);
 }
 
-/** Locale of calendars, date and time fields and phone fields. */
+/** Locale of phone fields, from the device's language. */
 export function getDeviceLocale(): DeviceLocale {
   return deviceLocaleFor(userPreferredLang);
+}
+
+/** Locale of calendars, date and time fields: that of the texts, which follow a change of language. */
+export function getDateLocale(): DeviceLocale {
+  return dateLocaleFor(i18n.language || (language ?? FALLBACK));
 }
 
 export default i18n;

@@ -16,9 +16,19 @@ export function tableLanguageFor(resourceLanguage: string): TableLanguage {
   return resourceLanguage === 'pt_BR' || resourceLanguage === 'es' ? resourceLanguage : 'en';
 }
 
-/** Calendars, date and phone fields: Brazilian formats for every language but English and Spanish. */
+/** Phone fields: Brazilian formats for every language but English and Spanish. */
 export function deviceLocaleFor(tag: string): DeviceLocale {
   if (tag.startsWith('en')) return 'en-US';
   if (tag.startsWith('es')) return 'es-ES';
   return 'pt-BR';
+}
+
+const TABLE_LOCALES: Record<TableLanguage, DeviceLocale> = { pt_BR: 'pt-BR', en: 'en-US', es: 'es-ES' };
+
+/**
+ * Calendars and date fields speak the language the texts resolved to: a Portuguese other than
+ * Brazil's reads English texts, so its dates are English too.
+ */
+export function dateLocaleFor(resourceLanguage: string): DeviceLocale {
+  return TABLE_LOCALES[tableLanguageFor(resourceLanguage)];
 }

@@ -61,3 +61,15 @@ describe('translation resources', () => {
     });
   });
 });
+
+describe('wording', () => {
+  const allTexts = (table: Table) => [...flatten(table).values()].flatMap(texts);
+
+  it('the Spanish texts speak to the person as tú, never as usted', () => {
+    expect(allTexts(es as unknown as Table).filter((text) => /\busted\b/i.test(text))).toEqual([]);
+  });
+
+  it('the door already open reads "está", the verb, in Portuguese', () => {
+    expect(ptBR.open_door.error_door_is_open).toBe('Porta já está aberta.');
+  });
+});

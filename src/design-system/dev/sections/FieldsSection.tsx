@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getDeviceLocale } from '@/i18n';
+import { getDateLocale, getDeviceLocale } from '@/i18n';
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { LOCALE_TO_LANGUAGE } from '../../phone/phoneLanguage';
 import { formattedPhone } from '../../phone/phoneUtils';
@@ -15,7 +15,7 @@ export function FieldsSection() {
   return (
     <>
       <DevSection title="DateInput" testID="dev-date-input">
-        <DateInputDemo locale={locale} maxDate={new Date()} />
+        <DateInputDemo locale={getDateLocale()} maxDate={new Date()} />
       </DevSection>
       <DevSection title="Select" testID="dev-select">
         <SelectDemo />

@@ -1,6 +1,8 @@
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from '@/i18n';
 import { Alert } from '@/legacy-design-system';
+import { addLanguageTexts } from '@/test/texts';
 import {
   backKey,
   choose,
@@ -91,6 +93,24 @@ describe('tenant form, bonds step', () => {
       duration: 1000,
     });
     expect(screen.UNSAFE_getByProps({ testID: 'bond-0-end' }).props.value).toBe('2026-05-20');
+  });
+
+  it('names the months of the bond calendars in the language of the texts', async () => {
+    addLanguageTexts('pt_BR');
+    await act(() => i18n.changeLanguage('pt_BR'));
+    try {
+      await renderForm();
+      await fillIndividual();
+      for (const field of ['start', 'end']) {
+        await press(`${PENDING}-${field}`);
+        expect(
+          await screen.findByTestId(`${PENDING}-${field}-calendar.header.title`, { includeHiddenElements: true }),
+        ).toHaveTextContent('Maio 2026');
+        await backKey();
+      }
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('marks the pending bond only after a refused Save, and at once when the last bond goes', async () => {

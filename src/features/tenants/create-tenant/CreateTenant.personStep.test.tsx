@@ -50,11 +50,11 @@ describe('tenant form, person step', () => {
   });
 
   it.each([
-    ['en', 'DD/MM/YYYY'],
-    ['pt_BR', 'DD/MM/AAAA'],
+    ['en', 'DD/MM/YYYY', 'May 2026'],
+    ['pt_BR', 'DD/MM/AAAA', 'Maio 2026'],
   ])(
-    'writes the birth date placeholder in the language of the texts (%s), for an individual and a foreigner',
-    async (language, text) => {
+    'writes the birth date placeholder and its calendar in the language of the texts (%s), for an individual and a foreigner',
+    async (language, text, month) => {
       addLanguageTexts('pt_BR');
       await act(() => i18n.changeLanguage(language));
       try {
@@ -62,6 +62,10 @@ describe('tenant form, person step', () => {
         expect(screen.getByTestId('input-birthDate').props.placeholder).toBe(text);
         await press('tab-item-foreign');
         expect(screen.getByTestId('input-birthDate').props.placeholder).toBe(text);
+        await press('input-birthDate');
+        expect(
+          await screen.findByTestId('input-birthDate-calendar.header.title', { includeHiddenElements: true }),
+        ).toHaveTextContent(month);
       } finally {
         await act(() => i18n.changeLanguage('en'));
       }

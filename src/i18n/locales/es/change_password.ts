@@ -8,7 +8,7 @@ export default {
   password_not_equals: 'Las contraseñas no coinciden.',
   password_not_valid: 'Esta contraseña no cumple con los requisitos.',
   submit_button: 'Guardar y continuar',
-  lgpd_text: 'Al crear una nueva contraseña y continuar, usted acepta nuestra',
+  lgpd_text: 'Al crear una nueva contraseña y continuar, aceptas nuestra',
   privacy_policy: 'Política de Privacidad',
   terms_of_use: 'Términos de Uso',
   lgpd_and: 'y',

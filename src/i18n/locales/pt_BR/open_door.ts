@@ -14,7 +14,7 @@ export default {
   error_qrcode_tenant_divergent: 'QR code não pertence a este condomínio.',
   CONFIG_PORTAS_NAO_ENCONTRADA: 'Porta não encontrada.',
   PORTA_NAO_ENCONTRADA: 'Porta não encontrada.',
-  error_door_is_open: 'Porta já esta aberta.',
+  error_door_is_open: 'Porta já está aberta.',
   PERMISSAO_ACIONAMENTO_NEGADA: 'Você não pode abrir esta porta.',
   qrcode_title: 'Leitor QR Code',
   qrcode_overlay_title: 'Aponte a câmera para o QR Code e aguarde.',

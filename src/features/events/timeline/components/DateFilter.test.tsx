@@ -38,14 +38,20 @@ describe("the day bar's language", () => {
   });
 
   it.each([
-    ['pt_BR', 'Hoje, 29 dez 2026', 'segunda-feira, 28 dez 2026'],
-    ['es', 'Hoy, 29 dic 2026', 'lunes, 28 dic 2026'],
-    ['en', 'Today, 29 Dec 2026', 'Monday, 28 Dec 2026'],
-  ])('names the day in %s, inside the older library’s frame', async (language, today, yesterday) => {
+    ['pt_BR', 'Hoje, 29 dez 2026', 'Segunda-feira, 28 dez 2026', 'Dezembro 2026'],
+    ['es', 'Hoy, 29 dic 2026', 'Lunes, 28 dic 2026', 'Diciembre 2026'],
+    ['en', 'Today, 29 Dec 2026', 'Monday, 28 Dec 2026', 'December 2026'],
+    // A Portuguese without texts of its own reads English, and so do its dates.
+    ['pt_PT', 'Today, 29 Dec 2026', 'Monday, 28 Dec 2026', 'December 2026'],
+  ])('names the day in %s, inside the older library’s frame', async (language, today, yesterday, month) => {
     await act(() => i18n.changeLanguage(language));
     renderWithProviders(<Bar />, { session: fixedSession() });
     expect(await screen.findByText(today)).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));
     expect(label()).toHaveTextContent(yesterday);
+    fireEvent.press(label());
+    expect(
+      await screen.findByTestId('calendar-modal-calendar.header.title', { includeHiddenElements: true }),
+    ).toHaveTextContent(month);
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { getDeviceLocale, useTranslation } from '@/i18n';
+import { getDateLocale, useTranslation } from '@/i18n';
 import { CalendarModal, Icon, Typography } from '@/legacy-design-system';
 import { dayBounds, dayLabel, dayOf, shiftDay } from './dayBar';
 
@@ -43,7 +43,7 @@ export function DateFilter({ date, setDate }: DateFilterProps) {
         date={shown}
         minDate={earliest}
         maxDate={today}
-        locale={getDeviceLocale()}
+        locale={getDateLocale()}
         ignoreBottomInset
         // The same day again keeps the opening moment, so nothing is read anew.
         onSelectDate={(day) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { IS_IOS } from '@/core/constants';
-import { getDeviceLocale, useTranslation } from '@/i18n';
+import { getDateLocale, useTranslation } from '@/i18n';
 import { CalendarTextField, Select, type SelectItem, TextField } from '@/legacy-design-system';
 import type { BondFormValue } from '../../shared/tenantRecords';
 import type { TenantForm } from '../tenantForm';
@@ -50,7 +50,7 @@ export function BondForm({
   const calendar = {
     buttonsColor: 'primary',
     showSelectYear: true,
-    locale: getDeviceLocale(),
+    locale: getDateLocale(),
     ignoreBottomInset: IS_IOS,
   } as const;
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { KeyboardTypeOptions } from 'react-native';
 import { IS_IOS } from '@/core/constants';
-import { getDeviceLocale, useTranslation } from '@/i18n';
+import { getDateLocale, getDeviceLocale, useTranslation } from '@/i18n';
 import {
   CalendarTextField,
   type MaskPreset,
@@ -88,7 +88,7 @@ export function BirthDateField({ form, required }: { form: TenantForm; required:
       showSelectYear
       buttonsColor="primary"
       ignoreBottomInset={IS_IOS}
-      locale={getDeviceLocale()}
+      locale={getDateLocale()}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { formatTimeWithoutSeconds } from '@/core/dates/formatters';
-import { getDeviceLocale, useTranslation } from '@/i18n';
+import { getDateLocale, useTranslation } from '@/i18n';
 import { Box, CalendarTextField, TabBar, TextField, TimePickerTextField, Typography } from '@/legacy-design-system';
 import { useQuillonTheme } from '@/legacy-design-system/theme/ThemeContext';
 import type { AccountConfig } from '@/shared/account/accountConfig';
@@ -73,7 +73,7 @@ export function DateTimeSelection(props: DateTimeSelectionProps) {
   const { t } = useTranslation(['service_provider', 'guests_list']);
   const { rejections, pickEntryTime } = useEntryTimePick(formState, form);
   const { values, errors, setFieldValue } = formState;
-  const locale = getDeviceLocale();
+  const locale = getDateLocale();
   const visitConfig = accountConfigData?.configPrevisaoVisita;
   const showTabs = form === 'visit' && visitConfig?.porFaixaHorario === true && visitConfig?.porPeriodo === true;
   const period = form === 'visit' && tipoValidacao === VisitAccessType.PERIOD;

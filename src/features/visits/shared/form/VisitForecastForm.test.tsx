@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
-import { useTranslation } from '@/i18n';
+import i18n, { useTranslation } from '@/i18n';
 import type { AccountConfig } from '@/shared/account/accountConfig';
 import { BasicStructure } from '@/shared/legacy-frame/legacyFrame';
 import '@/legacy-design-system/components/Calendar/MonthView';
 import { navigationDouble } from '@/test/navigationDouble';
 import { fixedSession, renderWithProviders } from '@/test/render';
+import { addLanguageTexts } from '@/test/texts';
 import type { FormGuest } from '../guestMerge';
 import { InvitePeopleModal } from '../people/InvitePeopleModal';
 import { PersonOptionsModal } from '../people/PersonOptionsModal';
@@ -260,6 +261,23 @@ describe('on a fixed clock', () => {
     await confirmSheet('time-range-entry-date');
     for (const key of ['segunda', 'sexta', 'sabado', 'domingo']) {
       expect(state(key)).toEqual({ selected: false, disabled: key === 'sexta' });
+    }
+  });
+
+  it.each([
+    ['en', 'January 2025'],
+    ['pt_BR', 'Janeiro 2025'],
+  ])('names the months of the date calendar in the language of the texts (%s)', async (language, month) => {
+    addLanguageTexts('pt_BR');
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await show({ form: 'visit', initial: { eventEntryDate: '2025-01-03', eventExitDate: '2025-01-03' } });
+      fireEvent.press(screen.getByTestId('time-range-entry-date'));
+      expect(
+        await screen.findByTestId('time-range-entry-date-calendar.header.title', { includeHiddenElements: true }),
+      ).toHaveTextContent(month);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 
