@@ -1,8 +1,9 @@
 import { type DemoSystem, demoCamera } from '@dev/fixtures/videoSystems';
 import { useVideoSystems } from '@dev/msw';
 import { HOSTILE_SEGMENTS } from '@/core/api/testing/hostileSegments';
-import type { PlayerCameraConfig, SistemaVMS } from '../cameraTypes';
+import type { ConfigCamerasDTO, PlayerCameraConfig, SistemaVMS } from '../cameraTypes';
 import type { StreamTelemetry } from '../telemetry/streamTelemetry';
+import { clearDGuardAccesses } from './dguard/dguardAccess';
 import { checkEventImage, eventMediaAddresses } from './eventMedia';
 import { VIDEO_SYSTEMS, videoSystemOf } from './registry';
 import type { EventMediaSource, VideoSystem } from './videoSystem';
@@ -23,6 +24,52 @@ const telemetry: StreamTelemetry = {
   endSession: () => {},
 };
 
+type AccessChange = (camera: ConfigCamerasDTO) => ConfigCamerasDTO;
+const withScheme =
+  (scheme: string): AccessChange =>
+  (camera) => ({
+    ...camera,
+    servidor: camera.servidor?.replace('http://', scheme),
+    hostRtsp: camera.hostRtsp && `${scheme}${camera.hostRtsp}`,
+  });
+// A server that carries its own port (Halden's address, the RTSP template) gets the port there.
+const withOwnPort =
+  (port: string): AccessChange =>
+  (camera) => ({
+    ...camera,
+    servidor: camera.servidor?.replace(/:\d+\/$/, `:${port}/`),
+    hostRtsp: camera.hostRtsp?.replace(/:\d+\//, `:${port}/`),
+  });
+/** Servers and ports from outside that would take an address, and the credentials in it, elsewhere. */
+const HOSTILE_ACCESS: [string, AccessChange][] = [
+  ...[
+    '8092@elsewhere.example',
+    '80/x',
+    '80?x',
+    '80#x',
+    '99999',
+    '65536',
+    '0',
+    '-1',
+    ' 80',
+    '80 ',
+    '0x50',
+    '',
+    80.5,
+  ].map((porta): [string, AccessChange] => [`the port ${JSON.stringify(porta)}`, (camera) => ({ ...camera, porta })]),
+  ...['8092@elsewhere.example', '99999', '-1', ' 80'].map((port): [string, AccessChange] => [
+    `a port of its own ${JSON.stringify(port)}`,
+    withOwnPort(port),
+  ]),
+  ...['ftp://', 'file://', 'javascript://', 'rtsp://x@', 'ws://', '//', 'http:/'].map(
+    (scheme): [string, AccessChange] => [`the scheme ${JSON.stringify(scheme)}`, withScheme(scheme)],
+  ),
+  [
+    'a server with a login',
+    (camera) => ({ ...camera, servidor: camera.servidor?.replace('://', '://me@elsewhere.example#') }),
+  ],
+];
+
 /** Each address as its path and its query's names: a value that left its place changes one of them. */
 const shapeOf = (address: string) => {
   const [path = '', query = ''] = address.split(/\?(.*)/s);
@@ -34,17 +81,25 @@ describe('the video systems', () => {
   const requested = () => videoSystems.received.map(({ path, query }) => `${path}?${query.toString()}`);
 
   /** Every address the system forms from a camera code, name and server guid of the given value. */
-  async function addressesOf(system: VideoSystem, code: SistemaVMS, value: string): Promise<string[]> {
+  async function addressesOf(
+    system: VideoSystem,
+    code: SistemaVMS,
+    value: string,
+    change: AccessChange = (camera) => camera,
+  ): Promise<string[]> {
     videoSystems.reset();
+    clearDGuardAccesses();
     videoSystems.answer('GET', '/api/servers', {
       status: 200,
       body: { servers: [{ guid: value, active: true, connected: true }] },
     });
-    const { configCamerasDTO } = demoCamera(code as DemoSystem, 1);
+    const configCamerasDTO = change(demoCamera(code as DemoSystem, 1).configCamerasDTO);
     const camera: PlayerCameraConfig = { ...configCamerasDTO, codigo: value, nome: value };
     const addresses: string[] = [];
     const prepared = await system.live?.prepare(camera, telemetry).catch(() => null);
     if (prepared?.url) addresses.push(prepared.url);
+    // The event media's own login, which sends the camera's password.
+    await system.eventAccess?.authenticate(configCamerasDTO, 'cond_aurora').catch(() => null);
     const source: EventMediaSource = {
       camera: configCamerasDTO,
       codigo: value,
@@ -67,6 +122,13 @@ describe('the video systems', () => {
         plain.map(shapeOf).map(({ path, names }) => ({ path: path.replaceAll(MARK, segment), names })),
       );
     });
+
+    // The same addresses when the system does not read the value, none at all when it does.
+    it.each(HOSTILE_ACCESS)('forms no address to another place with %s', async (_name, change) => {
+      const plain = await addressesOf(system, code, MARK);
+      expect(plain.join(' ')).toContain(MARK);
+      expect([[], plain]).toContainEqual(await addressesOf(system, code, MARK, change));
+    });
   });
 
   it.each([
@@ -75,11 +137,15 @@ describe('the video systems', () => {
     '',
     'dguard',
     '__proto__',
+    'constructor',
     'toString',
+    'hasOwnProperty',
     undefined,
   ])('gives %j no player, no event media and no request', async (code) => {
     const system = videoSystemOf(code);
     expect(system).toEqual({});
+    // The empty module itself, never a member every object inherits.
+    expect(Object.getPrototypeOf(system)).toBe(Object.prototype);
     const source = {
       camera: { ...demoCamera('DIGIFORTHALDEN', 1).configCamerasDTO, sistemaVMS: code },
       moment: MOMENT,

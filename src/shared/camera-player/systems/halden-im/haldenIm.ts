@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { isRecord } from '@/core/api/readList';
 import type { ConfigCamerasDTO, PlayerCameraConfig } from '../../cameraTypes';
-import { NoCameraAddressError, segment, UnexpectedAnswerError } from '../systemParts';
+import { NoCameraAddressError, segment, serverWithPaths, UnexpectedAnswerError } from '../systemParts';
 import type { EventMoment, VideoSystem } from '../videoSystem';
 
 export interface HaldenChannel {
@@ -12,8 +12,9 @@ export interface HaldenChannel {
 
 /** Paths go straight after the Halden server's address, which brings its own "/". */
 export function haldenChannelUrl(camera: PlayerCameraConfig): string {
-  if (!camera.servidor) throw new NoCameraAddressError('No server');
-  return `${camera.servidor}partner/channels/${segment(camera.codigo)}/url`;
+  const server = serverWithPaths(camera.servidor);
+  if (server === null) throw new NoCameraAddressError('No server');
+  return `${server}partner/channels/${segment(camera.codigo)}/url`;
 }
 
 /** The Halden channel's records or playlist over the event's window. */
@@ -23,9 +24,10 @@ export function haldenWindowUrl(
   moment: EventMoment,
   what: 'records' | 'playback/playlist.m3u8',
 ): string {
-  if (!camera.servidor) return '';
+  const server = serverWithPaths(camera.servidor);
+  if (server === null) return '';
   return (
-    `${camera.servidor}partner/channels/${segment(codigo)}/${what}` +
+    `${server}partner/channels/${segment(codigo)}/${what}` +
     `?startDate=${moment.windowStart}&endDate=${moment.windowEnd}`
   );
 }
