@@ -142,6 +142,22 @@ describe('the HTTP log', () => {
       },
       ['FX4452187'],
     ],
+    [
+      'an answer keyed by phones, e-mails, dates and names',
+      async () => {
+        platform.answer('GET', '/locacao/8', {
+          status: 200,
+          body: {
+            porTelefone: { '11987650002': { id: 1 } },
+            'ana@example.com': true,
+            '2026-12-30': [{ id: 2 }],
+            'Tânia Medeiros': 3,
+          },
+        });
+        await axios.get(`${API_BASE_URL}/locacao/8`);
+      },
+      ['98765', 'ana@example', '2026-12-30', 'Tânia'],
+    ],
     ...['529.982.247-25', 'Tânia Medeiros', 'João'].map(
       (search) =>
         [
