@@ -7,6 +7,7 @@ import { posthog } from '@/core/analytics/posthog';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
+import { alertChannel } from '@/legacy-design-system/alerts/alertChannel';
 import { renderStack, storeSignedIn } from '@/test/render';
 import { scrollListToEnd } from '@/test/scrollList';
 import { CallsScreen } from './CallsScreen';
@@ -45,6 +46,8 @@ describe('call history', () => {
   const renderCalls = () => renderStack({ CallsScreen }, { otherRoutes: ['NewCallScreen'] });
 
   beforeEach(() => {
+    // An alert an earlier case raised would still be on screen.
+    alertChannel.hide();
     storeSignedIn(platform);
     jest.mocked(posthog.capture).mockClear();
   });
@@ -195,7 +198,8 @@ describe('call history', () => {
     renderCalls();
     expect(await screen.findByTestId('calls-read-failure')).toBeOnTheScreen();
     expect(screen.queryByText('No calls.')).toBeNull();
-    expect(danger).toHaveBeenCalledWith('Could not load calls', { duration: 5000 });
+    // The error state tells it alone.
+    expect(danger).not.toHaveBeenCalled();
     expect(screen.queryByTestId('btn-new-call')).toBeNull();
     platform.answer('GET', ALL_0, pageOf([], true), { times: 1 });
     fireEvent.press(screen.getByTestId('calls-read-failure-retry'));
@@ -206,6 +210,23 @@ describe('call history', () => {
     fireEvent.press(screen.getByTestId('tab-calls-missed'));
     expect(await screen.findByText('You have no missed calls.')).toBeOnTheScreen();
     expect(screen.getByTestId('btn-new-call')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the server’s message', { status: 500, body: { message: 'Central de chamadas fora do ar' } }],
+    ['no message', { status: 503, body: {} }],
+  ])('tells a first read failing with %s by its error state alone, through every retry', async (_case, answer) => {
+    const danger = jest.spyOn(Alert, 'danger');
+    platform.answer('GET', ALL_0, answer, { times: 2 });
+    renderCalls();
+    expect(await screen.findByTestId('calls-read-failure')).toBeOnTheScreen();
+    // Asked again by the retry button, failing again.
+    fireEvent.press(screen.getByTestId('calls-read-failure-retry'));
+    await waitFor(() => expect(filters()).toHaveLength(2));
+    expect(await screen.findByTestId('calls-read-failure')).toBeOnTheScreen();
+    expect(danger).not.toHaveBeenCalled();
+    expect(screen.queryByText('Central de chamadas fora do ar')).toBeNull();
+    expect(screen.queryByText('Could not load calls')).toBeNull();
   });
 
   it('calls the only call point at once, without analytics', async () => {

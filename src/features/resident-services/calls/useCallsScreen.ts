@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import type { ApiError } from '@/core/api/errors';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
@@ -10,16 +11,18 @@ import { placeCall } from './callStart';
 import { useGetCallHistory } from './useGetCallHistory';
 
 const ALERT_MS = 5000;
+const READ_ERRORS: ErrorRows<'calls'> = { GENERIC_ERROR: { title: 'fetch_error' } };
 
 export function useCallsScreen() {
   const { t } = useTranslation('calls');
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const [selectedTab, setSelectedTab] = useState<CallTab>(TAB_ALL);
 
-  const onError = useCallback(
-    (error: ApiError) => Alert.danger(error.serverMessage ?? t('fetch_error'), { duration: ALERT_MS }),
-    [t],
-  );
+  const onError = useCallback((error: ApiError) => {
+    // The request layer says nothing of a read offline: this is its only notice.
+    const text = errorText(error, 'calls', READ_ERRORS, { serverMessage: true, offlineToo: true });
+    if (text) Alert.danger(text.message.title, { duration: ALERT_MS });
+  }, []);
   const history = useGetCallHistory({ flag1: selectedTab === TAB_ALL, onError });
   const { devices, ramalSipPessoa } = history;
 

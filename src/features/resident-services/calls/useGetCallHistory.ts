@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 import type { ApiError } from '@/core/api/errors';
 import { type CallHistoryPage, type CallItem, callKeyOf } from './callHistoryModel';
@@ -50,6 +50,7 @@ export function takeAnswer(state: CallHistoryPaging, answer: CallHistoryPage): C
 export interface CallHistoryOptions {
   /** Absent: the history unfiltered (`flag1` null). */
   flag1?: boolean;
+  /** Hears each failure the list does not show itself: one that leaves nothing read is `readError`'s. */
   onError?: (error: ApiError) => void;
 }
 
@@ -63,10 +64,25 @@ export function useGetCallHistory({ flag1: filter, onError }: CallHistoryOptions
   const [state, setState] = useState(() => startPaging(flag1));
   // A new filter starts over, in this very render, so no request goes out for the old one.
   const base = state.flag1 === flag1 ? state : startPaging(flag1, state.latest);
-  const read = useGetCallHistoryService(base.page, base.flag1, onError);
+  // Read when a failure comes in: one that leaves nothing listed is told by the failure view.
+  const viewTellsFailure = useRef(true);
+  const onReadError = useMemo(
+    () =>
+      onError &&
+      ((error: ApiError) => {
+        if (!viewTellsFailure.current) onError(error);
+      }),
+    [onError],
+  );
+  const read = useGetCallHistoryService(base.page, base.flag1, onReadError);
   const answer = read.data;
   const current = answer !== undefined && answer !== base.applied ? takeAnswer(base, answer) : base;
   if (current !== state) setState(current);
+  // No first page held: a failure is no empty history.
+  const nothingRead = current.page === 0 && current.applied === undefined && answer === undefined;
+  useEffect(() => {
+    viewTellsFailure.current = nothingRead;
+  });
 
   // Right after the key changes the request has not started yet, but it will.
   const inFlight = read.isValidating || (answer === undefined && read.error === undefined);
@@ -100,8 +116,7 @@ export function useGetCallHistory({ flag1: filter, onError }: CallHistoryOptions
     isLoading: page === 0 && answer === undefined && inFlight,
     isLoadingMore: page > 0 && inFlight,
     error: read.error,
-    // Failed before the first page came: no calls held, which is no empty history.
-    readError: page === 0 && current.applied === undefined && answer === undefined ? read.error : undefined,
+    readError: nothingRead ? read.error : undefined,
     isLast,
     fetchNextPage,
     refetch,

@@ -4,12 +4,14 @@ import { FAILING_LIST_NAME, NAMELESS_ANSWER_LIST_NAME } from '@dev/routes/guestL
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { posthog } from '@/core/analytics/posthog';
+import { setInternetState } from '@/core/network/onlineState';
 import { contactsPort, createContactsStandIn } from '@/core/platform/contacts';
 import { createFilesStandIn, filesPort } from '@/core/platform/files';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { navigationDouble } from '@/test/navigationDouble';
 import { providers, renderStack, storeSignedIn } from '@/test/render';
+import { resetToasts, toastTexts } from '@/test/toasts';
 import { editSuccessFlag, getStickyVisitas, resetEditSuccessFlag } from '../shared/editSuccessFlag';
 import type { InviteFormValues } from '../shared/form/formValues';
 import { VisitInviteDetails } from '../visit-invite-details/VisitInviteDetails';
@@ -124,6 +126,8 @@ describe('useCreateGuestList', () => {
     warning = jest.spyOn(Alert, 'warning');
   });
   afterEach(() => {
+    setInternetState({ isConnected: true, isInternetReachable: true });
+    resetToasts();
     filesPort.reset();
     contactsPort.reset();
     AppStorage.clearAll();
@@ -306,6 +310,20 @@ describe('useCreateGuestList', () => {
     expect(sent('DELETE')).toEqual([]);
     expect(danger).toHaveBeenCalledWith('Internal server error', { duration: 4000 });
     expect(posthog.logger.error).toHaveBeenCalledWith('Error creating guest list:', expect.anything());
+    expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails', 'CreateGuestList']);
+  });
+
+  it.each([
+    ['a new list', VALUES, 'POST'],
+    ['an edit', EDIT, 'PATCH'],
+  ])('offline, %s shows the no-connection notice alone and deletes nothing', async (_case, values, method) => {
+    const view = await renderForm(['Visits', 'VisitInviteDetails', 'CreateGuestList'], EARLIER, ACCOUNT_A);
+    setInternetState({ isConnected: false, isInternetReachable: false });
+    expect(await view.submit({ ...values, guests: [CONTACT] })).toBeDefined();
+    expect(toastTexts()).toEqual(['No internet connection. Check your connection.']);
+    expect(danger).not.toHaveBeenCalled();
+    expect(sent(method)).toEqual([]);
+    expect(sent('DELETE')).toEqual([]);
     expect(view.stack()).toEqual(['Visits', 'VisitInviteDetails', 'CreateGuestList']);
   });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 import { REQUEST_CANCELLED, type RequestCancelled, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
@@ -34,6 +35,7 @@ import {
 
 const FAILURE_ALERT_MS = 4000;
 const MISSING_PHONE_ALERT_MS = 2000;
+const SAVE_ERRORS: ErrorRows<'guests_list'> = { GENERIC_ERROR: { title: 'create_invite_error' } };
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
@@ -60,15 +62,13 @@ export function useCreateGuestList(originalGuests: FormPerson[]) {
   const [created, setCreated] = useState<VisitInvite>();
   const [edited, setEdited] = useState<{ answer: VisitInvite | undefined; notRemoved: FormPerson[] }>();
 
-  const fail = useCallback(
-    (error: unknown): never => {
-      const message = textOf((error as { serverMessage?: unknown } | null)?.serverMessage);
-      Alert.danger(message || t('create_invite_error'), { duration: FAILURE_ALERT_MS });
-      posthog.logger.error('Error creating guest list:', { error: String(error) });
-      throw error;
-    },
-    [t],
-  );
+  const fail = useCallback((error: unknown): never => {
+    // The server's words when it sent any; nothing offline, where the request layer has told it.
+    const text = errorText(error, 'guests_list', SAVE_ERRORS, { serverMessage: true });
+    if (text) Alert.danger(text.message.title, { duration: FAILURE_ALERT_MS });
+    posthog.logger.error('Error creating guest list:', { error: String(error) });
+    throw error;
+  }, []);
 
   /**
    * Only once the list itself is saved: a failed edit must not leave it short of guests. Gives the

@@ -2,9 +2,11 @@ import { ACCOUNT_B } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { posthog } from '@/core/analytics/posthog';
+import { setInternetState } from '@/core/network/onlineState';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { SessionWrapper, storeSignedIn } from '@/test/render';
+import { resetToasts, toastTexts } from '@/test/toasts';
 import type { InviteFormValues, WeekdayFlags } from '../shared/form/formValues';
 import { noWeekdays } from '../shared/form/weekdays';
 import { useCreateServiceProvider } from './useCreateServiceProvider';
@@ -65,7 +67,11 @@ describe('useCreateServiceProvider', () => {
     storeSignedIn(platform, ACCOUNT_B);
     jest.mocked(posthog.capture).mockClear();
   });
-  afterEach(() => AppStorage.clearAll());
+  afterEach(() => {
+    setInternetState({ isConnected: true, isInternetReachable: true });
+    resetToasts();
+    AppStorage.clearAll();
+  });
 
   it('creates the pre-registration with the days chosen and opens the success screen over the form', async () => {
     const { navigation, result } = renderFlow(['Visits', 'CreateServiceProvider']);
@@ -183,5 +189,16 @@ describe('useCreateServiceProvider', () => {
     expect(posthog.capture).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
     await waitFor(() => expect(result.current.serviceProviderLoading).toBe(false));
+  });
+
+  it('offline shows the no-connection notice alone and passes the failure back', async () => {
+    const danger = jest.spyOn(Alert, 'danger');
+    const { navigation, result } = renderFlow(['Visits', 'CreateServiceProvider']);
+    setInternetState({ isConnected: false, isInternetReachable: false });
+    await act(() => expect(result.current.onCreateServiceProvider(NEW_PROVIDER)).rejects.toBeDefined());
+    expect(toastTexts()).toEqual(['No internet connection. Check your connection.']);
+    expect(danger).not.toHaveBeenCalled();
+    expect(sent('POST')).toHaveLength(0);
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
@@ -13,7 +14,6 @@ import {
   usePutPreRegistrationService,
   visitForecastPath,
 } from '../shared/inviteEditServices';
-import { textOf } from '../shared/inviteRecords';
 import {
   createBody,
   creationResultOf,
@@ -25,15 +25,9 @@ import { resolveWeekdayFlags } from './serviceProviderForm';
 import { usePostServiceProviderService } from './serviceProviderServices';
 
 const ALERT_MS = 1000;
+const SAVE_ERRORS: ErrorRows<'visit'> = { GENERIC_ERROR: { title: 'register_error' } };
 
 export type ServiceProviderNavigation = NativeStackNavigationProp<PrivateStackParamList, 'CreateServiceProvider'>;
-
-/** The server's own words for a failure, when it sent any. */
-function serverMessageOf(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null ? (error as { serverMessage?: unknown }).serverMessage : '';
-  return textOf(message).trim();
-}
 
 export function useCreateServiceProvider(navigation: ServiceProviderNavigation) {
   const { t } = useTranslation('visit');
@@ -75,7 +69,9 @@ export function useCreateServiceProvider(navigation: ServiceProviderNavigation) 
     try {
       await send(values);
     } catch (error) {
-      Alert.danger(serverMessageOf(error) || t('register_error'), { duration: ALERT_MS });
+      // The server's words when it sent any; nothing offline, where the request layer has told it.
+      const text = errorText(error, 'visit', SAVE_ERRORS, { serverMessage: true });
+      if (text) Alert.danger(text.message.title, { duration: ALERT_MS });
       posthog.logger.error('Error creating service provider:', { error: String(error) });
       throw error;
     }

@@ -3,9 +3,11 @@ import { usePlatform } from '@dev/msw';
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { posthog } from '@/core/analytics/posthog';
+import { setInternetState } from '@/core/network/onlineState';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { renderStack, storeSignedIn } from '@/test/render';
+import { resetToasts, toastTexts } from '@/test/toasts';
 import { editSuccessFlag, resetEditSuccessFlag } from '../shared/editSuccessFlag';
 import type { InviteFormValues } from '../shared/form/formValues';
 import type { FormGuest } from '../shared/guestMerge';
@@ -60,7 +62,11 @@ describe('useCreateVisit', () => {
     jest.mocked(posthog.capture).mockClear();
     jest.mocked(posthog.logger.error).mockClear();
   });
-  afterEach(() => AppStorage.clearAll());
+  afterEach(() => {
+    setInternetState({ isConnected: true, isInternetReachable: true });
+    resetToasts();
+    AppStorage.clearAll();
+  });
 
   /** The form over the given stack, once the session is back and the switch has answered (unless held). */
   async function open(account = undefined as typeof ACCOUNT_B | undefined, below = ['Visits'], held = false) {
@@ -129,6 +135,18 @@ describe('useCreateVisit', () => {
     expect(danger).toHaveBeenCalledWith(text, { duration: 1000 });
     expect(posthog.logger.error).toHaveBeenCalledWith('Error creating visit list:', expect.anything());
     expect(posthog.capture).not.toHaveBeenCalledWith('visit_created', expect.anything());
+    expect(view.stack()).toEqual(['Visits', 'CreateVisitList']);
+    expect(probe.createVisitListLoading).toBe(false);
+  });
+
+  it('offline shows the no-connection notice alone, sends nothing and passes the failure back', async () => {
+    const danger = jest.spyOn(Alert, 'danger');
+    const view = await open();
+    setInternetState({ isConnected: false, isInternetReachable: false });
+    await act(() => expect(probe.onCreateVisitList(values())).rejects.toBeDefined());
+    expect(toastTexts()).toEqual(['No internet connection. Check your connection.']);
+    expect(danger).not.toHaveBeenCalled();
+    expect(received('POST', VISIT_PRE_REGISTRATION_LIST_PATH)).toHaveLength(0);
     expect(view.stack()).toEqual(['Visits', 'CreateVisitList']);
     expect(probe.createVisitListLoading).toBe(false);
   });

@@ -3,9 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
-import { isApiError } from '@/core/api/guards';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import { isRecord } from '@/core/api/readList';
-import { useTranslation } from '@/i18n';
 import { Alert } from '@/legacy-design-system';
 import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { flowFormProps, useCreate } from '../shared/creation/useCreate';
@@ -34,6 +33,7 @@ import {
 import { usePostVisitPreRegistrationListService } from './visitPreRegistrationListServices';
 
 const ALERT_MS = 1000;
+const CREATE_ERRORS: ErrorRows<'visit'> = { GENERIC_ERROR: { title: 'register_error' } };
 
 /** A create answer that names no created pre-registration. */
 class NothingCreatedError extends Error {}
@@ -43,7 +43,6 @@ type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 /** The visit form's submit: one pre-registration per person, or the edit of one invitation. */
 export function useCreateVisit() {
   const navigation = useNavigation<Navigation>();
-  const { t } = useTranslation('visit');
   const create = useCreate({ type: VisitType.VISIT });
   const { getFacialPicture, getVisitantesWithPhotos } = create;
   const { isWhatsAppEnabled, isLoading: configLoading } = useMessageConfig();
@@ -62,14 +61,12 @@ export function useCreateVisit() {
     messagingOn.current = isWhatsAppEnabled;
   }, [isWhatsAppEnabled]);
 
-  const fail = useCallback(
-    (error: unknown) => {
-      const serverMessage = isApiError(error) ? textOf(error.serverMessage) : '';
-      Alert.danger(serverMessage || t('register_error'), { duration: ALERT_MS });
-      posthog.logger.error('Error creating visit list:', { error: String(error) });
-    },
-    [t],
-  );
+  const fail = useCallback((error: unknown) => {
+    // The server's words when it sent any; nothing offline, where the request layer has told it.
+    const text = errorText(error, 'visit', CREATE_ERRORS, { serverMessage: true });
+    if (text) Alert.danger(text.message.title, { duration: ALERT_MS });
+    posthog.logger.error('Error creating visit list:', { error: String(error) });
+  }, []);
 
   const onCreateVisitList = useCallback(
     async (values: InviteFormValues) => {
