@@ -1,13 +1,9 @@
-import { isLockOpen, onLockOpen } from '@/app/gates/biometric/lockOpen';
+import { holdUntilLockOpen } from '@/app/gates/biometric/lockOpen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { isRecord } from '@/core/api/readList';
 import { navigateToNativeScreen } from '@/core/native/helperBridge';
 import { onSessionEnd } from '@/core/session/sessionEnd';
 import { type EntityRoute, getRouteForEntity } from './notificationRouting';
-
-// The latest tap that came while the lock was up, and the wait for the lock to open.
-let held: EntityRoute | null = null;
-let stopWaiting: (() => void) | null = null;
 
 function open(target: EntityRoute): void {
   if (target.type === 'native') {
@@ -19,22 +15,18 @@ function open(target: EntityRoute): void {
   (navigationRef.navigate as (screen: string, params?: object) => void)(target.screen, target.params);
 }
 
-/** Forgets a tap still waiting for the lock. */
-export function dropHeldNotificationTarget(): void {
-  held = null;
-  stopWaiting?.();
-  stopWaiting = null;
-}
-
-function openHeld(): void {
-  const target = held;
-  dropHeldNotificationTarget();
-  if (!target) return;
+// The latest tap that came while the lock was up waits for the lock to open.
+const held = holdUntilLockOpen<EntityRoute>((target) => {
   try {
     open(target);
   } catch (error) {
     console.warn('[Push] Failed to open the tapped notification:', error);
   }
+});
+
+/** Forgets a tap still waiting for the lock. */
+export function dropHeldNotificationTarget(): void {
+  held.drop();
 }
 
 // A tap of the person who signed out (or of the condominium left) opens nothing for the next.
@@ -49,11 +41,5 @@ export function openNotificationTarget(additionalData: unknown, novoFluxoApp: bo
   const data = isRecord(additionalData) ? additionalData : {};
   const entidade = typeof data.entidade === 'string' ? data.entidade : undefined;
   const target = getRouteForEntity(entidade, data, novoFluxoApp);
-  if (!target) return;
-  if (isLockOpen()) {
-    open(target);
-    return;
-  }
-  held = target;
-  stopWaiting ??= onLockOpen(openHeld);
+  if (target) held.offer(target);
 }

@@ -22,3 +22,38 @@ export function onLockOpen(listener: () => void): () => void {
     openListeners.delete(listener);
   };
 }
+
+export interface LockHold<T> {
+  /** Opens `value` now while the lock is open; else keeps it, in place of any older one, for the opening. */
+  offer(value: T): void;
+  /** Forgets what waits. */
+  drop(): void;
+}
+
+/** What must not open over the lock (a tap, a link, a shortcut): the latest waits and opens once the lock does. */
+export function holdUntilLockOpen<T>(open: (value: T) => void): LockHold<T> {
+  let held: { value: T } | null = null;
+  let stopWaiting: (() => void) | null = null;
+  const drop = () => {
+    held = null;
+    stopWaiting?.();
+    stopWaiting = null;
+  };
+  const openHeld = () => {
+    const waiting = held;
+    drop();
+    if (waiting) open(waiting.value);
+  };
+  return {
+    offer(value) {
+      if (isLockOpen()) {
+        drop();
+        open(value);
+        return;
+      }
+      held = { value };
+      stopWaiting ??= onLockOpen(openHeld);
+    },
+    drop,
+  };
+}
