@@ -1,3 +1,4 @@
+import { setLockOpen } from '@/app/gates/biometric/lockOpen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { LauncherShortcut } from '@/core/native/types';
 import { AppStorage } from '@/core/storage/appStorage';
@@ -25,9 +26,11 @@ describe('routePendingShortcut', () => {
     jest.useFakeTimers();
     ref.isReady.mockReturnValue(true);
     ref.getCurrentRoute.mockReturnValue({ name: 'QuickAccessHomeScreen' });
+    setLockOpen(true);
   });
   afterEach(() => {
     stopShortcutRouting();
+    setLockOpen(false);
     jest.useRealTimers();
     jest.clearAllMocks();
     AppStorage.clearAll();
@@ -114,6 +117,44 @@ describe('routePendingShortcut', () => {
     routePendingShortcut(view({ offered }));
     expect(ref.navigate).not.toHaveBeenCalled();
     expect(AppStorage.getString(PENDING)).toBeUndefined();
+  });
+
+  describe('behind the lock', () => {
+    it('waits however long the lock is up, and routes once it opens', () => {
+      AppStorage.setString(PENDING, 'panic');
+      setLockOpen(false);
+      routePendingShortcut(view());
+      jest.advanceTimersByTime(60000);
+      expect(ref.navigate).not.toHaveBeenCalled();
+      setLockOpen(true);
+      expect(ref.navigate.mock.calls).toEqual([['SecurityAlertScreen', { tipoEvento: 'PANICO' }]]);
+      setLockOpen(false);
+      setLockOpen(true);
+      expect(ref.navigate).toHaveBeenCalledTimes(1);
+    });
+
+    it('waits for it again when the lock comes back during the routing', () => {
+      AppStorage.setString(PENDING, 'keys');
+      ref.getCurrentRoute.mockReturnValue({ name: 'OnboardingScreen' });
+      routePendingShortcut(view());
+      jest.advanceTimersByTime(1000);
+      setLockOpen(false);
+      ref.getCurrentRoute.mockReturnValue({ name: 'QuickAccessHomeScreen' });
+      jest.advanceTimersByTime(6000);
+      expect(ref.navigate).not.toHaveBeenCalled();
+      setLockOpen(true);
+      expect(ref.navigate.mock.calls).toEqual([['AllDoorsScreen']]);
+    });
+
+    it('opens nothing once stopped, as at sign-out', () => {
+      AppStorage.setString(PENDING, 'keys');
+      setLockOpen(false);
+      routePendingShortcut(view());
+      stopShortcutRouting();
+      setLockOpen(true);
+      jest.advanceTimersByTime(1000);
+      expect(ref.navigate).not.toHaveBeenCalled();
+    });
   });
 
   it('stops a routing under way when a new one starts', () => {

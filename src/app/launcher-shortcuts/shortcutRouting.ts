@@ -1,3 +1,4 @@
+import { holdUntilLockOpen, isLockOpen } from '@/app/gates/biometric/lockOpen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { LauncherShortcut } from '@/core/native/types';
 import {
@@ -37,19 +38,17 @@ function openShortcut(view: ShortcutRoutingView): void {
 
 let stopCurrent: (() => void) | undefined;
 
-/** Stops the routing under way, if any. */
+// A shortcut taken as the app comes back into a due relock would open on the navigator the lock
+// is about to take down, its id spent: routing starts only while the lock is open.
+const lockWait = holdUntilLockOpen<ShortcutRoutingView>((view) => startRouting(view));
+
+/** Stops the routing under way, or its wait for the lock, if any. */
 export function stopShortcutRouting(): void {
+  lockWait.drop();
   stopCurrent?.();
 }
 
-/**
- * Routes the stored pending shortcut once navigation can take it: tried at
- * once, then every 100 ms for at most 5000 ms; the id stays stored when it
- * gives up. One routing at a time.
- */
-export function routePendingShortcut(view: ShortcutRoutingView): void {
-  if (!readPendingShortcutId()) return;
-  stopShortcutRouting();
+function startRouting(view: ShortcutRoutingView): void {
   const startedAt = Date.now();
   let timer: ReturnType<typeof setInterval> | undefined;
   let stopped = false;
@@ -61,6 +60,12 @@ export function routePendingShortcut(view: ShortcutRoutingView): void {
   stopCurrent = stop;
 
   const attempt = () => {
+    if (!isLockOpen()) {
+      // The lock came back meanwhile: wait for it again.
+      stop();
+      lockWait.offer(view);
+      return;
+    }
     if (!navigationRef.isReady() || !view.isReady() || behindGate()) {
       if (Date.now() - startedAt >= SHORTCUT_ROUTING_TIMEOUT_MS) stop();
       return;
@@ -70,4 +75,14 @@ export function routePendingShortcut(view: ShortcutRoutingView): void {
   };
   attempt();
   if (!stopped) timer = setInterval(attempt, SHORTCUT_ROUTING_POLL_MS);
+}
+
+/**
+ * Routes the stored pending shortcut once navigation can take it: tried once the lock is open,
+ * then every 100 ms for at most 5000 ms; the id stays stored when it gives up. One routing at a time.
+ */
+export function routePendingShortcut(view: ShortcutRoutingView): void {
+  if (!readPendingShortcutId()) return;
+  stopShortcutRouting();
+  startRouting(view);
 }

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { setLockOpen } from '@/app/gates/biometric/lockOpen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { AuthContext } from '@/core/session/authContext';
@@ -27,8 +28,12 @@ function Wrapper({ children }: { children: ReactNode }) {
 }
 
 describe('useLauncherShortcutRouting', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setLockOpen(true);
+  });
   afterEach(() => {
+    setLockOpen(false);
     jest.useRealTimers();
     AppStorage.clearAll();
     hostStandIn.reset();
