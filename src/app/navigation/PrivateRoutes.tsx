@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccountGuard, BiometricGate } from '@/app/components';
 import { useCallActionDeepLink } from '@/app/deep-links/useCallActionDeepLink';
+import type { LauncherShortcutRoute } from '@/app/launcher-shortcuts/launcherShortcutRoutes';
 import { consumePendingShortcutId, peekPendingShortcutRoute } from '@/app/launcher-shortcuts/pendingShortcut';
 import { useAuth } from '@/core/session';
 import { readOnboardingSeenUsers } from '@/features/auth/onboarding/onboardingSeenUsers';
@@ -15,12 +16,60 @@ import { stackScreens, useStackScreenOptions } from './stackScreens';
 
 const Stack = createAppStack<PrivateStackParamList>();
 
+/** The pending shortcut read at the first render, until a mount of the stack has been shown. */
+interface ShortcutSlot {
+  route(): LauncherShortcutRoute | undefined;
+  spend(): void;
+}
+
+function shortcutSlot(initial: LauncherShortcutRoute | undefined): ShortcutSlot {
+  let route = initial;
+  return {
+    route: () => route,
+    spend: () => {
+      route = undefined;
+    },
+  };
+}
+
+interface StackProps {
+  input: Omit<InitialRouteInput, 'pendingRoute'>;
+  shortcut: ShortcutSlot;
+}
+
+/**
+ * The stack, which mounts again after every relock of the lock gate. Only its first mount may
+ * start on the pending shortcut: a later one starting there would open it again (the alert's
+ * countdown sends by itself).
+ */
+function SignedInStack({ input, shortcut }: StackProps) {
+  // Decided at the mount: a shortcut passed over then (a first-access screen first) is left to the routing.
+  const [pendingRoute] = useState(() => {
+    const route = shortcut.route();
+    return usesPendingRoute({ ...input, pendingRoute: route }) ? route : undefined;
+  });
+  useEffect(() => {
+    shortcut.spend();
+    if (pendingRoute) consumePendingShortcutId();
+  }, [shortcut, pendingRoute]);
+
+  const screenOptions = useStackScreenOptions();
+  // Only the panic shortcut hands its params to the first screen.
+  const initialParams =
+    pendingRoute?.screen === 'SecurityAlertScreen' ? { SecurityAlertScreen: pendingRoute.params } : {};
+  return (
+    <Stack.Navigator initialRouteName={chooseInitialRoute({ ...input, pendingRoute })} screenOptions={screenOptions}>
+      {stackScreens(Stack, PRIVATE_ROUTES, initialParams)}
+    </Stack.Navigator>
+  );
+}
+
 /** The signed-in stack, behind the account guard and the app lock. */
 export default function PrivateRoutes() {
   useCallActionDeepLink();
   const { forcePasswordChange, emailUser } = useAuth();
   const whatsNewOpen = useWhatsNewGate();
-  const [pendingRoute] = useState(peekPendingShortcutRoute);
+  const [shortcut] = useState(() => shortcutSlot(peekPendingShortcutRoute()));
   const person = useGetLoggedPersonService();
   const email = person.data?.email || emailUser;
 
@@ -30,26 +79,12 @@ export default function PrivateRoutes() {
   if (decided !== undefined && decided !== known) setKnown(decided);
   const onboardingSeen = decided ?? known;
 
-  const input: InitialRouteInput | undefined =
-    onboardingSeen === undefined ? undefined : { forcePasswordChange, whatsNewOpen, onboardingSeen, pendingRoute };
-  const spendsShortcut = input !== undefined && usesPendingRoute(input);
-  useEffect(() => {
-    if (spendsShortcut) consumePendingShortcutId();
-  }, [spendsShortcut]);
-
-  const screenOptions = useStackScreenOptions();
   // Nothing until the first screen can be chosen; the splash stays up meanwhile.
-  if (!input) return null;
-
-  // Only the panic shortcut hands its params to the first screen.
-  const initialParams =
-    pendingRoute?.screen === 'SecurityAlertScreen' ? { SecurityAlertScreen: pendingRoute.params } : {};
+  if (onboardingSeen === undefined) return null;
   return (
     <AccountGuard>
       <BiometricGate>
-        <Stack.Navigator initialRouteName={chooseInitialRoute(input)} screenOptions={screenOptions}>
-          {stackScreens(Stack, PRIVATE_ROUTES, initialParams)}
-        </Stack.Navigator>
+        <SignedInStack input={{ forcePasswordChange, whatsNewOpen, onboardingSeen }} shortcut={shortcut} />
       </BiometricGate>
     </AccountGuard>
   );
