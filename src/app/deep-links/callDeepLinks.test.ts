@@ -1,4 +1,6 @@
+import { setLockOpen } from '@/app/gates/biometric/lockOpen';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { runSessionEndSteps } from '@/core/session/sessionEnd';
 import {
   registerSecurityModalOpener,
   requestOpenSecurityModal,
@@ -43,8 +45,10 @@ describe('handleCallDeepLink', () => {
   beforeEach(() => {
     ref.isReady.mockReturnValue(true);
     ref.getRootState.mockReturnValue(SIGNED_IN);
+    setLockOpen(true);
   });
   afterEach(() => {
+    setLockOpen(false);
     registerSecurityModalOpener(jest.fn());
     registerSecurityModalOpener(undefined);
     jest.clearAllMocks();
@@ -63,10 +67,10 @@ describe('handleCallDeepLink', () => {
     expect(ref.navigate.mock.invocationCallOrder[0]).toBeLessThan(opener.mock.invocationCallOrder[0] ?? 0);
   });
 
-  it('keeps the security request until a home tab registers, even from the signed-out stack', () => {
-    ref.getRootState.mockReturnValue(SIGNED_OUT);
+  it('keeps the security request until a home tab registers', () => {
+    ref.getRootState.mockReturnValue({ routeNames: ['QuickAccessHomeScreen', 'HomeScreen'], index: 0 });
     handleCallDeepLink('varuzediz://call/security');
-    expect(ref.navigate).not.toHaveBeenCalled();
+    expect(ref.navigate.mock.calls).toEqual([['HomeScreen']]);
 
     registerSecurityModalOpener(opener);
     expect(opener).toHaveBeenCalledTimes(1);
@@ -84,6 +88,64 @@ describe('handleCallDeepLink', () => {
     registerSecurityModalOpener(opener);
     expect(ref.navigate).not.toHaveBeenCalled();
     expect(opener).not.toHaveBeenCalled();
+  });
+
+  describe('behind the lock', () => {
+    beforeEach(() => setLockOpen(false));
+
+    it.each([
+      ['the lock is up', false],
+      ['the app comes back into a due relock, the stack still mounted', true],
+    ])('opens the latest link once the lock opens when %s', (_case, readyMeanwhile) => {
+      ref.isReady.mockReturnValue(readyMeanwhile);
+      handleCallDeepLink('varuzediz://call/security');
+      handleCallDeepLink('varuzediz://call/doors');
+      expect(ref.navigate).not.toHaveBeenCalled();
+
+      ref.isReady.mockReturnValue(true);
+      setLockOpen(true);
+      expect(ref.navigate.mock.calls).toEqual([['AllDoorsScreen']]);
+      setLockOpen(false);
+      setLockOpen(true);
+      expect(ref.navigate).toHaveBeenCalledTimes(1);
+    });
+
+    it('drops a waiting link when the session ends', () => {
+      ref.isReady.mockReturnValue(false);
+      handleCallDeepLink('varuzediz://call/doors');
+      runSessionEndSteps();
+      ref.isReady.mockReturnValue(true);
+      setLockOpen(true);
+      expect(ref.navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the next person to sign in gets no security dialog', () => {
+    it.each([
+      [
+        'of a link taken while signed out',
+        () => {
+          setLockOpen(false);
+          ref.getRootState.mockReturnValue(SIGNED_OUT);
+          handleCallDeepLink('varuzediz://call/security');
+        },
+      ],
+      [
+        'of a session that ended before its home tab mounted',
+        () => {
+          handleCallDeepLink('varuzediz://call/security');
+          runSessionEndSteps();
+          setLockOpen(false);
+        },
+      ],
+    ])('%s', (_case, before) => {
+      before();
+      // The next sign-in: the lock opens on the signed-in stack, and its home tab mounts.
+      ref.getRootState.mockReturnValue(SIGNED_IN);
+      setLockOpen(true);
+      registerSecurityModalOpener(opener);
+      expect(opener).not.toHaveBeenCalled();
+    });
   });
 
   it('asks a registered opener directly', () => {

@@ -1,22 +1,37 @@
+import { holdUntilLockOpen } from '@/app/gates/biometric/lockOpen';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { onSessionEnd } from '@/core/session/sessionEnd';
 import { requestOpenSecurityModal } from '@/shared/security-dialog/securityModalCoordinator';
-import { callActionOf } from './callActionLink';
+import { type CallAction, callActionOf } from './callActionLink';
 
-type Target = 'AllDoorsScreen' | 'HomeScreen';
+const TARGETS: Readonly<Record<CallAction, 'AllDoorsScreen' | 'HomeScreen'>> = {
+  doors: 'AllDoorsScreen',
+  security: 'HomeScreen',
+};
 
-// A route the mounted navigator lacks (signed out) is not navigated to at all.
-function openIfRegistered(route: Target): void {
-  if (navigationRef.getRootState()?.routeNames?.includes(route)) navigationRef.navigate(route);
+// False when the mounted navigator lacks the route (the signed-out stack's).
+const takes = (action: CallAction) => navigationRef.getRootState()?.routeNames?.includes(TARGETS[action]) === true;
+
+function open(action: CallAction): void {
+  if (!navigationRef.isReady() || !takes(action)) return;
+  navigationRef.navigate(TARGETS[action]);
+  if (action === 'security') requestOpenSecurityModal();
 }
 
-/** Opens the screen a call-action link names; other links, and links before navigation is ready, are dropped. */
+// The latest link that came while the lock was up (or deciding, as the app comes back) waits for it.
+const held = holdUntilLockOpen<CallAction>(open);
+
+// A link of the person who signed out (or of the condominium left) opens nothing for the next.
+onSessionEnd(() => held.drop());
+
+/**
+ * Opens the screen a call-action link names, once the lock is open; other links, and links that
+ * find no navigator ready then, are dropped.
+ */
 export function handleCallDeepLink(url?: string | null): void {
   const action = callActionOf(url);
-  if (!action || !navigationRef.isReady()) return;
-  if (action === 'doors') {
-    openIfRegistered('AllDoorsScreen');
-    return;
-  }
-  openIfRegistered('HomeScreen');
-  requestOpenSecurityModal();
+  if (!action) return;
+  // The signed-out stack takes none, nor does it set the dialog for whoever signs in next.
+  if (navigationRef.isReady() && !takes(action)) return;
+  held.offer(action);
 }

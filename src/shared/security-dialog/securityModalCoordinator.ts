@@ -1,3 +1,5 @@
+import { onSessionEnd } from '@/core/session/sessionEnd';
+
 type Opener = () => void;
 
 // Module-level: a request may come long before the home tab that opens the dialog mounts.
@@ -18,3 +20,8 @@ export function requestOpenSecurityModal(): void {
   if (opener) opener();
   else pending = true;
 }
+
+// A request of the session that ended (or of the condominium left) opens nothing for the next.
+onSessionEnd(() => {
+  pending = false;
+});
