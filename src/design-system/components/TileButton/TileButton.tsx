@@ -14,6 +14,8 @@ export type TileButtonProps = Omit<
   'children' | 'style' | 'onPress' | 'onPressIn' | 'onPressOut' | 'disabled'
 > & {
   text: string;
+  /** The most lines the label takes before it is cut; one unless the caller's layout has room. */
+  textLines?: number;
   icon: IconName;
   orientation?: TileButtonOrientation;
   type?: TileButtonType;
@@ -30,6 +32,7 @@ const MIN_HEIGHT: Record<TileButtonOrientation, number> = { vertical: 96, horizo
 
 export function TileButton({
   text,
+  textLines = 1,
   icon,
   orientation = 'vertical',
   type = 'primary',
@@ -78,7 +81,7 @@ export function TileButton({
         <Icon name={icon} size={ICON_SIZE} customColor={colors.content} />
         <Typography
           variant="body2"
-          numberOfLines={1}
+          numberOfLines={textLines}
           style={[{ color: colors.content }, horizontal ? { flex: 1 } : undefined]}
         >
           {text}

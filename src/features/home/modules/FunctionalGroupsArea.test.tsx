@@ -96,6 +96,16 @@ describe('FunctionalGroupsArea', () => {
     );
   });
 
+  it('shows a long label whole on a grid tile, on two lines, its row-mate as tall; a sideways tile keeps one line', () => {
+    // Its row: the QR code reader beside the intercom.
+    show([group('gateway', 6), group('unit', 1)], 'scroll');
+    expect(screen.getByText('QR Code Reader')).toHaveProp('numberOfLines', 2);
+    for (const label of ['QR Code Reader', 'Intercom'])
+      expect(StyleSheet.flatten(screen.getByLabelText(label).props.style)).toMatchObject({ flexGrow: 1 });
+    const [unitTile] = within(groupBlock('minha-unidade')).UNSAFE_getAllByType(TileButton);
+    expect(within(groupBlock('minha-unidade')).getByText(unitTile?.props.text)).toHaveProp('numberOfLines', 1);
+  });
+
   it('switches the toggle with the mode and builds every block afresh', () => {
     const groups = [group('gateway', 1), group('unit', 2)];
     const view = show(groups, 'scroll');

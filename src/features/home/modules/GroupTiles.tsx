@@ -11,6 +11,10 @@ export interface GroupTilesProps {
 
 const SCROLL_TILE_WIDTH = 124;
 
+// A grid tile beside its icon is narrow for a long label ("QR Code Reader"): it takes a second
+// line, and the other tile of its row grows with it.
+const GRID_TILE = { textLines: 2, style: { flexGrow: 1 } } as const;
+
 function ModuleTile({
   module,
   tileType,
@@ -27,6 +31,7 @@ function ModuleTile({
       icon={module.iconName}
       type={tileType}
       orientation={orientation}
+      {...(orientation === 'horizontal' ? GRID_TILE : undefined)}
       customBgColor={module.customBgColor}
       customTextColor={module.customTextColor}
       onPress={() => onTilePress(module)}
