@@ -42,12 +42,22 @@ it('registers the super-properties once and sends them with every event, also af
 });
 
 it('builds the client with session replay off, every image and text input masked should it be turned on', () => {
-  const { analyticsClient } = require('./analyticsClient') as typeof import('./analyticsClient');
-  // What the client itself took from its options: it wants no replay.
-  expect((analyticsClient as unknown as { _sessionReplayWanted: boolean })._sessionReplayWanted).toBe(false);
+  let replayOptions: unknown;
+  let replayWanted: unknown;
+  // A client built afresh, so that what it hands its replay start is seen.
+  jest.isolateModules(() => {
+    const { default: Client } = require('posthog-react-native') as typeof import('posthog-react-native');
+    const startReplay = jest.spyOn(Client.prototype as never, 'startSessionReplay');
+    const { analyticsClient } = require('./analyticsClient') as typeof import('./analyticsClient');
+    replayWanted = (analyticsClient as unknown as { _sessionReplayWanted: boolean })._sessionReplayWanted;
+    replayOptions = startReplay.mock.calls[0]?.[0];
+  });
   const { SESSION_REPLAY_OPTIONS } = require('./providerOptions') as typeof import('./providerOptions');
-  expect(SESSION_REPLAY_OPTIONS).toMatchObject({
+  // What the client itself took from its options: it wants no replay, and would mask everything.
+  expect(replayWanted).toBe(false);
+  expect(replayOptions).toMatchObject({
     enableSessionReplay: false,
     sessionReplayConfig: { maskAllImages: true, maskAllTextInputs: true, maskAllSandboxedViews: true },
   });
+  expect(replayOptions).toMatchObject(SESSION_REPLAY_OPTIONS);
 });
