@@ -6,9 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { type ScopedMutator, useSWRConfig } from 'swr';
 import { posthog } from '@/core/analytics/posthog';
+import { setInternetState } from '@/core/network/onlineState';
 import { AppStorage } from '@/core/storage/appStorage';
 import { Alert } from '@/legacy-design-system';
 import { renderStack, storeSignedIn } from '@/test/render';
+import { resetToasts, toastTexts } from '@/test/toasts';
 import { CallOrderHomeScreen } from './CallOrderHomeScreen';
 import { callOrderPath } from './callOrderServices';
 
@@ -61,6 +63,8 @@ describe('call forwarding order', () => {
     jest.mocked(posthog.capture).mockClear();
   });
   afterEach(() => {
+    setInternetState({ isConnected: true, isInternetReachable: true });
+    resetToasts();
     jest.useRealTimers();
     AppStorage.clearAll();
   });
@@ -165,15 +169,31 @@ describe('call forwarding order', () => {
     await waitFor(() => expect(choices()).toEqual(['Unidade', 'Select...']));
   });
 
-  it('keeps the choices after a failed save, with the danger banner and nothing recorded', async () => {
+  it.each([
+    [
+      'a refused save with the danger banner',
+      () => platform.answer('PUT', callOrderPath(STORED_BOTH) ?? '', { status: 500, body: { message: 'down' } }),
+      1,
+      [['Could not update the redirect', { duration: 1000 }]],
+      [],
+    ],
+    [
+      'a save offline with the no-connection notice alone',
+      () => setInternetState({ isConnected: false, isInternetReachable: false }),
+      0,
+      [],
+      ['No internet connection. Check your connection.'],
+    ],
+  ])('keeps the choices after %s, and nothing recorded', async (_case, fail, sent, dangers, toasts) => {
     const danger = jest.spyOn(Alert, 'danger');
-    platform.answer('PUT', callOrderPath(STORED_BOTH) ?? '', { status: 500, body: { message: 'down' } });
     renderRule(STORED_BOTH);
     await waitFor(() => expect(choices()).toEqual(['APP', 'Unidade']));
     await choose('second', -1);
+    fail();
     await act(async () => fireEvent.press(update()));
-    expect(puts()).toHaveLength(1);
-    expect(danger).toHaveBeenCalledWith('Could not update the redirect', { duration: 1000 });
+    expect(puts()).toHaveLength(sent);
+    expect(danger.mock.calls).toEqual(dangers);
+    expect(toastTexts()).toEqual(toasts);
     expect(choices()).toEqual(['APP', 'Select...']);
     expect(posthog.capture).not.toHaveBeenCalled();
     expect(reads(STORED_BOTH)).toHaveLength(1);

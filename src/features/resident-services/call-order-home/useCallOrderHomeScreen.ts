@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useCustomForm, useOneAtATime, wasCancelled } from '@/core';
 import { posthog } from '@/core/analytics/posthog';
+import { type ErrorRows, errorText } from '@/core/api/errorText';
 import * as yup from '@/core/forms/yup';
 import { useTranslation } from '@/i18n';
 import { Alert, type SelectItem } from '@/legacy-design-system';
@@ -19,6 +20,7 @@ import {
 import { useGetCallOrder, usePutCallOrder } from './callOrderServices';
 
 const ALERT_MS = 1000;
+const SAVE_ERRORS: ErrorRows<'call_order'> = { GENERIC_ERROR: { title: 'update_error' } };
 
 const schema: yup.ObjectSchema<CallOrderFormValues> = yup.object({
   firstDestination: yup.number().nullable().defined(),
@@ -54,9 +56,10 @@ export function useCallOrderHomeScreen({ unidade }: { unidade: unknown }) {
       const { first, second, rule } = ruleOf(values);
       try {
         if (wasCancelled(await updateCallOrder(rule))) return;
-      } catch {
-        // The choices stay; a lost connection was also reported by the request layer.
-        Alert.danger(t('update_error'), { duration: ALERT_MS });
+      } catch (error) {
+        // The choices stay; a lost connection the request layer has told already.
+        const text = errorText(error, 'call_order', SAVE_ERRORS);
+        if (text) Alert.danger(text.message.title, { duration: ALERT_MS });
         return;
       }
       posthog.capture('call_order_updated', { first_destination: first || null, second_destination: second || null });
