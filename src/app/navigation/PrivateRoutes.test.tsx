@@ -134,6 +134,18 @@ describe('the signed-in stack with a launcher shortcut, behind the lock', () => 
     expect(alerts()).toEqual([]);
   });
 
+  it('opens a shortcut taken behind the lock of a cold start in place of the one the app started with', async () => {
+    AppStorage.setString(STORAGE.PENDING_LAUNCHER_SHORTCUT_ID, 'panic');
+    await start();
+    await away(MINUTE, 'keys');
+    await unlock();
+    await runOutCountdowns();
+
+    expect(routes().map(({ name }) => name)).toEqual(['QuickAccessHomeScreen', 'AllDoorsScreen']);
+    expect(AppStorage.getString(STORAGE.PENDING_LAUNCHER_SHORTCUT_ID)).toBeUndefined();
+    expect(alerts()).toEqual([]);
+  });
+
   it.each([
     ['one minute away opens it at once', 1, false],
     ['six minutes away opens it after the unlock', 6, true],

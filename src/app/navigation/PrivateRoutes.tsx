@@ -43,10 +43,12 @@ interface StackProps {
  * countdown sends by itself).
  */
 function SignedInStack({ input, shortcut }: StackProps) {
-  // Decided at the mount: a shortcut passed over then (a first-access screen first) is left to the routing.
+  // Decided at the mount: a shortcut passed over then (a first-access screen first) is left to the
+  // routing, and so is a later one that replaced it behind the lock.
   const [pendingRoute] = useState(() => {
     const route = shortcut.route();
-    return usesPendingRoute({ ...input, pendingRoute: route }) ? route : undefined;
+    const still = route !== undefined && peekPendingShortcutRoute() === route;
+    return still && usesPendingRoute({ ...input, pendingRoute: route }) ? route : undefined;
   });
   useEffect(() => {
     shortcut.spend();
