@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithTheme } from '@/test/render';
 import { SafeArea } from '../SafeArea/SafeArea';
 import { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
@@ -55,6 +56,25 @@ describe('SegmentedControl', () => {
     });
     expect(screen.getByText('Pane one')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it('states the chosen segment through aria-selected, the form the web build reads', () => {
+    const ui = (selectedValue: string) => (
+      <SegmentedControl segments={segments} selectedValue={selectedValue} onValueChange={jest.fn()} />
+    );
+    const { rerender } = renderWithTheme(ui('tab2'));
+    // On the phone the attribute is folded into the accessibility state, so the props the segment
+    // was given (the outermost element holding the tab's role) tell the two forms apart.
+    const given = (tab: ReactTestInstance) => {
+      let node = tab;
+      while (node.parent?.props.accessibilityRole === 'tab') node = node.parent;
+      return node.props;
+    };
+    const selected = () => screen.getAllByRole('tab').map((tab) => given(tab)['aria-selected']);
+    expect(selected()).toEqual([false, true, false]);
+    rerender(ui('tab3'));
+    expect(selected()).toEqual([false, false, true]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Empty');
   });
 });
 
