@@ -177,6 +177,18 @@ describe('tenants list', () => {
     ]);
   });
 
+  it('says that nothing matches a search that finds nobody, and lists again once it is cleared', async () => {
+    renderRent();
+    await screen.findByTestId('tenant-list-item-1000');
+    const search = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(search, 'Zzz');
+    expect(await screen.findByText('No tenants match your search.')).toBeOnTheScreen();
+    expect(screen.queryByText('No tenants registered.')).toBeNull();
+    fireEvent.changeText(search, '');
+    expect(await screen.findByTestId('tenant-list-item-1000')).toBeOnTheScreen();
+    expect(screen.queryByText('No tenants match your search.')).toBeNull();
+  });
+
   it('opens the form from the add button, which needs the right to create', async () => {
     const { navigation } = renderRent();
     fireEvent.press(await screen.findByTestId('fab-button'));

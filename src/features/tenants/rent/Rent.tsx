@@ -51,6 +51,7 @@ export function Rent() {
             loadingMore={screen.loadingMore}
             onRefresh={screen.onRefresh}
             onPressItem={screen.openTenant}
+            searching={screen.search !== ''}
           />
         )}
         {screen.canCreate ? (

@@ -3,6 +3,7 @@ export default {
   tenants: 'Tenants',
   tenant: 'Tenant',
   empty_list: 'No tenants registered.',
+  empty_search: 'No tenants match your search.',
   active: 'Actives',
   inactive: 'Inactives',
   search_placeholder: 'Search',

@@ -6,6 +6,7 @@ export default {
   tenants: 'Inquilinos',
   tenant: 'Inquilino',
   empty_list: 'No hay inquilinos registrados.',
+  empty_search: 'Ningún inquilino coincide con tu búsqueda.',
   active: 'Activos',
   inactive: 'Inactivos',
   search_placeholder: 'Buscar',

@@ -6,6 +6,7 @@ export default {
   tenants: 'Inquilinos',
   tenant: 'Inquilino',
   empty_list: 'Nenhum inquilino cadastrado.',
+  empty_search: 'Nenhum inquilino corresponde à sua busca.',
   active: 'Ativos',
   inactive: 'Inativos',
   search_placeholder: 'Buscar',

@@ -11,6 +11,8 @@ export interface TenantsListProps {
   loadingMore: boolean;
   onRefresh: () => void;
   onPressItem: (row: TenantRow) => void;
+  /** A search text narrows the list: an empty one says nothing matches it. */
+  searching?: boolean;
 }
 
 const keyOf = (row: TenantRow) => String(row.inquilinoDTO.id);
@@ -19,7 +21,15 @@ const keyOf = (row: TenantRow) => String(row.inquilinoDTO.id);
 const phoneOf = ({ inquilinoDTO: tenant }: TenantRow): string =>
   TextFieldPhoneUtils.formattedPhone(readText(tenant.telefone2 ?? tenant.telefone));
 
-export function TenantsList({ list, listLoading, onLoadMore, loadingMore, onRefresh, onPressItem }: TenantsListProps) {
+export function TenantsList({
+  list,
+  listLoading,
+  onLoadMore,
+  loadingMore,
+  onRefresh,
+  onPressItem,
+  searching = false,
+}: TenantsListProps) {
   const { t } = useTranslation('rent');
   return (
     <FlatList
@@ -50,7 +60,7 @@ export function TenantsList({ list, listLoading, onLoadMore, loadingMore, onRefr
       }
       ListEmptyComponent={
         <Typography variant="body2" color="neutralLowMedium" align="center" style={styles.empty}>
-          {t('empty_list')}
+          {searching ? t('empty_search') : t('empty_list')}
         </Typography>
       }
     />
