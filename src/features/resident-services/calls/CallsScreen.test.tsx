@@ -229,6 +229,19 @@ describe('call history', () => {
     expect(screen.queryByText('Could not load calls')).toBeNull();
   });
 
+  it('tells a failed first read of the other tab by its error state alone, though the first tab held calls', async () => {
+    const danger = jest.spyOn(Alert, 'danger');
+    platform.answer('GET', callHistoryPath(0, false), {
+      status: 500,
+      body: { message: 'Central de chamadas fora do ar' },
+    });
+    renderCalls();
+    await screen.findByTestId('row-call-9000');
+    fireEvent.press(screen.getByTestId('tab-calls-missed'));
+    expect(await screen.findByTestId('calls-read-failure')).toBeOnTheScreen();
+    expect(danger).not.toHaveBeenCalled();
+  });
+
   it('calls the only call point at once, without analytics', async () => {
     storeSignedIn(platform, ACCOUNT_B);
     const startCall = jest.spyOn(hostStandIn, 'startCall');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 import type { ApiError } from '@/core/api/errors';
 import { type CallHistoryPage, type CallItem, callKeyOf } from './callHistoryModel';
@@ -78,9 +78,9 @@ export function useGetCallHistory({ flag1: filter, onError }: CallHistoryOptions
   const answer = read.data;
   const current = answer !== undefined && answer !== base.applied ? takeAnswer(base, answer) : base;
   if (current !== state) setState(current);
-  // No first page held: a failure is no empty history.
+  // No first page held: a failure is no empty history. Set before any answer of this render's read.
   const nothingRead = current.page === 0 && current.applied === undefined && answer === undefined;
-  useEffect(() => {
+  useLayoutEffect(() => {
     viewTellsFailure.current = nothingRead;
   });
 
