@@ -7,11 +7,12 @@ export type NavbarItem = NavbarButtonProps & { key: string };
 
 export type NavbarProps = { items: NavbarItem[] };
 
-/** The bottom navigation bar: equal-width buttons under a thin top rule. */
+/** The bottom navigation bar: a tab list of equal-width items under a thin top rule. */
 export function Navbar({ items }: NavbarProps) {
   const theme = useTheme();
   return (
     <Box
+      accessibilityRole="tablist"
       direction="row"
       alignItems="flex-start"
       gap="s4"

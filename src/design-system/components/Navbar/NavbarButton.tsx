@@ -26,8 +26,10 @@ export function NavbarButton({ icon, label, state = 'default', onPress, testID }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: state === 'selected', disabled }}
+      accessibilityRole="tab"
+      // Both platforms read the selection from the ARIA attribute.
+      aria-selected={state === 'selected'}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={{ flex: 1, minWidth: 1, alignItems: 'center', overflow: 'hidden' }}

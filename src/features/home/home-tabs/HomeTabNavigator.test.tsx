@@ -6,7 +6,16 @@ import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
 import { type HomeDevice, installHomeDevice, renderHomeTabs, resetHomeDevice } from '../testing/homeScreenHarness';
 
 const TABS = ['nav-home', 'nav-daily', 'nav-profile'];
-const selected = () => TABS.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected === true);
+// The props the tab's own element is given: the web build reads its selection from `aria-selected`
+// alone (the native host merges either form into one state).
+const given = (testID: string) =>
+  screen.UNSAFE_root.findAll((node) => node.props.testID === testID && node.props.accessibilityRole !== undefined)[0]
+    ?.props ?? {};
+const selected = () =>
+  TABS.filter((id) => {
+    const tab = given(id);
+    return tab.accessibilityRole === 'tab' && tab['aria-selected'] === true;
+  });
 // The home tests its permissions at each focus: let that test settle inside the press.
 const pressTab = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const lightBars = () => screen.UNSAFE_queryAllByType(StatusBar).filter((bar) => bar.props.style === 'light');
@@ -26,6 +35,13 @@ describe('HomeTabNavigator', () => {
     const home = await screen.findByTestId('screen-home');
 
     expect(selected()).toEqual(['nav-home']);
+    expect(TABS.map((id) => given(id)['aria-selected'])).toEqual([true, false, false]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(TABS);
+    const lists = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    );
+    expect(lists).toHaveLength(1);
+    for (const id of TABS) expect(lists[0]?.findAll((node) => node.props.testID === id).length).toBeGreaterThan(0);
     expect(screen.getByTestId('home-tab-bar')).toHaveStyle({ paddingBottom: 24 });
 
     await pressTab('nav-daily');
