@@ -6,7 +6,7 @@ import type { ColorKey } from '../../theme/colorKey';
 export type FavoriteButtonProps = {
   value: boolean;
   onChange: (next: boolean) => void;
-  /** What the heart does, read by screen readers: an icon alone names nothing. */
+  /** The thing the heart marks, read by screen readers with its on or off state: an icon alone names nothing. */
   accessibilityLabel: string;
   disabled?: boolean;
   size?: number;
@@ -52,6 +52,8 @@ export function FavoriteButton({
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      // The web build reads the toggle's state from the ARIA attribute alone; Android from the state.
+      aria-pressed={value}
       accessibilityState={{ selected: value, disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : press}

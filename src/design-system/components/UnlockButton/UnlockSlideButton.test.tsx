@@ -145,4 +145,30 @@ describe('UnlockSlideButton', () => {
     expect(onUnlock).toHaveBeenCalledTimes(1);
     expect(shows(LABELS.labelError)).toBe(true);
   });
+
+  it('is a button a screen reader can press: named by its label unless given a name, it opens once', async () => {
+    let finish: (opened: boolean) => void = () => undefined;
+    const onUnlock = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    await renderSlide({ onUnlock, accessibilityLabel: 'Deslize para abrir Garagem' });
+    const knob = screen.getByRole('button', { name: 'Deslize para abrir Garagem' });
+    expect(knob).toBe(screen.getByTestId(KNOB));
+    const activate = () => fireEvent(knob, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await act(async () => activate());
+    expect(onUnlock).toHaveBeenCalledTimes(1);
+    // Running: refused, and told so.
+    await advance(50);
+    expect(screen.getByTestId(KNOB)).toBeDisabled();
+    await act(async () => activate());
+    expect(onUnlock).toHaveBeenCalledTimes(1);
+    await act(async () => finish(true));
+    expect(shows(LABELS.labelSuccess)).toBe(true);
+    await advance(5000);
+    await advance(2000);
+    expect(screen.getByTestId(KNOB)).toBeEnabled();
+  });
+
+  it('takes its label as its name when given none', async () => {
+    await renderSlide({ onUnlock: jest.fn(async () => true) });
+    expect(screen.getByRole('button', { name: LABELS.label })).toBe(screen.getByTestId(KNOB));
+  });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
+import { type AccessibilityActionEvent, type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -25,11 +25,23 @@ export type UnlockSlideButtonProps = {
   flex?: number;
   /** Placed on the knob. */
   testID?: string;
+  /** The knob's name for screen readers (what the slide opens); the label when not given. */
+  accessibilityLabel?: string;
 };
 
 const ICON_SIZE = 24;
+// A screen reader cannot drag: its activation runs the same opening as a full slide.
+const KNOB_ACTIONS = [{ name: 'activate' }] as const;
 
-export function UnlockSlideButton({ label, labelSuccess, labelError, onUnlock, flex, testID }: UnlockSlideButtonProps) {
+export function UnlockSlideButton({
+  label,
+  labelSuccess,
+  labelError,
+  onUnlock,
+  flex,
+  testID,
+  accessibilityLabel,
+}: UnlockSlideButtonProps) {
   const theme = useTheme();
   const palette = slidePalette(theme.colors);
   const horizontalSpace = totalHorizontalSpace(theme);
@@ -88,6 +100,10 @@ export function UnlockSlideButton({ label, labelSuccess, labelError, onUnlock, f
       );
     });
   if (testID) pan.withTestId(`${testID}-pan`);
+
+  const onKnobAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate' && enabledContainer) void handleExecute();
+  };
 
   const trackStyle = useAnimatedStyle(() => ({ borderColor: slideStepColor(steps.get(), palette) }));
   const fillStyle = useAnimatedStyle(() => ({
@@ -158,7 +174,17 @@ export function UnlockSlideButton({ label, labelSuccess, labelError, onUnlock, f
     <Animated.View style={[track, trackStyle]} onLayout={onTrackLayout}>
       <Animated.View style={[fill, fillStyle]} />
       <GestureDetector gesture={pan}>
-        <Animated.View testID={testID} style={[knob, knobStyle]} onLayout={onKnobLayout}>
+        <Animated.View
+          testID={testID}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? label}
+          aria-disabled={!enabledContainer}
+          accessibilityActions={KNOB_ACTIONS}
+          onAccessibilityAction={onKnobAction}
+          style={[knob, knobStyle]}
+          onLayout={onKnobLayout}
+        >
           <Icon name="LockKeyIcon" size={ICON_SIZE} color="primary.brand" />
           <Icon name="CaretRightIcon" size={ICON_SIZE} color="primary.brand" />
         </Animated.View>

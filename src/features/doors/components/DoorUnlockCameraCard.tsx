@@ -32,6 +32,7 @@ export function DoorUnlockCameraCard({
             <UnlockSlideButton
               testID={`door-slider-${name}`}
               label={t('slide_to_open')}
+              accessibilityLabel={t('slide_to_open_named', { name })}
               labelSuccess={t('door_opened')}
               labelError={t('door_open_error')}
               onUnlock={onUnlock}

@@ -91,7 +91,7 @@ export function DoorUnlockViewCameraModal({
           >
             <FavoriteButton
               testID="icon-modal-door-favorite"
-              accessibilityLabel={t('favorite')}
+              accessibilityLabel={t('favorite_named', { name: doorName })}
               value={isFavorite}
               onChange={onToggleFavoriteStatus}
             />

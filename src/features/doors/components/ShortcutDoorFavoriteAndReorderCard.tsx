@@ -79,7 +79,7 @@ export function ShortcutDoorFavoriteAndReorderCard({
             <WithHint hintKey={tooltipKey} text={tooltipText} position="right" onDismiss={tooltipOnDismiss}>
               <ItemList.FavoriteButton
                 value={isFavorite}
-                accessibilityLabel={t('favorite')}
+                accessibilityLabel={t('favorite_named', { name })}
                 onChange={onPress}
                 disabled={disabled}
                 testID={`icon-shortcut-heart-${name}`}

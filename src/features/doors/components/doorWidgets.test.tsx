@@ -3,13 +3,17 @@ import { DeviceEventEmitter } from 'react-native';
 import { AppStorage } from '@/core/storage/appStorage';
 import { ThemeProvider } from '@/design-system';
 import { answerMeasureInWindow } from '@/design-system/testing/measureInWindow';
+import i18n from '@/i18n';
 import {
   type DeviceStandIns,
   installDeviceStandIns,
   resetDeviceStandIns,
 } from '@/shared/open-door/testing/deviceStandIns';
+import { renderWithTheme } from '@/test/render';
+import { addLanguageTexts } from '@/test/texts';
 import { DoorUnlockCameraCard } from './DoorUnlockCameraCard';
 import { DoorUnlockViewCameraModal, type DoorUnlockViewCameraModalProps } from './DoorUnlockViewCameraModal';
+import { ShortcutDoorFavoriteAndReorderCard } from './ShortcutDoorFavoriteAndReorderCard';
 import { WithoutPermissionLocationModal } from './WithoutPermissionLocationModal';
 
 const CAMERA = { codigo: '7', nome: 'Portão', sistemaVMS: 'DGUARD' };
@@ -117,4 +121,54 @@ describe('door widgets', () => {
     expect(device.permissions.settingsOpened).toBe(1);
     expect(screen.getByText('To continue, allow the app to access your location')).toBeTruthy();
   });
+});
+
+describe("what a screen reader is told of a door's controls", () => {
+  const DOOR = 'Portão Principal';
+  // The props a control's own element is given: the web build reads a toggle's state from
+  // `aria-pressed` alone, which the native host never shows.
+  const given = (testID: string) =>
+    screen.UNSAFE_root.findAll((node) => node.props.testID === testID && node.props.accessibilityRole !== undefined)[0]
+      ?.props ?? {};
+
+  beforeAll(() => addLanguageTexts('pt_BR', 'es'));
+  beforeEach(() => installDeviceStandIns({} as DeviceStandIns));
+  afterEach(async () => {
+    resetDeviceStandIns();
+    AppStorage.clearAll();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'Favorite Portão Principal', 'Slide to open Portão Principal'],
+    ['pt_BR', 'Favoritar Portão Principal', 'Deslize para abrir Portão Principal'],
+    ['es', 'Marcar Portão Principal como favorito', 'Desliza para abrir Portão Principal'],
+  ])(
+    'in %s: each heart names its door and says whether it is on; the slider is a button named by its door',
+    async (language, heart, slider) => {
+      await act(() => i18n.changeLanguage(language));
+      renderWithTheme(
+        <>
+          <DoorUnlockCameraCard name={DOOR} onUnlock={() => Promise.resolve(true)} onCameraPress={jest.fn()} />
+          <ShortcutDoorFavoriteAndReorderCard name={DOOR} isFavorite={false} onPress={jest.fn()} />
+          <DoorUnlockViewCameraModal
+            isVisible
+            doorName={DOOR}
+            isLoading={false}
+            onClose={jest.fn()}
+            onUnlock={() => Promise.resolve(true)}
+            isFavorite
+            onToggleFavoriteStatus={jest.fn()}
+          />
+        </>,
+      );
+      expect(screen.getByRole('button', { name: slider })).toBe(screen.getByTestId(`door-slider-${DOOR}`));
+      expect(screen.getAllByRole('button', { name: heart }).map((node) => node.props.testID)).toEqual([
+        `icon-shortcut-heart-${DOOR}`,
+        'icon-modal-door-favorite',
+      ]);
+      expect(given(`icon-shortcut-heart-${DOOR}`)['aria-pressed']).toBe(false);
+      expect(given('icon-modal-door-favorite')['aria-pressed']).toBe(true);
+    },
+  );
 });
