@@ -40,6 +40,18 @@ describe('AccountSwitcherTile', () => {
     expect(await screen.findByText('Bloco B, Apto 12')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-switcher'));
     expect(screen.queryByText('My condominium')).toBeNull();
+    // Nothing to press: no button, and no stop for the keyboard.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('account-switcher').props.tabIndex).toBe(-1);
+  });
+
+  it.each([
+    ['several accounts', ACCOUNT_A, [ACCOUNT_A, ACCOUNT_B]],
+    ['one account of several units', ACCOUNT_B, [ACCOUNT_B]],
+  ])('is a button named by the condominium with %s', async (_case, selected, accounts) => {
+    renderTile(selected, accounts);
+    const tile = await screen.findByRole('button', { name: new RegExp(String(selected.nomeConta)) });
+    expect(tile).toBe(screen.getByTestId('account-switcher'));
   });
 
   it('shows the units of the one account, without radios or buttons', async () => {

@@ -63,6 +63,9 @@ export function Tile({
 
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      // A tile that takes no press is no stop for the keyboard either.
+      tabIndex={onPress ? undefined : -1}
       {...frameProps}
       style={[frame, style]}
       disabled={disabled}

@@ -108,6 +108,24 @@ describe('ProfileScreen', () => {
     await waitFor(() => expect(reads()).toEqual([(person ?? 0) + 1, (profile ?? 0) + 1]));
   });
 
+  it('gives every menu row, the deletion included, the button role under its title', async () => {
+    render();
+    await screen.findByText('Get in touch');
+    const titles = [
+      'Facial registration',
+      'Personal information',
+      'Change password',
+      'App permissions',
+      'Legal',
+      'Get in touch',
+      'Log out',
+      'Delete account',
+    ];
+    for (const title of titles) expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    // The version line hides the diagnostics: it is no stop for the keyboard.
+    expect(screen.getByTestId('version-long-press').props.tabIndex).toBe(-1);
+  });
+
   it('hides the contact row for an integrator without a number', async () => {
     storeSignedIn(platform, ACCOUNT_B);
     render();

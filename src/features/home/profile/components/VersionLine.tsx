@@ -10,7 +10,13 @@ export function VersionLine({ codePushLabel, onLongPress }: { codePushLabel: str
   const { t } = useTranslation('profile');
   const text = `${t('version')} ${APP_VERSION}${codePushLabel ? ` \u00b7 ${codePushLabel}` : ''}`;
   return (
-    <Pressable testID="version-long-press" delayLongPress={LONG_PRESS_MS} onLongPress={onLongPress}>
+    <Pressable
+      testID="version-long-press"
+      // Kept out of the keyboard's way, as out of sight: a screen reader still reads the version.
+      tabIndex={-1}
+      delayLongPress={LONG_PRESS_MS}
+      onLongPress={onLongPress}
+    >
       <Typography variant="caption2" color="neutral.700">
         {text}
       </Typography>
