@@ -49,7 +49,10 @@ const VIEW_KEY_SCRIPT = `(() => {
 
 // What axe's WCAG rules leave unchecked, each a serious finding: a dialog with no name, a tab that
 // does not say whether it is selected, a check box, radio or switch that does not say whether it is
-// ticked. Run in the page as written, as above.
+// ticked; and, as axe cannot tell them from plain buttons, the bottom tab bar's items that are no
+// tabs, a favourite heart that does not say whether it is on or which door or shortcut it marks, a
+// profile row or account card that takes focus without a role, and a slide-to-open control without a
+// role or its door's name. Run in the page as written, as above.
 const STATE_CHECK_SCRIPT = `(() => {
   const shown = (node) => {
     const box = node.getBoundingClientRect();
@@ -70,6 +73,15 @@ const STATE_CHECK_SCRIPT = `(() => {
     return (id ? '[data-testid="' + id + '"]' : node.tagName.toLowerCase() + '[role="' + role + '"]') + (text ? ' "' + text + '"' : '');
   };
   const openingTag = (node) => node.outerHTML.slice(0, node.outerHTML.indexOf('>') + 1);
+  // The name a control's test id ends with: the door or shortcut it stands for.
+  const idSuffix = (node, prefix) => (node.getAttribute('data-testid') || '').slice(prefix.length);
+  const heartMarks = (node) => {
+    if (node.getAttribute('data-testid') === 'icon-modal-door-favorite') {
+      const sheet = node.closest('[role="dialog"]') || document;
+      return (sheet.querySelector('[data-testid="txt-modal-door-name"]')?.textContent || '').trim();
+    }
+    return idSuffix(node, 'icon-shortcut-heart-');
+  };
   const checks = [
     {
       rule: 'dialog-name',
@@ -91,6 +103,34 @@ const STATE_CHECK_SCRIPT = `(() => {
       fails: (node) =>
         !(node.tagName === 'INPUT' && ['checkbox', 'radio'].includes(node.type))
         && !['true', 'false', 'mixed'].includes(node.getAttribute('aria-checked') || ''),
+    },
+    {
+      rule: 'tab-bar-item',
+      help: 'An item of the bottom tab bar is a tab of a tab list and says whether it is selected (aria-selected)',
+      selector: '[data-testid="home-tab-bar"] [data-testid^="nav-"]',
+      fails: (node) =>
+        node.getAttribute('role') !== 'tab'
+        || !node.closest('[role="tablist"]')
+        || !['true', 'false'].includes(node.getAttribute('aria-selected') || ''),
+    },
+    {
+      rule: 'favorite-state',
+      help: 'A favourite heart names the door or shortcut it marks and says whether it is on (aria-pressed)',
+      selector: '[data-testid^="icon-shortcut-heart-"], [data-testid="icon-modal-door-favorite"]',
+      fails: (node) =>
+        !['true', 'false'].includes(node.getAttribute('aria-pressed') || '') || !nameOf(node).includes(heartMarks(node)),
+    },
+    {
+      rule: 'focusable-role',
+      help: 'A profile row or the account card, reached by the keyboard, says what it is (role)',
+      selector: '[data-testid="account-switcher"], [data-testid="screen-profile"] [tabindex="0"]',
+      fails: (node) => node.getAttribute('tabindex') === '0' && !node.getAttribute('role'),
+    },
+    {
+      rule: 'door-slider-name',
+      help: "A door's slide-to-open control has a role and names its door",
+      selector: '[data-testid^="door-slider-"]',
+      fails: (node) => !node.getAttribute('role') || !nameOf(node).includes(idSuffix(node, 'door-slider-')),
     },
   ];
   return checks

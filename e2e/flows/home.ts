@@ -14,8 +14,8 @@ const CAROUSEL = `[...document.querySelectorAll('[data-testid="priority-cards-ca
 // Screens left beneath stay in the page, hidden: only the shown one counts.
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-// The page does not carry the selected state: the selected tab is the one whose label has the odd colour out.
-async function selectedTabs(page: Page): Promise<string[]> {
+// The selected tab is drawn in the odd colour out.
+async function drawnSelectedTabs(page: Page): Promise<string[]> {
   const colours: string[] = [];
   for (const tab of TABS) {
     colours.push(
@@ -28,11 +28,20 @@ async function selectedTabs(page: Page): Promise<string[]> {
   return TABS.filter((_, index) => colours.filter((colour) => colour === colours[index]).length === 1);
 }
 
+// The tabs whose element says it is the selected one, as a screen reader reads it.
+async function toldSelectedTabs(page: Page): Promise<string[]> {
+  const states: (string | null)[] = [];
+  for (const tab of TABS) states.push(await page.getByTestId(tab).getAttribute('aria-selected'));
+  return TABS.filter((_, index) => states[index] === 'true');
+}
+
 async function openTab(page: Page, tab: string, screen: string): Promise<void> {
   await page.getByTestId(tab).click();
   await shown(page, screen).waitFor({ timeout: 15000 });
-  const selected = await selectedTabs(page);
+  const selected = await drawnSelectedTabs(page);
   if (selected.join() !== tab) throw new Error(`after ${tab} the selected tabs are ${selected.join() || 'none'}`);
+  const told = await toldSelectedTabs(page);
+  if (told.join() !== tab) throw new Error(`after ${tab} the tabs told selected are ${told.join() || 'none'}`);
 }
 
 /** Signed in on a new device, through the first-access screens and the quick-access home to the home. */
