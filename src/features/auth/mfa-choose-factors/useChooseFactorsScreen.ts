@@ -13,9 +13,9 @@ export function useChooseFactorsScreen() {
   const params = usePublicParams<'MFAChooseFactorsScreen'>();
   const factors = factorsOf(params.factors);
   const { hashMfa } = params;
-  const { send } = useSendMfaCode(hashMfa);
-  const [loadingId, setLoadingId] = useState('');
   const toasts = useStepToasts();
+  const { send } = useSendMfaCode(hashMfa, toasts);
+  const [loadingId, setLoadingId] = useState('');
 
   useFocusEffect(useCallback(() => () => setLoadingId(''), []));
 

@@ -23,7 +23,7 @@ export function useValidateTokenScreen() {
   const { signOut } = useAuth();
   const toasts = useStepToasts();
   const handleLoginResponse = useHandleLoginResponse(toasts);
-  const { send } = useSendMfaCode(hashMfa);
+  const { send } = useSendMfaCode(hashMfa, toasts);
   const [value, setValue] = useState('');
   const [lastFailed, setLastFailed] = useState(false);
   const refused = useRef(false);
