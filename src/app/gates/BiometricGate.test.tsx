@@ -1,6 +1,6 @@
 import { usePlatform } from '@dev/msw';
 import type { ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -13,7 +13,9 @@ import { createSystemUiStandIn, type SystemUiStandIn } from '@/core/platform/sys
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { ThemeProvider } from '@/design-system';
-import { SessionWrapper, StackNavigator, storeSignedIn } from '@/test/render';
+import { SecurityAlertScreen } from '@/features/resident-services/security-alert/SecurityAlertScreen';
+import { settle, toastsById, useAlertTestBed } from '@/features/resident-services/security-alert/testing/alertTestKit';
+import { renderWithProviders, SessionWrapper, StackNavigator, storeSignedIn } from '@/test/render';
 import { BiometricGate } from './BiometricGate';
 import { getBiometricTranslationKeys } from './biometric/biometricTexts';
 import { type ActiveInput, decideOnActive } from './biometric/lockDecisions';
@@ -365,5 +367,66 @@ describe('the biometric lock', () => {
       await flush();
       expect(signedIn()).toHaveTextContent('mount 2');
     });
+  });
+});
+
+describe('a raised alert across the lock', () => {
+  const bed = useAlertTestBed();
+  let device: BiometricsStandIn;
+  const appState = AppState as { currentState: unknown };
+  const originalState = appState.currentState;
+  beforeEach(() => {
+    device = createBiometricsStandIn();
+    device.autoAnswer = true;
+    biometricsPort.set(device);
+    systemUiPort.set(createSystemUiStandIn());
+    appState.currentState = 'active';
+  });
+  afterEach(() => {
+    appState.currentState = originalState;
+    biometricsPort.reset();
+    systemUiPort.reset();
+  });
+
+  const updates = () => bed.platform.received.filter((req) => req.path === '/evento/localizacao').length;
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it.each([
+    ['four minutes away, the lock off', 240000, false],
+    ['six minutes away, the lock off (back at the home)', MINUTES_6, false],
+    ['six minutes away, the lock on (relocked, then unlocked)', MINUTES_6, true],
+  ])('%s: the positions keep going out', async (_, awayMs, lock) => {
+    if (lock) AppStorage.setBoolean(STORAGE.BIOMETRIC_ENABLED, true);
+    renderWithProviders(
+      <BiometricGate>
+        <StackNavigator
+          navigationRef={navigationRef as never}
+          screens={{ QuickAccessHomeScreen: () => null, SecurityAlertScreen }}
+        />
+      </BiometricGate>,
+    );
+    await settle();
+    act(() => navigationRef.navigate('SecurityAlertScreen', { tipoEvento: 'PANICO' }));
+    await settle();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('btn-security-send-alert'));
+    await waitFor(() => expect(toastsById()).toEqual({ 'security-alert-sharing': 'Sharing your location.' }));
+
+    device.autoAnswer = null;
+    act(() => bed.device.emitAppState('background'));
+    await advance(awayMs);
+    act(() => bed.device.emitAppState('active'));
+    await advance(20);
+    if (lock) {
+      expect(screen.queryByTestId('screen-security-alert')).toBeNull();
+      act(() => device.succeed());
+      await advance(20);
+    }
+    // Taken down by the reset to the home, or by the relock.
+    expect(screen.queryByTestId('screen-security-alert') !== null).toBe(awayMs < MINUTES_5);
+    const before = updates();
+    await advance(90000);
+    await waitFor(() => expect(updates() - before).toBe(3));
+    expect(toastsById()).toEqual({ 'security-alert-sharing': 'Sharing your location.' });
   });
 });

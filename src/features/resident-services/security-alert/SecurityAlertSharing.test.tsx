@@ -1,5 +1,8 @@
+import { ACCOUNT_A, ACCOUNT_B } from '@dev/fixtures/auth';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HERE, renderAlert, settle, toastsById, useAlertTestBed } from './testing/alertTestKit';
+import type { AuthState } from '@/core/session';
+import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
+import { type AlertRender, HERE, renderAlert, settle, toastsById, useAlertTestBed } from './testing/alertTestKit';
 
 const UPDATE = '/evento/localizacao';
 const SHARING = { 'security-alert-sharing': 'Sharing your location.' };
@@ -21,8 +24,8 @@ describe('the security alert: sharing the location', () => {
     });
 
   /** A panic alert sent and shared, with the clock under the test's hand. */
-  async function share() {
-    const view = renderAlert();
+  async function share(options?: AlertRender) {
+    const view = renderAlert(options);
     await settle();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('btn-security-send-alert'));
@@ -90,27 +93,125 @@ describe('the security alert: sharing the location', () => {
     expect(toastsById()).toEqual({});
   });
 
-  it('stops the watch, the loop and the toasts when the screen goes away', async () => {
+  it('stops the watch, the loop and the toasts when the back key closes the screen', async () => {
     const view = await share();
-    view.unmount();
+    act(() => view.navigation.goBack());
     await advance(90000);
     expect(updates()).toEqual([]);
     expect(bed.device.watch.watches.size).toBe(0);
     expect(toastsById()).toEqual({});
   });
 
-  it('starts no sharing for an alert answered after the screen went away', async () => {
+  it('starts no sharing for an alert answered after the back key closed the screen', async () => {
     platform.answer('POST', '/evento/acionar', 'hang', { times: 1 });
     const view = renderAlert();
     await settle();
     fireEvent.press(screen.getByTestId('btn-security-send-alert'));
     await act(() => platform.whenHeld('POST', '/evento/acionar'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    view.unmount();
+    act(() => view.navigation.goBack());
     await act(async () => platform.release('POST', '/evento/acionar'));
     await advance(90000);
     expect(bed.device.watch.requests).toEqual([]);
     expect(updates()).toEqual([]);
     expect(toastsById()).toEqual({});
+  });
+  describe('beyond its screen', () => {
+    type View = ReturnType<typeof renderAlert>;
+    const MOVED = { latitude: -23.5601, longitude: -46.6402 };
+    /** What the app lock does after a long absence with the lock off: the stack back at the home. */
+    const takeDown = (view: View) =>
+      act(() => view.navigation.reset({ index: 0, routes: [{ name: 'QuickAccessHomeScreen' }] }));
+    const reopen = async (view: View, tipoEvento = 'PANICO') => {
+      act(() => view.navigation.navigate('SecurityAlertScreen', { tipoEvento }));
+      await waitFor(() => expect(screen.getByTestId('screen-security-alert')).toBeTruthy());
+    };
+
+    it.each([
+      ['finish', () => fireEvent.press(screen.getByTestId('btn-security-finish'))],
+      ['the back key', (view: View) => act(() => view.navigation.goBack())],
+    ])('goes on sharing once taken down, shows it still on when opened again, and ends by %s', async (_, close) => {
+      const view = await share();
+      await takeDown(view);
+      expect(view.routeNames()).toEqual(['QuickAccessHomeScreen']);
+      act(() => bed.device.watch.emit({ coords: MOVED }));
+      await advance(90000);
+      await waitFor(() => expect(updates()).toHaveLength(3));
+      expect(JSON.parse(updates()[2]?.rawBody ?? '')).toMatchObject({ id: 9001, latitude: '-23.5601' });
+      expect(toastsById()).toEqual(SHARING);
+
+      await reopen(view);
+      expect(screen.getByTestId('badge-security-alert-status')).toHaveTextContent('Sent');
+      expect(screen.queryByText('Sending alert in')).toBeNull();
+      await advance(30000);
+      await waitFor(() => expect(updates()).toHaveLength(4));
+      close(view);
+      await advance(90000);
+      expect(updates()).toHaveLength(4);
+      expect(bed.device.watch.watches.size).toBe(0);
+      expect(toastsById()).toEqual({});
+      expect(bed.triggers()).toHaveLength(1);
+    });
+
+    it('ends on a 400 while taken down, so the screen opens afresh', async () => {
+      const view = await share();
+      await takeDown(view);
+      await closeAlert(9001);
+      await advance(30000);
+      await waitFor(() => expect(toastsById()).toEqual({}));
+      await advance(90000);
+      expect(updates()).toHaveLength(1);
+      expect(bed.device.watch.watches.size).toBe(0);
+      await reopen(view);
+      expect(screen.getByText('Sending alert in')).toBeTruthy();
+    });
+
+    it.each([
+      ['a sign-out', (auth: AuthState) => auth.signOut()],
+      ['an account switch', (auth: AuthState) => auth.selectAccount(ACCOUNT_B)],
+    ])('ends at %s, and the update then on its way sends no other', async (_, end) => {
+      storeSignedIn(platform, ACCOUNT_A, DEMO_ACCOUNTS);
+      let auth: AuthState | undefined;
+      const view = await share({ onSession: (session) => (auth = session) });
+      await takeDown(view);
+      platform.answer('POST', UPDATE, 'hang', { times: 1 });
+      await advance(30000);
+      await act(() => platform.whenHeld('POST', UPDATE));
+      await act(async () => void end(auth!));
+      await act(async () => platform.release('POST', UPDATE));
+      await advance(90000);
+      expect(updates()).toHaveLength(1);
+      expect(bed.device.watch.watches.size).toBe(0);
+      expect(toastsById()).toEqual({});
+    });
+
+    it('shares an alert answered after the screen was taken down', async () => {
+      platform.answer('POST', '/evento/acionar', 'hang', { times: 1 });
+      const view = renderAlert();
+      await settle();
+      fireEvent.press(screen.getByTestId('btn-security-send-alert'));
+      await act(() => platform.whenHeld('POST', '/evento/acionar'));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await takeDown(view);
+      await act(async () => platform.release('POST', '/evento/acionar'));
+      await waitFor(() => expect(toastsById()).toEqual(SHARING));
+      await advance(30000);
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      expect(JSON.parse(updates()[0]?.rawBody ?? '')).toMatchObject({ id: 9001, ...HERE });
+    });
+
+    it('is left alone by a screen of another kind, its failure and its back key', async () => {
+      const view = await share();
+      await takeDown(view);
+      platform.answer('POST', '/evento/acionar', { status: 500, body: { message: 'down' } }, { times: 1 });
+      await reopen(view, 'EMERGENCIA');
+      fireEvent.press(screen.getByTestId('btn-security-send-alert'));
+      await waitFor(() => expect(screen.getByTestId('badge-security-alert-status')).toHaveTextContent('Not sent'));
+      expect(toastsById()).toEqual({ ...SHARING, 'error-send-alert': 'Unable to send the alert. Please try again.' });
+      act(() => view.navigation.goBack());
+      await advance(30000);
+      await waitFor(() => expect(updates()).toHaveLength(1));
+      expect(toastsById()).toEqual(SHARING);
+    });
   });
 });

@@ -24,17 +24,17 @@ const isBehind = (state: AppStateStatus | null) => state === 'inactive' || state
 
 /**
  * The resident's position as every source delivers it (the last delivery wins), its address,
- * the location permission and the map that follows them.
+ * the location permission and the map that follows them. `initial`: where a shared alert was last.
  */
-export function useAlertPosition() {
+export function useAlertPosition(initial: PositionTexts | null = null) {
   const mapRef = useRef<MapHandle>(null);
   const [isMapReady, setIsMapReady] = useState(false);
   const [hasLocationPermission, setHasLocationPermission] = useState<boolean | null>(null);
-  const [coords, setCoords] = useState<PositionTexts | null>(null);
+  const [coords, setCoords] = useState<PositionTexts | null>(initial);
   const [address, setAddress] = useState<string | null>(null);
   // Read at once by the asynchronous steps; always set together with the state above.
   const permissionRef = useRef<boolean | null>(null);
-  const positionRef = useRef<PositionTexts | null>(null);
+  const positionRef = useRef<PositionTexts | null>(initial);
   const { trigger: geocode } = useGetAddressNominatimService();
 
   const storePermission = useCallback((granted: boolean) => {

@@ -1,31 +1,25 @@
-import { isAxiosError } from 'axios';
 import { type RefObject, useEffect, useMemo, useRef } from 'react';
-import { isApiError } from '@/core/api/guards';
-import { clearLocationWatch, type WatchId, watchLocation } from '@/core/location/positionReadings';
 import { useAuth } from '@/core/session';
-import { Toast } from '@/design-system';
-import { LOCATION_SHARE_INTERVAL_MS, type PositionTexts, personIdNumber } from './securityAlertRules';
+import { endAlertSharing, hideAlertSharing, type SharingScreen, shareAlert, showAlertSharing } from './alertSharing';
+import { type PositionTexts, personIdNumber } from './securityAlertRules';
 import { usePostLocationService } from './usePostLocationService';
 import type { SecurityEventTriggerReply } from './usePostSecurityEventService';
 
-export const SHARING_TOAST_ID = 'security-alert-sharing';
-
-const statusOf = (error: unknown): number | undefined =>
-  isApiError(error) ? error.status : isAxiosError(error) ? error.response?.status : undefined;
-
 interface SharingInput {
+  tipoEvento: string;
   positionRef: RefObject<PositionTexts | null>;
   replyRef: RefObject<SecurityEventTriggerReply | null>;
-  /** Each position of the watch. */
+  /** Each position of the watch while the screen is on view. */
   onPosition: (position: PositionTexts) => void;
   sharingTitle: string;
 }
 
 /**
- * The live sharing of a raised alert: a position watch, and an update of the latest position
- * 30 s after the previous one ended, until stopped or refused with a 400.
+ * The live sharing of the screen's alert: a position watch, and an update of the latest position
+ * 30 s after the previous one ended, until stopped or refused with a 400. It is held beyond the
+ * screen (alertSharing.ts), which shows it while on view.
  */
-export function useLocationSharing({ positionRef, replyRef, onPosition, sharingTitle }: SharingInput) {
+export function useLocationSharing({ tipoEvento, positionRef, replyRef, onPosition, sharingTitle }: SharingInput) {
   const { trigger: postLocation } = usePostLocationService();
   const { personId } = useAuth();
   const personIdRef = useRef(personId);
@@ -36,81 +30,34 @@ export function useLocationSharing({ positionRef, replyRef, onPosition, sharingT
   useEffect(() => {
     titleRef.current = sharingTitle;
   }, [sharingTitle]);
-  const watchRef = useRef<WatchId | null>(null);
-  // The pending timer's handle is the loop's only state: none means stopped.
-  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const screen = useMemo<SharingScreen>(() => ({ positionRef, onPosition }), [positionRef, onPosition]);
+  const onViewRef = useRef(false);
+  useEffect(() => {
+    onViewRef.current = true;
+    // An alert still shared since its screen was taken down shows here again.
+    showAlertSharing(replyRef.current, screen);
+    return () => {
+      onViewRef.current = false;
+      hideAlertSharing(screen);
+    };
+  }, [replyRef, screen]);
 
   return useMemo(() => {
-    const stopWatch = () => {
-      const id = watchRef.current;
-      if (id === null) return;
-      watchRef.current = null;
-      setTimeout(() => clearLocationWatch(id), 0);
-    };
-
-    const startWatch = () => {
-      if (watchRef.current !== null) return;
-      try {
-        watchRef.current = watchLocation(onPosition, () => {});
-      } catch {
-        // Like any watch error: the loop still sends the latest position known.
-      }
-    };
-
-    const stopLoop = () => {
-      if (timerRef.current !== null) clearTimeout(timerRef.current);
-      timerRef.current = null;
-    };
-
-    const stop = () => {
-      stopLoop();
-      stopWatch();
-      Toast.dismiss(SHARING_TOAST_ID);
-    };
-
-    const pass = async (handle: ReturnType<typeof setTimeout>) => {
-      const position = positionRef.current;
-      const reply = replyRef.current;
-      if (position && reply) {
-        try {
-          await postLocation({
-            id: reply.id,
-            eventoId: reply.eventoId,
-            pessoaId: personIdNumber(personIdRef.current),
-            latitude: position.latitude,
-            longitude: position.longitude,
-          });
-        } catch (error) {
-          // The server ended the alert; any other failure waits for the next pass.
-          if (statusOf(error) === 400) {
-            stop();
-            return;
-          }
-        }
-      }
-      // A chain that was stopped (or replaced) meanwhile ends here.
-      if (timerRef.current === handle) schedule();
-    };
-
-    const schedule = () => {
-      const handle = setTimeout(() => void pass(handle), LOCATION_SHARE_INTERVAL_MS);
-      timerRef.current = handle;
-    };
-
     const start = () => {
-      startWatch();
-      if (timerRef.current === null) schedule();
-      Toast.toast({
-        id: SHARING_TOAST_ID,
+      const reply = replyRef.current;
+      if (!reply) return;
+      shareAlert({
+        tipoEvento,
+        reply,
+        pessoaId: personIdNumber(personIdRef.current),
+        post: postLocation,
         title: titleRef.current,
-        icon: 'MapPin',
-        iconColor: 'neutral.50',
-        position: 'top',
-        duration: Number.POSITIVE_INFINITY,
-        isSwipeable: false,
+        position: positionRef.current,
+        screen: onViewRef.current ? screen : null,
       });
     };
-
+    const stop = () => endAlertSharing(replyRef.current);
     return { start, stop };
-  }, [positionRef, replyRef, onPosition, postLocation]);
+  }, [tipoEvento, positionRef, replyRef, screen, postLocation]);
 }

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { posthog } from '@/core/analytics/posthog';
 import { openSettings as openAppSettings } from '@/core/permissions/permissions';
 import { linkingPort } from '@/core/platform/linking/linkingPort';
@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n';
 import type { PrivateStackParamList } from '@/shared/navigation/routeParams';
 import { useGetEventosService } from '@/shared/security-events/eventosServices';
 import { leaveAlert } from './alertLeave';
+import { sharedAlertOf } from './alertSharing';
 import { alertEventOf, emergencyPhoneOf, personIdNumber, sharesLocation } from './securityAlertRules';
 import { useAlertPosition } from './useAlertPosition';
 import { useLocationSharing } from './useLocationSharing';
@@ -34,11 +35,15 @@ export function useSecurityAlertScreen() {
   }, [event, events, personId]);
   const mountedRef = useRef(true);
   const cancelledRef = useRef(false);
-  const replyRef = useRef<SecurityEventTriggerReply | null>(null);
+  const leftRef = useRef(false);
+  // An alert of this kind still shared (the app lock took its screen down) shows as it is.
+  const [shared] = useState(() => sharedAlertOf(tipoEvento));
+  const replyRef = useRef<SecurityEventTriggerReply | null>(shared?.reply ?? null);
 
-  const position = useAlertPosition();
+  const position = useAlertPosition(shared?.position);
   const { positionRef, deliverPosition, recentre } = position;
   const sharing = useLocationSharing({
+    tipoEvento,
     positionRef,
     replyRef,
     onPosition: deliverPosition,
@@ -57,6 +62,8 @@ export function useSecurityAlertScreen() {
     contextRef,
     replyRef,
     mountedRef,
+    leftRef,
+    shared: shared !== null,
     startSharing,
   });
   const { handleSendAlert, countdownOver } = send;
@@ -73,7 +80,17 @@ export function useSecurityAlertScreen() {
       mountedRef.current = false;
     };
   }, []);
-  useEffect(() => () => sharing.stop(), [sharing]);
+  // The back key ends the sharing; the app lock's reset to the home does not (a relock takes the
+  // screen down without removing it), so a raised alert goes on being followed.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'RESET') return;
+        leftRef.current = true;
+        sharing.stop();
+      }),
+    [navigation, sharing],
+  );
 
   const handleCountdownComplete = useCallback(() => {
     if (cancelledRef.current || countdownOver.current || !mountedRef.current) return;
@@ -82,12 +99,14 @@ export function useSecurityAlertScreen() {
 
   const handleCancel = useCallback(() => {
     cancelledRef.current = true;
+    leftRef.current = true;
     posthog.capture('security_alert_cancelled');
     leaveAlert(navigation);
   }, [navigation]);
 
   const handleFinish = useCallback(() => {
     posthog.capture('security_alert_finished');
+    leftRef.current = true;
     sharing.stop();
     leaveAlert(navigation);
   }, [navigation, sharing]);

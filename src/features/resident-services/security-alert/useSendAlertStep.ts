@@ -7,9 +7,9 @@ import { getIsOnline } from '@/core/network/onlineState';
 import { Toast } from '@/design-system';
 import type { ScreenTFunction } from '@/i18n';
 import type { SecurityEvent, SecurityEventsResponse } from '@/shared/security-events/securityEvents';
+import { isSharingAlert, SHARING_TOAST_ID } from './alertSharing';
 import { isOutsideRadius, type PositionTexts } from './securityAlertRules';
 import type { useAlertPosition } from './useAlertPosition';
-import { SHARING_TOAST_ID } from './useLocationSharing';
 import {
   type SecurityEventTrigger,
   type SecurityEventTriggerReply,
@@ -42,18 +42,31 @@ interface SendStepInput {
   contextRef: RefObject<AlertContext>;
   replyRef: RefObject<SecurityEventTriggerReply | null>;
   mountedRef: RefObject<boolean>;
+  /** The person left the screen (finish, cancel, the back key): a late answer shares nothing. */
+  leftRef: RefObject<boolean>;
+  /** The screen shows an alert that is still shared: it is sent already. */
+  shared: boolean;
   startSharing: () => void;
 }
 
 /** The alert's send step: permission, position, connection and radius checks, then the request. */
-export function useSendAlertStep({ t, position, contextRef, replyRef, mountedRef, startSharing }: SendStepInput) {
+export function useSendAlertStep({
+  t,
+  position,
+  contextRef,
+  replyRef,
+  mountedRef,
+  leftRef,
+  shared,
+  startSharing,
+}: SendStepInput) {
   const { trigger: sendAlert } = usePostSecurityEventService();
-  const [viewState, setViewState] = useState<'countdown' | 'alert'>('countdown');
-  const [alertStatus, setAlertStatusState] = useState<AlertStatus>('sending');
-  const statusRef = useRef<AlertStatus>('sending');
+  const [viewState, setViewState] = useState<'countdown' | 'alert'>(shared ? 'alert' : 'countdown');
+  const [alertStatus, setAlertStatusState] = useState<AlertStatus>(shared ? 'sent' : 'sending');
+  const statusRef = useRef<AlertStatus>(shared ? 'sent' : 'sending');
   // Set at a step's start, before any state can show it: a countdown end that arrives once the
   // sheet took over sends nothing.
-  const countdownOver = useRef(false);
+  const countdownOver = useRef(shared);
 
   const setAlertStatus = useCallback((status: AlertStatus) => {
     statusRef.current = status;
@@ -112,7 +125,8 @@ export function useSendAlertStep({ t, position, contextRef, replyRef, mountedRef
       reply = await sendAlert(body);
     } catch (error) {
       setAlertStatus('error');
-      Toast.dismiss(SHARING_TOAST_ID);
+      // An alert of another kind still shared keeps telling so.
+      if (!isSharingAlert()) Toast.dismiss(SHARING_TOAST_ID);
       posthog.capture('security_alert_failed');
       // Without a connection the request layer has told the resident already.
       const text = errorText(error, 'security', SEND_ERRORS, { namespaceKeys: true });
@@ -130,8 +144,9 @@ export function useSendAlertStep({ t, position, contextRef, replyRef, mountedRef
     });
     if (!isRecord(reply)) return;
     replyRef.current = reply as SecurityEventTriggerReply;
-    if (mountedRef.current) startSharing();
-  }, [t, position, contextRef, replyRef, mountedRef, sendAlert, startSharing, fail, showError, setAlertStatus]);
+    // A screen the app lock took down meanwhile still shares the alert the person raised.
+    if (!leftRef.current) startSharing();
+  }, [t, position, contextRef, replyRef, leftRef, sendAlert, startSharing, fail, showError, setAlertStatus]);
 
   // One step at a time, whichever starts it (the countdown's end, "send now" or retry): a second
   // start in the same frame is refused.

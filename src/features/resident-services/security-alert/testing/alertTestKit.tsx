@@ -21,7 +21,11 @@ import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platfo
 import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { renderStack, type StackOptions, storeSignedIn } from '@/test/render';
+import { resetAlertSharing } from '../alertSharing';
 import { SecurityAlertScreen } from '../SecurityAlertScreen';
+
+// A raised alert's sharing outlives its screen: none outlives its test, in every file that raises one.
+afterEach(() => act(() => resetAlertSharing()));
 
 export const FINE_LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 /** The stand-in's position, within 1 km of the first condominium. */
@@ -40,6 +44,8 @@ export interface AlertDevice {
 
 /** Fresh device stand-ins (location granted at the prompt), the map's defaults, online, no toast. */
 export function installAlertDevice(): AlertDevice {
+  // Before the new devices: an alert left shared lets go of the old ones.
+  resetAlertSharing();
   const listeners: ((state: AppStateStatus) => void)[] = [];
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
     listeners.push(listener as (state: AppStateStatus) => void);
