@@ -1,5 +1,6 @@
 import { usePlatform } from '@dev/msw';
 import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { useLauncherShortcutRouting } from '@/app/launcher-shortcuts/useLauncherShortcutRouting';
 import { type BiometricsStandIn, biometricsPort, createBiometricsStandIn } from '@/core/platform/biometrics';
 import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
@@ -44,10 +45,11 @@ function ShortcutIntake() {
   return null;
 }
 
-describe('the signed-in stack with a launcher shortcut, behind the lock', () => {
+describe('the signed-in stack behind the lock', () => {
   const platform = usePlatform();
   let lock: BiometricsStandIn;
   let device: AlertDevice;
+  let linkListeners: ((event: { url: string }) => void)[] = [];
 
   // The first load of the navigator is slow in a cold cache.
   beforeAll(() => import('./PrivateRoutes'), 60000);
@@ -58,6 +60,11 @@ describe('the signed-in stack with a launcher shortcut, behind the lock', () => 
     lock = createBiometricsStandIn();
     biometricsPort.set(lock);
     systemUiPort.set(createSystemUiStandIn());
+    linkListeners = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      linkListeners.push(listener);
+      return { remove: () => linkListeners.splice(linkListeners.indexOf(listener), 1) } as never;
+    });
     storeSignedIn(platform);
     AppStorage.setString(STORAGE.EMAIL_USER, EMAIL);
     AppStorage.setString(buildStorageKey(WHATS_NEW_VERSION), 'completed');
@@ -96,11 +103,16 @@ describe('the signed-in stack with a launcher shortcut, behind the lock', () => 
     await settle();
   }
 
-  /** Away for `ms`, back in the foreground with the host handing over `shortcut`, if any. */
-  async function away(ms: number, shortcut?: string) {
+  /** Away for `ms`, back in the foreground with the host handing over `shortcut`, if any, or with `link`. */
+  async function away(ms: number, { shortcut, link }: { shortcut?: string; link?: string } = {}) {
     act(() => device.emitAppState('background'));
     await act(() => jest.advanceTimersByTimeAsync(ms));
     hostStandIn.pendingShortcutId = shortcut ?? null;
+    if (link) {
+      act(() => {
+        for (const listener of [...linkListeners]) listener({ url: link });
+      });
+    }
     act(() => device.emitAppState('active'));
     await settle();
   }
@@ -137,7 +149,7 @@ describe('the signed-in stack with a launcher shortcut, behind the lock', () => 
   it('opens a shortcut taken behind the lock of a cold start in place of the one the app started with', async () => {
     AppStorage.setString(STORAGE.PENDING_LAUNCHER_SHORTCUT_ID, 'panic');
     await start();
-    await away(MINUTE, 'keys');
+    await away(MINUTE, { shortcut: 'keys' });
     await unlock();
     await runOutCountdowns();
 
@@ -154,7 +166,7 @@ describe('the signed-in stack with a launcher shortcut, behind the lock', () => 
     await unlock();
     expect(routes()).toEqual([{ name: 'QuickAccessHomeScreen', params: undefined }]);
 
-    await away(minutes * MINUTE, 'panic');
+    await away(minutes * MINUTE, { shortcut: 'panic' });
     if (relocks) {
       expect(screen.queryByTestId('screen-quick-access-home')).toBeNull();
       await unlock();
@@ -166,5 +178,13 @@ describe('the signed-in stack with a launcher shortcut, behind the lock', () => 
     // Once: nothing more at the next return.
     await away(MINUTE);
     expect(routes()).toEqual([{ name: 'QuickAccessHomeScreen', params: undefined }, alert]);
+  });
+
+  it('opens a call-action link taken on the way back into a due relock after the unlock', async () => {
+    await start();
+    await unlock();
+    await away(6 * MINUTE, { link: 'varuzediz://call/doors' });
+    await unlock();
+    expect(routes().map(({ name }) => name)).toEqual(['QuickAccessHomeScreen', 'AllDoorsScreen']);
   });
 });
