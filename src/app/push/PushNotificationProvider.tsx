@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { networkStatePort } from '@/core/platform/network/networkStatePort';
 import { splitLoad } from '@/core/platform/splitLoad';
 import { useAuth } from '@/core/session';
 import { IDLE_PUSH, PushNotificationContext, type PushNotificationContextValue } from '@/shared/push/pushContext';
@@ -26,6 +27,20 @@ export function PushNotificationProvider({ children }: { children: ReactNode }) 
       .then((registrations) => registrations.retryPendingRemovals(signedInAtStart))
       .catch((error: unknown) => console.warn('[Push] Failed to retry the pending removals:', error));
   }, [signedInAtStart]);
+  // And each time the connection comes back, signed in or not.
+  useEffect(() => {
+    let online: boolean | null = null;
+    return networkStatePort.get().subscribe(({ isConnected, isInternetReachable }) => {
+      const now = isConnected === true && isInternetReachable !== false;
+      const back = online === false && now;
+      online = now;
+      if (!back || !hasPendingRemovals(true)) return;
+      // Loaded after this notice has reached the request layer's online flag too.
+      splitLoad(() => import('./playerRegistrations'))
+        .then((registrations) => registrations.sendOwedRemovals())
+        .catch((error: unknown) => console.warn('[Push] Failed to retry the pending removals:', error));
+    });
+  }, []);
   return (
     <PushNotificationContext.Provider value={value ?? IDLE_PUSH}>
       {isSignedIn && (

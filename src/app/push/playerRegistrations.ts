@@ -37,25 +37,35 @@ function write(key: string, list: readonly PlayerRegistration[]): void {
 
 const sameOwner = (one: PlayerRegistration, other: PlayerRegistration) =>
   one.tenant === other.tenant && one.personId === other.personId;
+/** The same device for the same person in the same condominium, whatever the token. */
+export const samePlayer = (one: PlayerRegistration, other: PlayerRegistration) =>
+  sameOwner(one, other) && one.playerId === other.playerId;
 const sameRemoval = (one: PlayerRegistration, other: PlayerRegistration) =>
-  sameOwner(one, other) && one.playerId === other.playerId && one.token === other.token;
+  samePlayer(one, other) && one.token === other.token;
 
-/** Keeps `entry` in place of the same condominium's and person's; a removal still owed for it is void now. */
+/**
+ * Keeps `entry` in place of the same device's registration for that condominium and person; a
+ * removal still owed for it is void now. Written before the registration is sent: one whose answer
+ * never comes is removed all the same (a removal of a device never registered changes nothing).
+ */
 export function rememberRegistration(entry: PlayerRegistration): void {
-  write(PLAYER_REGISTRATIONS_KEY, [...read(PLAYER_REGISTRATIONS_KEY).filter((kept) => !sameOwner(kept, entry)), entry]);
+  write(PLAYER_REGISTRATIONS_KEY, [
+    ...read(PLAYER_REGISTRATIONS_KEY).filter((kept) => !samePlayer(kept, entry)),
+    entry,
+  ]);
   const pending = read(PENDING_PLAYER_REMOVALS_KEY);
-  const live = pending.filter((owed) => !(sameOwner(owed, entry) && owed.playerId === entry.playerId));
+  const live = pending.filter((owed) => !samePlayer(owed, entry));
   if (live.length !== pending.length) write(PENDING_PLAYER_REMOVALS_KEY, live);
 }
 
-/** A renewed token of the selected condominium replaces the one its registration keeps. */
+/** A renewed token of the selected condominium replaces the one its registrations keep. */
 export function renewRegistrationToken(tenant: string, personId: string, token: string): void {
   const list = read(PLAYER_REGISTRATIONS_KEY);
-  const entry = list.find((kept) => kept.tenant === tenant && kept.personId === personId);
-  if (!entry || entry.token === token) return;
+  const owned = (kept: PlayerRegistration) => kept.tenant === tenant && kept.personId === personId;
+  if (!list.some((kept) => owned(kept) && kept.token !== token)) return;
   write(
     PLAYER_REGISTRATIONS_KEY,
-    list.map((kept) => (kept === entry ? { ...kept, token } : kept)),
+    list.map((kept) => (owned(kept) ? { ...kept, token } : kept)),
   );
 }
 
@@ -124,11 +134,33 @@ function forget(entry: PlayerRegistration): void {
   );
 }
 
-const inFlight: PlayerRegistration[] = [];
+function owe(entry: PlayerRegistration): void {
+  write(PENDING_PLAYER_REMOVALS_KEY, [
+    ...read(PENDING_PLAYER_REMOVALS_KEY).filter((kept) => !sameRemoval(kept, entry)),
+    entry,
+  ]);
+}
 
-async function send(entry: PlayerRegistration, renewal?: RemovalRenewal): Promise<void> {
-  if (inFlight.some((sending) => sameRemoval(sending, entry))) return;
-  inFlight.push(entry);
+const inFlight: { entry: PlayerRegistration; done: Promise<void> }[] = [];
+
+/** With `again`, a removal already under way is followed by one more once it has settled. */
+function send(entry: PlayerRegistration, renewal?: RemovalRenewal, again = false): Promise<void> {
+  const under = inFlight.find((sending) => sameRemoval(sending.entry, entry));
+  if (under) {
+    if (!again) return Promise.resolve();
+    // That one may have reached the server before the registration did; its end forgot this one.
+    return under.done.then(() => {
+      owe(entry);
+      return send(entry, renewal, again);
+    });
+  }
+  const done = sendNow(entry, renewal);
+  const sending = { entry, done };
+  inFlight.push(sending);
+  return done.finally(() => inFlight.splice(inFlight.indexOf(sending), 1));
+}
+
+async function sendNow(entry: PlayerRegistration, renewal?: RemovalRenewal): Promise<void> {
   // The removal as it is owed now: with a renewed token once the first one was refused.
   let owed = entry;
   let settled = true;
@@ -149,15 +181,14 @@ async function send(entry: PlayerRegistration, renewal?: RemovalRenewal): Promis
   } catch (error) {
     warnRemovalFailure(error);
     settled = !worthRetrying(error);
-  } finally {
-    inFlight.splice(inFlight.indexOf(entry), 1);
   }
   if (settled) forget(owed);
 }
 
 /**
  * Removes each registration with its own condominium's tenant and token. They are written down
- * first, so one that fails, or that the app's end cuts off, is sent again at the next start.
+ * first, so one that fails, or that the app's end cuts off, is sent again later (`sendOwedRemovals`,
+ * `retryPendingRemovals`).
  * With `renewal` (a sign-out), one refused with 401 is sent once more with a renewed token.
  */
 export function removeRegistrations(entries: readonly PlayerRegistration[], renewal?: RemovalRenewal): Promise<void> {
@@ -165,6 +196,21 @@ export function removeRegistrations(entries: readonly PlayerRegistration[], rene
   const owed = read(PENDING_PLAYER_REMOVALS_KEY).filter((kept) => !entries.some((entry) => sameRemoval(kept, entry)));
   write(PENDING_PLAYER_REMOVALS_KEY, [...owed, ...entries]);
   return Promise.all(entries.map((entry) => send(entry, renewal))).then(() => undefined);
+}
+
+/** The removals an earlier sign-out could not get through, sent again (at a sign-in, at a reconnection). */
+export function sendOwedRemovals(): Promise<void> {
+  return removeRegistrations(read(PENDING_PLAYER_REMOVALS_KEY));
+}
+
+/**
+ * A registration answered after its session's sign-out: the sign-out's removal may have reached the
+ * server first, so it is removed once more, unless this device is registered there again since.
+ */
+export function removeAnsweredLate(entry: PlayerRegistration): Promise<void> {
+  if (read(PLAYER_REGISTRATIONS_KEY).some((kept) => samePlayer(kept, entry))) return Promise.resolve();
+  owe(entry);
+  return send(entry, undefined, true);
 }
 
 /** At start: what an earlier sign-out could not remove, and what a session that ended without one left. */

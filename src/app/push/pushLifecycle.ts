@@ -13,8 +13,11 @@ import {
   createRemovalRenewal,
   type PlayerRegistration,
   rememberRegistration,
+  removeAnsweredLate,
   removeRegistrations,
   renewRegistrationToken,
+  samePlayer,
+  sendOwedRemovals,
   takeRegistrations,
 } from './playerRegistrations';
 import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY } from './pushStorage';
@@ -82,9 +85,9 @@ function ownRemoval(
   return { tenant, personId: personId == null ? '' : String(personId), playerId, token };
 }
 
-/** Every other condominium's (or person's) registration of the session. */
+/** Every other registration of the session: other condominiums, persons or player ids. */
 const othersThan = (own: PlayerRegistration | null, all: PlayerRegistration[]) =>
-  own ? all.filter((entry) => entry.tenant !== own.tenant || entry.personId !== own.personId) : all;
+  own ? all.filter((entry) => !samePlayer(entry, own)) : all;
 
 /** The push client's life for the signed-in user, as plain state the provider's hook drives. */
 export function createPushLifecycle(onChange: (state: PushState) => void, appState: AppStateStatus) {
@@ -174,6 +177,16 @@ export function createPushLifecycle(onChange: (state: PushState) => void, appSta
       return;
     }
     await applyIdentity(given, personId, tenant);
+    const sending = inputs();
+    // Signed out, or another person or condominium meanwhile: nothing goes out for this one.
+    if (epoch !== began || !sending.isAuthenticated || keyOf(sending.tenant, sending.personId) !== key) return;
+    // Written down before it goes: a sign-out reaches it whenever, or whether, its answer comes.
+    const entry: PlayerRegistration | null = sending.token
+      ? { tenant, personId: String(personId), playerId, token: sending.token }
+      : null;
+    if (entry) rememberRegistration(entry);
+    // What an earlier sign-out could not remove goes before the new registration.
+    void sendOwedRemovals();
     try {
       await connection.register(appPlayerRegistration(playerId));
     } catch (error) {
@@ -181,9 +194,14 @@ export function createPushLifecycle(onChange: (state: PushState) => void, appSta
       AppStorage.setBoolean(ASYNC_STORAGE_RETRY_FLAG_KEY, true);
       return;
     }
-    // Signed out, or another person or condominium meanwhile: its own registration decides.
+    // Signed out meanwhile: that removal may have come before this registration.
+    if (epoch !== began) {
+      if (entry) void removeAnsweredLate(entry);
+      return;
+    }
+    // Another person or condominium meanwhile: this one stays written down, its own registration decides.
     const now = inputs();
-    if (epoch !== began || !now.isAuthenticated || keyOf(now.tenant, now.personId) !== key) return;
+    if (!now.isAuthenticated || keyOf(now.tenant, now.personId) !== key) return;
     AppStorage.setString(ASYNC_STORAGE_PLAYER_ID_KEY, playerId);
     AppStorage.delete(ASYNC_STORAGE_RETRY_FLAG_KEY);
     if (now.token) rememberRegistration({ tenant, personId: String(personId), playerId, token: now.token });

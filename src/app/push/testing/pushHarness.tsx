@@ -3,12 +3,14 @@ import type { Platform } from '@dev/platform';
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { hostStandIn } from '@/core/platform/host/registerHostStandIn';
 import { permissionsPort } from '@/core/platform/permissions/permissionsPort';
 import { createPermissionsStandIn, type PermissionsStandIn } from '@/core/platform/permissions/permissionsStandIn';
 import { pushClientPort } from '@/core/platform/push/pushClientPort';
 import { createPushClientStandIn, type PushClientStandIn } from '@/core/platform/push/pushClientStandIn';
 import { useAuth } from '@/core/session';
 import type { AuthState } from '@/core/session/authTypes';
+import * as appStorage from '@/core/storage/appStorage';
 import { AppStorage } from '@/core/storage/appStorage';
 import { STORAGE } from '@/core/storage/keys';
 import { type PushNotificationContextValue, usePushNotification } from '@/shared/push/pushContext';
@@ -17,6 +19,8 @@ import { PushNotificationProvider } from '../PushNotificationProvider';
 import { PUSH_PERMISSION_DELAY_MS } from '../subscriptionId';
 
 export interface PushHarness {
+  /** The `act` of the React this harness renders with (a restarted app has its own). */
+  act: typeof act;
   client: PushClientStandIn;
   permissions: PermissionsStandIn;
   push(): PushNotificationContextValue;
@@ -103,6 +107,7 @@ export function renderPush(
     </SessionWrapper>,
   );
   return {
+    act,
     client,
     permissions,
     push: () => seen.push as PushNotificationContextValue,
@@ -135,4 +140,54 @@ export async function renderRegistered(platform: Platform, options?: Options): P
   const harness = renderPush(platform, options);
   await harness.advance(PUSH_PERMISSION_DELAY_MS);
   return harness;
+}
+
+/** Runs `load` with the environment variables set, then puts them back as they were. */
+function withEnv<T>(values: Record<string, string>, load: () => T): T {
+  const before = Object.keys(values).map((name) => [name, process.env[name]] as const);
+  Object.assign(process.env, values);
+  try {
+    return load();
+  } finally {
+    for (const [name, value] of before) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  }
+}
+
+/**
+ * The app started anew: every module loaded again, so nothing a module kept in memory survives;
+ * what a phone keeps across a restart (the key-value store, the host's secure store) stays.
+ * `run` runs on that app, which is unmounted after it.
+ */
+export async function afterRestart(
+  platform: Platform,
+  options: Options,
+  run: (restarted: PushHarness) => Promise<void>,
+): Promise<void> {
+  try {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/core/storage/appStorage', () => appStorage);
+      jest.doMock('@/core/platform/host/registerHostStandIn', () => ({ hostStandIn }));
+      // The modules of this start, not the test's: hence require.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('react-native') as typeof import('react-native')).NativeModules.TreviaHelper = hostStandIn;
+      // Loaded inside a running test: the testing library neither adds its clean-up hook then
+      // nor sets the fake timers up again (which would fake setImmediate and reset the clock).
+      const fresh = withEnv({ RNTL_SKIP_AUTO_CLEANUP: 'true', RNTL_SKIP_AUTO_DETECT_FAKE_TIMERS: 'true' }, () =>
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('./pushHarness'),
+      ) as typeof import('./pushHarness');
+      const restarted = fresh.renderPush(platform, options);
+      try {
+        await run(restarted);
+      } finally {
+        restarted.unmount();
+      }
+    });
+  } finally {
+    jest.dontMock('@/core/storage/appStorage');
+    jest.dontMock('@/core/platform/host/registerHostStandIn');
+  }
 }
