@@ -91,5 +91,8 @@ describe('ModalOptionItem', () => {
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(spinners === 0 ? 1 : 0);
     fireEvent.press(screen.getByTestId('option-share'));
     expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.getByRole('button', { name: 'Share', disabled: presses === 0 })).toBe(
+      screen.getByTestId('option-share'),
+    );
   });
 });

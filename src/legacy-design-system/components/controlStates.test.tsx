@@ -2,12 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Modal, Text } from 'react-native';
 import { renderLegacy } from '../testing/renderLegacy';
+import { CollapsibleItem } from './CollapsibleItem/CollapsibleItem';
 import { DefaultInfoModal } from './DefaultInfoModal/DefaultInfoModal';
 import { ActionsModal } from './Dialogs/ActionsModal';
 import { AlertModal } from './Dialogs/AlertModal';
+import { EventItem } from './EventList/EventItem';
+import { ListItem } from './ListItem/ListItem';
+import { ListItemDetailed } from './ListItem/ListItemDetailed';
+import { NotificationItem } from './NotificationItem/NotificationItem';
 import { SelectModal } from './Select/SelectModal';
 import type { SelectItem } from './Select/selection';
 import { TabBar } from './TabBar/TabBar';
+import { UserInfo } from './UserInfo/UserInfo';
 
 const noop = () => {};
 
@@ -97,5 +103,37 @@ describe('controls carry their role, name and state', () => {
     fireEvent.press(screen.getByTestId('situation-item-1'));
     expect(screen.getByRole(role, { name: 'Residence', checked: true })).toBeTruthy();
     expect(screen.getByRole(role, { name: 'Rented', checked: multiple })).toBeTruthy();
+  });
+
+  // A row reached by touch or keyboard says it is a button; one that takes no press is none.
+  it.each<[string, (onPress?: () => void) => ReactElement]>([
+    ['a list row', (onPress) => <ListItem title="Ana Souza" onPress={onPress} />],
+    ['a detailed list row', (onPress) => <ListItemDetailed title="Ana Souza" onPress={onPress} />],
+    ['a notification', (onPress) => <NotificationItem title="Ana Souza" caption="2026-12-29" onPress={onPress} />],
+    ['a person row', (onPress) => <UserInfo title="Ana Souza" onPress={onPress} />],
+    ['an event', (onPress) => <EventItem id="1" icon="Edit" title="Ana Souza" onPress={onPress} />],
+    ['a card header', (onPress) => <CollapsibleItem title="Ana Souza" onPress={onPress} />],
+  ])('%s is a button named by its title while it takes a press', (_case, row) => {
+    const { rerender } = renderLegacy(row(noop));
+    expect(screen.getByRole('button', { name: /Ana Souza/ })).toBeTruthy();
+    rerender(row());
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a card header says whether it is open, in the form the web build reads', () => {
+    const header = (opened: boolean) => (
+      <CollapsibleItem title="Bloco A" opened={opened} onPress={noop}>
+        <Text>Apto 101</Text>
+      </CollapsibleItem>
+    );
+    const { rerender } = renderLegacy(header(false));
+    const given = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.props.accessibilityRole === 'button' && typeof node.type !== 'string',
+      )[0]?.props ?? {};
+    expect(given()['aria-expanded']).toBe(false);
+    rerender(header(true));
+    expect(given()['aria-expanded']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Bloco A', expanded: true })).toBeTruthy();
   });
 });

@@ -27,7 +27,13 @@ export function ModalOptionItem({
   testID = '',
 }: ModalOptionItemProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={disabled || loading} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+      disabled={disabled || loading}
+      testID={testID}
+    >
       <View style={styles.iconBox}>
         {loading ? <Spinner /> : <Icon name={iconName} width={24} height={24} color={color} />}
       </View>

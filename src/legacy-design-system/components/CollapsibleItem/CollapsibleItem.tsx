@@ -30,6 +30,8 @@ export function CollapsibleItem({
   return (
     <View style={[styles.card, { backgroundColor: colors.neutralHigh }]}>
       <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        aria-expanded={onPress ? opened : undefined}
         {...header}
         {...touch}
         onPress={onPress}

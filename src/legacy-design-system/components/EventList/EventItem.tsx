@@ -59,6 +59,7 @@ export function EventItem({
       };
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
       {...pressable}
       {...touch}
       onPress={onPress}

@@ -106,6 +106,7 @@ export function ListItem({
   const look = rowLook(colors, { pressed: touch.pressed, selected });
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
       {...pressable}
       {...touch}
       testID={testID}

@@ -32,6 +32,7 @@ export function ListItemDetailed({
   };
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
       {...touch}
       onPress={onPress}
       disabled={disabled || !onPress}

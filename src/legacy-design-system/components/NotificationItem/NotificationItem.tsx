@@ -38,6 +38,7 @@ export function NotificationItem({ title, description, caption, onPress, avatar 
 
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
       {...touch}
       onPress={onPress}
       disabled={!onPress}

@@ -17,6 +17,7 @@ export function UserInfo({ title, subtitle, caption, onPress, onPressIn, onPress
   const touch = usePressedFlag(onPressIn, onPressOut);
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
       {...row}
       {...touch}
       onPress={onPress}
