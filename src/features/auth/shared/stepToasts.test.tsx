@@ -5,8 +5,10 @@ import { formBody } from '@/core/api/formBody';
 import { AppStorage } from '@/core/storage/appStorage';
 import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { ChangePasswordNewPasswordScreen } from '../change-password-new-password/ChangePasswordNewPasswordScreen';
+import { ChangePasswordVerificationScreen } from '../change-password-verification/ChangePasswordVerificationScreen';
 import { ChooseFactorsScreen } from '../mfa-choose-factors/ChooseFactorsScreen';
 import { ValidateTokenScreen } from '../mfa-validate-token/ValidateTokenScreen';
+import { PasswordScreen } from '../password/PasswordScreen';
 import { VerificationCodeScreen } from '../verification-code/VerificationCodeScreen';
 import { VerificationMethodScreen } from '../verification-method/VerificationMethodScreen';
 import { callPlatform } from './testing/platformHelpers';
@@ -16,6 +18,8 @@ const VALIDATE_CODE = '/auth/app/v1/validar-codigo-verificacao';
 const SEND_CODE = '/auth/app/v1/enviar-codigo-verificacao';
 const SEND_SMS_FACTOR = '/auth/app/enviar-token-mfa/SMS';
 const RESET_PASSWORD = '/auth/app/v1/recuperacao-senha/redefinir';
+const LOGIN = '/auth/app/v2/login';
+const VALIDATE_RECOVERY_CODE = '/auth/app/v1/recuperacao-senha/validar-codigo';
 const SMS_FACTOR = { tipo: 'SMS', identificador: '(81) 9****-0000' };
 const FACTORS = [SMS_FACTOR, { tipo: 'EMAIL', identificador: 'b***@example.com' }];
 const SESSION_EXPIRED = ['Session expired', 'Please start the process again'];
@@ -110,6 +114,33 @@ describe('each sign-in step takes the toasts of its failed tries away once a try
     await toastsShow('Error continuing');
   };
 
+  const passwordScreen = async () =>
+    renderSignIn({ PasswordScreen }, [
+      { name: 'SignHomeScreen' },
+      { name: 'IdentifyScreen' },
+      { name: 'PasswordScreen', params: { identifier: PLAIN_USER.email } },
+    ]);
+  const signInWith = async (password: string) => {
+    fireEvent.changeText(screen.getByTestId('input-password'), password);
+    await waitFor(() => expect(screen.getByTestId('btn-sign-in-submit')).toBeEnabled());
+    await press('btn-sign-in-submit');
+  };
+  const wrongPassword = async () => {
+    await signInWith('not-the-password');
+    await toastsShow('Invalid password.');
+  };
+
+  const recoveryCodeScreen = () =>
+    renderSignIn({ ChangePasswordVerificationScreen }, [
+      { name: 'PasswordScreen', params: { identifier: PLAIN_USER.email } },
+      { name: 'ChangePasswordVerificationScreen', params: { hash: 'h', origin: 'login', maskedContact: 'a***' } },
+    ]);
+  const wrongRecoveryCode = async () => {
+    platform.answer('POST', VALIDATE_RECOVERY_CODE, { status: 400, body: { key: 'CODIGO_INVALIDO' } }, { times: 1 });
+    await typeCode('111111');
+    await toastsShow('Invalid code.');
+  };
+
   const tokenScreen = (hashMfa: string) =>
     renderSignIn({ MFAValidateTokenScreen: ValidateTokenScreen }, [
       { name: 'PasswordScreen', params: { identifier: MFA_USER.email } },
@@ -124,6 +155,57 @@ describe('each sign-in step takes the toasts of its failed tries away once a try
     ]);
 
   const steps: [string, Step][] = [
+    [
+      'the password, signing in',
+      {
+        show: passwordScreen,
+        failedTry: wrongPassword,
+        nextTry: async () => {
+          await signInWith(DEMO_PASSWORD);
+          await screen.findByTestId('signed-in-navigator');
+        },
+        after: [],
+      },
+    ],
+    [
+      'the password, sent back to the start with its own warning',
+      {
+        show: passwordScreen,
+        failedTry: wrongPassword,
+        nextTry: async (shown) => {
+          platform.answer('POST', LOGIN, { status: 400, body: { key: 'SESSAO_EXPIRADA' } });
+          await signInWith('another-password');
+          await reaches(shown, 'IdentifyScreen');
+        },
+        after: SESSION_EXPIRED,
+      },
+    ],
+    [
+      'the recovery code, sent back with its own warning',
+      {
+        show: async () => recoveryCodeScreen(),
+        failedTry: wrongRecoveryCode,
+        nextTry: async (shown) => {
+          platform.answer('POST', VALIDATE_RECOVERY_CODE, { status: 400, body: { key: 'SESSAO_EXPIRADA' } });
+          await typeCode('111111');
+          await waitFor(() => expect(shown.stack()).toEqual(['PasswordScreen']));
+        },
+        after: SESSION_EXPIRED,
+      },
+    ],
+    [
+      'the recovery code, resent',
+      {
+        show: async () => afterCountdown(60, recoveryCodeScreen),
+        failedTry: wrongRecoveryCode,
+        nextTry: async () => {
+          platform.answer('POST', SEND_CODE, { status: 200, body: {} });
+          await press('btn-resend-code');
+          await toastsShow('Code resent');
+        },
+        after: ['Code resent', 'Please wait for it to arrive.'],
+      },
+    ],
     [
       'the verification code, signing in',
       {
