@@ -84,7 +84,8 @@ export function Accordion({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        // Both platforms read the open state from the ARIA attribute.
+        aria-expanded={expanded}
         {...headerProps}
         onPress={toggle}
         style={{

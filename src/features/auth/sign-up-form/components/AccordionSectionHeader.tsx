@@ -24,7 +24,8 @@ export function AccordionSectionHeader({ title, isExpanded, onToggle, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      // Both platforms read the open state from the ARIA attribute.
+      aria-expanded={isExpanded}
       onPress={onToggle}
     >
       <Box direction="row" alignItems="center" justifyContent="space-between" px="s20" py="s16" bg="neutral.50">

@@ -40,6 +40,8 @@ export function FilterChips({ chips, onChipPress }: FilterChipsProps) {
             <Pressable
               key={chip.key}
               accessibilityRole="button"
+              // The web build reads a toggle's state from the ARIA attribute alone.
+              aria-pressed={chip.variant !== 'default'}
               accessibilityState={{ selected: chip.variant !== 'default' }}
               testID={`filter-chip-${chip.key}`}
               onPress={() => onChipPress(chip.key)}

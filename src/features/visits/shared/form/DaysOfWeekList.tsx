@@ -47,6 +47,8 @@ export function DaysOfWeekList({ eventEntryDate, eventExitDate, prestadorServico
             key={day.key}
             testID={`dayButton-${day.key}`}
             accessibilityRole="button"
+            // The web build reads a toggle's state from the ARIA attribute alone.
+            aria-pressed={day.selected}
             accessibilityState={{ selected: day.selected, disabled: day.disabled }}
             disabled={day.disabled}
             onPress={() => onDayToggle(day.key, !day.selected)}
