@@ -36,11 +36,12 @@ describe('language choice', () => {
     expect(module.getDateLocale()).toBe(dateLocale);
   });
 
-  it('a device that reports no language gets English texts and Brazilian formats', () => {
+  it('a device that reports no language gets English texts and dates and Brazilian phone formats', () => {
     const { module } = loadFor(undefined);
     expect(module.userPreferredLang).toBe('');
     expect(module.default.t('login:error_invalid_password')).toBe('Invalid password.');
     expect(module.getDeviceLocale()).toBe('pt-BR');
+    expect(module.getDateLocale()).toBe('en-US');
   });
 });
 
