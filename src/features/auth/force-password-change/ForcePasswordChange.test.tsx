@@ -101,7 +101,8 @@ describe('ForcePasswordChange', () => {
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.getByTestId('screen-first-access')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByTestId('link-privacy-policy')));
+    expect(screen.getByRole('button', { name: 'Terms of Use' })).toBe(screen.getByTestId('link-terms-of-use'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' })));
     expect(await screen.findByTestId('lgpd-modal')).toBeTruthy();
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(screen.queryByTestId('lgpd-modal')).toBeNull());

@@ -15,7 +15,7 @@ export function LgpdFooter({ t, onOpen }: LgpdFooterProps) {
         {t('lgpd_text')}
       </Typography>
       <Box direction="row" gap="s4" alignItems="center">
-        <Pressable testID="link-privacy-policy" onPress={() => onOpen('privacy')}>
+        <Pressable accessibilityRole="button" testID="link-privacy-policy" onPress={() => onOpen('privacy')}>
           <Typography variant="body2Semibold" color="blue.500">
             {t('privacy_policy')}
           </Typography>
@@ -23,7 +23,7 @@ export function LgpdFooter({ t, onOpen }: LgpdFooterProps) {
         <Typography variant="body2" color="neutral.700">
           {t('lgpd_and')}
         </Typography>
-        <Pressable testID="link-terms-of-use" onPress={() => onOpen('terms')}>
+        <Pressable accessibilityRole="button" testID="link-terms-of-use" onPress={() => onOpen('terms')}>
           <Typography variant="body2Semibold" color="blue.500">
             {t('terms_of_use')}
           </Typography>

@@ -91,6 +91,7 @@ describe('timeline screen', () => {
   it('filters by the types chosen in the sheet, with their count on the button', async () => {
     renderTimeline();
     await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(screen.getByTestId('event-type-button').props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByTestId('event-type-button'));
     const sheet = await screen.findByTestId('event-type-filter-item-3');
     expect(screen.getByTestId('event-type-filter-confirm')).toBeDisabled();
@@ -122,7 +123,8 @@ describe('timeline screen', () => {
     const card = await screen.findByTestId('event-item-1001');
     expect(within(card).getByText('Authorized access')).toBeTruthy();
     expect(within(card).getByTestId('icon-Login')).toBeTruthy();
-    fireEvent.press(within(card).getByText('See more'));
+    fireEvent.press(within(card).getByRole('button', { name: 'See more', expanded: false }));
+    expect(within(card).getByRole('button', { name: 'See less', expanded: true })).toBeTruthy();
     expect(within(card).getByText('Carlos Lima')).toBeTruthy();
     expect(within(card).getByText('Visit forecast')).toBeTruthy();
     expect(within(card).queryByText('E-mail')).toBeNull();

@@ -49,6 +49,7 @@ describe('GuestDetails', () => {
     expect(screen.getByText('Davi Lopes')).toBeOnTheScreen();
     expect(screen.getByText('CPF')).toBeOnTheScreen();
     expect(await screen.findByTestId('guest-error-edit-link')).toBeOnTheScreen();
+    expect(screen.getByTestId('guest-error-edit-link').props.accessibilityRole).toBe('button');
     await waitFor(() => expect(platform.received.map((req) => req.path)).toContain('/areas/lista_convidados'));
     await typeAndSave('  Davi   Lopes  Neto ', '(11) 99999-0000');
     await waitFor(() => expect(view.stack()).toEqual(['VisitInviteDetails']));

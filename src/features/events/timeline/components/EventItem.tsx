@@ -30,7 +30,12 @@ function EventCard({ event, isLast }: EventItemProps) {
             {getNameEventTypeTranslate(readText(event.nomeEvento), t as TimelineT)}
           </Typography>
           {expanded ? <EventContent event={event} /> : null}
-          <Pressable style={styles.toggle} onPress={() => setExpanded((open) => !open)}>
+          <Pressable
+            accessibilityRole="button"
+            aria-expanded={expanded}
+            style={styles.toggle}
+            onPress={() => setExpanded((open) => !open)}
+          >
             <Typography variant="button2" color="primaryCustom">
               {t(expanded ? 'see_less' : 'see_more')}
             </Typography>

@@ -36,7 +36,12 @@ export function EventTypeFilter({ selectedFilters, setSelectedFilters, sistemaPS
 
   return (
     <>
-      <Pressable testID="event-type-button" style={styles.pill} onPress={() => setOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        testID="event-type-button"
+        style={styles.pill}
+        onPress={() => setOpen(true)}
+      >
         <Typography variant="button2">{t('timeline:event_type')}</Typography>
         {selectedFilters.length > 0 ? <Typography variant="button2">({selectedFilters.length})</Typography> : null}
         <Icon name="ExpandArrow" width={20} height={20} />

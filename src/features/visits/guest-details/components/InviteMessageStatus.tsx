@@ -21,6 +21,7 @@ export function InviteMessageStatus({ invite, isWhatsAppEnabled, canEdit, onStar
   if (isWhatsAppEnabled && isFailed(invite.statusEnvioMensagem)) {
     return (
       <Pressable
+        accessibilityRole="button"
         testID="guest-error-edit-link"
         disabled={!canEdit}
         onPress={onStartEdit}

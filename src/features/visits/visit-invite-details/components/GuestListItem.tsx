@@ -32,7 +32,7 @@ export function GuestListItem(props: GuestListItemProps) {
   const id = textOf(item.id);
   return (
     <View style={styles.wrapper}>
-      <Pressable testID={`guest-item-${id}`} onPress={props.onPress} style={styles.row}>
+      <Pressable accessibilityRole="button" testID={`guest-item-${id}`} onPress={props.onPress} style={styles.row}>
         <Avatar
           size="small"
           bgColor="neutralLowLighter"
@@ -82,7 +82,12 @@ export function GuestListItem(props: GuestListItemProps) {
         </View>
       </Pressable>
       {failed && !finished ? (
-        <Pressable testID="guest-send-error" onPress={props.onPressEdit} style={styles.failure}>
+        <Pressable
+          accessibilityRole="button"
+          testID="guest-send-error"
+          onPress={props.onPressEdit}
+          style={styles.failure}
+        >
           <SendErrorLabel iconSize={16} />
         </Pressable>
       ) : null}

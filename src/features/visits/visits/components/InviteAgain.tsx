@@ -40,7 +40,12 @@ export function InviteAgainItem({ item }: { item: InviteAgainEntry }) {
       inviteData: inviteAgainData(item),
     });
   return (
-    <Pressable style={styles.item} onPress={open} testID={`invite-again-item-${textOf(item.id)}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.item}
+      onPress={open}
+      testID={`invite-again-item-${textOf(item.id)}`}
+    >
       <CustomAvatar name={name} icon="User" />
       <Typography variant="body2" numberOfLines={1}>
         {name}
