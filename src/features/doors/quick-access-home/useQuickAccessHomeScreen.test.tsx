@@ -62,6 +62,14 @@ describe('quick-access home', () => {
       expect(screen.getByTestId('btn-edit-shortcuts')).toBeTruthy();
     });
 
+    it('shows a long shortcut name whole, on two lines', async () => {
+      grantPermissions({ habilitarTreviaKey: true, habilitarQrCodeMorador: true });
+      render(<QuickAccessHomeScreen />, { wrapper: RatingScreenWrapper });
+      const name = await screen.findByText('QR Code Reader');
+      expect(within(screen.getByTestId('section-favorite-shortcuts')).getByText('QR Code Reader')).toBe(name);
+      expect(name).toHaveProp('numberOfLines', 2);
+    });
+
     it('shows neither doors, shortcuts nor the edit button without any permission', async () => {
       grantPermissions({});
       platform.answer('GET', '/api/v1/atalho-favorito', { status: 200, body: [] });

@@ -34,6 +34,8 @@ export function FavoriteShortcutsRow({
               flex={1}
               type="secondary"
               text={shortcut.nome}
+              // Three to a row are narrow: a long name ("QR Code Reader") takes a second line, not a cut.
+              textLines={2}
               icon={shortcut.icon}
               onPress={shortcut.onPress}
               testID={isPanic ? 'tile-quickaccess-panico' : undefined}
