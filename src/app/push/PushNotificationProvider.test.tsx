@@ -24,7 +24,7 @@ import { toastStore } from '@/design-system/components/Toast/toastStore';
 import { dropHeldNotificationTarget } from './openNotificationTarget';
 import { ASYNC_STORAGE_PLAYER_ID_KEY, ASYNC_STORAGE_RETRY_FLAG_KEY, PENDING_PLAYER_REMOVALS_KEY } from './pushStorage';
 import { PUSH_PERMISSION_DELAY_MS, SUBSCRIPTION_ID_TIMEOUT_MS } from './subscriptionId';
-import { type PushHarness, renderPush, renderRegistered } from './testing/pushHarness';
+import { afterRestart, type PushHarness, renderPush, renderRegistered } from './testing/pushHarness';
 
 const Blank = () => null;
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -385,11 +385,14 @@ describe('PushNotificationProvider', () => {
       it('remembers the registrations across a restart of the signed-in app', async () => {
         const { harness } = await registeredInBoth();
         harness.unmount();
-        const restarted = renderPush(platform, { stored: false });
-        // The stored session of the restart is B's, as the switch left it.
-        expect(restarted.auth().isSignedIn).toBe(true);
-        act(() => restarted.auth().signOut());
-        await restarted.settle();
+        await afterRestart(platform, { stored: false }, async (restarted) => {
+          // The stored session of the restart is B's, as the switch left it.
+          expect(restarted.auth().isSignedIn).toBe(true);
+          // The push layer loads anew, as at any start.
+          await restarted.settle();
+          restarted.act(() => restarted.auth().signOut());
+          await restarted.settle();
+        });
         expect(stillRegistered()).toEqual([]);
       });
 
@@ -553,6 +556,21 @@ describe('PushNotificationProvider', () => {
         expect(currentRoute()?.name).toBe(route);
         await harness.returnToForeground();
         expect(nativeScreens()).toEqual(opened);
+      });
+
+      it.each([
+        ['another host screen', 'Recado', [['Announcements']], 'QuickAccessHomeScreen'],
+        ['an app route', 'Timeline evento', [], 'Timeline'],
+      ])('opens only the later of two taps, on %s, at the unlock', async (_case, entidade, opened, route) => {
+        const harness = await renderRegistered(platform, { children: <SignedInApp routes={['Timeline']} /> });
+        act(() => harness.client.tap({ additionalData: { entidade: 'Correspondencia' } }));
+        act(() => harness.client.tap({ additionalData: { entidade } }));
+        expect(nativeScreens()).toEqual([]);
+
+        act(() => device.succeed());
+        await harness.settle();
+        expect(nativeScreens()).toEqual(opened);
+        expect(currentRoute()?.name).toBe(route);
       });
 
       it.each([
