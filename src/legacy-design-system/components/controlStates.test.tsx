@@ -8,7 +8,6 @@ import { ActionsModal } from './Dialogs/ActionsModal';
 import { AlertModal } from './Dialogs/AlertModal';
 import { EventItem } from './EventList/EventItem';
 import { ListItem } from './ListItem/ListItem';
-import { ListItemDetailed } from './ListItem/ListItemDetailed';
 import { NotificationItem } from './NotificationItem/NotificationItem';
 import { SelectModal } from './Select/SelectModal';
 import type { SelectItem } from './Select/selection';
@@ -108,7 +107,6 @@ describe('controls carry their role, name and state', () => {
   // A row reached by touch or keyboard says it is a button; one that takes no press is none.
   it.each<[string, (onPress?: () => void) => ReactElement]>([
     ['a list row', (onPress) => <ListItem title="Ana Souza" onPress={onPress} />],
-    ['a detailed list row', (onPress) => <ListItemDetailed title="Ana Souza" onPress={onPress} />],
     ['a notification', (onPress) => <NotificationItem title="Ana Souza" caption="2026-12-29" onPress={onPress} />],
     ['a person row', (onPress) => <UserInfo title="Ana Souza" onPress={onPress} />],
     ['an event', (onPress) => <EventItem id="1" icon="Edit" title="Ana Souza" onPress={onPress} />],
@@ -118,6 +116,31 @@ describe('controls carry their role, name and state', () => {
     expect(screen.getByRole('button', { name: /Ana Souza/ })).toBeTruthy();
     rerender(row());
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each<[string, ReactElement]>([
+    [
+      'a list row with a pressable icon',
+      <ListItem key="r" title="Ana Souza" rightIcon="Edit" onRightIconPress={noop} onPress={noop} />,
+    ],
+    [
+      'a list row with a switch',
+      <ListItem key="r" title="Ana Souza" switch={{ value: true, onValueChange: noop }} onPress={noop} />,
+    ],
+    [
+      'an event whose picture has its discard button',
+      <EventItem
+        key="r"
+        id="1"
+        icon="Edit"
+        caption="Ana Souza"
+        image={{ uri: 'data:,', onDiscard: noop }}
+        onPress={noop}
+      />,
+    ],
+  ])('%s is no button around its own control', (_case, row) => {
+    renderLegacy(row);
+    expect(screen.queryByRole('button', { name: /Ana Souza/ })).toBeNull();
   });
 
   it('a card header says whether it is open, in the form the web build reads', () => {

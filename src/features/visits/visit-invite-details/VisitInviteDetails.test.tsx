@@ -54,8 +54,7 @@ describe('VisitInviteDetails', () => {
     expect(within(screen.getByTestId('guest-item-504')).queryByTestId('visit-status')).toBeNull();
     expect(screen.getByTestId('guest-send-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('guest-more-button-501')).toBeNull();
-    for (const id of ['guest-item-505', 'guest-send-error'])
-      expect(screen.getByTestId(id).props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('guest-send-error').props.accessibilityRole).toBe('button');
 
     const before = reads('/api/v2/visita-unificada/lista_convidados/12');
     fireEvent.press(screen.getByTestId('allow-button'));

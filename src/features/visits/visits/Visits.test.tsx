@@ -41,9 +41,9 @@ describe('Visits', () => {
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.getAllByTestId('skeleton-placeholder')).toHaveLength(5);
     await screen.findByTestId('history-item-31');
-    // The cards and the invite-again people are buttons to a screen reader.
-    const rows = [...screen.getAllByTestId(/^history-item-\d+$/), ...screen.getAllByTestId(/^invite-again-item-/)];
-    expect(rows.map((row) => row.props.accessibilityRole)).toEqual(rows.map(() => 'button'));
+    // The invite-again people are buttons to a screen reader.
+    const people = screen.getAllByTestId(/^invite-again-item-/);
+    expect(people.map((person) => person.props.accessibilityRole)).toEqual(people.map(() => 'button'));
     expect(paths()).toEqual(
       expect.arrayContaining([
         `GET ${CONFIG_PATH}`,

@@ -59,7 +59,8 @@ export function EventItem({
       };
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
+      // With its picture's discard button inside, the row is no button: a button's content is no control.
+      accessibilityRole={onPress && !image?.onDiscard ? 'button' : undefined}
       {...pressable}
       {...touch}
       onPress={onPress}

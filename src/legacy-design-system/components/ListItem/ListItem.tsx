@@ -104,9 +104,11 @@ export function ListItem({
   const { colors } = useQuillonTheme();
   const touch = usePressedFlag(onPressIn, onPressOut);
   const look = rowLook(colors, { pressed: touch.pressed, selected });
+  // A row holding controls of its own is no button: a button's content is no control.
+  const holdsControls = Boolean(onLeftIconPress || onRightIconPress || switchProps || button || checkbox);
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={onPress && !holdsControls ? 'button' : undefined}
       {...pressable}
       {...touch}
       testID={testID}

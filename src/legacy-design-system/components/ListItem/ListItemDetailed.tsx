@@ -32,7 +32,6 @@ export function ListItemDetailed({
   };
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
       {...touch}
       onPress={onPress}
       disabled={disabled || !onPress}

@@ -32,7 +32,7 @@ export function GuestListItem(props: GuestListItemProps) {
   const id = textOf(item.id);
   return (
     <View style={styles.wrapper}>
-      <Pressable accessibilityRole="button" testID={`guest-item-${id}`} onPress={props.onPress} style={styles.row}>
+      <Pressable testID={`guest-item-${id}`} onPress={props.onPress} style={styles.row}>
         <Avatar
           size="small"
           bgColor="neutralLowLighter"

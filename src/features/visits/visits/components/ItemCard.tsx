@@ -82,7 +82,7 @@ export function ItemCard({ item, isWhatsAppEnabled, setSelectedInvite, onPressMo
     navigation.navigate('VisitInviteDetails', { invite: detailsInviteOf(item) });
   };
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={open} testID={`history-item-${id}`}>
+    <Pressable style={styles.card} onPress={open} testID={`history-item-${id}`}>
       <View style={styles.kindIcon}>
         <Icon name={kind.icon} width={24} height={24} />
       </View>
