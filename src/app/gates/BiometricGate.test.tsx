@@ -19,6 +19,7 @@ import { renderWithProviders, SessionWrapper, StackNavigator, storeSignedIn } fr
 import { BiometricGate } from './BiometricGate';
 import { getBiometricTranslationKeys } from './biometric/biometricTexts';
 import { type ActiveInput, decideOnActive } from './biometric/lockDecisions';
+import { holdUntilLockOpen } from './biometric/lockOpen';
 
 const MINUTES_5 = 300000;
 const MINUTES_6 = 360000;
@@ -175,6 +176,21 @@ describe('the biometric lock', () => {
       expect(route()).toMatchObject({ name: 'CallsScreen' });
       await setCall(false);
       expect(route()).toMatchObject({ name: 'QuickAccessHomeScreen' });
+    });
+
+    it('opens nothing held while that return home is owed, and opens it after the reset', async () => {
+      await renderOnStack();
+      await setCall(true);
+      await away(MINUTES_5);
+      const opened: string[] = [];
+      holdUntilLockOpen<string>((name) => {
+        opened.push(name);
+        navigationRef.navigate('CallsScreen' as never);
+      }).offer('calls');
+      expect(opened).toEqual([]);
+      await setCall(false);
+      expect(opened).toEqual(['calls']);
+      expect(route()).toMatchObject({ name: 'CallsScreen' });
     });
   });
 

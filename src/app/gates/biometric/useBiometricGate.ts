@@ -65,6 +65,9 @@ export function useBiometricGate() {
   const abortHandle = useRef<AbortController | null>(null);
   const rendered = useRef({ unlocked, outcome });
 
+  // A reset still owed would wipe whatever opened before it, so nothing opens until it is made.
+  const opensNow = (open: boolean) => !resetPending.current && screensShown(open);
+
   const cancelRecheck = () => {
     if (recheckTimer.current !== null) clearTimeout(recheckTimer.current);
     recheckTimer.current = null;
@@ -132,6 +135,7 @@ export function useBiometricGate() {
     } else if (!on && resetPending.current) {
       resetPending.current = false;
       resetToQuickAccessHome();
+      setLockOpen(opensNow(open));
     }
   };
 
@@ -198,7 +202,7 @@ export function useBiometricGate() {
       void authenticate();
     }
     const relocked = decision === 'defer-reset-and-lock' || decision === 'relock-and-authenticate';
-    setLockOpen(!relocked && screensShown(open));
+    setLockOpen(!relocked && opensNow(open));
   };
 
   const start = (on: boolean) => {
@@ -212,7 +216,7 @@ export function useBiometricGate() {
 
   // What this render shows, unless the app is away and its return has not been decided yet.
   useEffect(() => {
-    if (awaySince.current === null) setLockOpen(screensShown(unlocked));
+    if (awaySince.current === null) setLockOpen(opensNow(unlocked));
   });
   useEffect(() => () => setLockOpen(false), []);
 
