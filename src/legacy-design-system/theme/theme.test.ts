@@ -43,7 +43,9 @@ describe('setGlobalOptions', () => {
   it.each([
     ['es-ES', 'es'],
     ['en-US', 'en'],
-    ['pt-PT', 'pt-br'],
+    ['pt-BR', 'pt-br'],
+    // Portuguese texts are Brazil's alone, so another Portuguese reads English dates as it reads English texts.
+    ['pt-PT', 'en'],
     ['fr-FR', 'en'],
   ])('finds the locale of %s by its language', async (tag, locale) => {
     await setDateLocale(tag);
