@@ -9,6 +9,7 @@ import {
   installDeviceStandIns,
   resetDeviceStandIns,
 } from '@/shared/open-door/testing/deviceStandIns';
+import { givenProps } from '@/test/givenProps';
 import { renderWithTheme } from '@/test/render';
 import { addLanguageTexts } from '@/test/texts';
 import { DoorUnlockCameraCard } from './DoorUnlockCameraCard';
@@ -125,11 +126,6 @@ describe('door widgets', () => {
 
 describe("what a screen reader is told of a door's controls", () => {
   const DOOR = 'Portão Principal';
-  // The props a control's own element is given: the web build reads a toggle's state from
-  // `aria-pressed` alone, which the native host never shows.
-  const given = (testID: string) =>
-    screen.UNSAFE_root.findAll((node) => node.props.testID === testID && node.props.accessibilityRole !== undefined)[0]
-      ?.props ?? {};
 
   beforeAll(() => addLanguageTexts('pt_BR', 'es'));
   beforeEach(() => installDeviceStandIns({} as DeviceStandIns));
@@ -167,8 +163,8 @@ describe("what a screen reader is told of a door's controls", () => {
         `icon-shortcut-heart-${DOOR}`,
         'icon-modal-door-favorite',
       ]);
-      expect(given(`icon-shortcut-heart-${DOOR}`)['aria-pressed']).toBe(false);
-      expect(given('icon-modal-door-favorite')['aria-pressed']).toBe(true);
+      expect(givenProps(`icon-shortcut-heart-${DOOR}`)['aria-pressed']).toBe(false);
+      expect(givenProps('icon-modal-door-favorite')['aria-pressed']).toBe(true);
     },
   );
 });

@@ -2,18 +2,14 @@ import { ACCOUNT_A } from '@dev/fixtures/auth';
 import { usePlatform } from '@dev/msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
+import { givenProps } from '@/test/givenProps';
 import { DEMO_ACCOUNTS, storeSignedIn } from '@/test/render';
 import { type HomeDevice, installHomeDevice, renderHomeTabs, resetHomeDevice } from '../testing/homeScreenHarness';
 
 const TABS = ['nav-home', 'nav-daily', 'nav-profile'];
-// The props the tab's own element is given: the web build reads its selection from `aria-selected`
-// alone (the native host merges either form into one state).
-const given = (testID: string) =>
-  screen.UNSAFE_root.findAll((node) => node.props.testID === testID && node.props.accessibilityRole !== undefined)[0]
-    ?.props ?? {};
 const selected = () =>
   TABS.filter((id) => {
-    const tab = given(id);
+    const tab = givenProps(id);
     return tab.accessibilityRole === 'tab' && tab['aria-selected'] === true;
   });
 // The home tests its permissions at each focus: let that test settle inside the press.
@@ -35,7 +31,7 @@ describe('HomeTabNavigator', () => {
     const home = await screen.findByTestId('screen-home');
 
     expect(selected()).toEqual(['nav-home']);
-    expect(TABS.map((id) => given(id)['aria-selected'])).toEqual([true, false, false]);
+    expect(TABS.map((id) => givenProps(id)['aria-selected'])).toEqual([true, false, false]);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(TABS);
     const lists = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
