@@ -102,13 +102,19 @@ describe('the security alert: sharing the location', () => {
     expect(toastsById()).toEqual({});
   });
 
-  it('starts no sharing for an alert answered after the back key closed the screen', async () => {
+  // The alert sent, its answer held, and fake timers from then on.
+  async function sendHeld() {
     platform.answer('POST', '/evento/acionar', 'hang', { times: 1 });
     const view = renderAlert();
     await settle();
     fireEvent.press(screen.getByTestId('btn-security-send-alert'));
     await act(() => platform.whenHeld('POST', '/evento/acionar'));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    return view;
+  }
+
+  it('starts no sharing for an alert answered after the back key closed the screen', async () => {
+    const view = await sendHeld();
     act(() => view.navigation.goBack());
     await act(async () => platform.release('POST', '/evento/acionar'));
     await advance(90000);
@@ -186,12 +192,7 @@ describe('the security alert: sharing the location', () => {
     });
 
     it('shares an alert answered after the screen was taken down', async () => {
-      platform.answer('POST', '/evento/acionar', 'hang', { times: 1 });
-      const view = renderAlert();
-      await settle();
-      fireEvent.press(screen.getByTestId('btn-security-send-alert'));
-      await act(() => platform.whenHeld('POST', '/evento/acionar'));
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const view = await sendHeld();
       await takeDown(view);
       await act(async () => platform.release('POST', '/evento/acionar'));
       await waitFor(() => expect(toastsById()).toEqual(SHARING));
